@@ -1,0 +1,40 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** Keys of the build configuration; each is read from the build environment (or `.env`). */
+export const BUILD_CONFIG_KEYS = [
+  'API',
+  'API_GRAPHQL',
+  'API_POSTCARDS',
+  'POSTCARDS_PATH',
+  'IS_POLLING_ENABLED',
+  'DEBUG_ENABLED',
+  'FETCH_TIMEOUT',
+  'YM_API_KEY',
+  'YANDEX_MAP_KIT_KEY',
+  'YANDEX_MAP_SUGGEST_KEY',
+] as const;
+
+function readBuildConfig(): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const key of BUILD_CONFIG_KEYS) {
+    const value = process.env[key];
+    // A key the build does not define stays out of the record and reads as missing.
+    if (value !== undefined) values[key] = value;
+  }
+  return values;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'kestrova',
+  slug: 'kestrova',
+  scheme: 'kestrova',
+  version: '1.0.41',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.kestrova', supportsTablet: false },
+  android: { package: 'app.kestrova' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store'],
+  extra: { buildConfig: readBuildConfig() },
+});

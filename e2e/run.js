@@ -1,0 +1,45 @@
+// Browser tests of the web build in dist/: each scenario gets a fresh page on a local server.
+const path = require('node:path');
+
+const { startServer } = require('../dev/backend/server');
+const { launch } = require('./browser');
+
+const scenarios = [require('./scenarios/start')];
+
+async function main() {
+  const { server, url } = await startServer({
+    port: 0,
+    webRoot: path.join(__dirname, '..', 'dist'),
+  });
+  const browser = await launch();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const scenario of scenarios) {
+      const page = await browser.context.newPage();
+      const pageErrors = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      try {
+        await scenario.run({ page, url });
+        if (pageErrors.length) throw pageErrors[0];
+        passed += 1;
+        console.log(`ok - ${scenario.name}`);
+      } catch (error) {
+        failed += 1;
+        console.log(`not ok - ${scenario.name}\n  ${error?.stack ?? error}`);
+      } finally {
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,58 @@
+// Packages that ship untranspiled ES modules and must go through Babel under Jest.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'immer',
+  'react-redux',
+  'redux',
+  '@reduxjs/.*',
+  'reselect',
+  'redux-saga',
+  '@redux-saga/.*',
+  'redux-persist',
+  '@gorhom/.*',
+  '@shopify/restyle',
+  '@apollo/.*',
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  'rxjs',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+  'fuse.js',
+  'use-debounce',
+  'lottie-react-native',
+  'react-native-calendars',
+  'react-native-qrcode-svg',
+  'urlpattern-polyfill',
+];
+
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
+  transform: {
+    ...expoPreset.transform,
+    // apollo-upload-client ships ES modules as .mjs only.
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  clearMocks: true,
+};

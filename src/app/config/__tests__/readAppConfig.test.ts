@@ -1,0 +1,59 @@
+import { readAppConfig } from '../readAppConfig';
+
+describe('readAppConfig', () => {
+  it('fills the literals whatever the build holds', () => {
+    const config = readAppConfig({});
+    expect(config).toMatchObject({
+      APP_VERSION: '1.0.41',
+      MAIN_URL: 'https://kestrova.example',
+      GO_OAUTH_MAIN_URL: 'https://oauth.kestrova.example',
+      APP_PROTOCOL: 'kestrova://',
+      IS_POLLING_ENABLED: true,
+      DEBUG_ENABLED: false,
+      FETCH_TIMEOUT: 30000,
+      YM_API_KEY: '',
+    });
+    expect(config.MAIN_URL).not.toMatch(/\/$/);
+  });
+
+  it.each([
+    [undefined, 30000],
+    ['', 30000],
+    ['45', 45000],
+    [' 12 ', 12000],
+    ['abc', 30000],
+    ['1.5', 30000],
+    ['-5', 30000],
+    ['10s', 30000],
+  ])('FETCH_TIMEOUT %p holds %p ms', (value, expected) => {
+    expect(readAppConfig({ FETCH_TIMEOUT: value }).FETCH_TIMEOUT).toBe(expected);
+  });
+
+  it.each([
+    [undefined, true],
+    ['true', true],
+    ['0', true],
+    ['False', true],
+    ['false', false],
+  ])('IS_POLLING_ENABLED %p gives %p', (value, expected) => {
+    expect(readAppConfig({ IS_POLLING_ENABLED: value }).IS_POLLING_ENABLED).toBe(expected);
+  });
+
+  it.each([
+    [undefined, false],
+    ['1', false],
+    ['TRUE', false],
+    ['true', true],
+  ])('DEBUG_ENABLED %p gives %p', (value, expected) => {
+    expect(readAppConfig({ DEBUG_ENABLED: value }).DEBUG_ENABLED).toBe(expected);
+  });
+
+  it('lets the build environment override API, unless it is empty', () => {
+    const keys = { API: 'https://config.example/api/', API_GRAPHQL: 'https://config.example/gql' };
+    expect(readAppConfig(keys, { API: 'https://env.example/api/' }).API_URL).toBe(
+      'https://env.example/api/',
+    );
+    expect(readAppConfig(keys, { API: '' }).API_URL).toBe('https://config.example/api/');
+    expect(readAppConfig(keys).API_GRAPHQL_URL).toBe('https://config.example/gql');
+  });
+});

@@ -1,0 +1,54 @@
+import { APP_PROTOCOL, GO_OAUTH_MAIN_URL, MAIN_URL } from './origins';
+
+export type BuildConfig = Partial<Record<string, string>>;
+
+export interface AppConfig {
+  APP_VERSION: string;
+  API_URL: string;
+  API_GRAPHQL_URL: string;
+  API_POSTCARDS_URL: string;
+  POSTCARDS_PATH: string;
+  MAIN_URL: string;
+  GO_OAUTH_MAIN_URL: string;
+  APP_PROTOCOL: string;
+  IS_POLLING_ENABLED: boolean;
+  DEBUG_ENABLED: boolean;
+  /** REST time-out in milliseconds. */
+  FETCH_TIMEOUT: number;
+  YM_API_KEY: string;
+  YANDEX_MAP_KIT_KEY: string;
+  YANDEX_MAP_SUGGEST_KEY: string;
+}
+
+export const APP_VERSION = '1.0.41';
+const DEFAULT_FETCH_TIMEOUT_SECONDS = 30;
+
+/** Whole seconds in decimal digits; anything else counts as missing. */
+function readSeconds(value: string | undefined): number {
+  const text = value?.trim();
+  if (!text || !/^\d+$/.test(text)) return DEFAULT_FETCH_TIMEOUT_SECONDS;
+  return Number.parseInt(text, 10);
+}
+
+/**
+ * Builds the constants from the build configuration `keys` and the build environment `env`;
+ * only `API` may be overridden by the environment.
+ */
+export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConfig {
+  return {
+    APP_VERSION,
+    API_URL: env.API ? env.API : (keys.API ?? ''),
+    API_GRAPHQL_URL: keys.API_GRAPHQL ?? '',
+    API_POSTCARDS_URL: keys.API_POSTCARDS ?? '',
+    POSTCARDS_PATH: keys.POSTCARDS_PATH ?? '',
+    MAIN_URL,
+    GO_OAUTH_MAIN_URL,
+    APP_PROTOCOL,
+    IS_POLLING_ENABLED: keys.IS_POLLING_ENABLED !== 'false',
+    DEBUG_ENABLED: keys.DEBUG_ENABLED === 'true',
+    FETCH_TIMEOUT: readSeconds(keys.FETCH_TIMEOUT) * 1000,
+    YM_API_KEY: keys.YM_API_KEY ?? '',
+    YANDEX_MAP_KIT_KEY: keys.YANDEX_MAP_KIT_KEY ?? '',
+    YANDEX_MAP_SUGGEST_KEY: keys.YANDEX_MAP_SUGGEST_KEY ?? '',
+  };
+}

@@ -1,0 +1,2 @@
+export { fileSystem } from './fileSystem';
+export type { FileSystem, DownloadedFile } from './fileSystem.types';

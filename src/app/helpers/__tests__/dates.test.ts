@@ -1,0 +1,94 @@
+import dayjs from 'dayjs';
+
+import {
+  formatDateTime,
+  formatToSlashDate,
+  initDateLocale,
+  numberWeeksOfMonth,
+  parseFormattedDate,
+  rawDateToNormalDate,
+} from '../dates';
+
+describe('formatDateTime', () => {
+  it('moves the digit groups of a server time', () => {
+    expect(formatDateTime('2024-03-09 07:05:01')).toBe('09.03.2024 07:05:01');
+  });
+
+  it.each(['2024-03-09T07:05:01', '2024-03-09', ''])(
+    'returns %p unchanged with a warning',
+    (text) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(formatDateTime(text)).toBe(text);
+      expect(warn).toHaveBeenCalledWith('Неверный формат даты:', text);
+    },
+  );
+});
+
+describe('parseFormattedDate', () => {
+  it('reads the local date and time', () => {
+    expect(parseFormattedDate('09.03.2024 07:05:01')).toEqual(new Date(2024, 2, 9, 7, 5, 1));
+  });
+
+  it('carries fields beyond their range over', () => {
+    expect(parseFormattedDate('32.01.2024 00:00:00')).toEqual(new Date(2024, 1, 1));
+  });
+
+  it.each(['09.03.2024', '2024-03-09 07:05:01', ''])('gives null for %p', (text) => {
+    expect(parseFormattedDate(text)).toBeNull();
+  });
+});
+
+describe('rawDateToNormalDate', () => {
+  it.each([
+    ['1990-05-17', '17.05.1990'],
+    ['1990-05-17 10:20:30', '17.05.1990'],
+    ['0001-01-01 00:00:00', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [null, undefined],
+  ])('%p gives %p', (text, expected) => {
+    expect(rawDateToNormalDate(text)).toBe(expected);
+  });
+});
+
+describe('formatToSlashDate', () => {
+  it('writes day/month/year in the device zone', () => {
+    expect(formatToSlashDate('2025-01-05')).toBe('05/01/2025');
+    expect(formatToSlashDate(new Date(2025, 11, 31, 23, 59))).toBe('31/12/2025');
+  });
+});
+
+describe('numberWeeksOfMonth', () => {
+  it.each([
+    ['2021-02-10', 4], // 28 days starting on a Monday
+    ['2023-10-01', 6], // 31 days starting on a Sunday
+    ['2024-09-01', 6], // 30 days starting on a Sunday
+    ['2024-06-15', 5],
+    ['2021-01-01', 5], // its first days belong to the last week of 2020
+    ['2024-12-31', 6], // its last days belong to the first week of 2025
+  ])('%p spans %p weeks', (date, expected) => {
+    expect(numberWeeksOfMonth(date)).toBe(expected);
+  });
+});
+
+describe('initDateLocale', () => {
+  it('installs the Russian month names', () => {
+    initDateLocale({ locale: 'ru' });
+    expect(dayjs('2024-03-09').format('D MMMM')).toBe('9 марта');
+    initDateLocale({ locale: 'en' });
+  });
+});
+
+describe('currentDate', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the day of its first read after midnight', () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 9, 23, 59, 30) });
+    jest.isolateModules(() => {
+      const dates = require('../dates') as typeof import('../dates');
+      expect(dates.currentDate).toBe('09.03.2024');
+      jest.setSystemTime(new Date(2024, 2, 10, 0, 0, 30));
+      expect(dates.currentDate).toBe('09.03.2024');
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+
+export function initDateLocale({ locale }: { locale: string }): void {
+  dayjs.locale(locale);
+}
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const FORMATTED_DATE_TIME = /^(\d{2})\.(\d{2})\.(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** "YYYY-MM-DD HH:mm:ss" → "DD.MM.YYYY HH:mm:ss"; any other text comes back as it is. */
+export function formatDateTime(text: string): string {
+  const match = DATE_TIME.exec(text);
+  if (!match) {
+    console.warn('Неверный формат даты:', text);
+    return text;
+  }
+  const [, year, month, day, hours, minutes, seconds] = match;
+  return `${day}.${month}.${year} ${hours}:${minutes}:${seconds}`;
+}
+
+/** Reads "DD.MM.YYYY HH:mm:ss" in the device's time zone; out-of-range fields carry over. */
+export function parseFormattedDate(text: string): Date | null {
+  const match = FORMATTED_DATE_TIME.exec(text);
+  if (!match) return null;
+  const [day, month, year, hours, minutes, seconds] = match.slice(1).map(Number);
+  return new Date(year, month - 1, day, hours, minutes, seconds);
+}
+
+/** A raw "YYYY-MM-DD…" date as "DD.MM.YYYY"; the year "0001" marks an empty date. */
+export function rawDateToNormalDate(text?: string | null): string | undefined {
+  if (!text) return undefined;
+  if (text.slice(0, 4) === '0001') return undefined;
+  const [year = '', month = '', day = ''] = text.slice(0, 11).replace(/-/g, '.').split('.');
+  return `${day}.${month}.${year}`.replace(/ /g, '');
+}
+
+export function formatToSlashDate(value: string | number | Date): string {
+  return dayjs(value).format('DD/MM/YYYY');
+}
+
+/** Monday-to-Sunday weeks that hold at least one day of the date's month: 4, 5 or 6. */
+export function numberWeeksOfMonth(date: string | number | Date): number {
+  const first = dayjs(date).startOf('month');
+  const mondayOffset = (first.day() + 6) % 7;
+  return Math.ceil((mondayOffset + first.daysInMonth()) / 7);
+}
+
+/** The local date when the process first read it; it does not move past midnight. */
+export const currentDate: string = dayjs().format('DD.MM.YYYY');

@@ -1,0 +1,2 @@
+export { initValidation, v } from './v';
+export { isValidEmail, isValidFormatUrl, LinkConst, validationUrl } from './links';
