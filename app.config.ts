@@ -12,6 +12,7 @@ export const BUILD_CONFIG_KEYS = [
   'YM_API_KEY',
   'YANDEX_MAP_KIT_KEY',
   'YANDEX_MAP_SUGGEST_KEY',
+  'SENTRY_DSN',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -36,6 +36,16 @@ const esmPackages = [
   'react-native-calendars',
   'react-native-qrcode-svg',
   'urlpattern-polyfill',
+  // msw and the packages it brings ship ES modules
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');
@@ -55,6 +65,9 @@ module.exports = {
   },
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // msw's Node entry is closed to the react-native export condition that the preset uses.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^msw$': '<rootDir>/node_modules/msw/lib/core/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,

@@ -1,7 +1,14 @@
 // The local stand-in of the service: serves the web build and, as screens need them, the API.
+const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { getResponse } = require('msw');
+
+const { createDb, createHandlers } = require('./handlers');
+
+const API_PREFIXES = ['/api/', '/graphql', '/postcards/'];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,16 +44,53 @@ function staticHandler(root) {
   };
 }
 
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return chunks.length ? Buffer.concat(chunks) : undefined;
+}
+
+/** Answers a request with the shared request handlers; 404 when none matches. */
+function apiHandler(handlers) {
+  return async (req, res, origin) => {
+    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+    const request = new Request(new URL(req.url, origin), {
+      method: req.method,
+      headers: req.headers,
+      body,
+    });
+    const response = await getResponse(handlers, request);
+    if (!response) {
+      res.writeHead(404, { 'content-type': 'application/json' }).end('{"result":false}');
+      return;
+    }
+    res.writeHead(response.status, Object.fromEntries(response.headers));
+    res.end(Buffer.from(await response.arrayBuffer()));
+  };
+}
+
 /** Starts the server; resolves with its address once it listens. */
-function startServer({ port = 8080, host = '127.0.0.1', webRoot } = {}) {
+function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb() } = {}) {
   const root = path.resolve(webRoot ?? path.join(__dirname, '..', '..', 'dist'));
   const serveStatic = staticHandler(root);
-  const server = http.createServer((req, res) => serveStatic(req, res));
+  const serveApi = apiHandler(createHandlers(db));
+  let origin;
+  const server = http.createServer((req, res) => {
+    if (API_PREFIXES.some((prefix) => req.url.startsWith(prefix))) {
+      serveApi(req, res, origin).catch((error) => {
+        console.error('[backend]', error);
+        res.writeHead(500).end();
+      });
+    } else {
+      serveStatic(req, res);
+    }
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const { port: bound } = server.address();
-      resolve({ server, url: `http://${host}:${bound}` });
+      origin = `http://${host}:${bound}`;
+      resolve({ server, url: origin, db });
     });
   });
 }

@@ -18,6 +18,8 @@ export interface AppConfig {
   YM_API_KEY: string;
   YANDEX_MAP_KIT_KEY: string;
   YANDEX_MAP_SUGGEST_KEY: string;
+  /** Crash reporter's DSN; reports are off without one. */
+  SENTRY_DSN: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -50,5 +52,6 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     YM_API_KEY: keys.YM_API_KEY ?? '',
     YANDEX_MAP_KIT_KEY: keys.YANDEX_MAP_KIT_KEY ?? '',
     YANDEX_MAP_SUGGEST_KEY: keys.YANDEX_MAP_SUGGEST_KEY ?? '',
+    SENTRY_DSN: keys.SENTRY_DSN ?? '',
   };
 }

@@ -1,0 +1,43 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+
+import { metrica } from '@/app/analytics';
+import { redactUrl } from '@/app/helpers/redactUrl';
+import { addTimeoutError, setError } from '@/app/fatal/fatalErrorSlice';
+import { actions } from '@/app/store/actions';
+
+import { normaliseAnswer } from './envelope';
+import type { ApiError } from './errors';
+import { requestUrl, transport, type RequestArgs } from './transport';
+
+const NOTIFICATION_LIST = 'notification/list';
+
+/**
+ * The transport with its retries, then the envelope: payload, messages and validation, refusals
+ * (999), rejected sessions (401) and the whole-application failures.
+ */
+export const baseQuery: BaseQueryFn<RequestArgs, unknown, ApiError> = async (args, api, extra) => {
+  const url = requestUrl(args);
+  const result = await transport(args, api, extra as object);
+
+  if (result.error) {
+    const { status } = result.error;
+    // The notification list is polled; its failures do not take over the screen.
+    if (status === 'FETCH_ERROR' && !url.includes(NOTIFICATION_LIST)) {
+      api.dispatch(setError({ type: 'no-connection' }));
+    }
+    if (status === 'TIMEOUT_ERROR') api.dispatch(addTimeoutError(redactUrl(url)));
+    return { error: result.error as ApiError, meta: result.meta };
+  }
+
+  const { ok, payload, authDenied } = normaliseAnswer(result.data);
+  if (authDenied) {
+    const id = (api.getState() as { auth?: { id?: number | null } }).auth?.id;
+    metrica.sendMetricaUserId(id === undefined || id === null ? 'not_logged_in' : String(id));
+    metrica.sendMetricaEvent('unauthorized');
+    api.dispatch(actions.api.authDenied());
+    return { error: { status: 401, data: payload }, meta: result.meta };
+  }
+  if (!ok) return { error: { status: 999, data: payload }, meta: result.meta };
+  // RTK Query takes `undefined` for a missing result: an answer without payload gives null.
+  return { data: payload ?? null, meta: result.meta };
+};

@@ -1,0 +1,15 @@
+export { api, tagTypes, type TagType } from './api';
+export { baseQuery } from './baseQuery';
+export { normaliseAnswer, type ApiEnvelope } from './envelope';
+export {
+  isErrorWithMessage,
+  isFatalError,
+  isGqlError,
+  isRestError,
+  isServerError,
+  isValidationError,
+  type ApiError,
+  type ApiPayload,
+} from './errors';
+export { formData } from './formData';
+export { encodePlus, rand, sleep } from './utils';

@@ -1,0 +1,23 @@
+import type { FatalErrorState } from '@/app/fatal/fatalErrorSlice';
+import type { AuthState } from '@/app/session/authSlice';
+
+import type { MetaState } from './metaSlice';
+import type { AndroidShareState } from './slices/androidShareSlice';
+import type { DebugState } from './slices/debugSlice';
+import type { LinkState } from './slices/linkSlice';
+import type { ProgressState } from './slices/progressSlice';
+import type { RefreshFriendsState, RefreshWishListsState } from './slices/refreshSlices';
+
+/** The frame state of the store (the REST cache under "api" is the REST layer's own). */
+export interface RootState {
+  api: unknown;
+  auth: AuthState;
+  fatalError: FatalErrorState;
+  debug: DebugState;
+  progress: ProgressState;
+  androidShare: AndroidShareState;
+  refreshWishLists: RefreshWishListsState;
+  linkSlice: LinkState;
+  refreshFriends: RefreshFriendsState;
+  meta: MetaState;
+}

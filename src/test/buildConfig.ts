@@ -1,0 +1,8 @@
+/** Build settings of the test runs. */
+export const testBuildConfig = {
+  API: 'https://api.kestrova.example/api/',
+  API_GRAPHQL: 'https://api.kestrova.example/graphql',
+  API_POSTCARDS: 'https://postcards.kestrova.example/',
+  POSTCARDS_PATH: 'https://kestrova.example/upload/postcards/',
+  FETCH_TIMEOUT: '30',
+};
