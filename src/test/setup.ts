@@ -35,6 +35,22 @@ jest.mock('@/app/analytics/sentryVendor', () => ({
   createCrashVendor: () => require('./fakes/reporting').recordingCrashes,
 }));
 
+// React Native's FormData takes {uri, name, type} as a file part; Node's, used under Jest, takes
+// only blobs. Such a part is sent here as a small blob of its type under its name.
+class NativeLikeFormData extends FormData {
+  append(name: string, value: unknown, fileName?: string): void {
+    if (typeof value === 'object' && value !== null && 'uri' in value) {
+      const file = value as { uri: string; name: string; type: string };
+      super.append(name, new Blob([file.uri], { type: file.type }), file.name);
+    } else if (fileName !== undefined) {
+      super.append(name, value as Blob, fileName);
+    } else {
+      super.append(name, value as string);
+    }
+  }
+}
+globalThis.FormData = NativeLikeFormData as typeof FormData;
+
 beforeEach(async () => {
   require('./fakes/reporting').reported.clear();
   const AsyncStorage = require('@react-native-async-storage/async-storage');

@@ -7,6 +7,7 @@ import { api } from '@/app/rest/api';
 import { configureStore } from './configureStore';
 import { allSlices, type StoreEntry } from './registry';
 import { rootTask } from './rootTask';
+import type { RootState } from './types';
 
 interface StoreOptions {
   /** How long the restore may take before the session starts empty (0: no limit). */
@@ -26,7 +27,7 @@ export function createAppStore({ persistTimeout = 5000 }: StoreOptions = {}) {
     ...Object.entries(allSlices).map(([name, slice]) => ({ name, reducer: slice.reducer })),
     { name: 'auth', reducer: persistReducer(authPersistConfig, allSlices.auth.reducer) },
   ];
-  const { store, sagaMiddleware } = configureStore(entries);
+  const { store, sagaMiddleware } = configureStore<RootState>(entries);
   const persistor = persistStore(store);
   sagaMiddleware.run(rootTask);
   return { store, persistor };

@@ -1,3 +1,4 @@
+import type { api } from '@/app/rest/api';
 import type { FatalErrorState } from '@/app/fatal/fatalErrorSlice';
 import type { AuthState } from '@/app/session/authSlice';
 
@@ -10,7 +11,7 @@ import type { RefreshFriendsState, RefreshWishListsState } from './slices/refres
 
 /** The frame state of the store (the REST cache under "api" is the REST layer's own). */
 export interface RootState {
-  api: unknown;
+  api: ReturnType<typeof api.reducer>;
   auth: AuthState;
   fatalError: FatalErrorState;
   debug: DebugState;

@@ -34,4 +34,11 @@ describe('formData', () => {
       ['zero', '0'],
     ]);
   });
+
+  it('sends an upload file as a file part', () => {
+    const body = formData({ avatar: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' } });
+    const part = body.get('avatar') as File;
+    expect(part).toBeInstanceOf(Blob);
+    expect([part.name, part.type]).toEqual(['a.jpg', 'image/jpeg']);
+  });
 });
