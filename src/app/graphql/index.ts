@@ -7,4 +7,5 @@ export {
 } from './client';
 export { errorLink, getAuthLink, isExtractableFile } from './links';
 export { CLIENT_ID, createRequestId, gqlRequestHeaders } from './requestIdentity';
+export { useRequestContext } from './useRequestContext';
 export { timeLog } from '@/app/helpers/timeLog';

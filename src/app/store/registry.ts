@@ -1,5 +1,8 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { currencySlice } from '@/app/currency/currencySlice';
+import { promoAccSlice } from '@/app/currency/promoAccSlice';
+import { deviceSystemDataSlice } from '@/app/device/deviceSystemDataSlice';
 import { fatalErrorSlice } from '@/app/fatal/fatalErrorSlice';
 import { authSlice } from '@/app/session/authSlice';
 
@@ -18,6 +21,9 @@ export const mainSlices = {
   progress: progressSlice,
   androidShare: androidShareSlice,
   refreshWishLists: refreshWishListsSlice,
+  currency: currencySlice,
+  promoAcc: promoAccSlice,
+  deviceSystemData: deviceSystemDataSlice,
   linkSlice,
   refreshFriends: refreshFriendsSlice,
 };

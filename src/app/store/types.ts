@@ -1,3 +1,6 @@
+import type { CurrencyState } from '@/app/currency/currencySlice';
+import type { PromoAccState } from '@/app/currency/promoAccSlice';
+import type { DeviceSystemData } from '@/app/device/deviceSystemDataSlice';
 import type { api } from '@/app/rest/api';
 import type { FatalErrorState } from '@/app/fatal/fatalErrorSlice';
 import type { AuthState } from '@/app/session/authSlice';
@@ -18,6 +21,9 @@ export interface RootState {
   progress: ProgressState;
   androidShare: AndroidShareState;
   refreshWishLists: RefreshWishListsState;
+  currency: CurrencyState;
+  promoAcc: PromoAccState;
+  deviceSystemData: DeviceSystemData;
   linkSlice: LinkState;
   refreshFriends: RefreshFriendsState;
   meta: MetaState;

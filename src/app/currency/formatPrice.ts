@@ -1,0 +1,23 @@
+import type { CurrencyRecord } from './currencySlice';
+import { formatOf } from './currencyOptions';
+
+export const PRICE_PLACEHOLDER = '—';
+
+/**
+ * A price as the user reads it, in the format of its currency (the rouble's for an unknown one).
+ * Digits past the second decimal are dropped, not rounded; a short fraction is not padded.
+ */
+export function formatPrice(
+  value: number | string | null | undefined,
+  currencyId: number | null | undefined,
+  currencies: CurrencyRecord[],
+  placeholder = PRICE_PLACEHOLDER,
+): string {
+  if (value === undefined || value === null || value === 0 || value === '') return placeholder;
+  const code = currencies.find((currency) => currency.id === currencyId)?.code;
+  const { delimiters, maxDecimals, prefix = '', suffix = '' } = formatOf(code);
+  const [whole, fraction] = String(value).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, delimiters.thousands);
+  const decimals = fraction ? `${delimiters.decimal}${fraction.slice(0, maxDecimals)}` : '';
+  return `${prefix}${grouped}${decimals}${suffix}`;
+}

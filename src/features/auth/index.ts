@@ -1,0 +1,1 @@
+export { USER_GET_ID } from './documents/userGetId';

@@ -1,0 +1,33 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { getGqlClient, resetGqlClientForTests, setGqlClientToken } from '@/app/graphql';
+import { setAuth, type SessionRecord } from '@/app/session';
+
+import { createTestStore } from './store';
+
+/**
+ * The real store and GraphQL client of the app, optionally signed in as a user of the stand-in
+ * service, with a wrapper that provides both to rendered components.
+ */
+export async function createTestApp({ session }: { session?: SessionRecord } = {}) {
+  const { store, persistor } = await createTestStore();
+  resetGqlClientForTests();
+  const client = await getGqlClient();
+  if (session) {
+    store.dispatch(setAuth(session));
+    setGqlClientToken(session.token);
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <Provider store={store}>{children}</Provider>
+    </ApolloProvider>
+  );
+  return { store, persistor, client, wrapper };
+}
+
+/** Anna of the stand-in service. */
+export const ANNA: SessionRecord = { token: 'demo-token-1', id: 1 };
+/** Boris of the stand-in service, a Pro user paying in dollars. */
+export const BORIS: SessionRecord = { token: 'demo-token-2', id: 2 };
