@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { checkClearCache } from '@/app/config';
+import { Text, ThemeProvider, useAppFonts, View } from '@/shared/ui';
 
-/** The root component: nothing is drawn until the start-up checks have run. */
+/** The root component: nothing is drawn until the start-up checks have run and the fonts loaded. */
 export function Index() {
   const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     checkClearCache()
@@ -13,15 +14,12 @@ export function Index() {
       .finally(() => setReady(true));
   }, []);
 
-  if (!ready) return null;
+  if (!ready || !fontsReady) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Kestrova</Text>
-    </View>
+    <ThemeProvider>
+      <View flex={1} alignItems="center" justifyContent="center" testID="app-root">
+        <Text variant="h1m">Kestrova</Text>
+      </View>
+    </ThemeProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28 },
-});

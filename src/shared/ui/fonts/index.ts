@@ -1,0 +1,2 @@
+export { fontFaces } from './faces';
+export { useAppFonts } from './useAppFonts';

@@ -1,0 +1,26 @@
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { fontFaces } from './faces';
+
+/**
+ * Registers the app's faces under the theme's names; true once they are ready. A failed load is
+ * logged and the app goes on with the system face rather than staying blank.
+ */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    loadAsync(fontFaces)
+      .catch((error) => console.warn('[fonts] loading failed', error))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return ready;
+}

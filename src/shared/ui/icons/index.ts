@@ -1,0 +1,10 @@
+export { LightArrowDown, LightArrowRight } from './chevrons';
+export { createMonoColorIcon, type MonoColorIconProps } from './createMonoColorIcon';
+export {
+  createResizableIcon,
+  type ResizableIconOptions,
+  type ResizableIconProps,
+  type SizeTable,
+} from './createResizableIcon';
+export { type Drawing, type DrawingProps } from './drawings';
+export { Icon, type PrimaryIconName, type SocialIconName } from './Icon';

@@ -1,0 +1,6 @@
+// The kit's public face: screens and features import from here.
+export * from './theme';
+export * from './primitives';
+export * from './icons';
+export * from './pictures';
+export { useAppFonts } from './fonts';

@@ -1,0 +1,6 @@
+export { CartSvg } from './CartSvg';
+export { Check, Copy, type ClipboardMarkProps } from './clipboard';
+export { DashedLine, type DashedLineProps } from './DashedLine';
+export { ProSvg } from './ProSvg';
+export { CopySvg, OkSvg, VkSvg, WhatsAppSvg, WhatsappSvg } from './shareDiscs';
+export { TelegramSquareSvg, TelegramSvg } from './telegram';

@@ -1,0 +1,97 @@
+import { createBox } from '@shopify/restyle';
+import { type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View as RNView,
+  type GestureResponderEvent,
+  type Insets,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAndroid } from '@/app/platform';
+import {
+  ThemeProvider,
+  useTheme,
+  type ColorKey,
+  type Theme,
+  type ThemeRole,
+} from '@/shared/ui/theme';
+
+import { type BoxProps } from './Box';
+
+export type BaseButtonProps = BoxProps &
+  Omit<PressableProps, keyof BoxProps | 'style' | 'children' | 'hitSlop' | 'disabled'> & {
+    onPress?: (event: GestureResponderEvent) => void;
+    onLongPress?: (event: GestureResponderEvent) => void;
+    isDisabled?: boolean;
+    hitSlop?: number | Insets;
+    /** "transparent" shows no press feedback at all. */
+    rippleColor?: ColorKey;
+    rippleRadius?: number;
+    isRippleBorderless?: boolean;
+    isRippleForeground?: boolean;
+    themeType?: ThemeRole;
+    /** The style of the content box inside the pressable surface. */
+    innerStyle?: StyleProp<ViewStyle>;
+    style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
+    ref?: Ref<RNView>;
+  };
+
+const PressableBox = createBox<Theme, PressableProps>(Pressable);
+
+// Where the platform draws no ripple, a press dims the surface instead.
+const PRESSED_OPACITY = 0.7;
+
+/** The pressable themed box of the kit. */
+export function BaseButton({ themeType, ...props }: BaseButtonProps) {
+  if (!themeType) return <Surface {...props} />;
+  return (
+    <ThemeProvider themeType={themeType}>
+      <Surface {...props} backgroundColor={props.backgroundColor ?? 'base'} />
+    </ThemeProvider>
+  );
+}
+
+function Surface({
+  isDisabled = false,
+  rippleColor = 'androidRipple',
+  rippleRadius,
+  isRippleBorderless = false,
+  isRippleForeground = false,
+  innerStyle,
+  style,
+  children,
+  ...props
+}: Omit<BaseButtonProps, 'themeType'>) {
+  const { colors } = useTheme();
+  const hasFeedback = rippleColor !== 'transparent';
+
+  return (
+    <PressableBox
+      {...props}
+      disabled={isDisabled}
+      accessibilityState={{ disabled: isDisabled, ...props.accessibilityState }}
+      android_ripple={
+        hasFeedback
+          ? {
+              color: colors[rippleColor],
+              radius: rippleRadius,
+              borderless: isRippleBorderless,
+              foreground: isRippleForeground,
+            }
+          : undefined
+      }
+      style={({ pressed }) => {
+        if (!pressed || !hasFeedback || isAndroid) return style;
+        const opacity = StyleSheet.flatten(style)?.opacity ?? props.opacity;
+        return [style, { opacity: (typeof opacity === 'number' ? opacity : 1) * PRESSED_OPACITY }];
+      }}
+    >
+      {innerStyle ? <RNView style={innerStyle}>{children}</RNView> : children}
+    </PressableBox>
+  );
+}

@@ -1,0 +1,9 @@
+export { AnimatedView, type AnimatedViewProps } from './AnimatedView';
+export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { AnimatedBox, Box, type BoxProps } from './Box';
+export { Container } from './Container';
+export { getDisabledStyles, type DisabledStyles } from './getDisabledStyles';
+export { Text, type TextProps } from './Text';
+export { TopInsetView } from './TopInsetView';
+export { useDragGuard } from './useDragGuard';
+export { View, type ViewProps } from './View';

@@ -1,0 +1,27 @@
+export { colors, type ColorSlot } from './colors';
+export { createFontFamily, sf, SCRIPT_FACE, type FontStyle, type FontWeight } from './fonts';
+export { createPalette, palette, type PaletteName } from './palette';
+export { createLayouts, getCurrentLayout, layouts, scale } from './scale';
+export {
+  createTextVariants,
+  textVariants,
+  type TextVariant,
+  type TextVariantEntry,
+} from './textVariants';
+export {
+  baseDarkTheme,
+  baseLightTheme,
+  baseTheme,
+  createBaseTheme,
+  dark,
+  darkFade,
+  light,
+  lightFade,
+  themes,
+  type ColorKey,
+  type Theme,
+  type ThemeName,
+  type ThemeRole,
+} from './themes';
+export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
+export { type IconSizeKey, type RadiusKey, type SpacingKey } from './tokens';
