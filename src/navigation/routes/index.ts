@@ -1,0 +1,2 @@
+export { ownProfileState, Routes } from './names';
+export * from './tables';
