@@ -4,3 +4,6 @@ export * from './primitives';
 export * from './icons';
 export * from './pictures';
 export { useAppFonts } from './fonts';
+export * from './emoji';
+export * from './lists';
+export * from './stretchHeader';

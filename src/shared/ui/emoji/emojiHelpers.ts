@@ -1,0 +1,39 @@
+import { emojiData } from './emojiData';
+import { isEmoji } from './pictographs';
+
+const { emojis } = emojiData;
+
+/**
+ * The text to show for a stored emoji value: the emoji itself, or the entry that the identifier
+ * names, with or without colons around it. Nothing for an empty or unknown value.
+ */
+export function getEmoji(value?: string | null): string | undefined {
+  if (value == null) return undefined;
+  if (isEmoji(value)) return value;
+  const id = value.replace(/:/g, '');
+  // An own-key check, so that names such as "constructor" are not found on the prototype.
+  if (!Object.prototype.hasOwnProperty.call(emojis, id)) return undefined;
+  return emojis[id].skins[0]?.native;
+}
+
+/** The identifier to store for an emoji's text, as its default skin is written; else nothing. */
+export function emojiAlias(native: string): string | undefined {
+  for (const id in emojis) {
+    if (emojis[id].skins[0]?.native === native) return emojis[id].id;
+  }
+  return undefined;
+}
+
+const ESCAPE = /\\u\{([0-9a-fA-F]+)\}/g;
+const MAX_CODE_POINT = 0x10ffff;
+
+/**
+ * Replaces the code-point escapes (`\u{1F525}`) of the server's reaction texts by their
+ * characters. An escape beyond the last code point is no character and stays as it is.
+ */
+export function decodeEmoji(text: string): string {
+  return text.replace(ESCAPE, (escape, hex: string) => {
+    const codePoint = parseInt(hex, 16);
+    return codePoint > MAX_CODE_POINT ? escape : String.fromCodePoint(codePoint);
+  });
+}

@@ -1,0 +1,2 @@
+export { decodeEmoji, emojiAlias, getEmoji } from './emojiHelpers';
+export { isEmoji } from './pictographs';

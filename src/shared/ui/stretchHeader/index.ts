@@ -1,0 +1,3 @@
+export { SpringFooter, type SpringFooterProps, type SpringFooterRef } from './SpringFooter';
+export { SpringConst } from './springMath';
+export { SpringScrollView, type SpringScrollViewProps } from './SpringScrollView';
