@@ -63,6 +63,8 @@ function createDb() {
     ],
     /** Session tokens by user id. */
     sessions: { 'demo-token-1': 1, 'demo-token-2': 2 },
+    /** Devices registered for push notices. */
+    devices: [],
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },

@@ -35,6 +35,30 @@ function createHandlers(db = createDb()) {
         Pro_TariffsList: { items: db.proTariffs.map((t) => ({ __typename: 'Tariff', ...t })) },
       }),
     ),
+    graphql.mutation('Users_DeviceRegister', ({ request, variables }) => {
+      const me = currentUser(db, request);
+      if (!me) return notSignedIn();
+      const device = {
+        id: db.devices.length + 1,
+        user_id: me.id,
+        device_uuid: variables.deviceUuid,
+        device_address: variables.deviceAddress,
+        app_package: variables.appPackage,
+        device_name: variables.deviceName,
+        status: 'active',
+        created_at: new Date().toISOString(),
+        updated_at: new Date().toISOString(),
+      };
+      db.devices = db.devices.filter((d) => d.device_uuid !== device.device_uuid).concat(device);
+      return data({ Users_DeviceRegister: { __typename: 'Device', ...device } });
+    }),
+    graphql.mutation('Users_DeviceRemove', ({ request, variables }) => {
+      const me = currentUser(db, request);
+      if (!me) return notSignedIn();
+      const removed = db.devices.find((d) => d.device_uuid === variables.deviceUuid);
+      db.devices = db.devices.filter((d) => d !== removed);
+      return data({ Users_DeviceRemove: removed ? { __typename: 'Device', ...removed } : null });
+    }),
     graphql.query('Auth_PhoneAuthActive', () =>
       data({ Auth_PhoneAuthActive: { phone_active: db.phoneAuthActive } }),
     ),
