@@ -45,7 +45,7 @@ export function waitNavigation(): Promise<true> {
 
 /** Navigates by route name, or by {screen, params} for a nested route. */
 export function navigateTo(screen: string, params?: object): void {
-  navigationRef.dispatch(CommonActions.navigate({ name: screen, params }));
+  navigationRef.dispatch(CommonActions.navigate(screen, params));
 }
 
 export function getNavigationLink<T extends unknown[]>(...args: T): T {

@@ -5,7 +5,10 @@ import { act, render, screen } from '@/test/test-utils';
 
 import { Index } from '../Index';
 
-jest.mock('@/app/config', () => ({ checkClearCache: jest.fn() }));
+jest.mock('@/app/config', () => ({
+  ...jest.requireActual('@/app/config'),
+  checkClearCache: jest.fn(),
+}));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 function deferred() {
