@@ -57,3 +57,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   require('./mocks/secureStore').__reset();
 });
+
+// --- kit sheets mocks ---
+// The real bottom sheet cannot present under Jest; this fake keeps the contract the kit relies on.
+jest.mock('@gorhom/bottom-sheet', () => require('@/shared/ui/sheets/testing/bottomSheetFake'));
+// --- end kit sheets mocks ---

@@ -74,6 +74,8 @@ export function Text({
   textAlign,
   textDecorationLine,
   style,
+  // The layouts are drawn for fixed sizes: the system's font scaling is off unless asked for.
+  allowFontScaling = false,
   ...props
 }: TextProps) {
   const theme = useTheme();
@@ -110,7 +112,7 @@ export function Text({
 
   return (
     <OuterTextFace.Provider value={face}>
-      <ThemedText {...props} style={[withoutEmpty(base), withoutEmpty(overrides), style]} />
+      <ThemedText {...props} allowFontScaling={allowFontScaling} style={[withoutEmpty(base), withoutEmpty(overrides), style]} />
     </OuterTextFace.Provider>
   );
 }

@@ -1,0 +1,106 @@
+import { type ComponentType, type ReactNode } from 'react';
+
+import { Icon, type PrimaryIconName } from '@/shared/ui/icons';
+import {
+  BaseButton,
+  Text,
+  View,
+  type BaseButtonProps,
+  type TextProps,
+} from '@/shared/ui/primitives';
+import { useTheme, type ColorKey, type IconSizeKey, type SpacingKey } from '@/shared/ui/theme';
+
+import {
+  getBaseStyles,
+  getIconColor,
+  getKindStyles,
+  getSizeIconSize,
+  getSizeStyles,
+  isDarkTheme,
+  type ButtonKind,
+  type ButtonSize,
+  type ButtonStylePart,
+} from './buttonStyles';
+import { Spinner } from './Spinner';
+import { useMerge } from './useMerge';
+
+export interface ButtonIconProps {
+  color: ColorKey;
+  size: IconSizeKey;
+  marginLeft?: SpacingKey;
+  marginRight?: SpacingKey;
+}
+
+/** A name of the Primary set, or a drawing of one's own. */
+export type ButtonIcon = PrimaryIconName | ComponentType<ButtonIconProps>;
+
+export type ButtonProps = Omit<BaseButtonProps, 'children'> & {
+  kind?: ButtonKind;
+  size?: ButtonSize;
+  isLoading?: boolean;
+  children?: ReactNode;
+  iconLeft?: ButtonIcon;
+  iconRight?: ButtonIcon;
+  /** Laid over the label's computed style; string labels only. */
+  textStyles?: Partial<TextProps>;
+  iconSize?: IconSizeKey;
+};
+
+function DrawIcon({ icon, ...props }: ButtonIconProps & { icon: ButtonIcon }) {
+  const Component = typeof icon === 'string' ? Icon.Primary[icon] : icon;
+  return <Component {...props} />;
+}
+
+/** The kit's button: three kinds, five sizes, optional icons and a loading state. */
+export function Button({
+  kind = 'primary',
+  size = 'm',
+  isDisabled = false,
+  isLoading = false,
+  children,
+  iconLeft,
+  iconRight,
+  textStyles,
+  iconSize,
+  ...props
+}: ButtonProps) {
+  const theme = useTheme();
+  const styles = useMerge<ButtonStylePart>(
+    () => [
+      getBaseStyles(),
+      getKindStyles({ kind, isDisabled, themePrimary: isDarkTheme(theme) }),
+      getSizeStyles({ size }),
+    ],
+    [kind, isDisabled, size, theme],
+  );
+  const color = getIconColor(kind);
+  const icon = { color, size: iconSize ?? getSizeIconSize(size) };
+  const isLabel = typeof children === 'string';
+
+  return (
+    <BaseButton
+      accessibilityRole="button"
+      accessibilityLabel={isLabel ? children : undefined}
+      accessibilityState={{ busy: isLoading }}
+      {...styles.button}
+      {...props}
+      isDisabled={isLoading || isDisabled}
+    >
+      {isLoading ? (
+        <Spinner color={color} />
+      ) : (
+        <View flexDirection="row" alignItems="center">
+          {iconLeft && <DrawIcon icon={iconLeft} {...icon} marginRight="xs" />}
+          {isLabel ? (
+            <Text {...styles.text} {...textStyles}>
+              {children}
+            </Text>
+          ) : (
+            children
+          )}
+          {iconRight && <DrawIcon icon={iconRight} {...icon} marginLeft="xs" />}
+        </View>
+      )}
+    </BaseButton>
+  );
+}

@@ -1,0 +1,46 @@
+import { type ReactNode } from 'react';
+
+import { Text } from '@/shared/ui/primitives';
+
+import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
+import { BackButton, ResetButton, ShareButton } from './headerButtons';
+
+export type HeaderProps = Omit<
+  BaseHeaderProps,
+  'leftContent' | 'centerContent' | 'rightContent'
+> & {
+  share?: () => void;
+  isShareDisabled?: boolean;
+  title?: string;
+  onReset?: () => void;
+  onGoBack?: () => void;
+  backButtonTitle?: string | null;
+  rightContent?: ReactNode;
+};
+
+/** The usual bar: back on the left, the title in the middle and one action on the right. */
+export function Header({
+  share,
+  isShareDisabled,
+  title,
+  onReset,
+  onGoBack,
+  backButtonTitle,
+  rightContent,
+  ...props
+}: HeaderProps) {
+  let action = rightContent;
+  if (action == null && share) {
+    action = <ShareButton onPress={share} isDisabled={isShareDisabled} />;
+  } else if (action == null && onReset) {
+    action = <ResetButton onPress={onReset} />;
+  }
+  return (
+    <BaseHeader
+      leftContent={<BackButton title={backButtonTitle} onPress={onGoBack} />}
+      centerContent={title ? <Text fontWeight="semiBold">{title}</Text> : null}
+      rightContent={action}
+      {...props}
+    />
+  );
+}

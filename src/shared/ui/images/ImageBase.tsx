@@ -1,0 +1,46 @@
+import { createBox } from '@shopify/restyle';
+import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
+
+import { type BoxProps } from '@/shared/ui/primitives';
+import { type Theme } from '@/shared/ui/theme';
+
+import {
+  getShownImage,
+  type ImagePlaceholder,
+  type ImageResizeMode,
+  type ImageSourceRecord,
+} from './imageSource';
+import { useUpdatableState } from './useUpdatableState';
+
+export type ImageBaseProps = BoxProps &
+  Omit<ExpoImageProps, keyof BoxProps | 'source' | 'placeholder' | 'contentFit' | 'onError'> & {
+    source?: ImageSourceRecord | null;
+    placeholder?: ImagePlaceholder;
+    resizeMode?: ImageResizeMode;
+    onError?: () => void;
+  };
+
+const BoxedImage = createBox<Theme, ExpoImageProps>(ExpoImage);
+
+/** The cached image view with the kit's box props and a fallback picture. */
+export function ImageBase({ source, placeholder, resizeMode, onError, ...props }: ImageBaseProps) {
+  const uri = source?.uri;
+  const [isUsable, setUsable] = useUpdatableState(() => !!uri, [uri]);
+  const shown = getShownImage({ source, placeholder, resizeMode, isUsable });
+
+  // Only the caller's own picture is reported; a fallback that fails too leaves the view empty.
+  const handleError = () => {
+    if (!isUsable) return;
+    setUsable(false);
+    onError?.();
+  };
+
+  return (
+    <BoxedImage
+      {...props}
+      source={shown.source as ExpoImageProps['source']}
+      contentFit={shown.contentFit}
+      onError={handleError}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { type LayoutChangeEvent } from 'react-native';
+
+import { View, type ViewProps } from '@/shared/ui/primitives';
+import { type RadiusKey } from '@/shared/ui/theme';
+
+import { getContainDimensions } from './getContainDimensions';
+import { ImageBase } from './ImageBase';
+import { type ImagePlaceholder, type ImageSourceRecord } from './imageSource';
+import { useLayout } from './useLayout';
+
+export type ResizableImageProps = Omit<ViewProps, 'children' | 'opacity' | 'borderRadius'> & {
+  source?: ImageSourceRecord | null;
+  placeholder?: ImagePlaceholder;
+  opacity?: number;
+  borderRadius?: RadiusKey;
+  borderWidth?: number;
+  onLoad?: (event: ImageLoadEventData) => void;
+  onError?: () => void;
+};
+
+function getAspectRatio({ source }: ImageLoadEventData): number | undefined {
+  return source.width > 0 && source.height > 0 ? source.width / source.height : undefined;
+}
+
+/** A picture fitted whole at its own aspect ratio into the space it is given. */
+export function ResizableImage({
+  opacity,
+  borderRadius,
+  onLoad,
+  onError,
+  source,
+  placeholder,
+  borderWidth,
+  onLayout: onOwnLayout,
+  ...props
+}: ResizableImageProps) {
+  const { onLayout, layout } = useLayout();
+  const [ar, setAr] = useState<number>();
+  const size = layout && ar ? getContainDimensions({ wrapper: layout, ar }) : undefined;
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    onLayout(event);
+    onOwnLayout?.(event);
+  };
+  const handleLoad = (event: ImageLoadEventData) => {
+    onLoad?.(event);
+    setAr(getAspectRatio(event));
+  };
+
+  return (
+    <View alignItems="center" justifyContent="center" {...props} onLayout={handleLayout}>
+      <ImageBase
+        resizeMode="contain"
+        source={source}
+        placeholder={placeholder}
+        borderRadius={borderRadius}
+        borderWidth={borderWidth}
+        onError={onError}
+        onLoad={handleLoad}
+        width={size?.width ?? '100%'}
+        height={size?.height ?? '100%'}
+        // Invisible until the picture's own proportions are known, so it never shows stretched.
+        opacity={ar ? opacity : 0}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import { StyleSheet } from 'react-native';
+
+import { scale } from '@/shared/ui/theme';
+import { act, fireEvent, render, screen } from '@/test/test-utils';
+
+import { Image } from '../Image';
+
+const PLACEHOLDER = 'https://kestrova.example/images/image-placeholder.png';
+const shown = () => {
+  const view = screen.getByTestId('image');
+  return { uri: view.props.source?.[0]?.uri, contentFit: view.props.contentFit };
+};
+const failLoad = () =>
+  act(() => fireEvent(screen.getByTestId('image'), 'error', { nativeEvent: { error: '404' } }));
+
+describe('Image', () => {
+  it('shows the service placeholder, fitted whole, after the picture fails to load', () => {
+    const onError = jest.fn();
+    render(
+      <Image
+        testID="image"
+        source={{ uri: 'https://cdn.example/missing.jpg' }}
+        placeholder
+        resizeMode="cover"
+        onError={onError}
+      />,
+    );
+    expect(shown()).toEqual({ uri: 'https://cdn.example/missing.jpg', contentFit: 'cover' });
+    failLoad();
+    expect(shown()).toEqual({ uri: PLACEHOLDER, contentFit: 'contain' });
+    expect(onError).toHaveBeenCalledWith();
+    // The fallback failing in turn is not the caller's picture failing again.
+    failLoad();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a new address a fresh try after a failure', () => {
+    const { rerender } = render(
+      <Image testID="image" source={{ uri: 'https://cdn.example/a.jpg' }} placeholder />,
+    );
+    failLoad();
+    rerender(<Image testID="image" source={{ uri: 'https://cdn.example/b.jpg' }} placeholder />);
+    expect(shown().uri).toBe('https://cdn.example/b.jpg');
+  });
+
+  it.each([
+    ['a fallback of its own', 'https://cdn.example/shop.png', 'https://cdn.example/shop.png'],
+    ['no fallback', undefined, undefined],
+  ])('shows %p at once for a source without an address', (_, placeholder, uri) => {
+    render(<Image testID="image" source={{ uri: null }} placeholder={placeholder} />);
+    expect(shown().uri).toBe(uri);
+  });
+
+  it('turns the kit’s box props into its style', () => {
+    render(
+      <Image
+        testID="image"
+        source={{ uri: 'https://cdn.example/a.jpg' }}
+        borderRadius="m"
+        marginTop="xs"
+        width={scale(40)}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('image').props.style)).toMatchObject({
+      borderRadius: scale(12),
+      marginTop: scale(8),
+      width: scale(40),
+    });
+  });
+});
+
+describe('Image in "real-contain" mode', () => {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  const load = (width: number, height: number) => ({
+    nativeEvent: { cacheType: 'none', source: { url: 'a', width, height } },
+  });
+
+  it('stays invisible until loaded, then fits its own proportions into the box', () => {
+    const onLoad = jest.fn();
+    render(
+      <Image
+        testID="box"
+        resizeMode="real-contain"
+        source={{ uri: 'https://cdn.example/a.jpg' }}
+        opacity={0.8}
+        onLoad={onLoad}
+      />,
+    );
+    const image = () =>
+      screen.UNSAFE_getByType('ViewManagerAdapter_ExpoImage' as unknown as React.ComponentType);
+    const style = () => StyleSheet.flatten(image().props.style);
+    expect(style()).toMatchObject({ opacity: 0, width: '100%', height: '100%' });
+
+    fireEvent(screen.getByTestId('box'), 'layout', layout(300, 300));
+    fireEvent(image(), 'load', load(400, 200));
+    expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ source: expect.anything() }));
+    expect(style()).toMatchObject({ opacity: 0.8, width: 300, height: 150 });
+
+    fireEvent(screen.getByTestId('box'), 'layout', layout(600, 100));
+    expect(style()).toMatchObject({ width: 200, height: 100 });
+  });
+});

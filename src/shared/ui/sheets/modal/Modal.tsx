@@ -1,0 +1,207 @@
+import {
+  BottomSheetFlatList,
+  BottomSheetModal,
+  BottomSheetSectionList,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  Fragment,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useDerivedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { View } from '@/shared/ui/primitives';
+import { DefaultStatusBar } from '@/shared/ui/statusBar';
+import { useTheme } from '@/shared/ui/theme';
+
+import { ContentView } from './ContentView';
+import { HandleHeightBridge } from './HandleHeightBridge';
+import { isKeyboardShown } from './keyboard';
+import { useDynamicLayoutHeight, useDynamicSnapPoints } from './layoutHeights';
+import { Lazy } from './Lazy';
+import { ModalMainLayoutContext } from './mainLayout';
+import { useModalRef, type ModalRef } from './modalRef';
+import { useModal } from './ModalProvider';
+import { ModalScrollView } from './ModalScrollView';
+import { resolveSheetSettings, type SheetSettings } from './sheetSettings';
+import { type SnapPoint } from './snapPoints';
+import { useFooterVisibility } from './useFooterVisibility';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export type ModalProps = Omit<Partial<SheetSettings>, 'snapPoints' | 'topInset' | 'bottomInset'> & {
+  snapPoints?: SnapPoint[];
+  isDynamicContentWrapped?: boolean;
+  header?: ReactNode;
+  footer?: ReactNode;
+  onOpen?: () => void;
+  onClose?: () => void;
+  isFullscreen?: boolean;
+  isTranslucent?: boolean;
+  closeOnBlur?: boolean;
+  topInset?: number;
+  bottomInset?: number;
+  context?: ComponentType<{ children?: ReactNode }>;
+  bounces?: boolean;
+  isNewHandle?: boolean;
+  sheetBackgroundStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<ModalRef>;
+};
+
+const DEFAULT_SNAP_POINTS: SnapPoint[] = ['content'];
+
+/** Runs `onOpen` once each time the sheet's content is mounted. */
+function OpenSignal({ onOpen }: { onOpen?: () => void }) {
+  const fire = useEffectEvent(() => onOpen?.());
+  useEffect(() => fire(), []);
+  return null;
+}
+
+function useCloseOnBlur(isEnabled: boolean, modal: ModalRef) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!isEnabled || !navigation) return;
+    if (!navigation.isFocused()) void modal.close();
+    return navigation.addListener('blur', () => void modal.close());
+  }, [isEnabled, navigation, modal]);
+}
+
+/** The kit's one sheet: it rises over a backdrop and fits its content unless told otherwise. */
+function ModalBase({
+  ref,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  isDynamicContentWrapped = true,
+  header,
+  footer,
+  onOpen,
+  onClose,
+  isFullscreen = false,
+  isTranslucent = false,
+  closeOnBlur = true,
+  topInset,
+  bottomInset,
+  context: Context = Fragment,
+  bounces,
+  isNewHandle = false,
+  sheetBackgroundStyle,
+  children,
+  ...callerSettings
+}: ModalProps) {
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const { closeAll } = useModal();
+  const [isPresented, setPresented] = useState(false);
+  const [dismissals, setDismissals] = useState(0);
+  const markPresented = useCallback(() => setPresented(true), [setPresented]);
+  const { sheet, modal } = useModalRef(closeAll, markPresented);
+  useImperativeHandle(ref, () => modal);
+  useCloseOnBlur(closeOnBlur, modal);
+
+  // The caller hears of the dismissal once the content is gone, so nothing inside it (such as a
+  // back-key guard) outlives the sheet.
+  const fireClose = useEffectEvent(() => onClose?.());
+  useEffect(() => {
+    if (dismissals > 0) fireClose();
+  }, [dismissals]);
+
+  const headerLayout = useDynamicLayoutHeight();
+  const bodyLayout = useDynamicLayoutHeight();
+  const footerLayout = useDynamicLayoutHeight();
+  const [footerHeight, setFooterHeight] = useState(0);
+  const contentHeight = useDerivedValue(
+    () => headerLayout.height.get() + bodyLayout.height.get() + footerLayout.height.get(),
+    [headerLayout.height, bodyLayout.height, footerLayout.height],
+  );
+  const dynamic = useDynamicSnapPoints({ contentHeight, baseSnapPoints: snapPoints });
+
+  const keyboardHeight = useKeyboardHeight();
+  const isFooterVisible = useFooterVisibility(isKeyboardShown());
+
+  const settings = resolveSheetSettings(
+    {
+      isFullscreen,
+      isTranslucent,
+      isNewHandle,
+      topInset,
+      safeAreaTop: insets.top,
+      headerHeight: theme.custom?.headerHeight ?? 0,
+      sheetBackgroundStyle,
+      snapPoints: dynamic.snapPoints,
+    },
+    callerSettings,
+  );
+  const hasFooter = Boolean(footer);
+  const mainLayout = useMemo(
+    () => ({
+      handleLayout: bodyLayout.handleLayout,
+      bottomInset: bottomInset ?? (hasFooter ? 0 : insets.bottom),
+    }),
+    [bodyLayout.handleLayout, bottomInset, hasFooter, insets.bottom],
+  );
+
+  let body = children;
+  if (!isFullscreen && snapPoints.includes('content') && isDynamicContentWrapped) {
+    body = (
+      <ModalScrollView
+        topInsetModal={settings.topInset}
+        footerHeight={footerHeight}
+        bounces={bounces}
+        keyboardHeight={keyboardHeight}
+      >
+        {children}
+      </ModalScrollView>
+    );
+  }
+
+  const onFooterLayout = (event: LayoutChangeEvent) => {
+    footerLayout.handleLayout(event);
+    setFooterHeight(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <>
+      {isNewHandle && <DefaultStatusBar barStyle="light-content" />}
+      <BottomSheetModal
+        ref={sheet}
+        {...settings}
+        onDismiss={() => {
+          setPresented(false);
+          setDismissals((count) => count + 1);
+        }}
+      >
+        {isPresented && (
+          <Context>
+            <OpenSignal onOpen={onOpen} />
+            <HandleHeightBridge handleHeight={dynamic.handleHeight} />
+            <View onLayout={headerLayout.handleLayout}>{header}</View>
+            <ModalMainLayoutContext.Provider value={mainLayout}>
+              {body}
+            </ModalMainLayoutContext.Provider>
+            {isFooterVisible && <View onLayout={onFooterLayout}>{footer}</View>}
+          </Context>
+        )}
+      </BottomSheetModal>
+    </>
+  );
+}
+
+export const Modal = Object.assign(ModalBase, {
+  ScrollView: ModalScrollView,
+  ContentView,
+  SheetList: BottomSheetFlatList,
+  SheetSectionedList: BottomSheetSectionList,
+  View: BottomSheetView,
+  Lazy,
+});

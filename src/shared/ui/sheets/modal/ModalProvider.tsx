@@ -1,0 +1,56 @@
+import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Linking } from 'react-native';
+
+import { View } from '@/shared/ui/primitives';
+
+/** The sheets of the nearest host. */
+export function useModal(): { closeAll: () => void } {
+  const { dismissAll } = useBottomSheetModal();
+  return useMemo(() => ({ closeAll: dismissAll }), [dismissAll]);
+}
+
+/** A link from outside takes the user elsewhere, so no sheet of this host stays over it. */
+export function ModalLinkingListener() {
+  const { closeAll } = useModal();
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', () => closeAll());
+    return () => subscription.remove();
+  }, [closeAll]);
+  return null;
+}
+
+/** A sheet host: sheets inside it are drawn over its own area. */
+export function ModalProvider({ children }: { children?: ReactNode }) {
+  return (
+    <BottomSheetModalProvider>
+      <ModalLinkingListener />
+      {children}
+    </BottomSheetModalProvider>
+  );
+}
+
+export function withModalProvider<P extends object>(Component: ComponentType<P>) {
+  function WithModalProvider(props: P) {
+    return (
+      <ModalProvider>
+        <Component {...props} />
+      </ModalProvider>
+    );
+  }
+  return WithModalProvider;
+}
+
+/** A host for the sheets of one tab: it leaves the tab bar uncovered and lets touches through. */
+export function withTabModalProvider<P extends object>(Component: ComponentType<P>) {
+  function WithTabModalProvider(props: P) {
+    return (
+      <View flex={1} marginBottom="x4l" pointerEvents="box-none">
+        <ModalProvider>
+          <Component {...props} />
+        </ModalProvider>
+      </View>
+    );
+  }
+  return WithTabModalProvider;
+}

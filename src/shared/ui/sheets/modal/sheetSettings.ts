@@ -1,0 +1,65 @@
+import { type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { Handle, NewHandle } from '../handles';
+import { Overlay, OverlayDark, OverlayFullscreen } from '../overlays';
+
+export type SheetSettings = Omit<BottomSheetModalProps, 'children'>;
+
+export interface SheetSettingsInput {
+  isFullscreen: boolean;
+  isTranslucent: boolean;
+  isNewHandle: boolean;
+  topInset?: number;
+  safeAreaTop: number;
+  headerHeight: number;
+  sheetBackgroundStyle?: StyleProp<ViewStyle>;
+  snapPoints: BottomSheetModalProps['snapPoints'];
+}
+
+/**
+ * The settings handed to the sheet component: the kit's, then the full-screen and translucent
+ * presets, then whatever else the caller gave; a later one replaces an earlier one.
+ */
+export function resolveSheetSettings(
+  input: SheetSettingsInput,
+  callerSettings: Partial<SheetSettings> = {},
+): SheetSettings {
+  let settings: SheetSettings = {
+    // Back to the resting height once the keyboard hides after an input lost focus.
+    keyboardBlurBehavior: 'restore',
+    // The kit sizes the sheet by its own measured heights.
+    enableDynamicSizing: false,
+    topInset: input.topInset ?? input.safeAreaTop + input.headerHeight,
+    backdropComponent: Overlay,
+    handleComponent: input.isNewHandle ? NewHandle : Handle,
+    snapPoints: input.snapPoints,
+    backgroundStyle: input.sheetBackgroundStyle,
+  };
+  if (input.isFullscreen) {
+    settings = {
+      ...settings,
+      topInset: input.topInset ?? input.safeAreaTop,
+      handleComponent: null,
+      backgroundComponent: null,
+      backdropComponent: OverlayFullscreen,
+      snapPoints: ['100%'],
+    };
+  }
+  if (input.isTranslucent) {
+    settings = {
+      ...settings,
+      handleComponent: null,
+      backgroundComponent: null,
+      backdropComponent: OverlayDark,
+    };
+  }
+  return { ...settings, ...given(callerSettings) };
+}
+
+/** A setting passed on as undefined was not given: it does not erase the kit's. */
+function given<T extends object>(settings: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(settings).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}

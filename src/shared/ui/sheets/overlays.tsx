@@ -1,0 +1,73 @@
+import { useBottomSheet, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { BaseButton } from '@/shared/ui/primitives';
+import { palette } from '@/shared/ui/theme';
+
+import { fullscreenOverlayColor, overlayOpacity } from './sheetMotion';
+
+export type OverlayProps = Partial<BottomSheetBackdropProps> &
+  Pick<BottomSheetBackdropProps, 'animatedIndex'> & {
+    opacity?: number;
+    enableCloseOnPress?: boolean;
+  };
+
+export const CLOSE_LABEL = 'Закрыть';
+
+/** The dimmed area behind a sheet; a press on it closes the sheet. */
+export function Overlay({
+  animatedIndex,
+  style,
+  opacity = 0.6,
+  enableCloseOnPress = true,
+}: OverlayProps) {
+  const { close } = useBottomSheet();
+  const dimming = useAnimatedStyle(() => ({
+    opacity: overlayOpacity(animatedIndex.value, opacity),
+  }));
+  return (
+    <BaseButton
+      style={style}
+      rippleColor="transparent"
+      accessibilityLabel={CLOSE_LABEL}
+      isDisabled={!enableCloseOnPress}
+      onPress={() => close()}
+    >
+      <Animated.View style={[style, { backgroundColor: palette.blackBlue900 }, dimming]} />
+    </BaseButton>
+  );
+}
+
+type FixedOverlayProps = Omit<OverlayProps, 'opacity'>;
+
+export const OverlayDark = (props: FixedOverlayProps) => <Overlay {...props} opacity={0.9} />;
+export const OverlayFull = (props: FixedOverlayProps) => <Overlay {...props} opacity={1} />;
+export const OverlayLight = (props: FixedOverlayProps) => <Overlay {...props} opacity={0.4} />;
+/** Dims nothing, yet still closes the sheet on a press. */
+export const OverlayEmpty = (props: FixedOverlayProps) => <Overlay {...props} opacity={0} />;
+
+export type OverlayFullscreenProps = Pick<OverlayProps, 'animatedIndex' | 'style'> & {
+  color?: string;
+};
+
+/** The backdrop of a full-screen sheet, which has no background: once open it is the page. */
+export function OverlayFullscreen({
+  animatedIndex,
+  style,
+  color = 'rgba(255,255,255,1)',
+}: OverlayFullscreenProps) {
+  const { close } = useBottomSheet();
+  const page = useAnimatedStyle(() => ({
+    backgroundColor: fullscreenOverlayColor(animatedIndex.value, color),
+  }));
+  return (
+    <BaseButton
+      style={style}
+      rippleColor="transparent"
+      accessibilityLabel={CLOSE_LABEL}
+      onPress={() => close()}
+    >
+      <Animated.View style={[style, page]} />
+    </BaseButton>
+  );
+}

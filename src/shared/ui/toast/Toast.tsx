@@ -1,0 +1,86 @@
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Animated, Dimensions, PanResponder } from 'react-native';
+
+import { useBottomMenuHeight } from '@/navigation/services';
+import { AnimatedView, Text, View } from '@/shared/ui/primitives';
+import { scale } from '@/shared/ui/theme';
+
+import {
+  closesAfterDrag,
+  TOAST_COLOR,
+  TOAST_DURATION_MS,
+  TOAST_SLIDE_OUT_MS,
+  type ToastOptions,
+} from './toastSettings';
+
+export type ToastProps = ToastOptions & { onClose?: () => void };
+
+/** A short message above the bottom tab bar; it leaves by itself or when swiped down. */
+export function Toast({
+  message,
+  type = 'info',
+  duration = TOAST_DURATION_MS,
+  onClose,
+}: ToastProps) {
+  const bottom = useBottomMenuHeight() + scale(12);
+  const [translateY] = useState(() => new Animated.Value(0));
+  const [phase, setPhase] = useState<'shown' | 'closing' | 'gone'>('shown');
+  const isShown = phase === 'shown';
+  const fireClose = useEffectEvent(() => onClose?.());
+
+  // Replacing the toast keeps its timer unless the new one asks for another duration.
+  useEffect(() => {
+    if (!isShown) return;
+    const timer = setTimeout(() => setPhase('closing'), duration);
+    return () => clearTimeout(timer);
+  }, [duration, isShown]);
+
+  useEffect(() => {
+    if (phase !== 'closing') return;
+    Animated.timing(translateY, {
+      toValue: Dimensions.get('window').height,
+      duration: TOAST_SLIDE_OUT_MS,
+      useNativeDriver: false,
+    }).start(() => {
+      setPhase('gone');
+      fireClose();
+    });
+  }, [phase, translateY]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderMove: (_, { dy }) => {
+          if (isShown) translateY.setValue(dy);
+        },
+        onPanResponderRelease: (_, { dy }) => {
+          if (!isShown) return;
+          if (closesAfterDrag(dy)) setPhase('closing');
+          else Animated.spring(translateY, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [isShown, translateY],
+  );
+
+  if (phase === 'gone') return null;
+  return (
+    <AnimatedView
+      {...drag.panHandlers}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      position="absolute"
+      left={0}
+      right={0}
+      alignItems="center"
+      style={{ bottom, paddingHorizontal: 12, transform: [{ translateY }] }}
+    >
+      <View padding="m" borderRadius="m" backgroundColor={TOAST_COLOR[type]}>
+        <Text color="white" variant="t1X" textAlign="center" numberOfLines={5}>
+          {message}
+        </Text>
+      </View>
+    </AnimatedView>
+  );
+}

@@ -1,0 +1,26 @@
+import { type PaletteName } from '@/shared/ui/theme';
+
+export type ToastType = 'success' | 'info' | 'error';
+
+export interface ToastOptions {
+  message: string;
+  type?: ToastType;
+  /** Time from the toast's appearance to the start of its slide-out, in ms. */
+  duration?: number;
+}
+
+export const TOAST_COLOR: Record<ToastType, PaletteName> = {
+  success: 'green400',
+  info: 'blackBlue900',
+  error: 'red300',
+};
+
+export const TOAST_DURATION_MS = 4000;
+export const TOAST_SLIDE_OUT_MS = 300;
+// Points, not scaled: the finger's travel does not grow with the screen.
+const CLOSING_DRAG = 50;
+
+/** A finger lifted far enough below where it went down sends the toast away. */
+export function closesAfterDrag(dy: number): boolean {
+  return dy > CLOSING_DRAG;
+}
