@@ -1,0 +1,13 @@
+// Files the web build serves from its own origin rather than from a CDN.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.join(__dirname, '..');
+const assets = [
+  ['node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'public/dotlottie-player.wasm'],
+];
+
+for (const [from, to] of assets) {
+  fs.mkdirSync(path.dirname(path.join(root, to)), { recursive: true });
+  fs.copyFileSync(path.join(root, from), path.join(root, to));
+}
