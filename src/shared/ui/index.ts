@@ -15,3 +15,4 @@ export * from './statusBar';
 export * from './sheets';
 export * from './toast';
 export * from './headers';
+export * from './dialogs';

@@ -1,0 +1,23 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { Confirm, type ConfirmRouteProps } from '@/shared/ui/dialogs';
+import { ModalScreen } from '@/shared/ui/sheets';
+
+import type { RootStackParamList } from '../types';
+
+type Props = StackScreenProps<RootStackParamList, 'ConfirmModalScreen'>;
+
+/** The confirmation sheet; without handlers of its caller, both buttons go back. */
+export function ConfirmModalScreen({ navigation, route }: Props) {
+  const confirmProps = route.params.confirmProps as Partial<ConfirmRouteProps>;
+  const goBack = () => navigation.goBack();
+  return (
+    <ModalScreen navigation={navigation} onClose={confirmProps.onDismiss}>
+      <Confirm
+        {...confirmProps}
+        onConfirm={confirmProps.onConfirm ?? goBack}
+        onCancel={confirmProps.onCancel ?? goBack}
+      />
+    </ModalScreen>
+  );
+}
