@@ -1,25 +1,38 @@
-import { useEffect, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { checkClearCache } from '@/app/config';
-import { Text, ThemeProvider, useAppFonts, View } from '@/shared/ui';
+import { ThemeProvider, useAppFonts } from '@/shared/ui';
 
-/** The root component: nothing is drawn until the start-up checks have run and the fonts loaded. */
+import { Welcome } from './splash/Welcome';
+import { prepareAppBeforeInit } from './startup/prepareAppBeforeInit';
+
+// The store and everything under it are evaluated after the splash, not before the first frame.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+const Running = lazy(() => Promise.resolve(require('./Running') as typeof import('./Running')));
+
+/** The root component: nothing until the start checks are done, then the splash, then the app. */
 export function Index() {
-  const [ready, setReady] = useState(false);
+  const [client, setClient] = useState<ApolloClient | null>(null);
+  const [isSplashScreen, setIsSplashScreen] = useState(true);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    checkClearCache()
-      .catch((error) => console.warn('[Index] cache check failed', error))
-      .finally(() => setReady(true));
+    prepareAppBeforeInit()
+      .then(setClient)
+      .catch((error) => console.error('[start] the app could not be prepared', error));
   }, []);
 
-  if (!ready || !fontsReady) return null;
+  if (!client || !fontsReady) return null;
+  if (isSplashScreen) {
+    return (
+      <ThemeProvider>
+        <Welcome setIsSplashScreen={setIsSplashScreen} />
+      </ThemeProvider>
+    );
+  }
   return (
-    <ThemeProvider>
-      <View flex={1} alignItems="center" justifyContent="center" testID="app-root">
-        <Text variant="h1m">Kestrova</Text>
-      </View>
-    </ThemeProvider>
+    <Suspense fallback={null}>
+      <Running client={client} />
+    </Suspense>
   );
 }

@@ -1,7 +1,9 @@
 import { loadAsync } from 'expo-font';
 
 import { checkClearCache } from '@/app/config';
-import { act, render, screen } from '@/test/test-utils';
+import { getGqlClient } from '@/app/graphql';
+import { setupTestServer } from '@/test/msw';
+import { act, render, screen, waitFor } from '@/test/test-utils';
 
 import { Index } from '../Index';
 
@@ -10,6 +12,12 @@ jest.mock('@/app/config', () => ({
   checkClearCache: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('@/app/graphql', () => {
+  const actual = jest.requireActual('@/app/graphql');
+  return { ...actual, getGqlClient: jest.fn(actual.getGqlClient) };
+});
+
+setupTestServer();
 
 function deferred() {
   let resolve!: () => void;
@@ -17,39 +25,52 @@ function deferred() {
   return { promise, resolve };
 }
 
-describe('Index', () => {
-  it('draws nothing until both the cache check and the fonts are done', async () => {
-    const cache = deferred();
-    const fonts = deferred();
-    (checkClearCache as jest.Mock).mockReturnValue(cache.promise);
-    (loadAsync as jest.Mock).mockReturnValue(fonts.promise);
-    render(<Index />);
-
-    await act(async () => cache.resolve());
-    expect(screen.queryByTestId('app-root')).toBeNull();
-
-    await act(async () => fonts.resolve());
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('Kestrova')).toBeTruthy();
+const finishSplash = () =>
+  act(async () => {
+    screen.UNSAFE_root.findByProps({ speed: 2 }).props.onAnimationFinish();
   });
 
-  it('waits for the cache check even when the fonts are first', async () => {
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  (loadAsync as jest.Mock).mockResolvedValue(undefined);
+});
+
+describe('start-up', () => {
+  it('checks the cache before it makes the GraphQL client, and draws nothing meanwhile', async () => {
     const cache = deferred();
     (checkClearCache as jest.Mock).mockReturnValue(cache.promise);
-    (loadAsync as jest.Mock).mockResolvedValue(undefined);
+    const makeClient = getGqlClient as jest.Mock;
     render(<Index />);
     await act(async () => undefined);
-    expect(screen.queryByTestId('app-root')).toBeNull();
-
+    expect(makeClient).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
     await act(async () => cache.resolve());
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(makeClient).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
-  it('still draws the app when the fonts fail to load', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('waits for the fonts too', async () => {
     (checkClearCache as jest.Mock).mockResolvedValue(undefined);
-    (loadAsync as jest.Mock).mockRejectedValue(new Error('no fonts'));
+    const fonts = deferred();
+    (loadAsync as jest.Mock).mockReturnValue(fonts.promise);
     render(<Index />);
-    expect(await screen.findByText('Kestrova')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => fonts.resolve());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('shows the signed-out shell on "Идеи" once the splash has ended', async () => {
+    (checkClearCache as jest.Mock).mockResolvedValue(undefined);
+    render(<Index />);
+    await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
+    await finishSplash();
+    await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByLabelText('Идеи').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText('Войти')).toBeTruthy();
   });
 });

@@ -1,0 +1,2 @@
+// Browsers have no tracking permission, and the native module breaks the web build at import.
+export async function initTracking(): Promise<void> {}

@@ -1,0 +1,4 @@
+export {
+  AddGiftByHandOrByLink,
+  type AddGiftByHandOrByLinkProps,
+} from './components/AddGiftByHandOrByLink';

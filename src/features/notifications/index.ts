@@ -1,0 +1,1 @@
+export { NotificationBadge, type NotificationBadgeProps } from './components/NotificationBadge';

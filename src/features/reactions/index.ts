@@ -1,0 +1,5 @@
+export {
+  ReactionPickerProvider,
+  useReactionPicker,
+  type ReactionPickerRequest,
+} from './components/ReactionPickerProvider';

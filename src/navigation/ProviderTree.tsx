@@ -1,0 +1,52 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '@/app/store/store';
+import { ReactionPickerProvider } from '@/features/reactions';
+import { ThemeProvider } from '@/shared/ui';
+import { ModalProvider } from '@/shared/ui/sheets';
+import { StatusBarProvider } from '@/shared/ui/statusBar';
+import { ToastProvider } from '@/shared/ui/toast';
+
+import { NavigationProvider } from './container/NavigationProvider';
+import { ComponentPreview } from './providers/ComponentPreview';
+import { TouchOutsideProvider } from './providers/TouchOutsideProvider';
+
+/** Every provider the screens live in, outermost first. */
+export function ProviderTree({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <NavigationProvider>
+              <ThemeProvider>
+                <ToastProvider>
+                  <ReactionPickerProvider>
+                    <StatusBarProvider>
+                      <ComponentPreview>
+                        <GestureHandlerRootView style={{ flex: 1 }}>
+                          <ModalProvider>
+                            <PortalProvider>
+                              <TouchOutsideProvider>{children}</TouchOutsideProvider>
+                            </PortalProvider>
+                          </ModalProvider>
+                        </GestureHandlerRootView>
+                      </ComponentPreview>
+                    </StatusBarProvider>
+                  </ReactionPickerProvider>
+                </ToastProvider>
+              </ThemeProvider>
+            </NavigationProvider>
+          </PersistGate>
+        </Provider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,180 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+
+import { isIOS } from '@/app/platform';
+import { BaseButton, scale, Text, View } from '@/shared/ui';
+import { Modal, ModalProvider, type ModalRef } from '@/shared/ui/sheets';
+
+import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
+import type { BottomMenuItemOptions } from './options';
+
+/** The row of tabs, fixed when the module loads. */
+export const TAB_ROW_HEIGHT = isIOS ? scale(72) : scale(90);
+const CONCIERGE_OVERLAP = scale(24);
+
+type ShellNavigation = { reset: (state: object) => void };
+
+export type BottomMenuProps = BottomTabBarProps & { shellNavigation: ShellNavigation };
+
+const optionsOf = (props: BottomTabBarProps, key: string) =>
+  props.descriptors[key].options as unknown as BottomMenuItemOptions;
+
+/** A tab's sheet that rises from behind the bar; its content is drawn once its handle is known. */
+function Concierge({
+  options,
+  register,
+}: {
+  options: BottomMenuItemOptions;
+  register: (modal: ModalRef | null) => void;
+}) {
+  const ref = useRef<ModalRef>(null);
+  const [handle, setHandle] = useState<ModalRef | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      register(ref.current);
+      setHandle(ref.current);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      register(null);
+    };
+  }, [register]);
+  return (
+    <Modal ref={ref} {...options.conciergeProps} bottomInset={0}>
+      {handle && options.concierge ? (options.concierge(handle) as ReactNode) : null}
+    </Modal>
+  );
+}
+
+function TabItem({
+  options,
+  label,
+  isFocused,
+  onPress,
+}: {
+  options: BottomMenuItemOptions;
+  label: string;
+  isFocused: boolean;
+  onPress: () => void;
+}) {
+  const CustomButton = options.button;
+  const content = (
+    <>
+      <View width={scale(28)} height={scale(28)} alignItems="center" justifyContent="center">
+        {options.renderIcon(isFocused)}
+      </View>
+      {options.name ? (
+        <Text
+          variant="t4"
+          fontWeight="medium"
+          numberOfLines={1}
+          color={isFocused ? 'white' : 'blackBlue400'}
+        >
+          {options.name}
+        </Text>
+      ) : null}
+    </>
+  );
+  return (
+    <View flex={1} alignItems="center" justifyContent="center">
+      {CustomButton ? (
+        <CustomButton onPress={onPress} accessibilityLabel={label}>
+          {content}
+        </CustomButton>
+      ) : (
+        <BaseButton
+          flex={1}
+          alignSelf="stretch"
+          alignItems="center"
+          justifyContent="center"
+          isRippleBorderless
+          rippleRadius={scale(40)}
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: isFocused }}
+          onPress={onPress}
+        >
+          {content}
+        </BaseButton>
+      )}
+    </View>
+  );
+}
+
+/** The shell's tab bar, drawn into the bottom area with the tabs' sheets above it. */
+export function BottomMenu(props: BottomMenuProps) {
+  const { state, navigation, shellNavigation } = props;
+  const menuHeight = useBottomMenuHeight();
+  const sheets = useRef<Record<string, ModalRef | null>>({});
+  const screenHeight = Dimensions.get('screen').height;
+
+  const closeAll = () => Object.values(sheets.current).forEach((sheet) => void sheet?.close());
+  const registerFor = useCallback(
+    (name: string) => (modal: ModalRef | null) => {
+      sheets.current[name] = modal;
+    },
+    [],
+  );
+
+  const press = (routeKey: string, routeName: string) => {
+    const options = optionsOf(props, routeKey);
+    options.onPressExtra?.();
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    const sheet = sheets.current[routeName];
+    if (!options.onPress && sheet) {
+      sheet.open();
+      return;
+    }
+    closeAll();
+    if (event.defaultPrevented) return;
+    if (options.onPress) options.onPress();
+    // The shell keeps exactly the tabs with the pressed one: every screen above them is dropped.
+    else {
+      shellNavigation.reset({
+        index: 0,
+        routes: [{ name: 'Main', key: 'main', state: { index: 0, routes: [{ name: routeName }] } }],
+      });
+    }
+  };
+
+  return (
+    <>
+      <View
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={menuHeight - CONCIERGE_OVERLAP}
+        height={screenHeight - menuHeight + CONCIERGE_OVERLAP}
+        pointerEvents="box-none"
+      >
+        <ModalProvider>
+          {state.routes.map((route) => {
+            const options = optionsOf(props, route.key);
+            return options.concierge ? (
+              <Concierge key={route.key} options={options} register={registerFor(route.name)} />
+            ) : null;
+          })}
+        </ModalProvider>
+      </View>
+      <View
+        height={menuHeight}
+        borderTopLeftRadius="l"
+        borderTopRightRadius="l"
+        backgroundColor="blackBlue900"
+      >
+        <View height={TAB_ROW_HEIGHT} flexDirection="row" testID="bottom-menu">
+          {state.routes.map((route, index) => (
+            <TabItem
+              key={route.key}
+              options={optionsOf(props, route.key)}
+              label={optionsOf(props, route.key).name ?? route.name}
+              isFocused={state.index === index}
+              onPress={() => press(route.key, route.name)}
+            />
+          ))}
+        </View>
+      </View>
+    </>
+  );
+}

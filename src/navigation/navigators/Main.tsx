@@ -1,0 +1,167 @@
+import { Portal } from '@gorhom/portal';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { appConfig } from '@/app/config';
+import { useGetUserCurrency } from '@/app/currency';
+import { useAuth } from '@/app/session';
+import { setDebugState, showDebugModal, useIsDebugActive } from '@/app/store';
+import { useAuthNavigation, useDeviceRegInEdna } from '@/features/auth';
+import { Home, Ideas, Profile, Search } from '@/screens/MainWrap/Main';
+import { BaseButton, Icon, scale } from '@/shared/ui';
+import { StatusBar } from '@/shared/ui/statusBar';
+
+import { AddSheet } from '../bottomMenu/AddSheet';
+import { BottomMenu } from '../bottomMenu/BottomMenu';
+import { createDebugSwitch } from '../bottomMenu/debugSwitch';
+import {
+  getBottomMenuItemOptions,
+  type BottomMenuItemInput,
+  type TabButtonProps,
+} from '../bottomMenu/options';
+import { ProfileTabIcon } from '../bottomMenu/ProfileTabIcon';
+import type { MainTabsParamList } from '../types';
+import { tabsHostName } from './MainWrap';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+/** A tab's screen lives only while its tab is focused. */
+function whileFocused<P extends object>(Screen: ComponentType<P>) {
+  function FocusedOnly(props: P) {
+    return useIsFocused() ? <Screen {...props} /> : null;
+  }
+  return FocusedOnly;
+}
+
+const tabScreens = {
+  Home: whileFocused(Home),
+  Ideas: whileFocused(Ideas),
+  Search: whileFocused(Search),
+  Profile: whileFocused(Profile),
+};
+
+const Nothing = () => null;
+const options = (input: BottomMenuItemInput) =>
+  getBottomMenuItemOptions(input) as unknown as BottomTabNavigationOptions;
+
+function PlusButton({ onPress, onLongPress, accessibilityLabel }: TabButtonProps) {
+  return (
+    <BaseButton
+      width={scale(52)}
+      height={scale(52)}
+      borderRadius="full"
+      backgroundColor="greenLime200"
+      alignItems="center"
+      justifyContent="center"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    >
+      <Icon.Primary.Plus size="xl" color="blackBlue900" />
+    </BaseButton>
+  );
+}
+
+/** The bottom tabs of the shell. */
+export function Main({ navigation }: { navigation: { reset: (state: object) => void } }) {
+  const { isAuth } = useAuth();
+  const dispatch = useDispatch();
+  const isDebugActive = useIsDebugActive();
+  const { navigationAuth } = useAuthNavigation();
+  const { getUserCurrency } = useGetUserCurrency();
+  const { registerDeviceInEdna } = useDeviceRegInEdna();
+  const [isGiftPanel, setGiftPanel] = useState(false);
+  const debugSwitch = useMemo(
+    () => createDebugSwitch(() => dispatch(setDebugState({ isActive: true }))),
+    [dispatch],
+  );
+  useEffect(() => () => debugSwitch.dispose(), [debugSwitch]);
+
+  useEffect(() => {
+    if (!isAuth) return;
+    void getUserCurrency();
+    void registerDeviceInEdna();
+    // On mount while signed in and whenever the user signs in; not on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAuth]);
+
+  const signIn = isAuth ? undefined : navigationAuth;
+  // Only with a debug build, no store debugger attached and debug mode on.
+  const canOpenDebug =
+    appConfig.DEBUG_ENABLED &&
+    !(globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__ &&
+    isDebugActive;
+
+  return (
+    <>
+      <StatusBar />
+      <Tab.Navigator
+        initialRouteName={isAuth ? 'Home' : 'Ideas'}
+        backBehavior="history"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <Portal hostName={tabsHostName(isAuth)}>
+            <BottomMenu {...props} shellNavigation={navigation} />
+          </Portal>
+        )}
+      >
+        <Tab.Screen
+          name="Home"
+          component={tabScreens.Home}
+          options={options({ icon: 'Home', name: 'Главная', onPress: signIn })}
+        />
+        <Tab.Screen
+          name="Ideas"
+          component={tabScreens.Ideas}
+          options={options({ icon: 'CardList', name: 'Идеи', onPressExtra: debugSwitch.press })}
+        />
+        <Tab.Screen
+          name="AddSomethingDummyScreen"
+          component={Nothing}
+          options={options({
+            button: (props) => (
+              <PlusButton
+                {...props}
+                accessibilityLabel="Добавить"
+                onLongPress={canOpenDebug ? () => showDebugModal() : undefined}
+              />
+            ),
+            onPress: signIn,
+            conciergeProps: { isTranslucent: true, onClose: () => setGiftPanel(false) },
+            concierge: (modal) => (
+              <AddSheet
+                modal={modal}
+                isGiftPanel={isGiftPanel}
+                showGiftPanel={() => setGiftPanel(true)}
+              />
+            ),
+          })}
+        />
+        <Tab.Screen
+          name="Search"
+          component={tabScreens.Search}
+          options={options({ icon: 'Search', name: 'Поиск', onPress: signIn })}
+        />
+        <Tab.Screen
+          name="Profile"
+          component={tabScreens.Profile}
+          options={options(
+            isAuth
+              ? { icon: (props) => <ProfileTabIcon isFocused={props.isFocused} />, name: 'Профиль' }
+              : {
+                  icon: () => <Icon.Primary.Login size="xl" color="blackBlue400" />,
+                  name: 'Войти',
+                  onPress: signIn,
+                },
+          )}
+        />
+      </Tab.Navigator>
+    </>
+  );
+}

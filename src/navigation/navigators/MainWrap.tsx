@@ -1,0 +1,65 @@
+import { PortalHost } from '@gorhom/portal';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
+
+import { useWasNetworkReachable } from '@/app/fatal';
+import { useAuth } from '@/app/session';
+import { mainWrapScreens } from '@/screens/mainWrapScreens';
+import { View } from '@/shared/ui';
+
+import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
+import { mainWrapStackRoutes } from '../routes';
+import { getScreenOptions } from '../screenOptions';
+import type { MainWrapStackParamList } from '../types';
+
+const Stack = createStackNavigator<MainWrapStackParamList>();
+
+/** The name of the portal host the tab bar is drawn into, by sign-in state. */
+export const tabsHostName = (isAuth: boolean) => (isAuth ? 'tabs-auth' : 'tabs');
+
+export const registeredMainWrapRoutes = () =>
+  mainWrapStackRoutes.filter((route) => route.name in mainWrapScreens);
+
+/** The shell: the stack over the tabs, and the bottom area that keeps the bar above every screen. */
+export function MainWrap() {
+  const { isAuth } = useAuth();
+  const wasReachable = useWasNetworkReachable();
+  const { width } = useWindowDimensions();
+  const menuHeight = useBottomMenuHeight();
+  const screen = Dimensions.get('screen');
+
+  return (
+    <View style={{ width: screen.width, height: screen.height }}>
+      <View flex={1} pointerEvents={wasReachable ? 'auto' : 'none'}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            gestureResponseDistance: width,
+            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          }}
+        >
+          {registeredMainWrapRoutes().map(({ name, presentation }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={mainWrapScreens[name as keyof typeof mainWrapScreens] as ComponentType}
+              options={presentation === 'modal' ? getScreenOptions({ type: 'modal' }) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </View>
+      <View
+        position="absolute"
+        left={0}
+        right={0}
+        bottom={0}
+        height={menuHeight}
+        backgroundColor="transparent"
+        pointerEvents={wasReachable ? 'box-none' : 'none'}
+      >
+        <PortalHost name={tabsHostName(isAuth)} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+/** Native builds play Lottie without a separate player. */
+export function prepareLottiePlayer(): void {}

@@ -1,0 +1,4 @@
+export interface MapKitKeys {
+  mapKitKey: string;
+  geocoderKey: string;
+}

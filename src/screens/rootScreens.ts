@@ -1,0 +1,10 @@
+import { MainWrap } from '@/navigation/navigators/MainWrap';
+import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
+import { InfoModalScreen } from '@/navigation/screens/InfoModalScreen';
+
+/** The screens of the root stack that exist, by route name. */
+export const rootScreens = {
+  MainWrap,
+  InfoModalScreen,
+  ConfirmModalScreen,
+};
