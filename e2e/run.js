@@ -4,7 +4,11 @@ const path = require('node:path');
 const { startServer } = require('../dev/backend/server');
 const { launch } = require('./browser');
 
-const scenarios = [require('./scenarios/start')];
+const scenarios = [
+  require('./scenarios/start'),
+  require('./scenarios/signedOutTabs'),
+  require('./scenarios/signedIn'),
+];
 
 async function main() {
   const { server, url } = await startServer({

@@ -93,6 +93,7 @@ function TabItem({
           accessibilityRole="tab"
           accessibilityLabel={label}
           accessibilityState={{ selected: isFocused }}
+          aria-selected={isFocused}
           onPress={onPress}
         >
           {content}

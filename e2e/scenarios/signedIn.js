@@ -1,0 +1,50 @@
+// A session of the stand-in service's first user, seeded the way the app keeps it on the web: the
+// session slice in local storage without its token, the token in the tab's session storage.
+async function seedSession(page, url) {
+  await page.goto(`${url}/blank`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem(
+      'persist:auth',
+      JSON.stringify({
+        id: '1',
+        isAuth: 'true',
+        isSmsAvailable: 'false',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    localStorage.setItem('userId', JSON.stringify({ id: 1 }));
+    sessionStorage.setItem('auth.token', JSON.stringify('demo-token-1'));
+    sessionStorage.setItem('userId', 'demo-token-1');
+  });
+}
+
+module.exports = {
+  name: 'with a session the shell opens on "Главная" and the "+" sheet opens and closes',
+  async run({ page, url }) {
+    await seedSession(page, url);
+    await page.goto(url);
+    const home = page.getByRole('tab', { name: 'Главная' });
+    await home.waitFor({ timeout: 20000 });
+    if ((await home.getAttribute('aria-selected')) !== 'true')
+      throw new Error('"Главная" is not the open tab');
+    await page.getByRole('tab', { name: 'Профиль' }).waitFor();
+
+    await page.getByRole('button', { name: 'Добавить' }).click();
+    const sheet = page.getByTestId('add-sheet');
+    await sheet.waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Подарок' }).click();
+    await page.getByRole('button', { name: 'Добавить вручную' }).waitFor();
+
+    // Another tab closes the sheet and opens itself.
+    await page.getByRole('tab', { name: 'Поиск' }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    const search = page.getByRole('tab', { name: 'Поиск' });
+    if ((await search.getAttribute('aria-selected')) !== 'true')
+      throw new Error('"Поиск" did not open');
+
+    // Opened again, the sheet starts with the two cards.
+    await page.getByRole('button', { name: 'Добавить' }).click();
+    await page.getByRole('button', { name: 'Вишлист' }).waitFor({ timeout: 10000 });
+  },
+};
