@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -69,8 +69,16 @@ function PlusButton({ onPress, onLongPress, accessibilityLabel }: TabButtonProps
 }
 
 /** The bottom tabs of the shell. */
-export function Main({ navigation }: { navigation: { reset: (state: object) => void } }) {
+export function Main({
+  navigation,
+  route,
+}: {
+  navigation: { reset: (state: object) => void };
+  route: { key: string };
+}) {
   const { isAuth } = useAuth();
+  // A reset replaces this route while its card still animates out: its bar leaves the host at once.
+  const isInStack = useNavigationState((state) => state.routes.some((r) => r.key === route.key));
   const dispatch = useDispatch();
   const isDebugActive = useIsDebugActive();
   const { navigationAuth } = useAuthNavigation();
@@ -105,11 +113,13 @@ export function Main({ navigation }: { navigation: { reset: (state: object) => v
         initialRouteName={isAuth ? 'Home' : 'Ideas'}
         backBehavior="history"
         screenOptions={{ headerShown: false }}
-        tabBar={(props) => (
-          <Portal hostName={tabsHostName(isAuth)}>
-            <BottomMenu {...props} shellNavigation={navigation} />
-          </Portal>
-        )}
+        tabBar={(props) =>
+          isInStack ? (
+            <Portal hostName={tabsHostName(isAuth)}>
+              <BottomMenu {...props} shellNavigation={navigation} />
+            </Portal>
+          ) : null
+        }
       >
         <Tab.Screen
           name="Home"

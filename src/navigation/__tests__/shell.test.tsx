@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+
+import { navigationRef } from '@/app/navigation';
+import { setIsReloading } from '@/app/fatal';
+import { removeAuth, setAuth, setAuthState } from '@/app/session';
+import { ThemeProvider } from '@/shared/ui';
+import { ModalProvider } from '@/shared/ui/sheets';
+import { StatusBarProvider } from '@/shared/ui/statusBar';
+import { ToastProvider } from '@/shared/ui/toast';
+import { ANNA, createTestApp } from '@/test/app';
+import { setupTestServer } from '@/test/msw';
+
+import { createDebugSwitch } from '../bottomMenu/debugSwitch';
+import { registeredMainWrapRoutes } from '../navigators/MainWrap';
+import { pendingRoutes } from '../navigators/pendingRoutes';
+import { registeredRootRoutes } from '../navigators/RootStack';
+import { Root } from '../Root';
+import { mainWrapStackRoutes, rootStackRoutes } from '../routes';
+
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    listener({ isInternetReachable: true });
+    return jest.fn();
+  });
+  return mock;
+});
+
+setupTestServer();
+
+async function renderRoot(session?: typeof ANNA) {
+  const app = await createTestApp({ session });
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={app.client}>
+      <Provider store={app.store}>
+        <NavigationContainer ref={navigationRef}>
+          <ThemeProvider>
+            <ToastProvider>
+              <StatusBarProvider>
+                <ModalProvider>
+                  <PortalProvider>{children}</PortalProvider>
+                </ModalProvider>
+              </StatusBarProvider>
+            </ToastProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+      </Provider>
+    </ApolloProvider>
+  );
+  render(<Root />, { wrapper: Providers });
+  await act(async () => undefined);
+  return app;
+}
+
+const shellKey = () => navigationRef.getRootState()?.routes[0]?.key;
+const isSelected = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('route registration', () => {
+  it('registers every route of the tables or lists it as waiting for its screen', () => {
+    const registered = new Set([
+      ...registeredRootRoutes(false).map((r) => r.name),
+      ...registeredMainWrapRoutes().map((r) => r.name),
+    ]);
+    const pending = new Set<string>([...pendingRoutes.root, ...pendingRoutes.mainWrap]);
+    for (const { name } of [...rootStackRoutes, ...mainWrapStackRoutes]) {
+      expect([name, registered.has(name) !== pending.has(name)]).toEqual([name, true]);
+    }
+  });
+});
+
+describe('Root', () => {
+  it('shows the spinner alone while a restart or a sign-in runs', async () => {
+    const { store } = await renderRoot();
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+    act(() => {
+      store.dispatch(setIsReloading(true));
+    });
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('root-stack')).toBeNull();
+    act(() => {
+      store.dispatch(setIsReloading(false));
+      store.dispatch(setAuthState('isProcessing'));
+    });
+    expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    act(() => {
+      store.dispatch(setAuthState('isReady'));
+    });
+    expect(screen.getByTestId('root-stack')).toBeTruthy();
+  });
+
+  it('rebuilds the shell under another key when the user signs in or out', async () => {
+    const { store } = await renderRoot();
+    expect(isSelected('Идеи')).toBe(true);
+    const signedOutKey = shellKey();
+    act(() => {
+      store.dispatch(setAuth(ANNA));
+    });
+    await waitFor(() => expect(screen.getByLabelText('Главная')).toBeTruthy());
+    await waitFor(() => expect(isSelected('Главная')).toBe(true));
+    expect(shellKey()).not.toBe(signedOutKey);
+    act(() => {
+      store.dispatch(removeAuth());
+    });
+    await waitFor(() => expect(isSelected('Идеи')).toBe(true));
+    expect(screen.getByText('Войти')).toBeTruthy();
+  });
+});
+
+describe('bottom tabs', () => {
+  it('resets the shell to the tabs with the pressed one', async () => {
+    await renderRoot(ANNA);
+    await waitFor(() => expect(isSelected('Главная')).toBe(true));
+    await act(async () => fireEvent.press(screen.getByLabelText('Поиск')));
+    // One bar: the old tabs' bar leaves the host with them.
+    await waitFor(() => expect(screen.getAllByLabelText('Поиск')).toHaveLength(1));
+    const shell = navigationRef.getRootState()?.routes[0]?.state;
+    expect(shell?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(shell?.routes[0].key).toBe('main');
+    expect(isSelected('Поиск')).toBe(true);
+  });
+
+  it('opens the "+" sheet with its two cards signed in', async () => {
+    await renderRoot(ANNA);
+    await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
+    expect(screen.getByLabelText('Вишлист')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Подарок')));
+    expect(screen.getByLabelText('Добавить вручную')).toBeTruthy();
+  });
+});
+
+describe('debug switch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [5, 900, 1],
+    [4, 900, 0],
+    [6, 500, 1],
+  ])('%p presses %p ms apart unlock %p times', (presses, gap, unlocks) => {
+    const onUnlock = jest.fn();
+    const debugSwitch = createDebugSwitch(onUnlock);
+    for (let i = 0; i < presses; i += 1) {
+      debugSwitch.press();
+      jest.advanceTimersByTime(gap);
+    }
+    jest.advanceTimersByTime(1000);
+    expect(onUnlock).toHaveBeenCalledTimes(unlocks);
+  });
+
+  it('starts the count again after a pause of 1000 ms', () => {
+    const onUnlock = jest.fn();
+    const debugSwitch = createDebugSwitch(onUnlock);
+    for (let i = 0; i < 3; i += 1) debugSwitch.press();
+    jest.advanceTimersByTime(1000);
+    for (let i = 0; i < 3; i += 1) debugSwitch.press();
+    jest.advanceTimersByTime(1000);
+    expect(onUnlock).not.toHaveBeenCalled();
+  });
+});
