@@ -34,7 +34,7 @@ module.exports = defineConfig([
   },
   {
     // Build, CI and test-infrastructure scripts run in Node.
-    files: ['scripts/**', 'dev/**', 'e2e/**', '*.config.js'],
+    files: ['scripts/**', 'dev/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -4,7 +4,10 @@ const path = require('node:path');
 
 const root = path.join(__dirname, '..');
 const assets = [
-  ['node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'public/dotlottie-player.wasm'],
+  [
+    'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm',
+    'public/dotlottie-player.wasm',
+  ],
 ];
 
 for (const [from, to] of assets) {

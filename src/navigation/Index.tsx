@@ -1,7 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-import { ThemeProvider, useAppFonts } from '@/shared/ui';
+// The kit's folders one by one: the whole kit is evaluated only after the splash.
+import { useAppFonts } from '@/shared/ui/fonts';
+import { ThemeProvider } from '@/shared/ui/theme';
 
 import { Welcome } from './splash/Welcome';
 import { prepareAppBeforeInit } from './startup/prepareAppBeforeInit';

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { scale } from '@/shared/ui';
+import { scale } from '@/shared/ui/theme';
 
 // The word mark, in three pieces: "kes", "tr" and "ova".
 const PIECES = [

@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { View } from '@/shared/ui';
+import { View } from '@/shared/ui/primitives';
 
 import splash from '@/assets/animations/splash.json';
 

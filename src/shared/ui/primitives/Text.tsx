@@ -112,7 +112,11 @@ export function Text({
 
   return (
     <OuterTextFace.Provider value={face}>
-      <ThemedText {...props} allowFontScaling={allowFontScaling} style={[withoutEmpty(base), withoutEmpty(overrides), style]} />
+      <ThemedText
+        {...props}
+        allowFontScaling={allowFontScaling}
+        style={[withoutEmpty(base), withoutEmpty(overrides), style]}
+      />
     </OuterTextFace.Provider>
   );
 }

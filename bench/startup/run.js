@@ -1,0 +1,104 @@
+// Start-up benchmark: time from navigation start to the first screen drawn, the app beside a blank
+// React Native web app built with the same toolchain, and the sizes of the app's bundles.
+const { execSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { startServer } = require('../../dev/backend/server');
+const { launch } = require('../../e2e/browser');
+const { buildBlankApp } = require('./blank');
+
+const root = path.join(__dirname, '..', '..');
+const LOADS = 7;
+
+// Records when each watched element first appears, in page time.
+const WATCH = (selectors) => {
+  window.__drawn = {};
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (!window.__drawn[name] && document.querySelector(selector))
+        window.__drawn[name] = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
+};
+
+async function measure(browser, url, selectors, last) {
+  const times = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const page = await browser.context.newPage();
+    await page.addInitScript(WATCH, selectors);
+    await page.goto(url);
+    await page.waitForFunction((name) => window.__drawn && window.__drawn[name], last, {
+      timeout: 30000,
+    });
+    times.push(await page.evaluate(() => window.__drawn));
+    await page.close();
+  }
+  return times;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+const sizeOf = (dir, pattern) =>
+  fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => pattern.test(String(file)))
+    .reduce((sum, file) => sum + fs.statSync(path.join(dir, String(file))).size, 0);
+
+async function main() {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  execSync('npm run build:web', { cwd: root, stdio: 'ignore', env });
+  execSync('npx expo export --platform android --output-dir dist-native', {
+    cwd: root,
+    stdio: 'ignore',
+    env,
+  });
+  const blankDist = buildBlankApp();
+
+  const app = await startServer({ port: 0 });
+  const blank = await startServer({ port: 0, webRoot: blankDist });
+  const browser = await launch();
+  try {
+    const appTimes = await measure(
+      browser,
+      app.url,
+      { splash: '[data-testid="splash"]', shell: '[data-testid="bottom-menu"]' },
+      'shell',
+    );
+    const blankTimes = await measure(
+      browser,
+      blank.url,
+      { root: '[data-testid="app-root"]' },
+      'root',
+    );
+    const firstScreen = median(appTimes.map((t) => t.splash));
+    const shell = median(appTimes.map((t) => t.shell));
+    const blankFirst = median(blankTimes.map((t) => t.root));
+    const webBundle = sizeOf(path.join(root, 'dist'), /\.js$/);
+    const hermes = sizeOf(path.join(root, 'dist-native'), /\.hbc$/);
+    console.log(`loads: ${LOADS} each, median`);
+    console.log(`app first screen (splash) drawn: ${firstScreen.toFixed(0)} ms`);
+    console.log(`app shell (tab bar) drawn:       ${shell.toFixed(0)} ms (after the 1.5 s splash)`);
+    console.log(`blank app first screen drawn:    ${blankFirst.toFixed(0)} ms`);
+    console.log(`ratio first screen / blank:      ${(firstScreen / blankFirst).toFixed(2)}`);
+    console.log(`web bundle:                      ${(webBundle / 1024).toFixed(0)} KB`);
+    console.log(`android Hermes bundle:           ${(hermes / 1024).toFixed(0)} KB`);
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
