@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation';
+import { navigateTo, navigationRef } from '@/app/navigation';
 import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
 import { InfoModalScreen } from '@/navigation/screens/InfoModalScreen';
 import { getScreenOptions } from '@/navigation/services';
@@ -127,10 +127,7 @@ describe('information sheet', () => {
   it('shows the title and the link "Назад", which goes back', async () => {
     renderApp();
     await act(async () =>
-      navigationRef.navigate(
-        'InfoModalScreen' as never,
-        { notify: { icon: 'Email', title: 'Проверьте почту' } } as never,
-      ),
+      navigateTo('InfoModalScreen', { notify: { icon: 'Email', title: 'Проверьте почту' } }),
     );
     expect(screen.getByText('Проверьте почту')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Назад')));
