@@ -3,6 +3,7 @@
 const { graphql, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
+const { signInHandlers } = require('./signIn');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -62,6 +63,7 @@ function createHandlers(db = createDb()) {
     graphql.query('Auth_PhoneAuthActive', () =>
       data({ Auth_PhoneAuthActive: { phone_active: db.phoneAuthActive } }),
     ),
+    ...signInHandlers(db),
   ];
 }
 

@@ -5,6 +5,9 @@ import { loadSessionRecord } from '@/app/session/sessionRecord';
 import { createHttpLink, errorLink, getAuthLink } from './links';
 
 let client: ApolloClient | undefined;
+let currentToken: string | null | undefined;
+// Bumped at every token change, so reads tied to a session can tell a cached answer is stale.
+let tokenGeneration = 0;
 let creating: Promise<ApolloClient> | undefined;
 let httpLink: ApolloLink | undefined;
 
@@ -14,6 +17,7 @@ const chain = (token?: string | null) =>
 async function createClient(): Promise<ApolloClient> {
   console.info('[GraphQL] creating the client');
   const session = await loadSessionRecord();
+  currentToken = session?.token;
   client = new ApolloClient({
     link: chain(session?.token),
     cache: new InMemoryCache(),
@@ -41,8 +45,15 @@ export function setGqlClientToken(token?: string | null): void {
     console.error('[GraphQL] the token was not set: the client does not exist yet');
     return;
   }
+  currentToken = token;
+  tokenGeneration += 1;
   client.setLink(chain(token));
 }
+
+/** The token the client sends now; sign-in flows put it back when they fail. */
+export const getGqlClientToken = (): string | null | undefined => currentToken;
+
+export const getTokenGeneration = (): number => tokenGeneration;
 
 /** Ends the session in the client: no token, and nothing of the last user in its cache. */
 export async function clearGqlSession(): Promise<void> {
@@ -56,4 +67,6 @@ export function resetGqlClientForTests(): void {
   client = undefined;
   creating = undefined;
   httpLink = undefined;
+  currentToken = undefined;
+  tokenGeneration = 0;
 }

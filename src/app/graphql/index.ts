@@ -1,6 +1,8 @@
 export {
   clearGqlSession,
   getGqlClient,
+  getGqlClientToken,
+  getTokenGeneration,
   peekGqlClient,
   resetGqlClientForTests,
   setGqlClientToken,

@@ -1,0 +1,145 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
+import {
+  clearGqlSession,
+  createRequestId,
+  getTokenGeneration,
+  gqlRequestHeaders,
+  useRequestContext,
+} from '@/app/graphql';
+import { api } from '@/app/rest';
+import { removeAuthState } from '@/app/session';
+
+import {
+  AUTH_REG_PHONE,
+  DELETE_USER,
+  USER_GET_ID,
+  USER_UPDATE_PASSWORD,
+} from '../documents/signIn';
+
+/** A request's loading flag and error, for hooks that send through the client directly. */
+function useRequestState() {
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const track = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
+    setLoading(true);
+    setError(undefined);
+    try {
+      return await request();
+    } catch (failure) {
+      setError(failure);
+      throw failure;
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+  return { loading, error, track };
+}
+
+/** Asks the service to send a sign-in code by SMS. */
+export function useAuthRegPhone() {
+  const client = useApolloClient();
+  const context = useRequestContext();
+  const { loading, error, track } = useRequestState();
+  const authRegPhone = useCallback(
+    (options: { variables: { phone?: string; country_code?: string; change_phone?: boolean } }) =>
+      track(() =>
+        client.query({
+          query: AUTH_REG_PHONE,
+          variables: options.variables,
+          fetchPolicy: 'no-cache',
+          context,
+        }),
+      ).catch((failure: unknown) => {
+        console.warn('useAuthRegPhone', failure);
+        return { data: undefined, error: failure };
+      }),
+    [client, context, track],
+  );
+  return { authRegPhone, authRegPhoneLoading: loading, authRegPhoneError: error };
+}
+
+/**
+ * The signed-in user's id. The cached answer serves only while the client's token is the one it
+ * was read with: after a token change the id is asked of the server.
+ */
+export function useGetLazyUserID() {
+  const client = useApolloClient();
+  const context = useRequestContext();
+  const readWith = useRef<number | null>(null);
+  const { loading, track } = useRequestState();
+  const getUserId = useCallback(async (): Promise<number | undefined> => {
+    const generation = getTokenGeneration();
+    try {
+      const { data } = await track(() =>
+        client.query({
+          query: USER_GET_ID,
+          variables: { clientType: 'mobile' },
+          fetchPolicy: readWith.current === generation ? 'cache-first' : 'network-only',
+          context,
+        }),
+      );
+      const id = data?.Users_UserGet?.id ?? undefined;
+      if (id !== undefined) readWith.current = generation;
+      return id;
+    } catch {
+      return undefined;
+    }
+  }, [client, context, track]);
+  return { loading, getUserId };
+}
+
+/** Deletes the account and ends its session everywhere on the device. */
+export function useDeleteUser() {
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const context = useRequestContext();
+  const deleteUser = useCallback(
+    async (userId: number): Promise<void> => {
+      try {
+        const { data } = await client.mutate({
+          mutation: DELETE_USER,
+          variables: { userId },
+          fetchPolicy: 'no-cache',
+          context,
+        });
+        if (!data?.Users_UserDelete) throw new Error('Users_UserDelete is missing');
+        if (!data.Users_UserDelete.success) return;
+        dispatch(removeAuthState());
+        // Nothing of the deleted account may reach the next one on the device.
+        await clearGqlSession();
+        dispatch(api.util.resetApiState());
+        metrica.sendMetricaUserId(METRICA_EVENT_NAME.not_logged_in);
+      } catch (error) {
+        console.warn('deleteUser', error);
+      }
+    },
+    [client, context, dispatch],
+  );
+  return { deleteUser };
+}
+
+/** Changes the signed-in user's password; a failure rejects to the caller. */
+export function useUpdatePassword() {
+  const client = useApolloClient();
+  const { getUserId } = useGetLazyUserID();
+  const { loading, error, track } = useRequestState();
+  // A fresh request id at every render of the screen that holds the hook.
+  const context = { headers: gqlRequestHeaders(createRequestId()) };
+  const changePassword = async (password: string) => {
+    const userID = await getUserId();
+    const { data } = await track(() =>
+      client.mutate({
+        mutation: USER_UPDATE_PASSWORD,
+        variables: { userID, password },
+        fetchPolicy: 'no-cache',
+        context,
+      }),
+    );
+    return data?.Users_UserUpdate ?? undefined;
+  };
+  return { changePassword, changePasswordLoading: loading, changePasswordError: error };
+}
