@@ -65,6 +65,14 @@ function createDb() {
     sessions: { 'demo-token-1': 1, 'demo-token-2': 2 },
     /** Devices registered for push notices. */
     devices: [],
+    /** Sign-in passwords by login. */
+    passwords: { 'anna@kestrova.example': 'demo-password' },
+    /** SMS code requests by phone number. */
+    phoneRequests: {},
+    /** Friendship relations: {user_id, friend_id, blocked}. */
+    relations: [],
+    /** Gifts as a viewer sees their status: {viewer, status}. */
+    gifts: [],
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },

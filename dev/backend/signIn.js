@@ -12,8 +12,6 @@ const CODE_REQUESTS_BEFORE_BLOCK = 3;
 const BLOCK_SECONDS = 960;
 
 function signInHandlers(db) {
-  db.phoneRequests ??= {};
-  db.passwords ??= { 'anna@kestrova.example': 'demo-password' };
   return [
     graphql.query('Auth_PhoneAuth', ({ variables }) => {
       const phone = variables.phone ?? '';
