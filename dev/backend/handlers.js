@@ -4,6 +4,7 @@ const { graphql, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { signInHandlers } = require('./signIn');
+const { totalsHandlers } = require('./totals');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -64,6 +65,7 @@ function createHandlers(db = createDb()) {
       data({ Auth_PhoneAuthActive: { phone_active: db.phoneAuthActive } }),
     ),
     ...signInHandlers(db),
+    ...totalsHandlers(db),
   ];
 }
 

@@ -1,4 +1,4 @@
-export { Home } from './Home';
+export { Home } from '@/navigation/homeTabs/Home';
 export { Ideas } from './Ideas';
 export { Profile } from './Profile';
 export { Search } from './Search';

@@ -1,0 +1,2 @@
+export { GET_FRIENDS_TOTAL } from './documents/totals';
+export { useTotalFriends } from './hooks/useTotalFriends';

@@ -1,0 +1,26 @@
+import { useQuery } from '@apollo/client/react';
+
+import { useRequestContext } from '@/app/graphql';
+
+import { GET_TOTAL_PRODUCTS } from '../documents/totals';
+
+/** How many gifts the user has given away and how many of friends' gifts the user reserves. */
+export function useTotalGifts() {
+  const context = useRequestContext();
+  const donated = useQuery(GET_TOTAL_PRODUCTS, {
+    variables: { status: ['show_donated'] },
+    fetchPolicy: 'no-cache',
+    context,
+  });
+  const reserved = useQuery(GET_TOTAL_PRODUCTS, {
+    variables: { status: ['reservation', 'my_approve'] },
+    fetchPolicy: 'no-cache',
+    context,
+  });
+  return {
+    totalGiftsDonated: donated.data?.Wishlists_Products?.total_detail?.total ?? 0,
+    loadingDonates: donated.loading,
+    totalGiftsReserved: reserved.data?.Wishlists_Products?.total_detail?.total ?? 0,
+    loadingReserved: reserved.loading,
+  };
+}

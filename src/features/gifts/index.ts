@@ -1,0 +1,2 @@
+export { GET_TOTAL_PRODUCTS } from './documents/totals';
+export { useTotalGifts } from './hooks/useTotalGifts';

@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ThemeProvider } from '@/shared/ui';
+import { ANNA, createTestApp } from '@/test/app';
+import { setupTestServer } from '@/test/msw';
+
+import { Home } from '../homeTabs/Home';
+import { homeTabs } from '../homeTabs/homeTabs';
+import { buildPills, hiddenTabs, highlightRange, pillPositionOf } from '../homeTabs/pills';
+
+const ctx = setupTestServer();
+
+describe('Home tabs rules', () => {
+  it.each([
+    [
+      { totalGiftsReserved: 0, totalGiftsDonated: 0, friendTotal: 0 },
+      ['FriendGifts', 'Archive', 'Friends'],
+    ],
+    [{ totalGiftsReserved: 2, totalGiftsDonated: 0, friendTotal: 0 }, ['Archive', 'Friends']],
+    [{ totalGiftsReserved: 0, totalGiftsDonated: 1, friendTotal: 3 }, ['FriendGifts']],
+  ])('%p hides %p', (totals, hidden) => {
+    expect([...hiddenTabs(totals)].sort()).toEqual([...hidden].sort());
+  });
+
+  it('keeps a pill for every tab and finds the focused pill past hidden ones', () => {
+    const hidden = hiddenTabs({ totalGiftsReserved: 0, totalGiftsDonated: 1, friendTotal: 0 });
+    const routes = homeTabs
+      .filter((t) => !hidden.has(t.name))
+      .map((t) => ({ key: t.name, name: t.name }));
+    const pills = buildPills(routes, homeTabs);
+    expect(pills).toHaveLength(9);
+    expect(pills.filter((p) => !p.route).map((p) => p.title)).toEqual([
+      'Друзья',
+      'Подарки друзьям',
+    ]);
+    const calendar = routes.findIndex((r) => r.name === 'Calendar');
+    expect(calendar).toBe(5);
+    expect(pillPositionOf(pills, calendar)).toBe(7);
+  });
+
+  it('lights a pill at its own route only, and never one without a route', () => {
+    expect(highlightRange(2, 4)).toEqual({ inputRange: [0, 1, 2, 3], outputRange: [0, 0, 1, 0] });
+    expect(highlightRange(-1, 4).outputRange).toEqual([0, 0]);
+  });
+});
+
+describe('Home', () => {
+  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+
+  it('shows six tabs to a new user and disables the three empty ones', async () => {
+    const { wrapper } = await createTestApp({ session: ANNA });
+    render(
+      <NavigationContainer>
+        <ThemeProvider>
+          <Home />
+        </ThemeProvider>
+      </NavigationContainer>,
+      { wrapper },
+    );
+    await waitFor(() => expect(screen.getByLabelText('Лента')).toBeTruthy());
+    expect(screen.getByLabelText('Лента').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByText('New')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Вишлисты')));
+    expect(screen.getByLabelText('Вишлисты').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('shows the friends tab once the user has relations', async () => {
+    ctx.db.relations.push({ user_id: 1, friend_id: 2, blocked: false });
+    const { wrapper } = await createTestApp({ session: ANNA });
+    render(
+      <NavigationContainer>
+        <ThemeProvider>
+          <Home />
+        </ThemeProvider>
+      </NavigationContainer>,
+      { wrapper },
+    );
+    await waitFor(() => expect(screen.getByLabelText('Друзья')).toBeTruthy());
+    expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+});

@@ -1,0 +1,43 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { isIOS } from '@/app/platform';
+import { useAuth } from '@/app/session';
+import { useTotalFriends } from '@/features/friends';
+import { useTotalGifts } from '@/features/gifts';
+import { homeTabScreens } from '@/screens/MainWrap/Main/Home/tabs';
+
+import type { HomeTopTabsParamList } from '../types';
+import { BlurNavigationTopTabBar } from './BlurNavigationTopTabBar';
+import { homeTabs } from './homeTabs';
+import { hiddenTabs } from './pills';
+
+const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
+
+/** The Home tab: the user's top tabs, three of them only when they would not be empty. */
+export function Home() {
+  const { id } = useAuth();
+  const { friendTotal, loadingFriends } = useTotalFriends(id);
+  const { totalGiftsReserved, totalGiftsDonated, loadingReserved, loadingDonates } =
+    useTotalGifts();
+
+  if (loadingReserved || loadingDonates || loadingFriends) return null;
+  const hidden = hiddenTabs({ totalGiftsReserved, totalGiftsDonated, friendTotal });
+
+  return (
+    <TopTabs.Navigator
+      screenOptions={{ animationEnabled: false, swipeEnabled: true }}
+      tabBar={(props) => <BlurNavigationTopTabBar {...props} isBlur={isIOS} tabs={homeTabs} />}
+    >
+      {homeTabs
+        .filter((tab) => !hidden.has(tab.name))
+        .map((tab) => (
+          <TopTabs.Screen
+            key={tab.name}
+            name={tab.name as keyof HomeTopTabsParamList}
+            component={homeTabScreens[tab.name as keyof typeof homeTabScreens]}
+            options={{ title: tab.title }}
+          />
+        ))}
+    </TopTabs.Navigator>
+  );
+}
