@@ -131,6 +131,8 @@ describe('bottom tabs', () => {
 
   it('opens the "+" sheet with its two cards signed in', async () => {
     await renderRoot(ANNA);
+    // A tab's sheet takes its handle over on the turn after it mounts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
     expect(screen.getByLabelText('Вишлист')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Подарок')));
