@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { isIOS } from '@/app/platform';
@@ -111,12 +111,12 @@ export function BottomMenu(props: BottomMenuProps) {
   const screenHeight = Dimensions.get('screen').height;
 
   const closeAll = () => Object.values(sheets.current).forEach((sheet) => void sheet?.close());
-  const registerFor = useCallback(
-    (name: string) => (modal: ModalRef | null) => {
+  // One stable registration per tab, so a new render of the bar never drops a sheet's handle.
+  const registrations = useRef<Record<string, (modal: ModalRef | null) => void>>({});
+  const registerFor = (name: string) =>
+    (registrations.current[name] ??= (modal: ModalRef | null) => {
       sheets.current[name] = modal;
-    },
-    [],
-  );
+    });
 
   const press = (routeKey: string, routeName: string) => {
     const options = optionsOf(props, routeKey);
