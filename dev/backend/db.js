@@ -69,9 +69,9 @@ function createDb() {
     passwords: { 'anna@kestrova.example': 'demo-password' },
     /** SMS code requests by phone number. */
     phoneRequests: {},
-    /** Friendship relations: {user_id, friend_id, blocked}. */
+    /** @type {{ user_id: number, friend_id: number, blocked: boolean }[]} Friendship relations. */
     relations: [],
-    /** Gifts as a viewer sees their status: {viewer, status}. */
+    /** @type {{ viewer: number, status: string }[]} Gifts as a viewer sees their status. */
     gifts: [],
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
