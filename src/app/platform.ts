@@ -5,3 +5,5 @@ export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 export const isWeb = Platform.OS === 'web';
 export const platformName = Platform.OS;
+/** The OS version: the API level on Android, the version text on iOS. */
+export const platformVersion = Platform.Version;

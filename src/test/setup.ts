@@ -62,3 +62,15 @@ beforeEach(async () => {
 // The real bottom sheet cannot present under Jest; this fake keeps the contract the kit relies on.
 jest.mock('@gorhom/bottom-sheet', () => require('@/shared/ui/sheets/testing/bottomSheetFake'));
 // --- end kit sheets mocks ---
+
+// --- kit selects mocks ---
+// The native web view has no test host: a plain View stands in, keeping the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  function WebView(props: object) {
+    return createElement(View, { testID: 'webview', ...props });
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+// --- end kit selects mocks ---

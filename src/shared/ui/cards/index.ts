@@ -1,0 +1,13 @@
+export { Card, Divider } from './Card';
+export {
+  CustomError,
+  customErrorMap,
+  Error,
+  GENERIC_ERROR_TEXT,
+  type ErrorProps,
+} from './ErrorBox';
+export { DEFAULT_SUBMIT_TEXT, FormFooter, type FormFooterProps } from './FormFooter';
+export { Price, type PriceProps } from './Price';
+export { TextSwitch, type TextSwitchProps } from './TextSwitch';
+export { useComponentRef } from './useComponentRef';
+export { IOS_KEYBOARD_DELAY_MS, useKeyboard } from './useKeyboard';

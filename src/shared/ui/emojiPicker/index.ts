@@ -1,0 +1,10 @@
+export { pickEmojiEdition, type EmojiEdition } from './editions';
+export { allowedFlagIds, emojiCategories, type EmojiCategory } from './emojiCategories';
+export { EmojiList, type EmojiListProps } from './EmojiList';
+export { EmojiPicker, type EmojiPickerProps } from './EmojiPicker';
+export { EmojiPickerTabBar, type EmojiPickerTabBarProps } from './EmojiPickerTabBar';
+export { EmojiSelect, type EmojiSelectProps } from './EmojiSelect';
+export { loadEmoji, saveEmoji } from './recentEmoji';
+export { emojiSearchIndex } from './searchIndex';
+export { getSearchSections, getSections, type EmojiSection } from './sections';
+export { emojiHeight, emojiRowCount, getEmojiListHeight, sectionHeaderHeight } from './sizes';

@@ -1,0 +1,15 @@
+import './numeralLocale';
+
+export { Field } from './Field';
+export { FieldCheckbox, type FieldCheckboxProps } from './FieldCheckbox';
+export { FieldInput, FieldTextArea, type FieldInputProps } from './FieldInput';
+export { FieldSwitch, type FieldSwitchProps } from './FieldSwitch';
+export { Form, type FormProps } from './Form';
+export {
+  useFormContext,
+  type FormContextValue,
+  type FormState,
+  type TransformOnCommit,
+} from './formContext';
+export { registerNumeralLocale } from './numeralLocale';
+export { formatTimeSecToMinSec, removeTextBeforeLink } from './text';

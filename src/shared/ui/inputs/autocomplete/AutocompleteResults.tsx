@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, type TextInput } from 'react-native';
+
+import { isAndroid } from '@/app/platform';
+import { Icon } from '@/shared/ui/icons';
+import { Container, View } from '@/shared/ui/primitives';
+import { useTheme } from '@/shared/ui/theme';
+
+import { SimpleList } from '../lists';
+import { InputBase, type InputBaseProps } from '../text';
+import { useSuggestions } from './useSuggestions';
+
+// Android lays the sheet out before an input in it can take focus.
+const FOCUS_DELAY_MS = isAndroid ? 100 : 0;
+
+export type AutocompleteResultsProps = Omit<InputBaseProps, 'value' | 'onChange'> & {
+  query: string;
+  value?: string | null;
+  label?: string;
+  getItems: (query: string) => Promise<string[]>;
+  minLength?: number;
+  onQueryChange?: (text: string) => void;
+  onChange?: (title: string) => void;
+};
+
+/** The search box of a suggestion field and the rows it finds. */
+export function AutocompleteResults({
+  query,
+  value,
+  label,
+  getItems,
+  minLength = 1,
+  onQueryChange,
+  onChange,
+  ...props
+}: AutocompleteResultsProps) {
+  const { colors } = useTheme();
+  const input = useRef<TextInput>(null);
+  const { rows, isLoaderShown, search } = useSuggestions({ value, getItems, minLength });
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const handleChangeText = (text: string) => {
+    onQueryChange?.(text);
+    search(text);
+  };
+
+  return (
+    <View themeType="secondary" flex={1}>
+      <Container backgroundColor="white" paddingTop="s">
+        <InputBase
+          ref={input}
+          flexGrow={1}
+          value={query}
+          label={label}
+          onChangeText={handleChangeText}
+          renderIconLeft={(icon, slot) => (
+            <View {...slot} pointerEvents="none">
+              {isLoaderShown ? (
+                <ActivityIndicator testID="autocomplete-loader" color={colors.gray300} />
+              ) : (
+                <Icon.Primary.Search size="m" color="blackBlue900" />
+              )}
+            </View>
+          )}
+          {...props}
+        />
+      </Container>
+      <Container flex={1} paddingHorizontal="xl">
+        <SimpleList data={rows} onSelectItem={(row) => onChange?.(row.title)} />
+      </Container>
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export { BaseInputNumber, parseNumber, stringifyNumber } from './BaseInputNumber';
+export { CurrencyButton, type CurrencyButtonProps } from './CurrencyButton';
+export {
+  AMOUNT_MAX_LENGTH,
+  getAmountMaxLength,
+  getCurrencyAffixes,
+  parseFromCurrency,
+  parseToCurrency,
+} from './currencyText';
+export { InputCurrency } from './InputCurrency';
+export { InputCurrencyNew, type InputCurrencyNewProps } from './InputCurrencyNew';
+export { currencyRows, ModalCurrencyList, type ModalCurrencyListProps } from './ModalCurrencyList';

@@ -1,0 +1,95 @@
+import { useState, type Ref } from 'react';
+import {
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputProps,
+  type TextInputSelectionChangeEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { useTheme, type ColorKey, type FontWeight, type SpacingKey } from '@/shared/ui/theme';
+
+import { clampToSuffix, type Selection } from './selection';
+import { resolveInputStyle } from './resolveInputStyle';
+
+type SpacingStyleKey =
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginHorizontal'
+  | 'marginVertical'
+  | 'padding'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingHorizontal'
+  | 'paddingVertical';
+
+/** A text style whose colours, spacing and weight are theme keys. */
+export type InputTextStyle = Omit<TextStyle, 'color' | 'fontWeight' | SpacingStyleKey> & {
+  color?: ColorKey;
+  fontWeight?: FontWeight;
+} & Partial<Record<SpacingStyleKey, SpacingKey | number>>;
+
+/** A truthy value in its text form; anything else (0 included) is the empty text. */
+export const defaultStringifyValue = (value: unknown): string => (value ? String(value) : '');
+
+export type BaseInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> & {
+  value?: unknown;
+  style?: InputTextStyle;
+  stringifyValue?(value: unknown): string;
+  /** Text to value; without it the value is the text itself. */
+  parseValue?(text: string): unknown;
+  onChangeText?(text: string): void;
+  onChangeValue?(value: unknown): void;
+  /** A fixed tail of the shown text that the caret is kept in front of. */
+  suffix?: string;
+  ref?: Ref<TextInput>;
+};
+
+/** The kit's themed text input: shows `value` as text and reports text and value. */
+export function BaseInput({
+  value,
+  style,
+  stringifyValue = defaultStringifyValue,
+  parseValue,
+  onChangeText,
+  onChangeValue,
+  suffix,
+  selection,
+  onSelectionChange,
+  allowFontScaling = false,
+  ref,
+  ...props
+}: BaseInputProps) {
+  const theme = useTheme();
+  const [kept, setKept] = useState<Selection>();
+  const text = stringifyValue(value);
+
+  const handleChangeText = (next: string) => {
+    onChangeText?.(next);
+    onChangeValue?.(parseValue ? parseValue(next) : next);
+  };
+  const handleSelectionChange = (
+    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+  ) => {
+    onSelectionChange?.(event);
+    if (suffix) setKept(clampToSuffix(event.nativeEvent.selection, text, suffix));
+  };
+
+  return (
+    <TextInput
+      {...props}
+      ref={ref}
+      allowFontScaling={allowFontScaling}
+      value={text}
+      onChangeText={handleChangeText}
+      selection={selection ?? kept}
+      onSelectionChange={handleSelectionChange}
+      style={resolveInputStyle(style, theme)}
+    />
+  );
+}

@@ -1,0 +1,209 @@
+import { forwardRef, useEffect, type ComponentType, type ReactNode, type Ref } from 'react';
+import { Animated, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+
+import { useMerge } from '@/shared/ui/buttons';
+import { BaseButton, Text, View, type BoxProps } from '@/shared/ui/primitives';
+import { palette } from '@/shared/ui/theme';
+
+import {
+  BaseInput,
+  defaultStringifyValue,
+  type BaseInputProps,
+  type InputTextStyle,
+} from './BaseInput';
+import { pickBaseInputProps } from './baseInputProps';
+import { getVisibleMarks, RightSide } from './InputMarks';
+import {
+  getBaseStyles,
+  getFocusStyles,
+  getPaintStyles,
+  getStatusStyles,
+  type InputIconProps,
+  type InputPaint,
+  type InputStatus,
+  type InputStylePart,
+  type StatusMessageStyle,
+} from './inputStyles';
+import { splitLayoutProps } from './layoutProps';
+import { useInputFocus, type BlurEvent, type FocusEvent } from './useInputFocus';
+import { usePlaceholderAnimation } from './usePlaceholderAnimation';
+
+export type RenderInputIcon = (icon: InputIconProps, slot: BoxProps) => ReactNode;
+
+export type InputBaseProps = Omit<
+  BaseInputProps,
+  'style' | 'ref' | 'editable' | 'placeholder' | 'onFocus' | 'onBlur' | 'hitSlop'
+> &
+  Omit<BoxProps, keyof BaseInputProps> & {
+    label?: string;
+    placeholder?: string;
+    status?: InputStatus;
+    statusMessage?: string | null;
+    statusMessageStyle?: StatusMessageStyle;
+    paint?: InputPaint;
+    isDisabled?: boolean;
+    isClearable?: boolean;
+    isFocusable?: boolean;
+    /** Turns the box into a chooser: a press calls it and the text takes no typing. */
+    customAction?: () => void;
+    renderIcon?: RenderInputIcon;
+    renderIconLeft?: RenderInputIcon;
+    onClear?: () => void;
+    onFocus?: (event: FocusEvent) => void;
+    onBlur?: (event: BlurEvent) => void;
+    /** Props of the base text input; its `style` joins the text style. */
+    inputStyle?: Omit<Partial<BaseInputProps>, 'style'> & { style?: InputTextStyle };
+    style?: StyleProp<ViewStyle>;
+    BaseInput?: ComponentType<BaseInputProps>;
+    name?: string;
+    /** Reaches the base text input. */
+    ref?: Ref<TextInput>;
+  };
+
+const EMPTY_MESSAGE_STYLE: StatusMessageStyle = {};
+const AnimatedText = Animated.createAnimatedComponent(Text);
+const iconProps = (part?: Partial<InputIconProps>) => part as InputIconProps;
+
+/** The kit's text field: floating label, icons, clear button, marks and a status message. */
+export function InputBaseWithRef(
+  {
+    value,
+    label,
+    placeholder,
+    status = 'common',
+    statusMessage,
+    statusMessageStyle = EMPTY_MESSAGE_STYLE,
+    paint = 'stroke',
+    isDisabled = false,
+    isClearable = true,
+    isFocusable = true,
+    customAction,
+    renderIcon,
+    renderIconLeft,
+    onChangeText,
+    onChangeValue,
+    onClear,
+    onFocus,
+    onBlur,
+    inputStyle,
+    style,
+    BaseInput: Input = BaseInput,
+    name: _name,
+    ...props
+  }: Omit<InputBaseProps, 'ref'>,
+  ref: Ref<TextInput>,
+) {
+  const { passed, rest } = pickBaseInputProps(props);
+  const stringifyValue = passed.stringifyValue ?? defaultStringifyValue;
+  const { setInput, isFocused, handleFocus, handleBlur, refocusForClear, focusInput } =
+    useInputFocus({ ref, isFocusable, onFocus, onBlur });
+  const text = stringifyValue(value);
+  const isFilled = text !== '';
+  const { labelStyle, animatedLabel } = usePlaceholderAnimation(isFilled);
+
+  useEffect(() => {
+    animatedLabel(isFilled || isFocused ? 1 : 0);
+  }, [animatedLabel, isFilled, isFocused]);
+
+  const styles = useMerge<InputStylePart>(
+    () => [
+      getBaseStyles(),
+      getPaintStyles(paint),
+      getStatusStyles({ status, statusMessageStyle }),
+      getFocusStyles(isFocused),
+    ],
+    [paint, isFocused, status, statusMessageStyle],
+  );
+
+  const handleClear = () => {
+    refocusForClear();
+    animatedLabel(1);
+    onChangeText?.('');
+    onChangeValue?.(undefined);
+    onClear?.();
+  };
+
+  const marks = getVisibleMarks({
+    isClearable,
+    text,
+    value,
+    isFocused,
+    isChooser: !!customAction,
+    isError: status === 'error',
+  });
+  const { outer, box } = splitLayoutProps(rest);
+  const boxProps = { ...styles.box, ...box, style };
+  const { style: extraTextStyle, ...inputProps } = inputStyle ?? {};
+
+  const content = (
+    <>
+      {renderIconLeft && (
+        <View flexDirection="row">
+          {renderIconLeft(iconProps(styles.iconLeft), styles.iconLeftSlot ?? {})}
+        </View>
+      )}
+      <View
+        flex={1}
+        paddingTop={label ? 's' : undefined}
+        pointerEvents={customAction ? 'none' : 'auto'}
+      >
+        {!!label && (
+          <AnimatedText
+            {...styles.label}
+            numberOfLines={1}
+            style={[styles.label?.style, labelStyle]}
+          >
+            {label}
+          </AnimatedText>
+        )}
+        <Input
+          {...passed}
+          ref={setInput}
+          value={value}
+          placeholder={isFocused && placeholder ? ` ${placeholder}` : undefined}
+          placeholderTextColor={palette.blackBlue400}
+          cursorColor={palette.black}
+          editable={!isDisabled}
+          accessibilityLabel={customAction ? undefined : (label ?? placeholder)}
+          onChangeText={onChangeText}
+          onChangeValue={onChangeValue}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          {...inputProps}
+          style={{ ...styles.text, ...extraTextStyle, paddingRight: 's' }}
+        />
+      </View>
+      <RightSide
+        marks={marks}
+        marksStyle={styles.marks}
+        onClear={handleClear}
+        onInvalidPress={focusInput}
+      >
+        {renderIcon?.(iconProps(styles.iconRight), styles.iconRightSlot ?? {})}
+      </RightSide>
+    </>
+  );
+
+  return (
+    <View {...outer}>
+      {customAction ? (
+        <BaseButton
+          {...boxProps}
+          isDisabled={isDisabled}
+          onPress={customAction}
+          accessibilityRole="button"
+          accessibilityLabel={label ?? placeholder ?? text}
+        >
+          {content}
+        </BaseButton>
+      ) : (
+        <View {...boxProps} isDisabled={isDisabled}>
+          {content}
+        </View>
+      )}
+      {!!statusMessage && !isFocused && <Text {...styles.statusMessage}>{statusMessage}</Text>}
+    </View>
+  );
+}
+
+export const InputBase = forwardRef(InputBaseWithRef);
