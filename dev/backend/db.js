@@ -73,6 +73,66 @@ function createDb() {
     relations: [],
     /** @type {{ viewer: number, status: string }[]} Gifts as a viewer sees their status. */
     gifts: [],
+    /** REST-side account data by user id: registration and sign-in times, avatars. */
+    accounts: {
+      1: {
+        date_register: '01.03.2026 12:00:00',
+        last_login: '15.12.2026 09:30:00',
+        timestamp_x: '15.12.2026 09:30:00',
+        avatars: [
+          { PHOTO_ID: '11', PHOTO_PATH: 'https://kestrova.example/upload/avatars/anna.jpg' },
+        ],
+      },
+      2: {
+        date_register: '10.05.2025 08:00:00',
+        last_login: '20.12.2026 18:45:10',
+        timestamp_x: '20.12.2026 18:45:10',
+        avatars: [],
+      },
+    },
+    /** Social accounts linked to users: `service` is the service's name of the provider. */
+    socialAccounts: [
+      {
+        userId: 1,
+        service: 'VKontakte',
+        token: 'vk-token-anna',
+        photo: 'https://vk.example/anna.jpg',
+      },
+      { userId: 2, service: 'apple', token: 'apple-token-boris', photo: '' },
+    ],
+    /** Dates of the personal calendars, in the service's REST form. */
+    userEvents: [
+      {
+        ID: 1,
+        USER_ID: 1,
+        NAME: 'День рождения мамы',
+        DATE: '12.03.1965',
+        REPEAT: 'Y',
+        EMOJI: '🎂',
+        IS_PRIVATE: false,
+        XML_ID: '',
+      },
+      {
+        ID: 2,
+        USER_ID: 1,
+        NAME: 'День рождения Бориса',
+        DATE: '20.07.1990',
+        REPEAT: 'Y',
+        EMOJI: '',
+        IS_PRIVATE: false,
+        XML_ID: 'friend_birthday.2',
+      },
+      {
+        ID: 3,
+        USER_ID: 1,
+        NAME: 'Новоселье',
+        DATE: '14.02.2027',
+        REPEAT: 'N',
+        EMOJI: '🏠',
+        IS_PRIVATE: true,
+        XML_ID: '',
+      },
+    ],
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },
@@ -88,4 +148,4 @@ function currentUser(db, request) {
   return id === undefined ? undefined : db.users.find((candidate) => candidate.id === id);
 }
 
-module.exports = { createDb, currentUser };
+module.exports = { createDb, currentUser, user };

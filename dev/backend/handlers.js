@@ -3,6 +3,8 @@
 const { graphql, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
+const { restSignInHandlers } = require('./restSignIn');
+const { restUserHandlers } = require('./restUserArea');
 const { signInHandlers } = require('./signIn');
 const { totalsHandlers } = require('./totals');
 
@@ -66,6 +68,8 @@ function createHandlers(db = createDb()) {
     ),
     ...signInHandlers(db),
     ...totalsHandlers(db),
+    ...restSignInHandlers(db),
+    ...restUserHandlers(db),
   ];
 }
 
