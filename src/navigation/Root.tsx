@@ -8,16 +8,22 @@ import { Spinner } from '@/shared/ui/buttons';
 import { DefaultStatusBar } from '@/shared/ui/statusBar';
 import { ThemeProvider, View } from '@/shared/ui';
 
+import { InfoModalProvider } from './infoPopups';
 import { RootStack } from './navigators/RootStack';
+import { FatalError, PixelPerfect, ProgressModal, useNotificationProcess } from './overlays';
 
 let trackingAsked = false;
 
-/** The root view: a spinner while a restart or a sign-in runs, else the root stack. */
+/**
+ * The root view: a spinner while a restart or a sign-in runs, else the root stack with the
+ * overlays of the whole application over it.
+ */
 export function Root() {
   const { isAuth } = useAuth();
   const isAuthState = useSelector(isIsAuthStateSelector);
   const isReloading = useSelector(isReloadingSelector);
   const wasReachable = useWasNetworkReachable();
+  useNotificationProcess();
 
   useEffect(() => {
     // Once per start, also across soft restarts.
@@ -35,11 +41,18 @@ export function Root() {
   }
 
   return (
-    <ThemeProvider themeType={isAuth ? 'secondary' : 'primary'}>
-      <DefaultStatusBar />
-      <View flex={1} pointerEvents={wasReachable ? 'auto' : 'none'} testID="root-stack">
-        <RootStack isAuth={isAuth} />
-      </View>
-    </ThemeProvider>
+    <InfoModalProvider>
+      <ThemeProvider themeType={isAuth ? 'secondary' : 'primary'}>
+        <DefaultStatusBar />
+        <View flex={1} pointerEvents={wasReachable ? 'auto' : 'none'} testID="root-stack">
+          <RootStack isAuth={isAuth} />
+        </View>
+      </ThemeProvider>
+      {/* Outside the stack's touch guard: these take touches before the network is first up. */}
+      <ProgressModal />
+      <FatalError />
+
+      <PixelPerfect />
+    </InfoModalProvider>
   );
 }

@@ -74,3 +74,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 // --- end kit selects mocks ---
+
+// --- overlays mocks ---
+// The notification module has no native side under Jest and warns at import; the permission
+// reads as granted, so that nothing is asked unless a suite says otherwise.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+// --- end overlays mocks ---

@@ -1,1 +1,6 @@
+export {
+  getNotificationPermission,
+  requestNotificationPermission,
+  type NotificationPermission,
+} from './notifications';
 export { initTracking } from './tracking';

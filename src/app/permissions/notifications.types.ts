@@ -1,0 +1,2 @@
+/** The system's notification permission as the application reads it. */
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';

@@ -1,0 +1,1 @@
+export { PixelPerfect } from './components/PixelPerfect';

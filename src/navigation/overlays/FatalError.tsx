@@ -1,0 +1,51 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { fatalErrorSelector, useRestart } from '@/app/fatal';
+import { Button, Modal, Overlay, scale, Text, View, type ModalRef } from '@/shared/ui';
+
+import { createSingleRun } from './singleRun';
+
+export const FATAL_ERROR_TITLE = 'Сервис недоступен';
+export const RETRY_LABEL = 'Попробовать снова';
+const FATAL_ERROR_TEXT =
+  'Возможно, у вас включен VPN. Отключите его, если возникают проблемы при работе приложения. ' +
+  'Или проверьте подключение к интернету';
+
+/** The sheet "Сервис недоступен" shown while a fatal-error record is set; it offers a restart. */
+export function FatalError() {
+  const hasError = !!useSelector(fatalErrorSelector);
+  const modal = useRef<ModalRef>(null);
+  const restart = useRestart();
+  // The flag lives with this sheet: the restart unmounts it, and the next mount starts clear.
+  const restartOnce = useMemo(() => createSingleRun(restart), [restart]);
+
+  useEffect(() => {
+    if (hasError) modal.current?.open();
+    else void modal.current?.close();
+  }, [hasError]);
+
+  const onRetry = () => {
+    void restartOnce();
+    void modal.current?.close();
+  };
+
+  return (
+    <Modal ref={modal} backdropComponent={Overlay} onClose={() => void restartOnce()}>
+      <View paddingHorizontal="content" paddingBottom="l" alignItems="center" testID="fatal-error">
+        <Text fontSize={scale(40)} lineHeight={scale(60)} textAlign="center">
+          ✨ ⚙️ ✨
+        </Text>
+        <Text variant="h1" textAlign="center">
+          {FATAL_ERROR_TITLE}
+        </Text>
+        <Text color="textDescription" textAlign="center" marginTop="s">
+          {FATAL_ERROR_TEXT}
+        </Text>
+        <Button kind="secondary" marginTop="l" onPress={onRetry}>
+          {RETRY_LABEL}
+        </Button>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,4 @@
+export { PixelPerfect } from '@/features/debug';
+export { FatalError } from './FatalError';
+export { ProgressModal } from './ProgressModal';
+export { useNotificationProcess } from './useNotificationProcess';
