@@ -6,6 +6,7 @@ import { ANNA, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 
 import { Home } from '../homeTabs/Home';
+import { InfoModalProvider } from '../infoPopups';
 import { homeTabs } from '../homeTabs/homeTabs';
 import { buildPills, hiddenTabs, highlightRange, pillPositionOf } from '../homeTabs/pills';
 
@@ -53,7 +54,9 @@ describe('Home', () => {
     render(
       <NavigationContainer>
         <ThemeProvider>
-          <Home />
+          <InfoModalProvider>
+            <Home />
+          </InfoModalProvider>
         </ThemeProvider>
       </NavigationContainer>,
       { wrapper },
@@ -78,7 +81,9 @@ describe('Home', () => {
     render(
       <NavigationContainer>
         <ThemeProvider>
-          <Home />
+          <InfoModalProvider>
+            <Home />
+          </InfoModalProvider>
         </ThemeProvider>
       </NavigationContainer>,
       { wrapper },
