@@ -17,3 +17,31 @@ export function setupTestServer() {
   afterAll(() => ctx.server.close());
   return ctx;
 }
+
+export interface RecordedOperation {
+  name: string;
+  variables: Record<string, unknown>;
+  requestId: string | null;
+}
+
+/** Records every GraphQL operation that reaches the stand-in service, with its request id. */
+export function recordGraphqlOperations(
+  server: ReturnType<typeof setupServer>,
+  isRecorded: (name: string) => boolean = () => true,
+): RecordedOperation[] {
+  const seen: RecordedOperation[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    const body = await request
+      .clone()
+      .json()
+      .catch(() => null);
+    if (body?.operationName && isRecorded(body.operationName)) {
+      seen.push({
+        name: body.operationName,
+        variables: body.variables,
+        requestId: request.headers.get('X-Request-Id'),
+      });
+    }
+  });
+  return seen;
+}

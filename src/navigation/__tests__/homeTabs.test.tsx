@@ -46,21 +46,25 @@ describe('Home tabs rules', () => {
   });
 });
 
+async function renderHome() {
+  const { wrapper } = await createTestApp({ session: ANNA });
+  render(
+    <NavigationContainer>
+      <ThemeProvider>
+        <InfoModalProvider>
+          <Home />
+        </InfoModalProvider>
+      </ThemeProvider>
+    </NavigationContainer>,
+    { wrapper },
+  );
+}
+
 describe('Home', () => {
   beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 
   it('shows six tabs to a new user and disables the three empty ones', async () => {
-    const { wrapper } = await createTestApp({ session: ANNA });
-    render(
-      <NavigationContainer>
-        <ThemeProvider>
-          <InfoModalProvider>
-            <Home />
-          </InfoModalProvider>
-        </ThemeProvider>
-      </NavigationContainer>,
-      { wrapper },
-    );
+    await renderHome();
     await waitFor(() => expect(screen.getByLabelText('Лента')).toBeTruthy());
     expect(screen.getByLabelText('Лента').props.accessibilityState).toMatchObject({
       selected: true,
@@ -77,17 +81,7 @@ describe('Home', () => {
 
   it('shows the friends tab once the user has relations', async () => {
     ctx.db.relations.push({ user_id: 1, friend_id: 2, blocked: false });
-    const { wrapper } = await createTestApp({ session: ANNA });
-    render(
-      <NavigationContainer>
-        <ThemeProvider>
-          <InfoModalProvider>
-            <Home />
-          </InfoModalProvider>
-        </ThemeProvider>
-      </NavigationContainer>,
-      { wrapper },
-    );
+    await renderHome();
     await waitFor(() => expect(screen.getByLabelText('Друзья')).toBeTruthy());
     expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({
       disabled: false,

@@ -1,21 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation';
 import { setError, setIsReloading } from '@/app/fatal';
 import { setProgress } from '@/app/store';
-import { ThemeProvider } from '@/shared/ui';
-import { ModalProvider } from '@/shared/ui/sheets';
-import { StatusBarProvider } from '@/shared/ui/statusBar';
-import { ToastProvider } from '@/shared/ui/toast';
-import { createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
-
-import { Root } from '../Root';
+import { renderRoot } from '@/test/root';
 
 // The network never reports itself reachable: the stack keeps ignoring touches.
 jest.mock('@react-native-community/netinfo', () => {
@@ -25,30 +13,6 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 setupTestServer();
-
-async function renderRoot() {
-  const app = await createTestApp();
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={app.client}>
-      <Provider store={app.store}>
-        <NavigationContainer ref={navigationRef}>
-          <ThemeProvider>
-            <ToastProvider>
-              <StatusBarProvider>
-                <ModalProvider>
-                  <PortalProvider>{children}</PortalProvider>
-                </ModalProvider>
-              </StatusBarProvider>
-            </ToastProvider>
-          </ThemeProvider>
-        </NavigationContainer>
-      </Provider>
-    </ApolloProvider>
-  );
-  render(<Root />, { wrapper: Providers });
-  await act(async () => undefined);
-  return app;
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,25 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { ApolloProvider } from '@apollo/client/react';
-import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { setIsReloading } from '@/app/fatal';
 import { removeAuth, setAuth, setAuthState } from '@/app/session';
-import { ThemeProvider } from '@/shared/ui';
-import { ModalProvider } from '@/shared/ui/sheets';
-import { StatusBarProvider } from '@/shared/ui/statusBar';
-import { ToastProvider } from '@/shared/ui/toast';
-import { ANNA, createTestApp } from '@/test/app';
+import { ANNA } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
+import { renderRoot } from '@/test/root';
 
 import { createDebugSwitch } from '../bottomMenu/debugSwitch';
 import { registeredMainWrapRoutes } from '../navigators/MainWrap';
 import { pendingRoutes } from '../navigators/pendingRoutes';
 import { registeredRootRoutes } from '../navigators/RootStack';
-import { Root } from '../Root';
 import { mainWrapStackRoutes, rootStackRoutes } from '../routes';
 
 jest.mock('@react-native-community/netinfo', () => {
@@ -32,30 +23,6 @@ jest.mock('@react-native-community/netinfo', () => {
 });
 
 setupTestServer();
-
-async function renderRoot(session?: typeof ANNA) {
-  const app = await createTestApp({ session });
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={app.client}>
-      <Provider store={app.store}>
-        <NavigationContainer ref={navigationRef}>
-          <ThemeProvider>
-            <ToastProvider>
-              <StatusBarProvider>
-                <ModalProvider>
-                  <PortalProvider>{children}</PortalProvider>
-                </ModalProvider>
-              </StatusBarProvider>
-            </ToastProvider>
-          </ThemeProvider>
-        </NavigationContainer>
-      </Provider>
-    </ApolloProvider>
-  );
-  render(<Root />, { wrapper: Providers });
-  await act(async () => undefined);
-  return app;
-}
 
 const shellKey = () => navigationRef.getRootState()?.routes[0]?.key;
 const isSelected = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;

@@ -4,7 +4,7 @@ import { graphql, HttpResponse } from 'msw';
 import { getPushModule, setDeviceData } from '@/app/device';
 import { reported } from '@/test/fakes/reporting';
 import { ANNA, createTestApp } from '@/test/app';
-import { setupTestServer } from '@/test/msw';
+import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
 import { useDeviceRegInEdna, useDeviceRemoveInEdna } from '..';
 
@@ -18,23 +18,8 @@ const record = {
   deviceName: 'Pixel',
 };
 
-function recordMutations() {
-  const seen: { name: string; variables: Record<string, unknown>; requestId: string | null }[] = [];
-  ctx.server.events.on('request:start', async ({ request }) => {
-    const body = await request
-      .clone()
-      .json()
-      .catch(() => null);
-    if (body?.operationName?.startsWith('Users_Device')) {
-      seen.push({
-        name: body.operationName,
-        variables: body.variables,
-        requestId: request.headers.get('X-Request-Id'),
-      });
-    }
-  });
-  return seen;
-}
+const recordMutations = () =>
+  recordGraphqlOperations(ctx.server, (name) => name.startsWith('Users_Device'));
 
 beforeEach(() => {
   ctx.server.events.removeAllListeners();

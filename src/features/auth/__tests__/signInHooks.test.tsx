@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { getGqlClientToken, setGqlClientToken } from '@/app/graphql';
 import { reported } from '@/test/fakes/reporting';
 import { ANNA, createTestApp } from '@/test/app';
-import { setupTestServer } from '@/test/msw';
+import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
 import {
   AUTH_REG_PHONE,
@@ -24,24 +24,7 @@ import {
 
 const ctx = setupTestServer();
 
-/** GraphQL operations that reach the stand-in service, with their variables and request ids. */
-function recordOperations() {
-  const seen: { name: string; variables: Record<string, unknown>; requestId: string | null }[] = [];
-  ctx.server.events.on('request:start', async ({ request }) => {
-    const body = await request
-      .clone()
-      .json()
-      .catch(() => null);
-    if (body?.operationName) {
-      seen.push({
-        name: body.operationName,
-        variables: body.variables,
-        requestId: request.headers.get('X-Request-Id'),
-      });
-    }
-  });
-  return seen;
-}
+const recordOperations = () => recordGraphqlOperations(ctx.server);
 
 beforeEach(() => {
   ctx.server.events.removeAllListeners();

@@ -1,0 +1,41 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/app/navigation';
+import type { SessionRecord } from '@/app/session';
+import { Root } from '@/navigation/Root';
+import { ThemeProvider } from '@/shared/ui';
+import { ModalProvider } from '@/shared/ui/sheets';
+import { StatusBarProvider } from '@/shared/ui/statusBar';
+import { ToastProvider } from '@/shared/ui/toast';
+
+import { createTestApp } from './app';
+
+/** The root view inside the providers the app gives it, on the real store and client. */
+export async function renderRoot(session?: SessionRecord) {
+  const app = await createTestApp({ session });
+  const Providers = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={app.client}>
+      <Provider store={app.store}>
+        <NavigationContainer ref={navigationRef}>
+          <ThemeProvider>
+            <ToastProvider>
+              <StatusBarProvider>
+                <ModalProvider>
+                  <PortalProvider>{children}</PortalProvider>
+                </ModalProvider>
+              </StatusBarProvider>
+            </ToastProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+      </Provider>
+    </ApolloProvider>
+  );
+  render(<Root />, { wrapper: Providers });
+  await act(async () => undefined);
+  return app;
+}
