@@ -13,6 +13,8 @@ export const BUILD_CONFIG_KEYS = [
   'YANDEX_MAP_KIT_KEY',
   'YANDEX_MAP_SUGGEST_KEY',
   'SENTRY_DSN',
+  'SUPPORT_TELEGRAM_URL',
+  'SUPPORT_WHATSAPP_PHONE',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -1,7 +1,7 @@
 // Sign-in operations of the stand-in service.
 const { graphql, HttpResponse } = require('msw');
 
-const { currentUser } = require('./db');
+const { currentUser, user } = require('./db');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 
@@ -10,6 +10,20 @@ const DEMO_SMS_CODE = '123456';
 /** Code requests allowed for one number before it is blocked. */
 const CODE_REQUESTS_BEFORE_BLOCK = 3;
 const BLOCK_SECONDS = 960;
+const INVALID_CODE = 'Неверный проверочный код';
+
+/** The user of a phone, made with a session on the first sign-in by that phone. */
+function signInByPhone(db, phone) {
+  let owner = db.users.find((candidate) => candidate.phone === phone);
+  const isNew = !owner;
+  if (!owner) {
+    owner = user({ id: Math.max(0, ...db.users.map((known) => known.id)) + 1, phone });
+    db.users.push(owner);
+    db.sessions[`demo-token-${owner.id}`] = owner.id;
+  }
+  const token = Object.keys(db.sessions).find((key) => db.sessions[key] === owner.id);
+  return { token, isNew };
+}
 
 function signInHandlers(db) {
   return [
@@ -23,6 +37,25 @@ function signInHandlers(db) {
         });
       }
       return data({ Auth_PhoneAuth: { status: 'success', error: null, timeout: null } });
+    }),
+    graphql.query('Auth_PhoneCallback', ({ variables }) => {
+      if (variables.code !== DEMO_SMS_CODE) {
+        return HttpResponse.json({
+          data: { Auth_PhoneCallback: null },
+          errors: [{ message: INVALID_CODE }],
+        });
+      }
+      const { token, isNew } = signInByPhone(db, variables.phone ?? '');
+      return data({
+        Auth_PhoneCallback: {
+          action: isNew ? 'register' : 'login',
+          auth_error: null,
+          is_new: isNew,
+          metadata: null,
+          provider: 'phone',
+          token,
+        },
+      });
     }),
     graphql.query('Auth_Authenticate', ({ variables }) => {
       const user = db.users.find(

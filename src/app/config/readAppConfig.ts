@@ -20,6 +20,10 @@ export interface AppConfig {
   YANDEX_MAP_SUGGEST_KEY: string;
   /** Crash reporter's DSN; reports are off without one. */
   SENTRY_DSN: string;
+  /** Telegram address of the support account. */
+  SUPPORT_TELEGRAM_URL: string;
+  /** The support number for WhatsApp, international digits without "+". */
+  SUPPORT_WHATSAPP_PHONE: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -53,5 +57,7 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     YANDEX_MAP_KIT_KEY: keys.YANDEX_MAP_KIT_KEY ?? '',
     YANDEX_MAP_SUGGEST_KEY: keys.YANDEX_MAP_SUGGEST_KEY ?? '',
     SENTRY_DSN: keys.SENTRY_DSN ?? '',
+    SUPPORT_TELEGRAM_URL: keys.SUPPORT_TELEGRAM_URL ?? '',
+    SUPPORT_WHATSAPP_PHONE: keys.SUPPORT_WHATSAPP_PHONE ?? '',
   };
 }

@@ -71,3 +71,28 @@ export {
   type EditProfileArgs,
   type EventFormArgs,
 } from './api/userApi';
+export { VALIDATION_AUTH_CODE, type PhoneCallbackRecord } from './documents/phoneCallback';
+export { useValidationAuthCode } from './hooks/useValidationAuthCode';
+export { useBlockedPhones } from './hooks/useBlockedPhones';
+export { useSimpleTimer } from './hooks/useSimpleTimer';
+export {
+  BLOCKED_PHONES_KEY,
+  isLongBlock,
+  lookupBlock,
+  type BlockedPhoneEntry,
+} from './lib/blockedPhones';
+export { isNumericStringAllowEmpty, PhoneAuthCode } from './lib/phoneAuthCode';
+export { PUBLIC_URL } from './lib/publicUrl';
+export { AuthCodeForm, type AuthCodeFormProps } from './components/AuthCodeForm';
+export { CodeCell, type CodeCellProps } from './components/CodeCell';
+export { LoginBlockedModal, type LoginBlockedModalProps } from './components/LoginBlockedModal';
+export { LoginByPhoneForm } from './components/LoginByPhoneForm';
+export { PhoneAgreement } from './components/PhoneAgreement';
+export { PhoneAuthHint, usePhoneAuthHintAnimation } from './components/PhoneAuthHint';
+export { SmallAllSocialSVG } from './components/SmallAllSocialSVG';
+export {
+  TimerComponent,
+  type TimerComponentProps,
+  type TimerHandle,
+} from './components/TimerComponent';
+export { TimerRepeated, type TimerRepeatedProps } from './components/TimerRepeated';

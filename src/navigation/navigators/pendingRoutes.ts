@@ -14,7 +14,6 @@ export const pendingRoutes = {
     'AddPostcard',
     'PostcardPayment',
     'Browser',
-    'AuthCode',
     'EndPayment',
   ],
   mainWrap: [
@@ -50,7 +49,6 @@ export const pendingRoutes = {
     'SearchGiftByLinkProgress',
     'AddGiftResult',
     'Login',
-    'LoginByPhone',
     'Register',
     'Postcard',
     'Share',

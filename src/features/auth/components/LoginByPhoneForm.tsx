@@ -1,0 +1,136 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  Button,
+  Field,
+  Form,
+  getBlurPhoneError,
+  getSubmitPhoneError,
+  PHONE_COUNTRY_FLAGS_OPTIONS,
+  View,
+  type ModalRef,
+  type PhoneCountryOption,
+} from '@/shared/ui';
+
+import { useBlockedPhones } from '../hooks/useBlockedPhones';
+import { useRequestPhoneCode } from '../hooks/useRequestPhoneCode';
+import { nowInSeconds } from '../lib/blockedPhones';
+import { PhoneAuthCode } from '../lib/phoneAuthCode';
+import { LoginBlockedModal } from './LoginBlockedModal';
+import { TimerComponent } from './TimerComponent';
+
+type Values = { phone: string };
+
+/** The phone number and the request for an SMS code, with the number's block state. */
+export function LoginByPhoneForm() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [country, setCountry] = useState<PhoneCountryOption>(PHONE_COUNTRY_FLAGS_OPTIONS.ru);
+  const [watchedPhone, setWatchedPhone] = useState('');
+  const [blockSeconds, setBlockSeconds] = useState(0);
+  const [isCountdown, setIsCountdown] = useState(false);
+  const [longTime, setLongTime] = useState(false);
+  const blockedModal = useRef<ModalRef>(null);
+
+  useBlockedPhones(watchedPhone, nowInSeconds(), setBlockSeconds, setIsCountdown, isCountdown);
+
+  const onBlock = useCallback((timeout: number, isLong: boolean) => {
+    // Only ever turned on: a short block after a long one still shows the support links.
+    if (isLong) setLongTime(true);
+    setIsCountdown(!isLong);
+    setBlockSeconds(timeout);
+    void blockedModal.current?.open();
+  }, []);
+  const { requestCode, loading } = useRequestPhoneCode(onBlock);
+
+  const sendCode = async (phone: string) => {
+    setWatchedPhone(phone);
+    const answer = await requestCode({ phone, country_code: country.countryCode });
+    if (!answer) return;
+    if (answer.error || answer.status !== 'success') {
+      console.log('auth phone error', answer.error, answer.status, answer.timeout);
+      return;
+    }
+    navigation.goBack();
+    navigation.navigate('AuthCode', { phone });
+  };
+
+  return (
+    <Form<Values>
+      initialValues={{ phone: '' }}
+      validateOnChange={false}
+      validateOnBlur={false}
+      onSubmit={(values) => void sendCode(values.phone)}
+    >
+      {({ values, handleSubmit, setFieldError, setFieldTouched }) => {
+        const showError = (message: string) => {
+          void setFieldTouched('phone', true, false);
+          setFieldError('phone', message);
+        };
+        return (
+          <View>
+            <Field.Input
+              name="phone"
+              type="phone"
+              label="Телефон"
+              testID="login-phone"
+              currentPhone={country}
+              onChangeValue={(value: string | undefined) => setWatchedPhone(value ?? '')}
+              onSelectCountry={(option: PhoneCountryOption) => {
+                setCountry(option);
+                setFieldError('phone', undefined);
+                void setFieldTouched('phone', false, false);
+              }}
+              onBlur={() => {
+                const message = getBlurPhoneError(
+                  values.phone ?? '',
+                  country.phoneMask,
+                  country.title,
+                );
+                if (message) showError(message);
+                else {
+                  setFieldError('phone', undefined);
+                  void setFieldTouched('phone', false, false);
+                }
+              }}
+            />
+            {isCountdown && (
+              <View marginTop="s">
+                <TimerComponent
+                  title={PhoneAuthCode.GET_NEW_CODE_VIA}
+                  delay={blockSeconds}
+                  justifyContent="flex-start"
+                  endCallback={() => {
+                    setIsCountdown(false);
+                    setBlockSeconds(0);
+                  }}
+                />
+              </View>
+            )}
+            {blockSeconds === 0 && (
+              <Button
+                size="xl"
+                marginTop="l"
+                isLoading={loading}
+                onPress={() => {
+                  const phone = (values.phone ?? '').trim();
+                  const message = getSubmitPhoneError(phone, country.phoneMask, country.title);
+                  if (message) showError(message);
+                  else handleSubmit();
+                }}
+              >
+                Получить код
+              </Button>
+            )}
+            <LoginBlockedModal
+              ref={blockedModal}
+              longTime={longTime}
+              onClose={() => void blockedModal.current?.close()}
+            />
+          </View>
+        );
+      }}
+    </Form>
+  );
+}

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+
+import { addBlockedPhone, isLongBlock, nowInSeconds } from '../lib/blockedPhones';
+import { useAuthRegPhone } from './useSignInQueries';
+
+export interface PhoneCodeAnswer {
+  error?: string | null;
+  status?: string | null;
+  timeout: number;
+}
+
+/**
+ * Asks for an SMS code and records a block the service answers with before `onBlock` hears it.
+ * Resolves to nothing when no answer came.
+ */
+export function useRequestPhoneCode(onBlock: (timeout: number, isLong: boolean) => void) {
+  const { authRegPhone, authRegPhoneLoading } = useAuthRegPhone();
+  const requestCode = useCallback(
+    async (variables: { phone: string; country_code?: string }) => {
+      const requestedAt = nowInSeconds();
+      const { data } = await authRegPhone({ variables });
+      const answer = data?.Auth_PhoneAuth;
+      if (!answer) return undefined;
+      const timeout = answer.timeout ?? 0;
+      if (timeout !== 0) {
+        await addBlockedPhone(variables.phone, timeout, requestedAt);
+        onBlock(timeout, isLongBlock(timeout));
+      }
+      return { error: answer.error, status: answer.status, timeout } satisfies PhoneCodeAnswer;
+    },
+    [authRegPhone, onBlock],
+  );
+  return { requestCode, loading: authRegPhoneLoading };
+}
