@@ -2,6 +2,10 @@
 const path = require('node:path');
 
 const { startServer } = require('../dev/backend/server');
+const { buildWebFor } = require('../scripts/build-web-local');
+
+// The build and the server must agree on the back end's address: one fixed port for the tests.
+const PORT = Number(process.env.E2E_PORT ?? 8099);
 const { launch } = require('./browser');
 
 const scenarios = [
@@ -11,8 +15,9 @@ const scenarios = [
 ];
 
 async function main() {
+  buildWebFor(`http://127.0.0.1:${PORT}`);
   const { server, url } = await startServer({
-    port: 0,
+    port: PORT,
     webRoot: path.join(__dirname, '..', 'dist'),
   });
   const browser = await launch();

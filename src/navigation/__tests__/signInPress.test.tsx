@@ -1,0 +1,28 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation';
+import { setIsSmsAvailable } from '@/app/session';
+import { setupTestServer } from '@/test/msw';
+import { renderRoot } from '@/test/root';
+
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
+  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
+    listener({ isInternetReachable: true });
+    return jest.fn();
+  });
+  return mock;
+});
+
+setupTestServer();
+
+it('a signed-out press on "Главная" opens phone sign-in while SMS codes are offered', async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { store } = await renderRoot();
+  act(() => {
+    store.dispatch(setIsSmsAvailable(true));
+  });
+  await act(async () => fireEvent.press(screen.getByLabelText('Главная')));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginByPhone'));
+});
