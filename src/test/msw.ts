@@ -24,24 +24,47 @@ export interface RecordedOperation {
   requestId: string | null;
 }
 
+type GraphqlBody = { operationName?: string; variables: Record<string, unknown> };
+
+/** Calls `listener` for every GraphQL operation that reaches the stand-in service. */
+function onGraphqlOperation(
+  server: ReturnType<typeof setupServer>,
+  listener: (body: GraphqlBody, request: Request) => void,
+): void {
+  server.events.on('request:start', async ({ request }) => {
+    const body = await request
+      .clone()
+      .json()
+      .catch(() => null);
+    if (body?.operationName) listener(body, request);
+  });
+}
+
 /** Records every GraphQL operation that reaches the stand-in service, with its request id. */
 export function recordGraphqlOperations(
   server: ReturnType<typeof setupServer>,
   isRecorded: (name: string) => boolean = () => true,
 ): RecordedOperation[] {
   const seen: RecordedOperation[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const body = await request
-      .clone()
-      .json()
-      .catch(() => null);
-    if (body?.operationName && isRecorded(body.operationName)) {
-      seen.push({
-        name: body.operationName,
-        variables: body.variables,
-        requestId: request.headers.get('X-Request-Id'),
-      });
-    }
+  onGraphqlOperation(server, (body, request) => {
+    if (!isRecorded(body.operationName!)) return;
+    seen.push({
+      name: body.operationName!,
+      variables: body.variables,
+      requestId: request.headers.get('X-Request-Id'),
+    });
   });
   return seen;
+}
+
+/** The variables of every operation of one name that reaches the stand-in service. */
+export function recordGraphqlVariables(
+  server: ReturnType<typeof setupServer>,
+  name: string,
+): unknown[] {
+  const variables: unknown[] = [];
+  onGraphqlOperation(server, (body) => {
+    if (body.operationName === name) variables.push(body.variables);
+  });
+  return variables;
 }

@@ -12,7 +12,7 @@ import { navigationRef } from '@/app/navigation';
 import { storage } from '@/app/storage';
 import { ModalProvider, palette, Text, ThemeProvider, ToastProvider } from '@/shared/ui';
 import { createTestApp } from '@/test/app';
-import { setupTestServer } from '@/test/msw';
+import { recordGraphqlVariables, setupTestServer } from '@/test/msw';
 // The harness brings its own providers, navigation included, in place of the usual wrapper.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -75,16 +75,8 @@ async function typePhone(digits = '9123456789') {
 
 /** Variables of the operations of one name that reach the service. */
 function recordOperation(name: string) {
-  const variables: unknown[] = [];
   ctx.server.events.removeAllListeners();
-  ctx.server.events.on('request:start', async ({ request }) => {
-    const body = await request
-      .clone()
-      .json()
-      .catch(() => null);
-    if (body?.operationName === name) variables.push(body.variables);
-  });
-  return variables;
+  return recordGraphqlVariables(ctx.server, name);
 }
 const recordPhoneAuth = () => recordOperation('Auth_PhoneAuth');
 const recordChecks = () => recordOperation('Auth_PhoneCallback');
@@ -102,15 +94,7 @@ beforeEach(() => {
 
 describe('LoginByPhone', () => {
   it('asks for a code with the phone and country, then opens the code screen', async () => {
-    const variables: unknown[] = [];
-    ctx.server.events.removeAllListeners();
-    ctx.server.events.on('request:start', async ({ request }) => {
-      const body = await request
-        .clone()
-        .json()
-        .catch(() => null);
-      if (body?.operationName === 'Auth_PhoneAuth') variables.push(body.variables);
-    });
+    const variables = recordPhoneAuth();
     await openPhoneSignIn();
     expect(screen.getByText('Введите номер телефона')).toBeTruthy();
     await typePhone();

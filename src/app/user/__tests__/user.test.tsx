@@ -4,22 +4,13 @@ import { graphql } from 'msw';
 import { setGqlClientToken } from '@/app/graphql';
 import { setAuth } from '@/app/session';
 import { ANNA, BORIS, createTestApp } from '@/test/app';
-import { setupTestServer } from '@/test/msw';
+import { recordGraphqlVariables, setupTestServer } from '@/test/msw';
 
 import { GET_USER, useGetProData, useGetProDataCurrentUser, useGetUser, useGetUserID } from '..';
 
 const ctx = setupTestServer();
 
-/** Counts the GraphQL operations of a name that reach the stand-in service. */
-function countOperations(name: string) {
-  const seen: unknown[] = [];
-  ctx.server.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/graphql')) return;
-    const body = await request.clone().json();
-    if (body.operationName === name) seen.push(body.variables);
-  });
-  return seen;
-}
+const countOperations = (name: string) => recordGraphqlVariables(ctx.server, name);
 
 beforeEach(() => {
   ctx.server.events.removeAllListeners();

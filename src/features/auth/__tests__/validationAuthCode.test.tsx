@@ -5,7 +5,7 @@ import { getGqlClientToken } from '@/app/graphql';
 import { navigationRef } from '@/app/navigation';
 import { reported } from '@/test/fakes/reporting';
 import { ANNA, createTestApp } from '@/test/app';
-import { setupTestServer } from '@/test/msw';
+import { recordGraphqlVariables, setupTestServer } from '@/test/msw';
 
 import { useValidationAuthCode } from '..';
 
@@ -92,15 +92,8 @@ describe('useValidationAuthCode', () => {
   });
 
   it('sends the code, the phone and resetPass, with no client type', async () => {
-    const variables: unknown[] = [];
     ctx.server.events.removeAllListeners();
-    ctx.server.events.on('request:start', async ({ request }) => {
-      const body = await request
-        .clone()
-        .json()
-        .catch(() => null);
-      if (body?.operationName === 'Auth_PhoneCallback') variables.push(body.variables);
-    });
+    const variables = recordGraphqlVariables(ctx.server, 'Auth_PhoneCallback');
     const { hook, successHandler } = await startSignIn();
     await send(hook, successHandler, { resetPass: true });
     expect(variables).toEqual([{ phone: PHONE, code: GOOD, resetPass: true }]);
