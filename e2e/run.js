@@ -12,6 +12,7 @@ const scenarios = [
   require('./scenarios/start'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
+  ...require('./scenarios/phoneSignIn'),
 ];
 
 async function main() {

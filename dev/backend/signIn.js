@@ -9,7 +9,8 @@ const data = (payload) => HttpResponse.json({ data: payload });
 const DEMO_SMS_CODE = '123456';
 /** Code requests allowed for one number before it is blocked. */
 const CODE_REQUESTS_BEFORE_BLOCK = 3;
-const BLOCK_SECONDS = 960;
+/** A short block: the app counts it down beside the number. */
+const BLOCK_SECONDS = 300;
 const INVALID_CODE = 'Неверный проверочный код';
 
 /** The user of a phone, made with a session on the first sign-in by that phone. */

@@ -1,23 +1,4 @@
-// A session of the stand-in service's first user, seeded the way the app keeps it on the web: the
-// session slice in local storage without its token, the token in the tab's session storage.
-async function seedSession(page, url) {
-  await page.goto(`${url}/blank`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem(
-      'persist:auth',
-      JSON.stringify({
-        id: '1',
-        isAuth: 'true',
-        isSmsAvailable: 'false',
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    localStorage.setItem('userId', JSON.stringify({ id: 1 }));
-    sessionStorage.setItem('auth.token', JSON.stringify('demo-token-1'));
-    sessionStorage.setItem('userId', 'demo-token-1');
-  });
-}
+const { seedSession } = require('./session');
 
 module.exports = {
   name: 'with a session the shell opens on "Главная" and the "+" sheet opens and closes',

@@ -1,12 +1,14 @@
+const { startSignedOut } = require('./session');
+
 module.exports = {
-  name: 'signed out, the tabs that need an account do not open',
+  name: 'signed out, a press on a tab that needs an account opens phone sign-in over "Идеи"',
   async run({ page, url }) {
-    await page.goto(url);
-    const ideas = page.getByRole('tab', { name: 'Идеи' });
-    await ideas.waitFor({ timeout: 20000 });
     for (const name of ['Главная', 'Поиск', 'Войти']) {
+      await startSignedOut(page, url);
       await page.getByRole('tab', { name }).click();
-      await page.waitForTimeout(300);
+      await page.getByTestId('login-phone').waitFor({ timeout: 10000 });
+      await page.getByText('Введите номер телефона').waitFor();
+      const ideas = page.getByRole('tab', { name: 'Идеи' });
       if ((await ideas.getAttribute('aria-selected')) !== 'true') {
         throw new Error(`a signed-out press on "${name}" switched the tab`);
       }

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -32,10 +31,10 @@ export function ProviderTree({ client, children }: { client: ApolloClient; child
                     <StatusBarProvider>
                       <ComponentPreview>
                         <GestureHandlerRootView style={{ flex: 1 }}>
+                          {/* The sheet host's portal context also carries the tab bar's portal:
+                              a portal context of our own inside it would hide the sheets' host. */}
                           <ModalProvider>
-                            <PortalProvider>
-                              <TouchOutsideProvider>{children}</TouchOutsideProvider>
-                            </PortalProvider>
+                            <TouchOutsideProvider>{children}</TouchOutsideProvider>
                           </ModalProvider>
                         </GestureHandlerRootView>
                       </ComponentPreview>

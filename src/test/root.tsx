@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -25,9 +24,7 @@ export async function renderRoot(session?: SessionRecord) {
           <ThemeProvider>
             <ToastProvider>
               <StatusBarProvider>
-                <ModalProvider>
-                  <PortalProvider>{children}</PortalProvider>
-                </ModalProvider>
+                <ModalProvider>{children}</ModalProvider>
               </StatusBarProvider>
             </ToastProvider>
           </ThemeProvider>

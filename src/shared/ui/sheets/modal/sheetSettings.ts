@@ -10,6 +10,8 @@ export interface SheetSettingsInput {
   isFullscreen: boolean;
   isTranslucent: boolean;
   isNewHandle: boolean;
+  /** The sheet is opened from inside another sheet's content. */
+  isNested?: boolean;
   topInset?: number;
   safeAreaTop: number;
   headerHeight: number;
@@ -36,6 +38,10 @@ export function resolveSheetSettings(
     snapPoints: input.snapPoints,
     backgroundStyle: input.sheetBackgroundStyle,
   };
+  // A sheet opened from another sheet's content goes over it. The library's default of swapping
+  // the two dismisses the sheet beneath once it has moved away (its status is lost between its
+  // change and close callbacks), and the inner sheet, part of its content, goes with it.
+  if (input.isNested) settings.stackBehavior = 'push';
   if (input.isFullscreen) {
     settings = {
       ...settings,

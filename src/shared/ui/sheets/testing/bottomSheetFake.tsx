@@ -3,8 +3,10 @@
  * keeps the contract the kit relies on: a host with dismiss-all, content mounted from `present`
  * until `dismiss`, one `onDismiss` per dismissal, a close operation for the sheet's own parts, and
  * a handle height measured from the handle's layout (0 without a handle). Requests to move the
- * sheet are recorded in `sheetRequests`.
+ * sheet are recorded in `sheetRequests`. Like the real host, it gives its children a portal context
+ * of their own.
  */
+import { PortalProvider } from '@gorhom/portal';
 import {
   createContext,
   createElement,
@@ -44,7 +46,11 @@ const detachedHost: Host = new Set();
 
 function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
   const [host] = useState<Host>(() => new Set());
-  return <HostContext.Provider value={host}>{children}</HostContext.Provider>;
+  return (
+    <HostContext.Provider value={host}>
+      <PortalProvider>{children}</PortalProvider>
+    </HostContext.Provider>
+  );
 }
 
 function useBottomSheetModal() {

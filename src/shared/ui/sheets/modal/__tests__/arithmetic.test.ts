@@ -72,6 +72,15 @@ describe('resolveSheetSettings', () => {
     });
   });
 
+  it('stacks a sheet opened from inside another over it', () => {
+    expect(resolveSheetSettings(input).stackBehavior).toBeUndefined();
+    expect(resolveSheetSettings({ ...input, isNested: true }).stackBehavior).toBe('push');
+    expect(
+      resolveSheetSettings({ ...input, isNested: true }, { stackBehavior: 'replace' })
+        .stackBehavior,
+    ).toBe('replace');
+  });
+
   it('keeps the kit settings that a caller passes on as undefined', () => {
     const settings = resolveSheetSettings(input, {
       backdropComponent: undefined,

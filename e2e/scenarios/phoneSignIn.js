@@ -1,0 +1,89 @@
+// Phone sign-in against the stand-in service, whose code for every number is "123456". Each
+// scenario takes a number of its own: the service counts code requests per number.
+const { startSignedOut } = require('./session');
+
+// The text colour of a code cell marked wrong (the palette's red300).
+const ERROR_RED = 'rgb(253, 59, 49)';
+
+async function askCode(page, phone) {
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  const field = page.getByTestId('login-phone');
+  await field.waitFor({ timeout: 10000 });
+  await field.click();
+  await page.keyboard.type(phone);
+  await page.getByText('Получить код', { exact: true }).click();
+}
+
+async function typeCode(page, code) {
+  const input = page.getByTestId('auth-code-input');
+  await input.waitFor({ timeout: 10000 });
+  await input.click();
+  await page.keyboard.type(code);
+}
+
+const signsIn = {
+  name: 'phone sign-in: the code signs in and the shell opens on "Главная"',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await askCode(page, '9001110001');
+    await typeCode(page, '123456');
+    const home = page.getByRole('tab', { name: 'Главная' });
+    await page.getByRole('tab', { name: 'Профиль' }).waitFor({ timeout: 15000 });
+    if ((await home.getAttribute('aria-selected')) !== 'true')
+      throw new Error('"Главная" is not the open tab after sign-in');
+    await page.getByTestId('auth-code-input').waitFor({ state: 'detached', timeout: 10000 });
+  },
+};
+
+// Whether the first code cell shows its digit in the colour of a wrong code.
+const firstCellIsRed = (page, expected) =>
+  page.waitForFunction(
+    ([color, isRed]) => {
+      const digit = document.querySelector('[data-testid="code-cell-0"]')?.firstElementChild;
+      return Boolean(digit) && (getComputedStyle(digit).color === color) === isRed;
+    },
+    [ERROR_RED, expected],
+    { timeout: 10000 },
+  );
+
+const wrongCode = {
+  name: 'phone sign-in: a wrong code marks the cells, a changed digit unmarks them',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await askCode(page, '9001110002');
+    await typeCode(page, '000000');
+    await firstCellIsRed(page, true);
+    await page.keyboard.press('Backspace');
+    await firstCellIsRed(page, false);
+    // The sixth digit typed again sends a new check, which the service refuses again.
+    await page.keyboard.type('0');
+    await firstCellIsRed(page, true);
+    if (await page.getByRole('tab', { name: 'Профиль' }).count())
+      throw new Error('a wrong code signed in');
+  },
+};
+
+const blocked = {
+  name: 'phone sign-in: the fourth code request blocks the number with a countdown',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    const phone = '9001110003';
+    await askCode(page, phone);
+    for (let request = 2; request <= 4; request += 1) {
+      await page.getByTestId('auth-code-input').waitFor({ timeout: 10000 });
+      await page.getByText('Назад', { exact: true }).click();
+      await page.getByTestId('auth-code-input').waitFor({ state: 'detached', timeout: 10000 });
+      await askCode(page, phone);
+    }
+    await page.getByText('Слишком много попыток').waitFor({ timeout: 10000 });
+    await page.getByText('Хорошо', { exact: true }).click();
+    await page.getByText('Слишком много попыток').waitFor({ state: 'detached', timeout: 10000 });
+    // The sheet stays on the number, counting the block down in place of "Получить код".
+    await page.getByText('Получить новый код можно через').waitFor();
+    await page.getByText(/^0[45]:\d\d$/).waitFor();
+    if (await page.getByText('Получить код', { exact: true }).count())
+      throw new Error('"Получить код" is offered for a blocked number');
+  },
+};
+
+module.exports = [signsIn, wrongCode, blocked];

@@ -1,0 +1,38 @@
+// The app's stored state in the browser: scenarios share one browser profile, so each one starts
+// from a state it sets itself.
+
+/** Opens the app with nothing stored: no session, no earlier visit. */
+async function startSignedOut(page, url) {
+  await page.goto(`${url}/blank`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Идеи' }).waitFor({ timeout: 20000 });
+}
+
+/**
+ * Stores a session of the stand-in service's first user the way the app keeps it on the web: the
+ * session slice in local storage without its token, the token in the tab's session storage.
+ */
+async function seedSession(page, url) {
+  await page.goto(`${url}/blank`);
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem(
+      'persist:auth',
+      JSON.stringify({
+        id: '1',
+        isAuth: 'true',
+        isSmsAvailable: 'false',
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    localStorage.setItem('userId', JSON.stringify({ id: 1 }));
+    sessionStorage.setItem('auth.token', JSON.stringify('demo-token-1'));
+    sessionStorage.setItem('userId', 'demo-token-1');
+  });
+}
+
+module.exports = { seedSession, startSignedOut };
