@@ -6,6 +6,8 @@ export const BUILD_CONFIG_KEYS = [
   'API_GRAPHQL',
   'API_POSTCARDS',
   'POSTCARDS_PATH',
+  'MAIN_URL',
+  'GO_OAUTH_MAIN_URL',
   'IS_POLLING_ENABLED',
   'DEBUG_ENABLED',
   'FETCH_TIMEOUT',
@@ -15,6 +17,7 @@ export const BUILD_CONFIG_KEYS = [
   'SENTRY_DSN',
   'SUPPORT_TELEGRAM_URL',
   'SUPPORT_WHATSAPP_PHONE',
+  'SUPPORT_EMAIL',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {
@@ -38,6 +41,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.kestrova', supportsTablet: false },
   android: { package: 'app.kestrova' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // Text and web links shared from other applications open the gift search by link.
+    [
+      'expo-share-intent',
+      {
+        iosActivationRules: {
+          NSExtensionActivationSupportsText: true,
+          NSExtensionActivationSupportsWebURLWithMaxCount: 1,
+        },
+        androidIntentFilters: ['text/*'],
+      },
+    ],
+  ],
   extra: { buildConfig: readBuildConfig() },
 });

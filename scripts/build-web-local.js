@@ -11,8 +11,12 @@ function buildWebFor(origin) {
     API_GRAPHQL: `${origin}/graphql`,
     API_POSTCARDS: `${origin}/postcards/`,
     POSTCARDS_PATH: `${origin}/upload/postcards/`,
+    // The page address is the link that opened the web app: the build's web site is the server's.
+    MAIN_URL: origin,
   };
-  execSync('npm run build:web', { cwd: root, stdio: 'inherit', env });
+  // The build settings are inlined into a transformed module that Metro caches across builds;
+  // without a cleared cache a build would keep the settings of an earlier one.
+  execSync('npm run build:web -- --clear', { cwd: root, stdio: 'inherit', env });
 }
 
 module.exports = { buildWebFor };

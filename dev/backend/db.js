@@ -69,6 +69,10 @@ function createDb() {
     passwords: { 'anna@kestrova.example': 'demo-password' },
     /** SMS code requests by phone number. */
     phoneRequests: {},
+    /** @type {{ email: string, action: string, code: string }[]} Mails the service has sent. */
+    mails: [],
+    /** @type {string[]} E-mails of registrations whose confirmation mail was not opened yet. */
+    unconfirmedEmails: [],
     /** @type {{ user_id: number, friend_id: number, blocked: boolean }[]} Friendship relations. */
     relations: [],
     /** @type {{ viewer: number, status: string }[]} Gifts as a viewer sees their status. */

@@ -70,6 +70,8 @@ function createHandlers(db = createDb()) {
     ...totalsHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
+    ...require('./social').socialHandlers(),
+    ...require('./mail').mailHandlers(db),
   ];
 }
 

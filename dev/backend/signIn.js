@@ -2,6 +2,7 @@
 const { graphql, HttpResponse } = require('msw');
 
 const { currentUser, user } = require('./db');
+const { isUnconfirmed } = require('./mail');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 
@@ -12,6 +13,13 @@ const CODE_REQUESTS_BEFORE_BLOCK = 3;
 /** A short block: the app counts it down beside the number. */
 const BLOCK_SECONDS = 300;
 const INVALID_CODE = 'Неверный проверочный код';
+// The service's refusals of a sign-in by login and password; the password is checked first, so a
+// wrong one tells nothing of the account's state.
+const SIGN_IN_REFUSALS = {
+  email: 'Нам незнаком пользователь с такой электронной почтой',
+  password: 'Введен неверный пароль',
+  notActivated: 'Вы еще не подтвердили регистрацию по электронной почте',
+};
 
 /** The user of a phone, made with a session on the first sign-in by that phone. */
 function signInByPhone(db, phone) {
@@ -24,6 +32,14 @@ function signInByPhone(db, phone) {
   }
   const token = Object.keys(db.sessions).find((key) => db.sessions[key] === owner.id);
   return { token, isNew };
+}
+
+/** Why a sign-in by login and password is refused, or nothing when it is not. */
+function signInRefusal(db, user, login, password) {
+  if (!user) return SIGN_IN_REFUSALS.email;
+  if (db.passwords[login] !== password) return SIGN_IN_REFUSALS.password;
+  if (isUnconfirmed(db, login)) return SIGN_IN_REFUSALS.notActivated;
+  return undefined;
 }
 
 function signInHandlers(db) {
@@ -59,13 +75,15 @@ function signInHandlers(db) {
       });
     }),
     graphql.query('Auth_Authenticate', ({ variables }) => {
+      const { login, password } = variables;
       const user = db.users.find(
-        (candidate) => candidate.email === variables.login || candidate.phone === variables.login,
+        (candidate) => candidate.email === login || candidate.phone === login,
       );
-      if (!user || db.passwords[variables.login] !== variables.password) {
+      const refusal = signInRefusal(db, user, login, password);
+      if (refusal) {
         return HttpResponse.json({
           data: { Auth_Authenticate: null },
-          errors: [{ message: 'Неверный логин или пароль' }],
+          errors: [{ message: refusal }],
         });
       }
       const token = Object.keys(db.sessions).find((key) => db.sessions[key] === user.id);
@@ -85,7 +103,8 @@ function signInHandlers(db) {
           errors: [{ message: 'Нет доступа' }],
         });
       }
-      if (variables.password) db.passwords[me.email] = variables.password;
+      // A phone user without an e-mail signs in with the phone as the login.
+      if (variables.password) db.passwords[me.email || me.phone] = variables.password;
       return data({ Users_UserUpdate: { __typename: 'Users_User', id: me.id, email: me.email } });
     }),
   ];

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { isReloadingSelector, useWasNetworkReachable } from '@/app/fatal';
 import { initTracking } from '@/app/permissions';
 import { isIsAuthStateSelector, useAuth } from '@/app/session';
+import { ShareAndroidModal } from '@/features/sharing';
 import { Spinner } from '@/shared/ui/buttons';
 import { DefaultStatusBar } from '@/shared/ui/statusBar';
 import { ThemeProvider, View } from '@/shared/ui';
@@ -51,7 +52,7 @@ export function Root() {
       {/* Outside the stack's touch guard: these take touches before the network is first up. */}
       <ProgressModal />
       <FatalError />
-
+      <ShareAndroidModal />
       <PixelPerfect />
     </InfoModalProvider>
   );

@@ -1,4 +1,4 @@
-import { APP_PROTOCOL, GO_OAUTH_MAIN_URL, MAIN_URL } from './origins';
+import { APP_PROTOCOL, DEFAULT_GO_OAUTH_MAIN_URL, DEFAULT_MAIN_URL } from './origins';
 
 export type BuildConfig = Partial<Record<string, string>>;
 
@@ -24,6 +24,8 @@ export interface AppConfig {
   SUPPORT_TELEGRAM_URL: string;
   /** The support number for WhatsApp, international digits without "+". */
   SUPPORT_WHATSAPP_PHONE: string;
+  /** The support mailbox offered where a sign-in way is no longer available. */
+  SUPPORT_EMAIL: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -34,6 +36,12 @@ function readSeconds(value: string | undefined): number {
   const text = value?.trim();
   if (!text || !/^\d+$/.test(text)) return DEFAULT_FETCH_TIMEOUT_SECONDS;
   return Number.parseInt(text, 10);
+}
+
+/** An origin from the build, without a trailing "/"; the default when the build leaves it out. */
+function readOrigin(value: string | undefined, fallback: string): string {
+  const text = value?.trim();
+  return text ? text.replace(/\/+$/, '') : fallback;
 }
 
 /**
@@ -47,8 +55,8 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     API_GRAPHQL_URL: keys.API_GRAPHQL ?? '',
     API_POSTCARDS_URL: keys.API_POSTCARDS ?? '',
     POSTCARDS_PATH: keys.POSTCARDS_PATH ?? '',
-    MAIN_URL,
-    GO_OAUTH_MAIN_URL,
+    MAIN_URL: readOrigin(keys.MAIN_URL, DEFAULT_MAIN_URL),
+    GO_OAUTH_MAIN_URL: readOrigin(keys.GO_OAUTH_MAIN_URL, DEFAULT_GO_OAUTH_MAIN_URL),
     APP_PROTOCOL,
     IS_POLLING_ENABLED: keys.IS_POLLING_ENABLED !== 'false',
     DEBUG_ENABLED: keys.DEBUG_ENABLED === 'true',
@@ -59,5 +67,6 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     SENTRY_DSN: keys.SENTRY_DSN ?? '',
     SUPPORT_TELEGRAM_URL: keys.SUPPORT_TELEGRAM_URL ?? '',
     SUPPORT_WHATSAPP_PHONE: keys.SUPPORT_WHATSAPP_PHONE ?? '',
+    SUPPORT_EMAIL: keys.SUPPORT_EMAIL ?? '',
   };
 }

@@ -6,7 +6,7 @@ import { ANNA, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 
 import { bottomMenuHeight } from '../hooks/useBottomMenuHeight';
-import { useGoUser } from '../hooks/useGoUser';
+import { useGoUser } from '../services';
 import { getScreenOptions } from '../screenOptions';
 
 setupTestServer();

@@ -9,6 +9,10 @@ import type { ComponentProps, ReactNode } from 'react';
 import { navigationRef } from '@/app/navigation';
 
 import { HeaderProvider } from '../header';
+import { linkingOptions } from '../linking/linkingOptions';
+import { useCustomLinking } from '../linking/useCustomLinking';
+import { useIncomingShare } from '../linking/useIncomingShare';
+import type { RootStackParamList } from '../types';
 import { saveNavigationState } from './navigationState';
 
 export const navigationTheme: Theme = {
@@ -18,20 +22,30 @@ export const navigationTheme: Theme = {
 
 type ContainerProps = Omit<
   ComponentProps<typeof NavigationContainer>,
-  'ref' | 'theme' | 'children'
+  'ref' | 'theme' | 'children' | 'linking'
 >;
 
 export interface NavigationProviderProps extends ContainerProps {
   children: ReactNode;
-  linking?: LinkingOptions<object>;
+  linking?: LinkingOptions<RootStackParamList>;
 }
 
-/** The navigation container, wired to the global reference, with the header registry around. */
-export function NavigationProvider({ children, ...props }: NavigationProviderProps) {
+/**
+ * The navigation container, wired to the global reference and the path table of links, with the
+ * header registry around; incoming links and shares are taken in here.
+ */
+export function NavigationProvider({
+  children,
+  linking = linkingOptions,
+  ...props
+}: NavigationProviderProps) {
+  useIncomingShare();
+  useCustomLinking();
   return (
     <HeaderProvider>
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
         theme={navigationTheme}
         onStateChange={saveNavigationState}
         {...props}

@@ -3,19 +3,7 @@
  * when its screen is registered; a test keeps the tables, the navigators and this list in step.
  */
 export const pendingRoutes = {
-  root: [
-    'ConfirmEmail',
-    'TermsOfService',
-    'PrivacyPolicy',
-    'AuthWithGift',
-    'PushCodeModalScreen',
-    'RestorePassword',
-    'ChangePassword',
-    'AddPostcard',
-    'PostcardPayment',
-    'Browser',
-    'EndPayment',
-  ],
+  root: ['AuthWithGift', 'AddPostcard', 'PostcardPayment'],
   mainWrap: [
     'Gift',
     'EventGiftDetail',
@@ -48,12 +36,9 @@ export const pendingRoutes = {
     'SearchGiftByLinkResult',
     'SearchGiftByLinkProgress',
     'AddGiftResult',
-    'Login',
-    'Register',
     'Postcard',
     'Share',
     'CreateEvent',
-    'WarningGoogleAuth',
     'PromoAccCreate',
     'EventPayment',
     'ProAccPayment',

@@ -9,7 +9,8 @@ type Props = StackScreenProps<RootStackParamList, 'ConfirmModalScreen'>;
 
 /** The confirmation sheet; without handlers of its caller, both buttons go back. */
 export function ConfirmModalScreen({ navigation, route }: Props) {
-  const confirmProps = route.params.confirmProps as Partial<ConfirmRouteProps>;
+  // Opened without its props it still asks "Да" / "Отмена", and both go back.
+  const confirmProps = (route.params?.confirmProps ?? {}) as Partial<ConfirmRouteProps>;
   const goBack = () => navigation.goBack();
   return (
     <ModalScreen navigation={navigation} onClose={confirmProps.onDismiss}>

@@ -56,4 +56,20 @@ describe('readAppConfig', () => {
     expect(readAppConfig(keys, { API: '' }).API_URL).toBe('https://config.example/api/');
     expect(readAppConfig(keys).API_GRAPHQL_URL).toBe('https://config.example/gql');
   });
+
+  it.each([
+    [{}, 'https://kestrova.example', 'https://oauth.kestrova.example'],
+    [
+      { MAIN_URL: '', GO_OAUTH_MAIN_URL: ' ' },
+      'https://kestrova.example',
+      'https://oauth.kestrova.example',
+    ],
+    [
+      { MAIN_URL: 'http://127.0.0.1:8099/', GO_OAUTH_MAIN_URL: 'https://go.kestrova.example' },
+      'http://127.0.0.1:8099',
+      'https://go.kestrova.example',
+    ],
+  ])('reads the web and sign-in origins of the build from %j', (keys, main, oauth) => {
+    expect(readAppConfig(keys)).toMatchObject({ MAIN_URL: main, GO_OAUTH_MAIN_URL: oauth });
+  });
 });

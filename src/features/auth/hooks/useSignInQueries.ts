@@ -122,24 +122,30 @@ export function useDeleteUser() {
   return { deleteUser };
 }
 
-/** Changes the signed-in user's password; a failure rejects to the caller. */
+/**
+ * Changes the password of the user whom the client's token identifies and gives that user's
+ * {email, id}. A failure rejects to the caller: the request's own, no known user id (nothing is
+ * sent then) or an answer without the user's id.
+ */
 export function useUpdatePassword() {
   const client = useApolloClient();
   const { getUserId } = useGetLazyUserID();
   const { loading, error, track } = useRequestState();
   // A fresh request id at every render of the screen that holds the hook.
   const context = { headers: gqlRequestHeaders(createRequestId()) };
-  const changePassword = async (password: string) => {
-    const userID = await getUserId();
-    const { data } = await track(() =>
-      client.mutate({
+  const changePassword = (password: string) =>
+    track(async () => {
+      const userID = await getUserId();
+      if (userID === undefined) throw new Error('changePassword: no user id is known');
+      const { data } = await client.mutate({
         mutation: USER_UPDATE_PASSWORD,
         variables: { userID, password },
         fetchPolicy: 'no-cache',
         context,
-      }),
-    );
-    return data?.Users_UserUpdate ?? undefined;
-  };
+      });
+      const user = data?.Users_UserUpdate;
+      if (typeof user?.id !== 'number') throw new Error('changePassword: no user id in the answer');
+      return { email: user.email ?? undefined, id: user.id };
+    });
   return { changePassword, changePasswordLoading: loading, changePasswordError: error };
 }

@@ -1,0 +1,30 @@
+import { type TextStyle } from 'react-native';
+
+import { Text, View, type ViewProps } from '@/shared/ui';
+
+export type IntroHeaderProps = Omit<ViewProps, 'children'> & {
+  title: string;
+  subtitle?: string;
+  textAlign?: TextStyle['textAlign'];
+};
+
+/** The title block of the sign-in, registration and password screens. */
+export function IntroHeader({
+  title,
+  subtitle,
+  textAlign = 'center',
+  ...layout
+}: IntroHeaderProps) {
+  return (
+    <View marginVertical="xl" {...layout}>
+      <Text variant="h1" color="text" textAlign={textAlign}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text marginTop="xs" textAlign={textAlign}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}

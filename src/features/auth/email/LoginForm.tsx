@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { Button, Error, Field, Form, LinkButton, View, type ViewProps } from '@/shared/ui';
+
+import { EMAIL_FIELD, PASSWORD_FIELD } from './fieldProps';
+import { isNotActivatedMessage } from './messages';
+import { showConfirmMailNotice } from './requests';
+import { createLoginSchema } from './schemas';
+import { errorMessage } from './serverErrors';
+import { useEmailSignIn, type EmailCredentials } from './useEmailSignIn';
+import { useResendConfirm } from './useResendConfirm';
+
+export type LoginFormProps = Omit<ViewProps, 'children'>;
+
+/** E-mail and password, the resend of an unconfirmed registration and the way to a restore. */
+export function LoginForm(layout: LoginFormProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [schema] = useState(createLoginSchema);
+  // The resend goes to the address that was refused, not to what the field holds now.
+  const lastSubmitEmail = useRef<string | undefined>(undefined);
+  const { signIn, loading, error } = useEmailSignIn();
+  const { resendConfirm, loading: isResending } = useResendConfirm();
+  const isNotActivated = !!error && isNotActivatedMessage(errorMessage(error));
+
+  const submit = (values: EmailCredentials) => {
+    lastSubmitEmail.current = values.email;
+    void signIn(values);
+  };
+  const resend = async () => {
+    const email = lastSubmitEmail.current;
+    if (isResending || email === undefined) return;
+    try {
+      if (await resendConfirm(email, 'register')) showConfirmMailNotice(navigation);
+    } catch (failure) {
+      // The link stays for another try; the user is told nothing.
+      console.warn('resendConfirm', failure);
+    }
+  };
+  const restorePassword = () => {
+    navigation.goBack();
+    navigation.navigate('RestorePassword');
+  };
+
+  return (
+    <Form<EmailCredentials>
+      initialValues={{ email: '', password: '' }}
+      validationSchema={schema}
+      onSubmit={submit}
+    >
+      {({ handleSubmit }) => (
+        <View {...layout}>
+          <Error error={error} marginBottom="m" />
+          {isNotActivated && (
+            <LinkButton
+              accessibilityLabel="Получить письмо еще раз"
+              marginBottom="m"
+              onPress={() => void resend()}
+            >
+              Получить письмо еще раз
+            </LinkButton>
+          )}
+          <Field.Input {...EMAIL_FIELD} testID="login-email" />
+          <Field.Input
+            {...PASSWORD_FIELD}
+            name="password"
+            label="Пароль"
+            testID="login-password"
+            marginTop="s"
+          />
+          <View alignItems="flex-end" marginTop="s">
+            <LinkButton accessibilityLabel="Забыли пароль?" onPress={restorePassword}>
+              Забыли пароль?
+            </LinkButton>
+          </View>
+          <Button
+            size="xl"
+            marginTop="l"
+            testID="login-submit"
+            isLoading={loading || isResending}
+            onPress={() => handleSubmit()}
+          >
+            Войти
+          </Button>
+        </View>
+      )}
+    </Form>
+  );
+}

@@ -1,0 +1,15 @@
+export { AnotherWayLink, type AnotherWayLinkProps } from './AnotherWayLink';
+export { AuthByEmail, type AuthByEmailProps } from './AuthByEmail';
+export { ChangePasswordForm, type ChangePasswordFormProps } from './ChangePasswordForm';
+export { IntroHeader, type IntroHeaderProps } from './IntroHeader';
+export { LoginForm, type LoginFormProps } from './LoginForm';
+export { REG_AUTH_SERVER_ERRORS, UPDATE_PASSWORD_SUCCESS } from './messages';
+export { RegisterContainer, type RegisterContainerProps } from './RegisterContainer';
+export { RegisterForm, type RegisterFormProps } from './RegisterForm';
+export { RegisterPolicy, type RegisterPolicyProps } from './RegisterPolicy';
+export { RestorePasswordForm, type RestorePasswordFormProps } from './RestorePasswordForm';
+export { authSheetTopInset } from './sheetInsets';
+export { useChangePassword, type ChangePasswordParams } from './useChangePassword';
+export { useEmailSignIn, type EmailCredentials } from './useEmailSignIn';
+export { useRegistration } from './useRegistration';
+export { useResendConfirm, type MailAction } from './useResendConfirm';

@@ -1,0 +1,23 @@
+import { Link, Text } from '@/shared/ui';
+
+import { type PolicyAnotherAuthProps } from './types';
+
+/** The consent line under the sign-in through an outside service. */
+export function PolicyAnotherAuth(props: PolicyAnotherAuthProps) {
+  return (
+    <Text variant="t1Air" {...props}>
+      Авторизуясь через сторонний сервис, вы соглашаетесь с условиями{' '}
+      <Link variant="t1Air" to="TermsOfService" accessibilityLabel="пользовательского соглашения">
+        пользовательского соглашения
+      </Link>{' '}
+      и даете{' '}
+      <Link
+        variant="t1Air"
+        to="PrivacyPolicy"
+        accessibilityLabel="согласие на обработку персональных данных"
+      >
+        согласие на обработку персональных данных
+      </Link>
+    </Text>
+  );
+}

@@ -1,0 +1,2 @@
+export { BrowserView } from './components/BrowserView';
+export type { BrowserViewProps } from './components/browserView.types';

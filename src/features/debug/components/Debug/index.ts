@@ -1,0 +1,1 @@
+export { Debug, type DebugProps } from './Debug';

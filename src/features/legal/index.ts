@@ -1,0 +1,2 @@
+export { PrivacyPolicyText } from './components/PrivacyPolicyText';
+export { TermsOfServiceText } from './components/TermsOfServiceText';

@@ -1,0 +1,6 @@
+export {
+  EndPaymentStatusEnum,
+  endPaymentContent,
+  getEndPaymentContent,
+  type EndPaymentContent,
+} from './endPayment';
