@@ -13,6 +13,8 @@ const scenarios = [
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
   ...require('./scenarios/phoneSignIn'),
+  ...require('./scenarios/emailSignIn'),
+  require('./scenarios/pendingLink'),
 ];
 
 async function main() {

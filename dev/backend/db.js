@@ -77,6 +77,18 @@ function createDb() {
     relations: [],
     /** @type {{ viewer: number, status: string }[]} Gifts as a viewer sees their status. */
     gifts: [],
+    /** Gifts of the wishlists; `owner_id` is the user who wishes for it. */
+    products: [
+      {
+        id: 42,
+        name: 'Кофемашина',
+        price: 45990,
+        currency_id: 34,
+        image: 'https://kestrova.example/upload/products/coffee-machine.jpg',
+        owner_id: 2,
+      },
+      { id: 43, name: 'Настольная лампа', price: 3200, currency_id: 34, image: '', owner_id: 1 },
+    ],
     /** REST-side account data by user id: registration and sign-in times, avatars. */
     accounts: {
       1: {

@@ -72,6 +72,7 @@ function createHandlers(db = createDb()) {
     ...restUserHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
+    ...require('./gifts').giftsHandlers(db),
   ];
 }
 

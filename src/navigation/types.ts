@@ -114,7 +114,7 @@ export interface RootStackParams {
   ConfirmEmail: { code?: string; userToken?: string; userAuthAction?: string };
   TermsOfService: undefined;
   PrivacyPolicy: undefined;
-  AuthWithGift: { giftId: number };
+  AuthWithGift: { giftId: string };
   PushCodeModalScreen: { code: string };
   InfoModalScreen: { notify: InfoModalNotify };
   ConfirmModalScreen: { confirmProps: Record<string, unknown> };

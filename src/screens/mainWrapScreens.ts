@@ -1,5 +1,6 @@
 import { Main } from '@/navigation/navigators/Main';
 
+import { Gift } from './MainWrap/Gift';
 import { Login } from './MainWrap/Login';
 import { LoginByPhone } from './MainWrap/LoginByPhone';
 import { Register } from './MainWrap/Register';
@@ -12,4 +13,5 @@ export const mainWrapScreens = {
   LoginByPhone,
   Register,
   WarningGoogleAuth,
+  Gift,
 };

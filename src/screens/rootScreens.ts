@@ -3,6 +3,7 @@ import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
 import { InfoModalScreen } from '@/navigation/screens/InfoModalScreen';
 
 import { AuthCode } from './AuthCode';
+import { AuthWithGift } from './AuthWithGift';
 import { Browser } from './Browser';
 import { ChangePassword } from './ChangePassword';
 import { ConfirmEmail } from './ConfirmEmail';
@@ -26,4 +27,5 @@ export const rootScreens = {
   PushCodeModalScreen,
   Browser,
   EndPayment,
+  AuthWithGift,
 };

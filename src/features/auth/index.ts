@@ -193,3 +193,11 @@ export {
   type SocialLogoProps,
   type SocialWebViewModalRef,
 } from './socialLinking';
+export {
+  AuthWithGiftForm,
+  Policy,
+  ProductInfo,
+  type AuthWithGiftFormProps,
+  type PolicyProps,
+  type ProductInfoProps,
+} from './reserve';

@@ -9,9 +9,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { navigationRef } from '@/app/navigation';
 
 import { HeaderProvider } from '../header';
-import { linkingOptions } from '../linking/linkingOptions';
-import { useCustomLinking } from '../linking/useCustomLinking';
-import { useIncomingShare } from '../linking/useIncomingShare';
+import { linkingOptions, useCustomLinking, useIncomingShare } from '../linking';
 import type { RootStackParamList } from '../types';
 import { saveNavigationState } from './navigationState';
 

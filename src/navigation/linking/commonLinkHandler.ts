@@ -24,7 +24,7 @@ const IDEAS_TABS = new Map([
 ]);
 
 /** The key of a bare link: its path without the leading "/", else its fragment without "#". */
-export function linkKey(url: URL): string {
+function linkKey(url: URL): string {
   const path = url.pathname.replace(/^\//, '');
   return path || url.hash.replace(/^#/, '');
 }
@@ -55,8 +55,9 @@ function routeOf(url: URL, facts: LinkFacts): LinkRoute {
   const key = linkKey(url);
   if (key === 'feed') return { gated: homeTab('Feed'), signIn };
   const ideasTab = IDEAS_TABS.get(key);
-  if (ideasTab)
+  if (ideasTab) {
     return { open: navigate('Main', { screen: 'Ideas', params: { screen: ideasTab } }) };
+  }
 
   const giftId = numericId(PRODUCT, url);
   if (giftId) {
@@ -77,8 +78,9 @@ function routeOf(url: URL, facts: LinkFacts): LinkRoute {
 export function planCommonLink({ url }: LinkRecord, facts: LinkFacts): LinkStep[] {
   const pending: LinkStep = { type: 'setPending', href: url.href };
   const route = routeOf(url, facts);
-  if (route && 'gated' in route)
+  if (route && 'gated' in route) {
     return [pending, ...viaAuth(facts.isAuth, route.signIn, route.gated)];
+  }
   return [pending, ...(route ? [route.open] : []), clearPending];
 }
 

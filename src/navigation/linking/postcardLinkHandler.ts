@@ -17,7 +17,7 @@ function normalisedPath(path: string): string {
 }
 
 /** The postcard id of a postcard file link; the configured path is compared as plain text. */
-export function postcardIdOf(url: URL, postcardsPath: string): string | undefined {
+function postcardIdOf(url: URL, postcardsPath: string): string | undefined {
   if (!postcardsPath) return undefined;
   const prefix = normalisedPath(postcardsPath);
   const address = url.href.split(/[?#]/)[0];

@@ -3,13 +3,14 @@ import { Linking } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { getPushModule, useAvailableSmsAuth } from '@/app/device';
-import { navigationRef, waitNavigation } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation';
 import { isAndroid, isIOS } from '@/app/platform';
 import { selectAuth } from '@/app/session';
 import { linkSelector, setLink, type AppStore } from '@/app/store';
 
 import { createIosLinkGuard, createLinkDispatcher } from './linkDispatcher';
 import { linkingHandlers } from './linkingHandlers';
+import { whenNavigationReady } from './whenNavigationReady';
 
 /**
  * Takes the application's links in while mounted: the link that opened it (asked for once, when
@@ -32,22 +33,26 @@ export function useCustomLinking(): void {
   const initialAsked = useRef(false);
   useEffect(() => {
     let isMounted = true;
-    void waitNavigation().then(async () => {
-      if (isAndroid) getPushModule()?.notifyListenerReady();
-      if (!isMounted || initialAsked.current) return;
-      initialAsked.current = true;
+    const takeOpeningLink = async () => {
       const url = await Linking.getInitialURL().catch((error: unknown) => {
         console.warn('Linking: the opening link could not be read', error);
         return null;
       });
-      if (typeof url !== 'string') return;
+      if (typeof url !== 'string' || !isMounted) return;
       // A fresh install (and every web tab) starts without knowing whether SMS sign-in is
       // offered; the opening link's sign-in step waits for the answer instead of guessing.
       if (!store.getState().auth.isAuth) await getAvailableSmsAuth();
-      handle(url, true);
+      if (isMounted) handle(url, true);
+    };
+    const cancel = whenNavigationReady(() => {
+      if (isAndroid) getPushModule()?.notifyListenerReady();
+      if (initialAsked.current) return;
+      initialAsked.current = true;
+      void takeOpeningLink();
     });
     return () => {
       isMounted = false;
+      cancel();
     };
   }, [getAvailableSmsAuth, handle, store]);
 

@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigationRef, useIsNavigationReady } from '@/app/navigation';
+import { navigationRef } from '@/app/navigation';
 
 import { absoluteUrlRegex } from './absoluteUrlRegex';
 import { getShareReceiver } from './shareReceiver';
 import type { IncomingShare, ShareItem } from './shareReceiver.types';
+import { whenNavigationReady } from './whenNavigationReady';
 
 function itemsOf(share: NonNullable<IncomingShare>): ShareItem[] {
   return Array.isArray(share.data) ? share.data : [share as ShareItem];
@@ -32,16 +33,20 @@ function openSharedLink(share: IncomingShare): void {
 
 /** Takes text shared from other applications in, once navigation is ready. */
 export function useIncomingShare(): void {
-  const isReady = useIsNavigationReady();
   useEffect(() => {
-    if (!isReady) return undefined;
-    const receiver = getShareReceiver();
-    if (!receiver) {
-      console.info('Incoming share: this build has no share receiver; shares are not taken in');
-      return undefined;
-    }
-    const unsubscribe = receiver.subscribe(openSharedLink);
-    receiver.requestInitialShare();
-    return unsubscribe;
-  }, [isReady]);
+    let unsubscribe: (() => void) | undefined;
+    const cancel = whenNavigationReady(() => {
+      const receiver = getShareReceiver();
+      if (!receiver) {
+        console.info('Incoming share: this build has no share receiver; shares are not taken in');
+        return;
+      }
+      unsubscribe = receiver.subscribe(openSharedLink);
+      receiver.requestInitialShare();
+    });
+    return () => {
+      cancel();
+      unsubscribe?.();
+    };
+  }, []);
 }

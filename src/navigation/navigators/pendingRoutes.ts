@@ -3,9 +3,8 @@
  * when its screen is registered; a test keeps the tables, the navigators and this list in step.
  */
 export const pendingRoutes = {
-  root: ['AuthWithGift', 'AddPostcard', 'PostcardPayment'],
+  root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
-    'Gift',
     'EventGiftDetail',
     'Notifications',
     'Wishlist',

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
-import { setAuth, setIsSmsAvailable, type SessionRecord } from '@/app/session';
+import { setAuth, type SessionRecord } from '@/app/session';
 import { linkSelector } from '@/app/store';
 import { NavigationProvider } from '@/navigation/container/NavigationProvider';
 import { Root } from '@/navigation/Root';
@@ -25,7 +25,6 @@ const SITE = 'https://kestrova.example';
 async function renderApp({ session, opening }: { session?: SessionRecord; opening?: string }) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(opening ?? null);
   const app = await createTestApp({ session });
-  app.store.dispatch(setIsSmsAvailable(true));
   const Providers = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={app.client}>
       <Provider store={app.store}>
@@ -68,7 +67,9 @@ afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 describe('incoming links in the app', () => {
   it('sends a signed-out feed link to phone sign-in, then opens the feed after sign-in', async () => {
+    // A fresh start does not know yet that the service offers SMS sign-in; the link waits for it.
     const app = await renderApp({ opening: `${SITE}/feed` });
+    expect(app.store.getState().auth.isSmsAvailable).toBe(false);
     await waitFor(() => expect(focused()).toBe('LoginByPhone'), settled);
     expect(linkSelector(app.store.getState())).toBe(`${SITE}/feed`);
 

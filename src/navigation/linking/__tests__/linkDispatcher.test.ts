@@ -2,6 +2,7 @@ import { navigationRef } from '@/app/navigation';
 
 import { createIosLinkGuard, createLinkDispatcher } from '../linkDispatcher';
 import type { LinkContext, LinkHandler, LinkRecord } from '../types';
+import { whenNavigationReady } from '../whenNavigationReady';
 
 const SITE = 'https://kestrova.example';
 const context = { navigation: navigationRef } as unknown as LinkContext;
@@ -125,5 +126,35 @@ describe('the link dispatcher', () => {
     const text = consoleText(info, warn, error);
     expect(text).toContain('token=***');
     expect(text).not.toMatch(/tok-1|code-2|enter-3|tok-4/);
+  });
+});
+
+describe('waiting for navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('runs once the container is ready and, on iOS, a second later', () => {
+    const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const ready = jest.fn();
+    whenNavigationReady(ready);
+    jest.advanceTimersByTime(200);
+    isReady.mockReturnValue(true);
+    jest.advanceTimersByTime(50 + 999);
+    expect(ready).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer behind once cancelled', () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    const ready = jest.fn();
+    const cancel = whenNavigationReady(ready);
+    jest.advanceTimersByTime(120);
+    cancel();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(ready).not.toHaveBeenCalled();
   });
 });

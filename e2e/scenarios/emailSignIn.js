@@ -1,0 +1,51 @@
+// E-mail sign-in, registration and its confirmation link against the stand-in service.
+const { startSignedOut } = require('./session');
+const { fill, waitSignedIn, withoutSmsSignIn } = require('./steps');
+
+const signsIn = {
+  name: 'e-mail sign-in: a wrong password is refused, the right one signs in',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await page.getByRole('button', { name: 'Другие способы входа' }).click();
+    await page.getByText('С возвращением!').waitFor({ timeout: 10000 });
+    await fill(page, 'login-email', 'anna@kestrova.example');
+    await fill(page, 'login-password', 'not-the-password');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Введен неверный пароль').waitFor({ timeout: 10000 });
+    if (await page.getByRole('tab', { name: 'Профиль' }).count())
+      throw new Error('a wrong password signed in');
+    await fill(page, 'login-password', 'demo-password');
+    await page.getByTestId('login-submit').click();
+    await waitSignedIn(page);
+    await page.getByText('С возвращением!').waitFor({ state: 'detached', timeout: 10000 });
+  },
+};
+
+const registers = {
+  name: 'registration ends on "Проверьте почту"; the mailed link signs the new user in',
+  async run({ page, url }) {
+    await withoutSmsSignIn(page);
+    await startSignedOut(page, url);
+    // Without SMS sign-in a press that needs an account opens registration.
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await page.getByText('Добро пожаловать!').waitFor({ timeout: 10000 });
+    const email = `new-${Date.now()}@kestrova.example`;
+    await fill(page, 'register-email', email);
+    await fill(page, 'register-password', 'secret-1');
+    await page.getByText('Зарегистрироваться', { exact: true }).click();
+    await page.getByText('Проверьте почту').waitFor({ timeout: 10000 });
+    if (await page.getByRole('tab', { name: 'Профиль' }).count())
+      throw new Error('registration signed in before the mail was confirmed');
+
+    const mails = await (
+      await fetch(`${url}/api/dev/mails?email=${encodeURIComponent(email)}`)
+    ).json();
+    const mail = mails.find((candidate) => candidate.action === 'register');
+    if (!mail) throw new Error('no confirmation mail was recorded');
+    await page.goto(`${url}/?code=${encodeURIComponent(mail.code)}`);
+    await waitSignedIn(page);
+  },
+};
+
+module.exports = [signsIn, registers];

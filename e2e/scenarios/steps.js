@@ -1,0 +1,52 @@
+// Steps several scenarios walk: the sign-in sheets of a signed-out user.
+
+/** Types into the field with the test id, replacing what it holds. */
+async function fill(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.waitFor({ timeout: 10000 });
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+/** From the phone sheet that is open, asks the code for the number and types the demo code. */
+async function signInByPhone(page, phone) {
+  await fill(page, 'login-phone', phone);
+  await page.getByText('Получить код', { exact: true }).click();
+  const input = page.getByTestId('auth-code-input');
+  await input.waitFor({ timeout: 10000 });
+  await input.click();
+  await page.keyboard.type('123456');
+}
+
+/** Waits for the shell in its signed-in form: the last bottom tab is the profile. */
+async function waitSignedIn(page) {
+  await page.getByRole('tab', { name: 'Профиль' }).waitFor({ timeout: 15000 });
+}
+
+/** Waits until the tab with the name is the selected one of its bar. */
+async function waitTabSelected(page, name) {
+  await page.waitForFunction(
+    (tabName) =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+        (tab) => tab.textContent?.trim() === tabName,
+      ),
+    name,
+    { timeout: 15000 },
+  );
+}
+
+/** Makes the service say that sign-in by SMS is not offered, for this page only. */
+async function withoutSmsSignIn(page) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!body.includes('Auth_PhoneAuthActive')) return route.fallback();
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: { Auth_PhoneAuthActive: { phone_active: false } } }),
+    });
+  });
+}
+
+module.exports = { fill, signInByPhone, waitSignedIn, waitTabSelected, withoutSmsSignIn };

@@ -1,0 +1,3 @@
+export { AuthWithGiftForm, type AuthWithGiftFormProps } from './AuthWithGiftForm';
+export { Policy, type PolicyProps } from './Policy';
+export { ProductInfo, type ProductInfoProps } from './ProductInfo';

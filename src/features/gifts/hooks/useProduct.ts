@@ -1,0 +1,25 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+
+import { useRequestContext } from '@/app/graphql';
+
+import { GET_PRODUCT, type GiftRecord } from '../documents/product';
+
+/**
+ * One gift, asked for afresh on every mount and on every change of `id`; no request without an
+ * id. `gift` belongs to the id asked for last, so a gift of an earlier id is never shown.
+ */
+export function useProduct(id: number | undefined): {
+  gift: GiftRecord | undefined;
+  loading: boolean;
+  error: unknown;
+} {
+  const context = useRequestContext();
+  const { data, loading, error } = useQuery(
+    GET_PRODUCT,
+    id === undefined ? skipToken : { variables: { id }, fetchPolicy: 'no-cache', context },
+  );
+  const found = data?.Wishlists_Product;
+  // The service answers with the record or nothing; anything else counts as no gift.
+  const gift = found && typeof found === 'object' ? found : undefined;
+  return { gift, loading, error };
+}
