@@ -15,6 +15,8 @@ const scenarios = [
   ...require('./scenarios/phoneSignIn'),
   ...require('./scenarios/emailSignIn'),
   require('./scenarios/pendingLink'),
+  require('./scenarios/reserveGift'),
+  require('./scenarios/legalTexts'),
 ];
 
 async function main() {

@@ -31,7 +31,7 @@ import { HandleHeightBridge } from './HandleHeightBridge';
 import { isKeyboardShown } from './keyboard';
 import { useDynamicLayoutHeight, useDynamicSnapPoints } from './layoutHeights';
 import { Lazy } from './Lazy';
-import { InsideSheetContext, ModalMainLayoutContext } from './mainLayout';
+import { ModalMainLayoutContext } from './mainLayout';
 import { useModalRef, type ModalRef } from './modalRef';
 import { useModal } from './ModalProvider';
 import { ModalScrollView } from './ModalScrollView';
@@ -102,7 +102,6 @@ function ModalBase({
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   const { closeAll } = useModal();
-  const isNested = useContext(InsideSheetContext);
   const [isPresented, setPresented] = useState(false);
   const [dismissals, setDismissals] = useState(0);
   const markPresented = useCallback(() => setPresented(true), [setPresented]);
@@ -135,7 +134,6 @@ function ModalBase({
       isFullscreen,
       isTranslucent,
       isNewHandle,
-      isNested,
       topInset,
       safeAreaTop: insets.top,
       headerHeight: theme.custom?.headerHeight ?? 0,
@@ -184,17 +182,15 @@ function ModalBase({
         }}
       >
         {isPresented && (
-          <InsideSheetContext.Provider value={true}>
-            <Context>
-              <OpenSignal onOpen={onOpen} />
-              <HandleHeightBridge handleHeight={dynamic.handleHeight} />
-              <View onLayout={headerLayout.handleLayout}>{header}</View>
-              <ModalMainLayoutContext.Provider value={mainLayout}>
-                {body}
-              </ModalMainLayoutContext.Provider>
-              {isFooterVisible && <View onLayout={onFooterLayout}>{footer}</View>}
-            </Context>
-          </InsideSheetContext.Provider>
+          <Context>
+            <OpenSignal onOpen={onOpen} />
+            <HandleHeightBridge handleHeight={dynamic.handleHeight} />
+            <View onLayout={headerLayout.handleLayout}>{header}</View>
+            <ModalMainLayoutContext.Provider value={mainLayout}>
+              {body}
+            </ModalMainLayoutContext.Provider>
+            {isFooterVisible && <View onLayout={onFooterLayout}>{footer}</View>}
+          </Context>
         )}
       </BottomSheetModal>
     </>

@@ -8,9 +8,6 @@ export interface ModalMainLayout {
   bottomInset?: number;
 }
 
-/** Whether the component is part of a sheet's content. */
-export const InsideSheetContext = createContext(false);
-
 /** The body context of a sheet; empty outside one. */
 export const ModalMainLayoutContext = createContext<ModalMainLayout>({});
 

@@ -10,8 +10,6 @@ export interface SheetSettingsInput {
   isFullscreen: boolean;
   isTranslucent: boolean;
   isNewHandle: boolean;
-  /** The sheet is opened from inside another sheet's content. */
-  isNested?: boolean;
   topInset?: number;
   safeAreaTop: number;
   headerHeight: number;
@@ -37,11 +35,12 @@ export function resolveSheetSettings(
     handleComponent: input.isNewHandle ? NewHandle : Handle,
     snapPoints: input.snapPoints,
     backgroundStyle: input.sheetBackgroundStyle,
+    // A new sheet goes over the open one. The library's default of swapping the two dismisses the
+    // sheet beneath once it has moved away (its status is lost between its change and close
+    // callbacks): a sheet route under a legal text was gone on return, and a sheet opened from
+    // another sheet's content went with it.
+    stackBehavior: 'push',
   };
-  // A sheet opened from another sheet's content goes over it. The library's default of swapping
-  // the two dismisses the sheet beneath once it has moved away (its status is lost between its
-  // change and close callbacks), and the inner sheet, part of its content, goes with it.
-  if (input.isNested) settings.stackBehavior = 'push';
   if (input.isFullscreen) {
     settings = {
       ...settings,

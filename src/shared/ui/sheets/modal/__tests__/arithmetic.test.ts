@@ -72,13 +72,9 @@ describe('resolveSheetSettings', () => {
     });
   });
 
-  it('stacks a sheet opened from inside another over it', () => {
-    expect(resolveSheetSettings(input).stackBehavior).toBeUndefined();
-    expect(resolveSheetSettings({ ...input, isNested: true }).stackBehavior).toBe('push');
-    expect(
-      resolveSheetSettings({ ...input, isNested: true }, { stackBehavior: 'replace' })
-        .stackBehavior,
-    ).toBe('replace');
+  it('stacks a new sheet over the open one unless the caller says otherwise', () => {
+    expect(resolveSheetSettings(input).stackBehavior).toBe('push');
+    expect(resolveSheetSettings(input, { stackBehavior: 'replace' }).stackBehavior).toBe('replace');
   });
 
   it('keeps the kit settings that a caller passes on as undefined', () => {
