@@ -13,14 +13,9 @@ import { pendingRoutes } from '../navigators/pendingRoutes';
 import { registeredRootRoutes } from '../navigators/RootStack';
 import { mainWrapStackRoutes, rootStackRoutes } from '../routes';
 
-jest.mock('@react-native-community/netinfo', () => {
-  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
-  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    listener({ isInternetReachable: true });
-    return jest.fn();
-  });
-  return mock;
-});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
 
 setupTestServer();
 

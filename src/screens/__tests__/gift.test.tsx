@@ -7,14 +7,9 @@ import { renderRoot } from '@/test/root';
 
 import { press, settle, shellRoutes } from '../testing/emailFlows';
 
-jest.mock('@react-native-community/netinfo', () => {
-  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
-  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    listener({ isInternetReachable: true });
-    return jest.fn();
-  });
-  return mock;
-});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
 
 setupTestServer();
 

@@ -4,14 +4,9 @@ import { navigationRef } from '@/app/navigation';
 import { setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
 
-jest.mock('@react-native-community/netinfo', () => {
-  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
-  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    listener({ isInternetReachable: true });
-    return jest.fn();
-  });
-  return mock;
-});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
 
 setupTestServer();
 

@@ -19,14 +19,9 @@ import {
 jest.mock('@/app/platform', () => require('@/screens/testing/switchablePlatform'));
 const { standOnAndroid } = jest.requireMock('@/app/platform');
 
-jest.mock('@react-native-community/netinfo', () => {
-  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
-  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    listener({ isInternetReachable: true });
-    return jest.fn();
-  });
-  return mock;
-});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
 
 const ctx = setupTestServer();
 const EMAIL = 'new@kestrova.example';

@@ -9,14 +9,9 @@ import { renderRoot } from '@/test/root';
 import { USERS_SHOW_WARNING_GOOGLE_AUTH } from '..';
 import { allSocialFrames } from '../allSocialLayout';
 
-jest.mock('@react-native-community/netinfo', () => {
-  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
-  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    listener({ isInternetReachable: true });
-    return jest.fn();
-  });
-  return mock;
-});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
 
 setupTestServer();
 

@@ -10,14 +10,9 @@ import { press, rootRoutes, settle, shellRoutes } from '@/screens/testing/emailF
 import { setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
 
-jest.mock('@react-native-community/netinfo', () => {
-  const mock = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js');
-  mock.addEventListener.mockImplementation((listener: (state: object) => void) => {
-    listener({ isInternetReachable: true });
-    return jest.fn();
-  });
-  return mock;
-});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
 
 const ctx = setupTestServer();
 const PLACEHOLDER = 'https://kestrova.example/images/image-placeholder.png';
