@@ -38,11 +38,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.41',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.kestrova', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.kestrova',
+    supportsTablet: false,
+    // Shares go to these messengers when they are installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['tg', 'whatsapp', 'vk'] },
+  },
   android: { package: 'app.kestrova' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
+    './plugins/withMessengerQueries',
     // Text and web links shared from other applications open the gift search by link.
     [
       'expo-share-intent',
