@@ -1,24 +1,15 @@
 // Phone sign-in against the stand-in service, whose code for every number is "123456". Each
 // scenario takes a number of its own: the service counts code requests per number.
 const { startSignedOut } = require('./session');
+const { fill, typeCode } = require('./steps');
 
 // The text colour of a code cell marked wrong (the palette's red300).
 const ERROR_RED = 'rgb(253, 59, 49)';
 
 async function askCode(page, phone) {
   await page.getByRole('tab', { name: 'Главная' }).click();
-  const field = page.getByTestId('login-phone');
-  await field.waitFor({ timeout: 10000 });
-  await field.click();
-  await page.keyboard.type(phone);
+  await fill(page, 'login-phone', phone);
   await page.getByText('Получить код', { exact: true }).click();
-}
-
-async function typeCode(page, code) {
-  const input = page.getByTestId('auth-code-input');
-  await input.waitFor({ timeout: 10000 });
-  await input.click();
-  await page.keyboard.type(code);
 }
 
 const signsIn = {

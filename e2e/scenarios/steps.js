@@ -10,14 +10,19 @@ async function fill(page, testId, text) {
   await page.keyboard.type(text);
 }
 
+/** Types the code into the SMS code screen once it shows. */
+async function typeCode(page, code) {
+  const input = page.getByTestId('auth-code-input');
+  await input.waitFor({ timeout: 10000 });
+  await input.click();
+  await page.keyboard.type(code);
+}
+
 /** From the phone sheet that is open, asks the code for the number and types the demo code. */
 async function signInByPhone(page, phone) {
   await fill(page, 'login-phone', phone);
   await page.getByText('Получить код', { exact: true }).click();
-  const input = page.getByTestId('auth-code-input');
-  await input.waitFor({ timeout: 10000 });
-  await input.click();
-  await page.keyboard.type('123456');
+  await typeCode(page, '123456');
 }
 
 /** Waits for the shell in its signed-in form: the last bottom tab is the profile. */
@@ -49,4 +54,4 @@ async function withoutSmsSignIn(page) {
   });
 }
 
-module.exports = { fill, signInByPhone, waitSignedIn, waitTabSelected, withoutSmsSignIn };
+module.exports = { fill, signInByPhone, typeCode, waitSignedIn, waitTabSelected, withoutSmsSignIn };
