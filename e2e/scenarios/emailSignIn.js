@@ -48,4 +48,32 @@ const registers = {
   },
 };
 
-module.exports = [signsIn, registers];
+const restores = {
+  name: 'password restore: the mail notice covers the page whole and "Назад" closes it',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await page.getByRole('tab', { name: 'Главная' }).click();
+    await page.getByRole('button', { name: 'Другие способы входа' }).click();
+    await page.getByText('Забыли пароль?').click();
+    await page.getByText('Восстановление пароля').waitFor({ timeout: 10000 });
+    await fill(page, 'restore-email', 'anna@kestrova.example');
+    await page.getByText('Восстановить пароль', { exact: true }).click();
+    const notice = page.getByText(
+      'На указанную вами почту отправлено письмо для восстановления пароля',
+    );
+    await notice.waitFor({ timeout: 10000 });
+    // The notice must be drawn, not merely laid out inside a sheet cut down to its handle.
+    await page.waitForTimeout(800);
+    const isShown = await notice.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit === element || element.contains(hit);
+    });
+    if (!isShown) throw new Error('the restore notice is hidden inside its sheet');
+    await page.getByText('Назад', { exact: true }).last().click();
+    await notice.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Восстановление пароля').waitFor();
+  },
+};
+
+module.exports = [signsIn, registers, restores];
