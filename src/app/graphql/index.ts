@@ -8,6 +8,11 @@ export {
   setGqlClientToken,
 } from './client';
 export { errorLink, getAuthLink, isExtractableFile } from './links';
-export { CLIENT_ID, createRequestId, gqlRequestHeaders } from './requestIdentity';
+export {
+  CLIENT_ID,
+  createRequestId,
+  freshRequestContext,
+  gqlRequestHeaders,
+} from './requestIdentity';
 export { useRequestContext } from './useRequestContext';
 export { timeLog } from '@/app/helpers/timeLog';

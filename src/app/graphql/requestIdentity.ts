@@ -18,3 +18,8 @@ export function gqlRequestHeaders(
 ): Record<'X-Client-Id' | 'X-Request-Id', string> {
   return { 'X-Client-Id': CLIENT_ID, 'X-Request-Id': requestId };
 }
+
+/** The operation context of one request: the identity headers with an id of its own. */
+export function freshRequestContext(): { headers: ReturnType<typeof gqlRequestHeaders> } {
+  return { headers: gqlRequestHeaders(createRequestId()) };
+}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { createRequestId, gqlRequestHeaders } from './requestIdentity';
+import { freshRequestContext, type gqlRequestHeaders } from './requestIdentity';
 
 /** The operation context of a hook: identity headers with an id made once per mount. */
 export function useRequestContext(): { headers: ReturnType<typeof gqlRequestHeaders> } {
-  const [context] = useState(() => ({ headers: gqlRequestHeaders(createRequestId()) }));
+  const [context] = useState(freshRequestContext);
   return context;
 }

@@ -86,6 +86,7 @@ export { PUBLIC_URL } from './lib/publicUrl';
 export { AuthCodeForm, type AuthCodeFormProps } from './components/AuthCodeForm';
 export { CodeCell, type CodeCellProps } from './components/CodeCell';
 export { LoginBlockedModal, type LoginBlockedModalProps } from './components/LoginBlockedModal';
+export { AuthSheetScreen, type AuthSheetScreenProps } from './components/AuthSheetScreen';
 export { LoginByPhoneForm } from './components/LoginByPhoneForm';
 export { PhoneAgreement } from './components/PhoneAgreement';
 export { PhoneAuthHint, usePhoneAuthHintAnimation } from './components/PhoneAuthHint';
@@ -145,7 +146,6 @@ export { formatPushCode } from './pushCode/pushCodeText';
 export {
   AnotherWayLink,
   AuthByEmail,
-  authSheetTopInset,
   ChangePasswordForm,
   IntroHeader,
   LoginForm,

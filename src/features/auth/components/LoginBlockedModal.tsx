@@ -1,19 +1,17 @@
-import { Linking } from 'react-native';
 import { type Ref } from 'react';
 
 import {
-  BaseButton,
   Button,
   Modal,
   TelegramSquareSvg,
   Text,
   View,
   WhatsAppSvg,
-  scale,
   type ModalRef,
 } from '@/shared/ui';
 
 import { PUBLIC_URL } from '../lib/publicUrl';
+import { SupportLink } from './SupportLink';
 
 export interface LoginBlockedModalProps {
   longTime: boolean;
@@ -22,44 +20,6 @@ export interface LoginBlockedModalProps {
 }
 
 const TITLE = 'Слишком много попыток';
-
-function openSupport(url: string) {
-  // The sheet stays open when the address cannot be opened.
-  Linking.openURL(url).catch((error: unknown) => console.error(error));
-}
-
-function SupportLink({
-  label,
-  url,
-  isBold,
-  Picture,
-}: {
-  label: string;
-  url: string;
-  isBold?: boolean;
-  Picture: typeof TelegramSquareSvg;
-}) {
-  return (
-    <BaseButton
-      flexDirection="row"
-      alignItems="center"
-      marginRight="l"
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={() => openSupport(url)}
-    >
-      <Picture width={scale(46)} height={scale(46)} />
-      <Text
-        variant="t0"
-        color="blackBlue900"
-        marginLeft="s"
-        fontWeight={isBold ? 'bold' : undefined}
-      >
-        {label}
-      </Text>
-    </BaseButton>
-  );
-}
 
 /** Tells a user that codes are refused for a while; the long variant points to support. */
 export function LoginBlockedModal({ longTime, onClose, ref }: LoginBlockedModalProps) {

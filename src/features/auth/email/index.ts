@@ -8,7 +8,6 @@ export { RegisterContainer, type RegisterContainerProps } from './RegisterContai
 export { RegisterForm, type RegisterFormProps } from './RegisterForm';
 export { RegisterPolicy, type RegisterPolicyProps } from './RegisterPolicy';
 export { RestorePasswordForm, type RestorePasswordFormProps } from './RestorePasswordForm';
-export { authSheetTopInset } from './sheetInsets';
 export { useChangePassword, type ChangePasswordParams } from './useChangePassword';
 export { useEmailSignIn, type EmailCredentials } from './useEmailSignIn';
 export { useRegistration } from './useRegistration';

@@ -1,11 +1,7 @@
-import { createRequestId, gqlRequestHeaders } from '@/app/graphql';
 import { isAndroid } from '@/app/platform';
 import { infoModal } from '@/navigation/container/operations';
 
 import { CHECK_EMAIL_NOTICE } from './messages';
-
-/** The identity headers of one request, with a request id of its own. */
-export const freshRequestContext = () => ({ headers: gqlRequestHeaders(createRequestId()) });
 
 /** Sent in the variables of every e-mail request, declared by the document or not. */
 export const CLIENT_TYPE = 'mobile';

@@ -4,11 +4,11 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import { setGqlClientToken } from '@/app/graphql';
+import { freshRequestContext, setGqlClientToken } from '@/app/graphql';
 import { setAuth } from '@/app/session';
 
 import { AUTHENTICATE_QUERY, USER_GET_ID } from '../documents/signIn';
-import { CLIENT_TYPE, freshRequestContext } from './requests';
+import { CLIENT_TYPE } from './requests';
 
 export type EmailCredentials = { email: string; password: string };
 

@@ -1,8 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { freshRequestContext } from '@/app/graphql';
+
 import { REGISTRATION } from '../documents/signIn';
-import { CLIENT_TYPE, freshRequestContext } from './requests';
+import { CLIENT_TYPE } from './requests';
 import { useTrackedRequest } from './useTrackedRequest';
 import { type EmailCredentials } from './useEmailSignIn';
 

@@ -5,9 +5,8 @@ import { useDispatch } from 'react-redux';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import {
   clearGqlSession,
-  createRequestId,
+  freshRequestContext,
   getTokenGeneration,
-  gqlRequestHeaders,
   useRequestContext,
 } from '@/app/graphql';
 import { api } from '@/app/rest';
@@ -132,7 +131,7 @@ export function useUpdatePassword() {
   const { getUserId } = useGetLazyUserID();
   const { loading, error, track } = useRequestState();
   // A fresh request id at every render of the screen that holds the hook.
-  const context = { headers: gqlRequestHeaders(createRequestId()) };
+  const context = freshRequestContext();
   const changePassword = (password: string) =>
     track(async () => {
       const userID = await getUserId();

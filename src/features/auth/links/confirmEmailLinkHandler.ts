@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { createRequestId, getGqlClient, gqlRequestHeaders } from '@/app/graphql';
+import { freshRequestContext, getGqlClient } from '@/app/graphql';
 import { GET_USER } from '@/app/user';
 import { infoModal } from '@/navigation/container/operations';
 import type { LinkContext, LinkHandler } from '@/navigation/linking/types';
@@ -20,7 +20,7 @@ export async function exchangeCode(
     query: REGISTER_CONFIRM,
     variables: { code },
     fetchPolicy: options.fetchPolicy,
-    context: options.withHeaders ? { headers: gqlRequestHeaders(createRequestId()) } : undefined,
+    context: options.withHeaders ? freshRequestContext() : undefined,
   });
   const answer = result.data?.Auth_RegisterCallback;
   if (!answer) throw result.error ?? new Error('Auth_RegisterCallback is missing');

@@ -1,12 +1,7 @@
 import type { ApolloClient, FetchPolicy } from '@apollo/client';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import {
-  createRequestId,
-  getGqlClientToken,
-  gqlRequestHeaders,
-  setGqlClientToken,
-} from '@/app/graphql';
+import { freshRequestContext, getGqlClientToken, setGqlClientToken } from '@/app/graphql';
 import { api } from '@/app/rest';
 import { setAuth } from '@/app/session';
 import type { AppDispatch } from '@/app/store';
@@ -23,7 +18,7 @@ export async function readUserId(
     // Sent beside the document; the transport leaves out variables the document does not declare.
     variables: { clientType: 'mobile' },
     fetchPolicy,
-    context: { headers: gqlRequestHeaders(createRequestId()) },
+    context: freshRequestContext(),
   });
   const id = result.data?.Users_UserGet?.id;
   if (typeof id !== 'number') throw result.error ?? new Error('Users_UserGet gave no id');

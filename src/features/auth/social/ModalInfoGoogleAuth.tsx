@@ -1,53 +1,20 @@
 import { type Ref } from 'react';
-import { Linking } from 'react-native';
 
 import { appConfig } from '@/app/config';
 import {
-  BaseButton,
   LinkButton,
   Modal,
   TelegramSquareSvg,
   Text,
   View,
   WhatsAppSvg,
-  scale,
   type ModalRef,
 } from '@/shared/ui';
 
+import { openSupport, SupportLink } from '../components/SupportLink';
 import { PUBLIC_URL } from '../lib/publicUrl';
 
 export const GOOGLE_NOTICE_TITLE = 'Авторизация через зарубежные сервисы недоступна';
-
-function openSupport(url: string) {
-  // The sheet stays open when the address cannot be opened.
-  Linking.openURL(url).catch((error: unknown) => console.error(error));
-}
-
-function SupportButton({
-  label,
-  url,
-  Picture,
-}: {
-  label: string;
-  url: string;
-  Picture: typeof TelegramSquareSvg;
-}) {
-  return (
-    <BaseButton
-      flexDirection="row"
-      alignItems="center"
-      marginRight="l"
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={() => openSupport(url)}
-    >
-      <Picture width={scale(46)} height={scale(46)} />
-      <Text variant="t0" color="blackBlue900" marginLeft="s" fontWeight="bold">
-        {label}
-      </Text>
-    </BaseButton>
-  );
-}
 
 /** Tells that sign-in through foreign services has ended and where support can be reached. */
 export function ModalInfoGoogleAuth({ ref }: { ref?: Ref<ModalRef> }) {
@@ -69,8 +36,13 @@ export function ModalInfoGoogleAuth({ ref }: { ref?: Ref<ModalRef> }) {
           </LinkButton>
         </Text>
         <View flexDirection="row" marginTop="l">
-          <SupportButton label="Телеграм" url={PUBLIC_URL.telegram} Picture={TelegramSquareSvg} />
-          <SupportButton label="WhatsApp" url={PUBLIC_URL.Whatsapp} Picture={WhatsAppSvg} />
+          <SupportLink
+            label="Телеграм"
+            url={PUBLIC_URL.telegram}
+            isBold
+            Picture={TelegramSquareSvg}
+          />
+          <SupportLink label="WhatsApp" url={PUBLIC_URL.Whatsapp} isBold Picture={WhatsAppSvg} />
         </View>
       </View>
     </Modal>

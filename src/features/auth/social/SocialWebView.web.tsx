@@ -1,5 +1,4 @@
-import { Text, View } from '@/shared/ui';
-
+import { AppOnlyNotice } from './AppOnlyNotice';
 import { type SocialWebViewProps } from './types';
 
 export const WEB_NOTICE = 'Вход через соцсети доступен в приложении для iOS и Android';
@@ -9,11 +8,5 @@ export const WEB_NOTICE = 'Вход через соцсети доступен �
  * sign-in page could never be caught here: the web build says where this way of signing in works.
  */
 export function SocialWebView(_props: SocialWebViewProps) {
-  return (
-    <View flex={1} alignItems="center" justifyContent="center" paddingHorizontal="content">
-      <Text variant="t1" textAlign="center">
-        {WEB_NOTICE}
-      </Text>
-    </View>
-  );
+  return <AppOnlyNotice text={WEB_NOTICE} />;
 }

@@ -1,12 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  createRequestId,
-  getGqlClientToken,
-  gqlRequestHeaders,
-  setGqlClientToken,
-} from '@/app/graphql';
+import { freshRequestContext, getGqlClientToken, setGqlClientToken } from '@/app/graphql';
 import { setAuthState } from '@/app/session';
 import { useAppDispatch } from '@/app/store';
 
@@ -41,7 +36,7 @@ export function useWebSignIn(onSuccess?: () => void) {
           variables: { provider, clientType: 'mobile' },
           fetchPolicy: 'no-cache',
           errorPolicy: 'all',
-          context: { headers: gqlRequestHeaders(createRequestId()) },
+          context: freshRequestContext(),
         });
         if (error) console.error('error', JSON.stringify(error));
         const link = data?.Auth_OuterLink?.link;

@@ -1,5 +1,4 @@
-import { Text, View } from '@/shared/ui';
-
+import { AppOnlyNotice } from '../social/AppOnlyNotice';
 import { type LinkingWebViewProps } from './types';
 
 export const LINKING_WEB_NOTICE = 'Привязка соцсетей доступна в приложении для iOS и Android';
@@ -9,11 +8,5 @@ export const LINKING_WEB_NOTICE = 'Привязка соцсетей досту�
  * the outcome of the linking page could never be seen here: the web build says where linking works.
  */
 export function LinkingWebView(_props: LinkingWebViewProps) {
-  return (
-    <View flex={1} alignItems="center" justifyContent="center" paddingHorizontal="content">
-      <Text variant="t1" textAlign="center">
-        {LINKING_WEB_NOTICE}
-      </Text>
-    </View>
-  );
+  return <AppOnlyNotice text={LINKING_WEB_NOTICE} />;
 }

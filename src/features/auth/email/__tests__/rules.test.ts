@@ -10,7 +10,7 @@ import {
   createRestoreSchema,
 } from '../schemas';
 import { serverFieldErrors } from '../serverErrors';
-import { authSheetTopInset } from '../sheetInsets';
+import { authSheetTopInset } from '../../components/AuthSheetScreen';
 
 beforeAll(initValidation);
 
