@@ -53,8 +53,9 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // Without it every suite that imports reanimated fails: the native part of worklets is absent.
-  resolver: 'react-native-worklets/jest/resolver',
+  // Reanimated's resolver picks its web modules (and worklets' through it): the native parts are
+  // absent under Jest.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],

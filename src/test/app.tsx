@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { getGqlClient, resetGqlClientForTests, setGqlClientToken } from '@/app/graphql';
@@ -20,9 +21,11 @@ export async function createTestApp({ session }: { session?: SessionRecord } = {
     setGqlClientToken(session.token);
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>
-      <Provider store={store}>{children}</Provider>
-    </ApolloProvider>
+    <GestureHandlerRootView>
+      <ApolloProvider client={client}>
+        <Provider store={store}>{children}</Provider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
   );
   return { store, persistor, client, wrapper };
 }

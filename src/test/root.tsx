@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
@@ -18,19 +19,21 @@ import { createTestApp } from './app';
 export async function renderRoot(session?: SessionRecord) {
   const app = await createTestApp({ session });
   const Providers = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={app.client}>
-      <Provider store={app.store}>
-        <NavigationContainer ref={navigationRef}>
-          <ThemeProvider>
-            <ToastProvider>
-              <StatusBarProvider>
-                <ModalProvider>{children}</ModalProvider>
-              </StatusBarProvider>
-            </ToastProvider>
-          </ThemeProvider>
-        </NavigationContainer>
-      </Provider>
-    </ApolloProvider>
+    <GestureHandlerRootView>
+      <ApolloProvider client={app.client}>
+        <Provider store={app.store}>
+          <NavigationContainer ref={navigationRef}>
+            <ThemeProvider>
+              <ToastProvider>
+                <StatusBarProvider>
+                  <ModalProvider>{children}</ModalProvider>
+                </StatusBarProvider>
+              </ToastProvider>
+            </ThemeProvider>
+          </NavigationContainer>
+        </Provider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
   );
   render(<Root />, { wrapper: Providers });
   await act(async () => undefined);

@@ -3,6 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Worklets has no UI runtime under Jest: its own mock runs worklets on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -3,7 +3,7 @@ import { loadAsync } from 'expo-font';
 import { checkClearCache } from '@/app/config';
 import { getGqlClient } from '@/app/graphql';
 import { setupTestServer } from '@/test/msw';
-import { act, render, screen, waitFor } from '@/test/test-utils';
+import { act, drawn, render, screen, waitFor } from '@/test/test-utils';
 
 import { Index } from '../Index';
 
@@ -44,7 +44,7 @@ describe('start-up', () => {
     render(<Index />);
     await act(async () => undefined);
     expect(makeClient).not.toHaveBeenCalled();
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).toBeNull();
     await act(async () => cache.resolve());
     expect(makeClient).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeTruthy();

@@ -2,7 +2,16 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { AnimatedView, Container, Icon, scale, Text, useTheme, View } from '@/shared/ui';
+import {
+  AnimatedView,
+  Container,
+  Icon,
+  scale,
+  Text,
+  useTheme,
+  View,
+  type InterpolatableNumber,
+} from '@/shared/ui';
 
 import { HeaderContext, headerPropsFor } from './HeaderContext';
 import { IconButton } from './IconButton';
@@ -17,7 +26,7 @@ export type HeaderProps = Partial<StackHeaderProps> & {
   border?: true | ComponentType<HeaderProps>;
   title?: string;
   homeScreenBack?: () => void;
-  opacity?: number | Animated.Value | Animated.AnimatedInterpolation<number>;
+  opacity?: number | InterpolatableNumber;
 };
 
 const DEFAULTS = { left: 'back', right: 'logout' } as const;

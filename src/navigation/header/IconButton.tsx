@@ -1,7 +1,15 @@
 import { type ComponentType, type ReactNode } from 'react';
-import { type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedView, BaseButton, scale, View, type BoxProps, type ColorKey } from '@/shared/ui';
+import {
+  AnimatedView,
+  BaseButton,
+  scale,
+  View,
+  type BoxProps,
+  type ColorKey,
+  type InterpolatableNumber,
+} from '@/shared/ui';
 
 export type IconButtonPaint = 'transparent' | 'light-elevated';
 
@@ -18,7 +26,7 @@ export interface IconButtonProps extends BoxProps {
   Icon: ComponentType<{ color?: ColorKey }> | ((props: { color?: ColorKey }) => ReactNode);
   paint?: IconButtonPaint;
   /** An animated 0..1 level scales the elevation; a plain number leaves it at the paint's. */
-  elevationLevel?: Animated.Value | Animated.AnimatedInterpolation<number> | number;
+  elevationLevel?: InterpolatableNumber | number;
   onPress?: () => void;
   isDisabled?: boolean;
   accessibilityLabel?: string;

@@ -1,6 +1,12 @@
-import type { Animated } from 'react-native';
-
-import { AnimatedView, BaseButton, scale, Text, View, type BoxProps } from '@/shared/ui';
+import {
+  AnimatedView,
+  BaseButton,
+  scale,
+  Text,
+  View,
+  type BoxProps,
+  type InterpolatableNumber,
+} from '@/shared/ui';
 
 import { BADGES, highlightRange, type PillRecord } from './pills';
 
@@ -16,7 +22,7 @@ export type TabProps = PillRecord &
   Omit<BoxProps, 'position'> & {
     navigation: TopTabNavigation;
     state: { index: number; routes: { key: string }[] };
-    position: Animated.AnimatedInterpolation<number> | Animated.Value;
+    position: InterpolatableNumber;
     setCurrentTab?: (name: string) => void;
     onPress?: () => void;
   };

@@ -41,7 +41,7 @@ export function toIncomingShare(value: unknown): IncomingShare {
 // it names. Android hands the share over by itself.
 const IOS_SHARE_LINK = `${appConfig.APP_PROTOCOL}dataUrl=`;
 
-function readIosShareLink(url: string | null): void {
+function readIosShareLink(url: string | null | undefined): void {
   if (url?.startsWith(IOS_SHARE_LINK)) void ShareIntentModule?.getShareIntent(url);
 }
 

@@ -8,9 +8,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent, type HostInstance } from 'react-native';
 
-type Listener = { ref: RefObject<View | null>; onTouchOutside: () => void };
+type Listener = { ref: RefObject<HostInstance | null>; onTouchOutside: () => void };
 
 const TouchOutsideContext = createContext<((listener: Listener) => () => void) | null>(null);
 
@@ -47,7 +47,10 @@ export function TouchOutsideProvider({ children }: { children: ReactNode }) {
 }
 
 /** Calls `onTouchOutside` whenever a touch starts outside the view of `ref`. */
-export function useTouchOutside(ref: RefObject<View | null>, onTouchOutside: () => void): void {
+export function useTouchOutside(
+  ref: RefObject<HostInstance | null>,
+  onTouchOutside: () => void,
+): void {
   const subscribe = useContext(TouchOutsideContext);
   const handler = useRef(onTouchOutside);
   useEffect(() => {

@@ -18,7 +18,8 @@ function Loading() {
  */
 export function SocialWebView({ uri, onAddress }: SocialWebViewProps) {
   return (
-    <WebView
+    // The library types its extra props as undefined by default, which leaves no prop allowed.
+    <WebView<object>
       source={{ uri }}
       javaScriptEnabled
       startInLoadingState

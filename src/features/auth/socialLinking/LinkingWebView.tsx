@@ -18,13 +18,14 @@ function Loading() {
  * the caller names one for that page, so pages of other sites get none.
  */
 export function LinkingWebView({ uri, onAddress, scriptForPage, onMessage }: LinkingWebViewProps) {
-  const webView = useRef<WebView>(null);
+  const webView = useRef<WebView<object>>(null);
   const onLoadEnd = ({ nativeEvent }: { nativeEvent: { url: string } }) => {
     const script = scriptForPage(nativeEvent.url);
     if (script) webView.current?.injectJavaScript(script);
   };
   return (
-    <WebView
+    // The library types its extra props as undefined by default, which leaves no prop allowed.
+    <WebView<object>
       ref={webView}
       source={{ uri }}
       javaScriptEnabled

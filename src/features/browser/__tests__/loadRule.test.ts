@@ -39,7 +39,7 @@ describe('acting on an address', () => {
 
   beforeEach(() => {
     canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 

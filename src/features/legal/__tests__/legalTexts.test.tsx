@@ -14,7 +14,7 @@ const isBold = (text: string) =>
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('TermsOfServiceText', () => {

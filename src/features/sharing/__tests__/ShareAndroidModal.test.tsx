@@ -92,7 +92,7 @@ describe('ShareAndroidModal', () => {
 
   it('closes on a messenger and opens its store page 300 ms later when it is missing', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openSheet();
     fireEvent.press(screen.getByLabelText('WhatsApp'));
     expect(isShown()).toBe(false);

@@ -40,7 +40,7 @@ describe('shareOnAndroid', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     canOpen = jest.spyOn(Linking, 'canOpenURL');
-    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -34,7 +34,7 @@ let canOpen: jest.SpyInstance;
 let openUrl: jest.SpyInstance;
 beforeEach(() => {
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('InfoModalProvider', () => {

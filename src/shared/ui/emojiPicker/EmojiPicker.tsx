@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type SectionList, type ViewToken } from 'react-native';
+import { type SectionList, type ListViewToken } from 'react-native';
 
 import { logger } from '@/app/analytics';
 import { Input } from '@/shared/ui/inputs';
@@ -15,7 +15,7 @@ export interface EmojiPickerProps {
   onSelect?: (emoji: string) => void;
 }
 
-type Viewable = ViewToken<string[]> & { section?: EmojiSection };
+type Viewable = ListViewToken & { item: string[]; section?: EmojiSection };
 
 /** Category tabs, a search field, and every category's grid in one list with sticky headers. */
 export function EmojiPicker({ onSelect }: EmojiPickerProps) {

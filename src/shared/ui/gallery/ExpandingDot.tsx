@@ -54,8 +54,8 @@ export function ExpandingDot({
     >
       {data.map((_, index) => {
         const ranges = getDotRanges(index, pageWidth, look);
-        const follow = (outputRange: string[] | number[]) =>
-          scrollX.interpolate({
+        const follow = <T extends string | number>(outputRange: T[]) =>
+          scrollX.interpolate<T>({
             inputRange: ranges.inputRange,
             outputRange,
             extrapolate: 'clamp',

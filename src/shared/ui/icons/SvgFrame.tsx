@@ -14,9 +14,10 @@ export type SvgFrameProps = Omit<SvgProps, 'style' | 'width' | 'height'> & {
  * `width` and `height` size the view; without them its style does.
  */
 export function SvgFrame({ width, height, style, testID, children, ...svgProps }: SvgFrameProps) {
-  const size: ViewStyle = {};
-  if (width !== undefined) size.width = width as DimensionValue;
-  if (height !== undefined) size.height = height as DimensionValue;
+  const size: ViewStyle = {
+    ...(width !== undefined && { width: width as DimensionValue }),
+    ...(height !== undefined && { height: height as DimensionValue }),
+  };
   return (
     <View testID={testID} style={[size, style]}>
       <Svg width="100%" height="100%" {...svgProps}>

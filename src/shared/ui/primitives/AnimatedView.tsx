@@ -9,5 +9,13 @@ export type AnimatedViewProps = Omit<ViewProps, 'as' | 'style'> & {
 
 /** `View` whose style may hold animated values. */
 export function AnimatedView(props: AnimatedViewProps) {
-  return <View {...(props as ViewProps<typeof AnimatedBox>)} as={AnimatedBox} />;
+  // The animated component's props map every prop, `key` included, to animated values; a key is
+  // never passed through props.
+  return <View {...(props as Omit<ViewProps<typeof AnimatedBox>, 'key'>)} as={AnimatedBox} />;
 }
+
+/**
+ * An animated number that can be interpolated: `Animated.Value` or an interpolation of one. Their
+ * own `interpolate` signatures do not unify, so a union of the two cannot be called.
+ */
+export type InterpolatableNumber = Pick<Animated.AnimatedInterpolation<number>, 'interpolate'>;

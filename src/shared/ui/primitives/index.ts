@@ -1,4 +1,4 @@
-export { AnimatedView, type AnimatedViewProps } from './AnimatedView';
+export { AnimatedView, type AnimatedViewProps, type InterpolatableNumber } from './AnimatedView';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { AnimatedBox, Box, type BoxProps } from './Box';
 export { Container } from './Container';

@@ -1,5 +1,8 @@
-import { useMemo } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
+import {
+  useNativeGesture,
+  usePanGesture,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
 import {
   useAnimatedScrollHandler,
   withSpring,
@@ -48,45 +51,44 @@ function setIfGiven(value: SharedValue<number>, next: number | undefined) {
 /** The pan that runs beside the native scrolling: stretch at the top, footer at the end. */
 export function useSpringPan(values: SpringValues, headerHeight: number, callbacks: Callbacks) {
   const { onBack, setFooterArmed } = callbacks;
-  return useMemo(() => {
-    const timed = { duration: SpringConst.DURATION };
-    const native = Gesture.Native();
-    const pan = Gesture.Pan()
-      .withTestId(SPRING_PAN_TEST_ID)
-      .onUpdate(({ translationY }) => {
-        const changes = panUpdate({
-          dy: translationY,
-          isAtBottom: values.isAtBottom.get(),
-          scrollY: values.scrollY.get(),
-          contentHeight: values.contentHeight.get(),
-          footerHeight: values.footerHeight.get(),
-          headerHeight,
-          screenHeight: SCREEN_HEIGHT,
-        });
-        setIfGiven(values.footerHeight, changes.footerHeight);
-        setIfGiven(values.showFooter, changes.showFooter);
-        setIfGiven(values.heightOfHeader, changes.heightOfHeader);
-        setIfGiven(values.stretchImage, changes.stretchImage);
-        setIfGiven(values.contentY, changes.contentY);
-        if (changes.isFooterArmed !== undefined) {
-          scheduleOnRN(setFooterArmed, changes.isFooterArmed ? 1 : 0);
-        }
-      })
-      .onFinalize(() => {
-        values.stretchImage.set(withTiming(0, timed));
-        values.contentY.set(withTiming(0, timed));
-        values.heightOfHeader.set(withTiming(headerHeight, timed));
-        // Only the tracked offset; the view stays where it is until its next scroll event.
-        values.scrollY.set(withSpring(0));
-        const goesBack = isBeyondBackThreshold(values.footerHeight.get());
-        values.footerHeight.set(withTiming(0, timed));
-        if (goesBack) {
-          scheduleOnRN(onBack);
-        } else {
-          values.showFooter.set(withTiming(0, timed));
-          scheduleOnRN(setFooterArmed, 0);
-        }
+  const native = useNativeGesture({});
+  const pan = usePanGesture({
+    testID: SPRING_PAN_TEST_ID,
+    onUpdate: ({ translationY }) => {
+      const changes = panUpdate({
+        dy: translationY,
+        isAtBottom: values.isAtBottom.get(),
+        scrollY: values.scrollY.get(),
+        contentHeight: values.contentHeight.get(),
+        footerHeight: values.footerHeight.get(),
+        headerHeight,
+        screenHeight: SCREEN_HEIGHT,
       });
-    return Gesture.Simultaneous(pan, native);
-  }, [values, headerHeight, onBack, setFooterArmed]);
+      setIfGiven(values.footerHeight, changes.footerHeight);
+      setIfGiven(values.showFooter, changes.showFooter);
+      setIfGiven(values.heightOfHeader, changes.heightOfHeader);
+      setIfGiven(values.stretchImage, changes.stretchImage);
+      setIfGiven(values.contentY, changes.contentY);
+      if (changes.isFooterArmed !== undefined) {
+        scheduleOnRN(setFooterArmed, changes.isFooterArmed ? 1 : 0);
+      }
+    },
+    onFinalize: () => {
+      const timed = { duration: SpringConst.DURATION };
+      values.stretchImage.set(withTiming(0, timed));
+      values.contentY.set(withTiming(0, timed));
+      values.heightOfHeader.set(withTiming(headerHeight, timed));
+      // Only the tracked offset; the view stays where it is until its next scroll event.
+      values.scrollY.set(withSpring(0));
+      const goesBack = isBeyondBackThreshold(values.footerHeight.get());
+      values.footerHeight.set(withTiming(0, timed));
+      if (goesBack) {
+        scheduleOnRN(onBack);
+      } else {
+        values.showFooter.set(withTiming(0, timed));
+        scheduleOnRN(setFooterArmed, 0);
+      }
+    },
+  });
+  return useSimultaneousGestures(pan, native);
 }

@@ -29,7 +29,7 @@ describe('ModalInfoGoogleAuth', () => {
   }
 
   it('opens the support mail, Telegram and WhatsApp', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openNotice();
 
     fireEvent.press(screen.getByLabelText('support@kestrova.example'));

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { bottomMenuHeight } from '@/navigation/services';
 import { scale } from '@/shared/ui/theme';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import { AnimatedButtonOverTabBar } from '../AnimatedButtonOverTabBar';
 import { getSlideOffset } from '../useAnimationButton';

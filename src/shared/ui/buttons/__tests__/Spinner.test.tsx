@@ -1,6 +1,5 @@
-import { getAnimatedStyle } from 'react-native-reanimated';
-
 import { act, render, screen } from '@/test/test-utils';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import { Spinner } from '../Spinner';
 import { getDotDelays } from '../spinnerTiming';

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { StyleSheet } from 'react-native';
 
 import { light } from '@/shared/ui/theme';
-import { render, screen } from '@/test/test-utils';
+import { drawn, render, screen } from '@/test/test-utils';
 
 import { Error as ErrorBox } from '..';
 
@@ -35,7 +35,7 @@ describe('Error', () => {
     ['a lost connection', { status: 'FETCH_ERROR', error: 'TypeError: Network request failed' }],
   ])('shows nothing for %s', (_, error) => {
     render(<ErrorBox error={error} testID="box" />);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).toBeNull();
   });
 
   it.each([

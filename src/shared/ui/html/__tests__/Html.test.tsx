@@ -7,7 +7,7 @@ import { Text } from '@/shared/ui/primitives';
 import { palette, scale } from '@/shared/ui/theme';
 import { ANNA, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
-import { fireEvent, render, renderHook, screen, waitFor } from '@/test/test-utils';
+import { drawn, fireEvent, render, renderHook, screen, waitFor } from '@/test/test-utils';
 
 import { Html, useHtml } from '../Html';
 import { parseHtml } from '../parseHtml';
@@ -79,7 +79,7 @@ describe('Html', () => {
 
   it('draws nothing for an empty string', () => {
     render(<Html>{''}</Html>);
-    expect(screen.toJSON()).toBeNull();
+    expect(drawn()).toBeNull();
   });
 
   it('parses a string again only when it changes', () => {

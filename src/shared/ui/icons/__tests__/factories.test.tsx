@@ -1,7 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { scale } from '@/shared/ui/theme';
-import { render, screen } from '@/test/test-utils';
+import { drawn, render, screen } from '@/test/test-utils';
 
 import { createMonoColorIcon } from '../createMonoColorIcon';
 import { createResizableIcon } from '../createResizableIcon';
@@ -105,10 +105,10 @@ describe('createResizableIcon', () => {
       marginLeft: scale(16),
       backgroundColor: 'black',
     });
-    expect(toJSON()).toMatchObject({ type: 'View', children: null });
+    expect(drawn(toJSON())).toMatchObject({ type: 'View', children: null });
 
     const blank = render(<Icon size="xl" isBlankRendered={false} />);
-    expect(blank.toJSON()).toBeNull();
+    expect(drawn(blank.toJSON())).toBeNull();
   });
 
   it('sizes by `customResizes` and the aspect ratio in place of the theme', () => {

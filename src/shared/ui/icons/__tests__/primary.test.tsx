@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { scale, type IconSizeKey } from '@/shared/ui/theme';
-import { render, screen } from '@/test/test-utils';
+import { drawn, render, screen } from '@/test/test-utils';
 
 import { type GlyphNode } from '../drawings';
 import * as glyphs from '../glyphs';
@@ -88,9 +88,9 @@ describe('the Primary set', () => {
       aspectRatio: 1,
       backgroundColor: 'black',
     });
-    expect(toJSON()).toMatchObject({ children: null });
+    expect(drawn(toJSON())).toMatchObject({ children: null });
     const blank = render(<Primary.List size="l" isBlankRendered={false} />);
-    expect(blank.toJSON()).toBeNull();
+    expect(drawn(blank.toJSON())).toBeNull();
   });
 
   it.each([

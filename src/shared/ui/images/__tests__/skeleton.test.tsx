@@ -1,8 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { makeMutable } from 'react-native-reanimated';
 
 import { palette, scale } from '@/shared/ui/theme';
 import { fireEvent, render, screen } from '@/test/test-utils';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import { AsyncView } from '../AsyncView';
 import { EventImageSkeleton } from '../EventImageSkeleton';
@@ -48,7 +49,7 @@ describe('AsyncView', () => {
     fireEvent(screen.getByTestId('box'), 'layout', layout);
     const box = screen.getByTestId('box');
     expect(box.props.pointerEvents).toBe('none');
-    expect(StyleSheet.flatten(box.props.style as ViewStyle).opacity).toBe(0.5);
+    expect(StyleSheet.flatten(box.props.style as ViewStyle)?.opacity).toBe(0.5);
     let spinner = screen.getAllByTestId('spinner-dot')[0];
     const styleOf = () => StyleSheet.flatten(spinner.props.style as ViewStyle);
     while (styleOf()?.position !== 'absolute') spinner = spinner.parent!;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, type TextInput } from 'react-native';
+import { ActivityIndicator, type TextInputInstance } from 'react-native';
 
 import { isAndroid } from '@/app/platform';
 import { Icon } from '@/shared/ui/icons';
@@ -35,7 +35,7 @@ export function AutocompleteResults({
   ...props
 }: AutocompleteResultsProps) {
   const { colors } = useTheme();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { rows, isLoaderShown, search } = useSuggestions({ value, getItems, minLength });
 
   useEffect(() => {

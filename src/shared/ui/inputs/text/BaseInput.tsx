@@ -1,9 +1,9 @@
 import { useState, type Ref } from 'react';
 import {
   TextInput,
-  type NativeSyntheticEvent,
   type TextInputProps,
-  type TextInputSelectionChangeEventData,
+  type TextInputInstance,
+  type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
 
@@ -47,7 +47,7 @@ export type BaseInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeT
   onChangeValue?(value: unknown): void;
   /** A fixed tail of the shown text that the caret is kept in front of. */
   suffix?: string;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** The kit's themed text input: shows `value` as text and reports text and value. */
@@ -73,9 +73,7 @@ export function BaseInput({
     onChangeText?.(next);
     onChangeValue?.(parseValue ? parseValue(next) : next);
   };
-  const handleSelectionChange = (
-    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
-  ) => {
+  const handleSelectionChange = (event: TextInputSelectionChangeEvent) => {
     onSelectionChange?.(event);
     if (suffix) setKept(clampToSuffix(event.nativeEvent.selection, text, suffix));
   };

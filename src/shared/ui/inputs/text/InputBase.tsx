@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Animated, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 
 import { useMerge } from '@/shared/ui/buttons';
 import { BaseButton, Text, View, type BoxProps } from '@/shared/ui/primitives';
@@ -57,7 +57,7 @@ export type InputBaseProps = Omit<
     BaseInput?: ComponentType<BaseInputProps>;
     name?: string;
     /** Reaches the base text input. */
-    ref?: Ref<TextInput>;
+    ref?: Ref<TextInputInstance>;
   };
 
 const EMPTY_MESSAGE_STYLE: StatusMessageStyle = {};
@@ -91,7 +91,7 @@ export function InputBaseWithRef(
     name: _name,
     ...props
   }: Omit<InputBaseProps, 'ref'>,
-  ref: Ref<TextInput>,
+  ref: Ref<TextInputInstance>,
 ) {
   const { passed, rest } = pickBaseInputProps(props);
   const stringifyValue = passed.stringifyValue ?? defaultStringifyValue;

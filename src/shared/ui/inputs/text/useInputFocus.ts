@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
-import { type TextInput, type TextInputProps } from 'react-native';
+import { type TextInputInstance, type TextInputProps } from 'react-native';
 
 export type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 export type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
@@ -19,14 +19,14 @@ export function useInputFocus({
   onFocus,
   onBlur,
 }: {
-  ref: Ref<TextInput>;
+  ref: Ref<TextInputInstance>;
   isFocusable: boolean;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
 }) {
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
   const setInput = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       input.current = node;
       assignRef(ref, node);
     },

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text as RNText, type ViewProps as RNViewProps } from 'react-native';
 
 import { scale } from '@/shared/ui/theme';
-import { fireEvent, render, screen } from '@/test/test-utils';
+import { drawn, fireEvent, render, screen } from '@/test/test-utils';
 
 import { AnimatedView } from '../AnimatedView';
 import { BaseButton } from '../BaseButton';
@@ -17,7 +17,7 @@ describe('View', () => {
         <RNText>inside</RNText>
       </View>,
     );
-    expect(toJSON()).toBeNull();
+    expect(drawn(toJSON())).toBeNull();
 
     render(<View display="flex" testID="box" />);
     expect(screen.getByTestId('box').props.display).toBeUndefined();

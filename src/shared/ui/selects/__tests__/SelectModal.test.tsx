@@ -6,6 +6,9 @@ import { act, fireEvent, render, screen } from '@/test/test-utils';
 
 import { SelectModal, type SelectModalProps, type SelectModalRowProps } from '..';
 
+type BackKeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+
 interface Category {
   id: number;
   name: string;
@@ -97,13 +100,13 @@ describe('SelectModal', () => {
   });
 
   it('hands the hardware back to the cancel handler while it is open', async () => {
-    let backKey: (() => boolean | null | undefined) | undefined;
+    let backKey: BackKeyHandler | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       backKey = handler;
       return { remove: () => (backKey = undefined) };
     });
     const { ref, onCancel } = openFilter();
-    expect(backKey?.()).toBe(true);
+    expect(backKey?.(BACK_PRESS)).toBe(true);
     expect(onCancel).toHaveBeenCalledTimes(1);
     await act(async () => ref.current!.close());
     expect(backKey).toBeUndefined();

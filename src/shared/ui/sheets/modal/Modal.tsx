@@ -122,7 +122,6 @@ function ModalBase({
   const [footerHeight, setFooterHeight] = useState(0);
   const contentHeight = useDerivedValue(
     () => headerLayout.height.get() + bodyLayout.height.get() + footerLayout.height.get(),
-    [headerLayout.height, bodyLayout.height, footerLayout.height],
   );
   const dynamic = useDynamicSnapPoints({ contentHeight, baseSnapPoints: snapPoints });
 

@@ -27,9 +27,8 @@ export function useDynamicSnapPoints({
 }) {
   const [base] = useState(() => [...baseSnapPoints]);
   const handleHeight = useSharedValue(UNMEASURED);
-  const snapPoints = useDerivedValue(
-    () => resolveSnapPoints(base, contentHeight.get(), handleHeight.get()),
-    [base, contentHeight, handleHeight],
+  const snapPoints = useDerivedValue(() =>
+    resolveSnapPoints(base, contentHeight.get(), handleHeight.get()),
   );
   return { snapPoints, handleHeight };
 }

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { makeMutable } from 'react-native-reanimated';
 
 import { act, render, screen } from '@/test/test-utils';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import { SpringFooter, type SpringFooterRef } from '..';
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, fireEvent, render, screen } from '@/test/test-utils';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import { SpringConst, SpringScrollView } from '..';
 import { SPRING_PAN_TEST_ID } from '../useSpringGestures';

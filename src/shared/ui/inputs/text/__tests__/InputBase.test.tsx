@@ -1,5 +1,5 @@
 import { createRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
 import { scale } from '@/shared/ui/theme';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
@@ -63,7 +63,7 @@ describe('clear button and marks', () => {
   });
 
   it('focuses the field from the invalid mark', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<Field initial="Анна" status="error" ref={ref} />);
     fireEvent.press(screen.getByLabelText('Исправить'));
     expect(ref.current!.focus).toHaveBeenCalled();
@@ -116,7 +116,7 @@ describe('clearing', () => {
   });
 
   it('leaves a field that may not take focus at rest', () => {
-    const ref = createRef<TextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<Field initial="Москва" customAction={jest.fn()} isFocusable={false} ref={ref} />);
     fireEvent.press(screen.getByLabelText('Очистить'));
     expect(ref.current!.focus).not.toHaveBeenCalled();

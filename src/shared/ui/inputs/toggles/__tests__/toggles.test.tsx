@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { light, scale } from '@/shared/ui/theme';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
+import { getAnimatedStyle } from '@/test/animatedStyle';
 
 import { BaseToggle, Checkbox, Switch } from '..';
 import { getCheckboxStateKey, getViewStyles } from '../checkboxStyles';

@@ -12,6 +12,9 @@ import { act, fireEvent, render, screen } from '@/test/test-utils';
 import { Modal, ModalProvider, ModalScreen, modalScreen, modalScreen_DEPRECATED } from '../..';
 import { ModalBackHandler } from '../ModalBackHandler';
 
+type BackKeyHandler = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const Stack = createStackNavigator();
 const hidden = { includeHiddenElements: true };
 
@@ -92,7 +95,7 @@ describe('sheet routes', () => {
   });
 
   it('refuses to leave while the guard is mounted, and hands the back key to it', async () => {
-    let onBackKey: (() => boolean | null | undefined) | undefined;
+    let onBackKey: BackKeyHandler | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       onBackKey = handler;
       return { remove: () => (onBackKey = undefined) };
@@ -103,9 +106,9 @@ describe('sheet routes', () => {
     act(() => navigation.goBack());
     expect(routes()).toEqual(['Home', 'Guarded']);
 
-    let handled: boolean | null | undefined;
+    let handled: boolean | undefined;
     await act(async () => {
-      handled = onBackKey?.();
+      handled = onBackKey?.(BACK_PRESS);
     });
     expect(handled).toBe(true);
     // The guard closed the sheet, the guard went with it, and the route could be left.
