@@ -46,6 +46,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: { package: 'app.kestrova' },
   web: { bundler: 'metro', output: 'single' },
+  // The web export shares modules between screen chunks in chunks of their own, loaded with the
+  // screens that need them, instead of one common chunk loaded before the first frame.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     './plugins/withMessengerQueries',

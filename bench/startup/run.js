@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { startServer } = require('../../dev/backend/server');
 const { launch } = require('../../e2e/browser');
+const { firstLoadScripts, kb, largestChunks, total } = require('../../scripts/webChunks');
 const { buildBlankApp } = require('./blank');
 
 const root = path.join(__dirname, '..', '..');
@@ -36,7 +37,17 @@ async function measure(browser, url, selectors, last) {
     await page.waitForFunction((name) => window.__drawn && window.__drawn[name], last, {
       timeout: 30000,
     });
-    times.push(await page.evaluate(() => window.__drawn));
+    times.push(
+      await page.evaluate(() => {
+        // The scripts the page had fetched by the time its first watched element was drawn.
+        const first = Math.min(...Object.values(window.__drawn));
+        const scriptBytes = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= first)
+          .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+        return { ...window.__drawn, scriptBytes };
+      }),
+    );
     await page.close();
   }
   return times;
@@ -90,6 +101,14 @@ async function main() {
     console.log(`blank app first screen drawn:    ${blankFirst.toFixed(0)} ms`);
     console.log(`ratio first screen / blank:      ${(firstScreen / blankFirst).toFixed(2)}`);
     console.log(`web bundle:                      ${(webBundle / 1024).toFixed(0)} KB`);
+    const dist = path.join(root, 'dist');
+    console.log(`first-load JavaScript:           ${kb(total(firstLoadScripts(dist)))}`);
+    console.log(
+      `JavaScript fetched before splash: ${kb(median(appTimes.map((t) => t.scriptBytes)))}`,
+    );
+    console.log('largest web chunks:');
+    for (const { file, size } of largestChunks(dist, 5))
+      console.log(`  ${kb(size).padStart(8)}  ${file}`);
     console.log(`android Hermes bundle:           ${(hermes / 1024).toFixed(0)} KB`);
   } finally {
     await browser.close();

@@ -8,9 +8,10 @@ import { ThemeProvider } from '@/shared/ui/theme';
 import { Welcome } from './splash/Welcome';
 import { prepareAppBeforeInit } from './startup/prepareAppBeforeInit';
 
-// The store and everything under it are evaluated after the splash, not before the first frame.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-const Running = lazy(() => Promise.resolve(require('./Running') as typeof import('./Running')));
+// The provider tree, the shell and the rest of the kit are a chunk of their own, loaded while the
+// splash plays rather than before the first frame.
+const loadRunning = () => import('./Running');
+const Running = lazy(loadRunning);
 
 /** The root component: nothing until the start checks are done, then the splash, then the app. */
 export function Index() {
@@ -24,7 +25,17 @@ export function Index() {
       .catch((error) => console.error('[start] the app could not be prepared', error));
   }, []);
 
-  if (!client || !fontsReady) return null;
+  // The rest of the app loads while the splash plays, not while the splash itself is loading.
+  const isSplashShown = Boolean(client && isSplashScreen);
+  useEffect(() => {
+    if (!isSplashShown) return;
+    loadRunning()
+      .then(({ preloadShell }) => preloadShell())
+      .catch((error) => console.error('[start] the app could not be loaded', error));
+  }, [isSplashShown]);
+
+  if (!client) return null;
+  // The splash draws no text: the faces load while it plays, and the app waits for them after.
   if (isSplashScreen) {
     return (
       <ThemeProvider>
@@ -32,6 +43,7 @@ export function Index() {
       </ThemeProvider>
     );
   }
+  if (!fontsReady) return null;
   return (
     <Suspense fallback={null}>
       <Running client={client} />

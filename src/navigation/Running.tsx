@@ -1,7 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { rootScreens } from '@/screens/rootScreens';
+import { mainWrapScreens } from '@/screens/mainWrapScreens';
+
 import { App } from './App';
 import { ProviderTree } from './ProviderTree';
+
+/** Loads the screens that the first frame after the splash draws. */
+export const preloadShell = () =>
+  Promise.all([rootScreens.MainWrap.preload(), mainWrapScreens.Main.preload()]);
 
 /** The provider tree with the application inside. */
 export default function Running({ client }: { client: ApolloClient }) {

@@ -1,17 +1,11 @@
-import { Main } from '@/navigation/navigators/Main';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { Gift } from './MainWrap/Gift';
-import { Login } from './MainWrap/Login';
-import { LoginByPhone } from './MainWrap/LoginByPhone';
-import { Register } from './MainWrap/Register';
-import { WarningGoogleAuth } from './MainWrap/WarningGoogleAuth';
-
-/** The screens of the shell stack that exist, by route name. */
+/** The screens of the shell stack that exist, by route name; each loads when first opened. */
 export const mainWrapScreens = {
-  Main,
-  Login,
-  LoginByPhone,
-  Register,
-  WarningGoogleAuth,
-  Gift,
+  Main: lazyScreen(() => import('@/navigation/navigators/Main'), 'Main'),
+  Login: lazyScreen(() => import('./MainWrap/Login'), 'Login'),
+  LoginByPhone: lazyScreen(() => import('./MainWrap/LoginByPhone'), 'LoginByPhone'),
+  Register: lazyScreen(() => import('./MainWrap/Register'), 'Register'),
+  WarningGoogleAuth: lazyScreen(() => import('./MainWrap/WarningGoogleAuth'), 'WarningGoogleAuth'),
+  Gift: lazyScreen(() => import('./MainWrap/Gift'), 'Gift'),
 };

@@ -1,31 +1,24 @@
-import { MainWrap } from '@/navigation/navigators/MainWrap';
-import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
-import { InfoModalScreen } from '@/navigation/screens/InfoModalScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
-import { AuthCode } from './AuthCode';
-import { AuthWithGift } from './AuthWithGift';
-import { Browser } from './Browser';
-import { ChangePassword } from './ChangePassword';
-import { ConfirmEmail } from './ConfirmEmail';
-import { EndPayment } from './EndPayment';
-import { PrivacyPolicy } from './PrivacyPolicy';
-import { PushCodeModalScreen } from './PushCodeModalScreen';
-import { RestorePassword } from './RestorePassword';
-import { TermsOfService } from './TermsOfService';
-
-/** The screens of the root stack that exist, by route name. */
+/** The screens of the root stack that exist, by route name; each loads when first opened. */
 export const rootScreens = {
-  MainWrap,
-  InfoModalScreen,
-  ConfirmModalScreen,
-  AuthCode,
-  RestorePassword,
-  ChangePassword,
-  TermsOfService,
-  PrivacyPolicy,
-  ConfirmEmail,
-  PushCodeModalScreen,
-  Browser,
-  EndPayment,
-  AuthWithGift,
+  MainWrap: lazyScreen(() => import('@/navigation/navigators/MainWrap'), 'MainWrap'),
+  InfoModalScreen: lazyScreen(
+    () => import('@/navigation/screens/InfoModalScreen'),
+    'InfoModalScreen',
+  ),
+  ConfirmModalScreen: lazyScreen(
+    () => import('@/navigation/screens/ConfirmModalScreen'),
+    'ConfirmModalScreen',
+  ),
+  AuthCode: lazyScreen(() => import('./AuthCode'), 'AuthCode'),
+  RestorePassword: lazyScreen(() => import('./RestorePassword'), 'RestorePassword'),
+  ChangePassword: lazyScreen(() => import('./ChangePassword'), 'ChangePassword'),
+  TermsOfService: lazyScreen(() => import('./TermsOfService'), 'TermsOfService'),
+  PrivacyPolicy: lazyScreen(() => import('./PrivacyPolicy'), 'PrivacyPolicy'),
+  ConfirmEmail: lazyScreen(() => import('./ConfirmEmail'), 'ConfirmEmail'),
+  PushCodeModalScreen: lazyScreen(() => import('./PushCodeModalScreen'), 'PushCodeModalScreen'),
+  Browser: lazyScreen(() => import('./Browser'), 'Browser'),
+  EndPayment: lazyScreen(() => import('./EndPayment'), 'EndPayment'),
+  AuthWithGift: lazyScreen(() => import('./AuthWithGift'), 'AuthWithGift'),
 };

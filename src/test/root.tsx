@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
 import type { SessionRecord } from '@/app/session';
+import { preloadAllScreens } from '@/navigation/lazyScreen';
 import { Root } from '@/navigation/Root';
 import { ThemeProvider } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
@@ -18,6 +19,7 @@ import { createTestApp } from './app';
 /** The root view inside the providers the app gives it, on the real store and client. */
 export async function renderRoot(session?: SessionRecord) {
   const app = await createTestApp({ session });
+  await preloadAllScreens();
   const Providers = ({ children }: { children: ReactNode }) => (
     <GestureHandlerRootView>
       <ApolloProvider client={app.client}>

@@ -50,15 +50,19 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
-  it('waits for the fonts too', async () => {
+  it('draws the splash without the fonts, and the app after it only once they are ready', async () => {
     (checkClearCache as jest.Mock).mockResolvedValue(undefined);
     const fonts = deferred();
     (loadAsync as jest.Mock).mockReturnValue(fonts.promise);
     render(<Index />);
     await act(async () => undefined);
-    expect(screen.queryByTestId('splash')).toBeNull();
-    await act(async () => fonts.resolve());
     expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await finishSplash();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByLabelText('Идеи')).toBeNull();
+    await act(async () => fonts.resolve());
+    await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
   });
 
   it('shows the signed-out shell on "Идеи" once the splash has ended', async () => {

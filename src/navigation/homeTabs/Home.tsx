@@ -6,7 +6,6 @@ import { useAuth } from '@/app/session';
 import { useTotalFriends } from '@/features/friends';
 import { useTotalGifts } from '@/features/gifts';
 import { useGetUser } from '@/app/user';
-import { homeTabScreens } from '@/screens/MainWrap/Main/Home/tabs';
 
 import type { HomeTopTabsParamList } from '../types';
 import { RateAppInfoModal, useCheckForInfoModals, useInfoModal } from '../infoPopups';
@@ -44,7 +43,7 @@ export function Home() {
           <TopTabs.Screen
             key={tab.name}
             name={tab.name as keyof HomeTopTabsParamList}
-            component={homeTabScreens[tab.name as keyof typeof homeTabScreens]}
+            component={tab.component}
             options={{ title: tab.title }}
           />
         ))}

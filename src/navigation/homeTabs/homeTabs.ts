@@ -1,14 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../lazyScreen';
+import type { HomeTopTabName } from '../routes';
 import type { TabEntry } from './pills';
 
-/** The Home top tabs in the order of the pills. */
-export const homeTabs: TabEntry[] = [
-  { name: 'Feed', title: 'Лента' },
-  { name: 'Gifts', title: 'Мои подарки' },
-  { name: 'Wishlists', title: 'Вишлисты' },
-  { name: 'Events', title: 'События', badges: ['new'] },
-  { name: 'Postcards', title: 'Открытки' },
-  { name: 'Friends', title: 'Друзья' },
-  { name: 'FriendGifts', title: 'Подарки друзьям' },
-  { name: 'Calendar', title: 'Календарь событий' },
-  { name: 'Archive', title: 'Архив' },
+export interface HomeTabEntry extends TabEntry {
+  component: ComponentType;
+}
+
+// Tabs whose features have not landed yet draw an empty screen, all from one module.
+const comingTab = (name: HomeTopTabName) =>
+  lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
+
+/** The Home top tabs in the order of the pills, each with the screen it registers. */
+export const homeTabs: HomeTabEntry[] = [
+  { name: 'Feed', title: 'Лента', component: comingTab('Feed') },
+  { name: 'Gifts', title: 'Мои подарки', component: comingTab('Gifts') },
+  { name: 'Wishlists', title: 'Вишлисты', component: comingTab('Wishlists') },
+  { name: 'Events', title: 'События', badges: ['new'], component: comingTab('Events') },
+  { name: 'Postcards', title: 'Открытки', component: comingTab('Postcards') },
+  { name: 'Friends', title: 'Друзья', component: comingTab('Friends') },
+  { name: 'FriendGifts', title: 'Подарки друзьям', component: comingTab('FriendGifts') },
+  { name: 'Calendar', title: 'Календарь событий', component: comingTab('Calendar') },
+  { name: 'Archive', title: 'Архив', component: comingTab('Archive') },
 ];

@@ -12,7 +12,6 @@ import { useGetUserCurrency } from '@/app/currency';
 import { useAuth } from '@/app/session';
 import { setDebugState, showDebugModal, useIsDebugActive } from '@/app/store';
 import { useAuthNavigation, useDeviceRegInEdna } from '@/features/auth';
-import { Home, Ideas, Profile, Search } from '@/screens/MainWrap/Main';
 import { BaseButton, Icon, scale } from '@/shared/ui';
 import { StatusBar } from '@/shared/ui/statusBar';
 
@@ -25,8 +24,9 @@ import {
   type TabButtonProps,
 } from '../bottomMenu/options';
 import { ProfileTabIcon } from '../bottomMenu/ProfileTabIcon';
+import { lazyScreen } from '../lazyScreen';
 import type { MainTabsParamList } from '../types';
-import { tabsHostName } from './MainWrap';
+import { tabsHostName } from './tabsHost';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
@@ -39,10 +39,10 @@ function whileFocused<P extends object>(Screen: ComponentType<P>) {
 }
 
 const tabScreens = {
-  Home: whileFocused(Home),
-  Ideas: whileFocused(Ideas),
-  Search: whileFocused(Search),
-  Profile: whileFocused(Profile),
+  Home: whileFocused(lazyScreen(() => import('../homeTabs/Home'), 'Home')),
+  Ideas: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Ideas'), 'Ideas')),
+  Search: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Search'), 'Search')),
+  Profile: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Profile'), 'Profile')),
 };
 
 const Nothing = () => null;

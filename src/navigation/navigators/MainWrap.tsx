@@ -11,12 +11,10 @@ import { View } from '@/shared/ui';
 import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
 import { mainWrapStackRoutes } from '../routes';
 import { getScreenOptions } from '../screenOptions';
+import { tabsHostName } from './tabsHost';
 import type { MainWrapStackParamList } from '../types';
 
 const Stack = createStackNavigator<MainWrapStackParamList>();
-
-/** The name of the portal host the tab bar is drawn into, by sign-in state. */
-export const tabsHostName = (isAuth: boolean) => (isAuth ? 'tabs-auth' : 'tabs');
 
 export const registeredMainWrapRoutes = () =>
   mainWrapStackRoutes.filter((route) => route.name in mainWrapScreens);

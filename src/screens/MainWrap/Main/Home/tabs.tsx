@@ -13,14 +13,12 @@ function emptyTab(name: string) {
   return EmptyTab;
 }
 
-export const homeTabScreens = {
-  Feed: emptyTab('Feed'),
-  Gifts: emptyTab('Gifts'),
-  Wishlists: emptyTab('Wishlists'),
-  Events: emptyTab('Events'),
-  Postcards: emptyTab('Postcards'),
-  Friends: emptyTab('Friends'),
-  FriendGifts: emptyTab('FriendGifts'),
-  Calendar: emptyTab('Calendar'),
-  Archive: emptyTab('Archive'),
-};
+export const Feed = emptyTab('Feed');
+export const Gifts = emptyTab('Gifts');
+export const Wishlists = emptyTab('Wishlists');
+export const Events = emptyTab('Events');
+export const Postcards = emptyTab('Postcards');
+export const Friends = emptyTab('Friends');
+export const FriendGifts = emptyTab('FriendGifts');
+export const Calendar = emptyTab('Calendar');
+export const Archive = emptyTab('Archive');

@@ -1,0 +1,59 @@
+// Checks the web export: the first-load JavaScript stays within its budget (the figure is printed
+// either way), no screen module and none of the crash reporter's SDK is in the first load, and
+// every screen module sits in a chunk outside it. Reads the export's source maps.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { FIRST_LOAD_BUDGET, chunksOf, firstLoadScripts, kb, total } = require('./webChunks');
+
+const root = path.join(__dirname, '..');
+const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
+
+/** The source paths of the modules a chunk holds, from its sectioned source map. */
+function modulesOf(file) {
+  const mapFile = path.join(jsDir, `${file}.map`);
+  if (!fs.existsSync(mapFile))
+    throw new Error(`${file} has no source map: export with --source-maps`);
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  return (map.sections ?? [{ map }]).flatMap((section) => section.map.sources ?? []);
+}
+
+function screenModules(dir = path.join(root, 'src', 'screens')) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory())
+      return ['__tests__', 'testing'].includes(entry.name) ? [] : screenModules(full);
+    return /\.tsx$/.test(entry.name) ? [`/${path.relative(root, full)}`] : [];
+  });
+}
+
+const problems = [];
+const firstLoad = firstLoadScripts(dist);
+const size = total(firstLoad);
+const list = firstLoad.map(({ file, size: bytes }) => `${file} ${kb(bytes)}`).join(', ');
+console.log(`first-load JavaScript: ${kb(size)} of ${kb(FIRST_LOAD_BUDGET)} (${list})`);
+if (size > FIRST_LOAD_BUDGET) problems.push('the first-load JavaScript is over its budget');
+
+const firstLoadModules = new Set(firstLoad.flatMap(({ file }) => modulesOf(file)));
+for (const source of firstLoadModules) {
+  if (source.startsWith('/src/screens/'))
+    problems.push(`the first load holds the screen ${source}`);
+  if (source.includes('/node_modules/@sentry/')) problems.push(`the first load holds ${source}`);
+}
+const laterModules = new Set(
+  chunksOf(dist)
+    .filter(({ file }) => !firstLoad.some((script) => script.file === file))
+    .flatMap(({ file }) => modulesOf(file)),
+);
+for (const screen of screenModules()) {
+  if (!laterModules.has(screen) && !firstLoadModules.has(screen)) {
+    problems.push(`the screen ${screen} is in no chunk of the export`);
+  }
+}
+
+if (problems.length) {
+  problems.forEach((problem) => console.error(problem));
+  process.exit(1);
+}
+console.log('no screen module and no crash-reporter SDK in the first load');

@@ -1,4 +1,0 @@
-export { Home } from '@/navigation/homeTabs/Home';
-export { Ideas } from './Ideas';
-export { Profile } from './Profile';
-export { Search } from './Search';
