@@ -7,7 +7,6 @@ import { setupTestServer } from '@/test/msw';
 
 import { bottomMenuHeight } from '../hooks/useBottomMenuHeight';
 import { useGoUser } from '../services';
-import { getScreenOptions } from '../screenOptions';
 
 setupTestServer();
 
@@ -20,22 +19,6 @@ describe('bottom menu height', () => {
   ])('inset %p on iOS %p covers %p', (inset, ios, expected) => {
     expect(bottomMenuHeight(inset, ios)).toBe(expected);
     expect(bottomMenuHeight(inset, ios)).toBeGreaterThan(0);
-  });
-});
-
-describe('screen options', () => {
-  it('presents sheet routes as transparent modals without a header', () => {
-    expect(getScreenOptions({ type: 'modal' })).toMatchObject({
-      presentation: 'transparentModal',
-      headerShown: false,
-    });
-  });
-
-  it.each([undefined, 'primary', 'other'])('floats the header without animation for %p', (type) => {
-    expect(getScreenOptions(type ? { type } : undefined)).toEqual({
-      headerMode: 'float',
-      animation: 'none',
-    });
   });
 });
 

@@ -1,7 +1,7 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { SvgFrame, type SvgFrameProps } from '@/shared/ui/icons/SvgFrame';
-import { scale } from '@/shared/ui/theme';
+import { scale, useTheme } from '@/shared/ui/theme';
 
 const COLOR = '#AE9DFF';
 
@@ -11,13 +11,13 @@ export function SmallAllSocialSVG({
   height = scale(29),
   ...props
 }: SvgFrameProps) {
+  const { fonts } = useTheme();
   return (
     <SvgFrame viewBox="0 0 161 29" width={width} height={height} {...props}>
-      {/* Еще */}
-      <Path
-        d="M2 8h9v2.2H4.6v3.1h5.8v2.2H4.6v3.3H11V21H2zM13 11.5h2.4v7.3h2.3v-7.3h2.4v7.3h2.3v-7.3h2.4v7.3h1.2V23h-2.2v-2H13zM33 16.3c0-3 1.9-5 4.6-5s4.3 2 4.3 4.8v.8h-6.4c.2 1.4 1.1 2.2 2.4 2.2.9 0 1.6-.4 2-1.1l1.9 1c-.8 1.3-2.2 2.1-4 2.1-2.9 0-4.8-2-4.8-4.8zm6.5-1c-.2-1.1-.9-1.9-2-1.9s-1.8.8-2 1.9z"
-        fill={COLOR}
-      />
+      {/* A text run in the app's face, so the word reads as the rest of the sheet's text. */}
+      <SvgText x="2" y="21" fontSize="18" fontFamily={fonts.primary.semiBold.normal} fill={COLOR}>
+        Еще
+      </SvgText>
       {/* @ */}
       <Path
         d="M62 4.5a10 10 0 1 0 5.3 18.5l-1-1.6A8.1 8.1 0 1 1 70.1 14.5c0 2-.8 3.2-2 3.2-.9 0-1.3-.6-1.3-1.6V9.5h-2v1a4.4 4.4 0 1 0 .4 6.3 3 3 0 0 0 2.9 2.8c2.4 0 4-2 4-5.1A10 10 0 0 0 62 4.5zm0 12.6a2.6 2.6 0 1 1 0-5.2 2.6 2.6 0 0 1 0 5.2z"
