@@ -5,7 +5,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppFonts } from '@/shared/ui/fonts';
 import { ThemeProvider } from '@/shared/ui/theme';
 
-import { Welcome } from './splash/Welcome';
+import { loadSplashAnimation, Welcome } from './splash/Welcome';
 import { prepareAppBeforeInit } from './startup/prepareAppBeforeInit';
 
 // The provider tree, the shell and the rest of the kit are a chunk of their own, loaded while the
@@ -20,6 +20,7 @@ export function Index() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
+    loadSplashAnimation().catch((error) => console.warn('[start] no splash animation', error));
     prepareAppBeforeInit()
       .then(setClient)
       .catch((error) => console.error('[start] the app could not be prepared', error));

@@ -1,13 +1,9 @@
-import LottieView from 'lottie-react-native';
-import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { View } from '@/shared/ui/primitives';
 
-import splash from '@/assets/animations/splash.json';
-
 import { LogoText } from './LogoText';
-import { prepareLottiePlayer } from './lottiePlayer';
 
 /** 90 frames at 30 fps played at double speed. */
 export const SPLASH_MS = 1500;
@@ -15,7 +11,10 @@ export const SPLASH_MS = 1500;
 // the app behind the splash.
 const SPLASH_FALLBACK_MS = SPLASH_MS + 1500;
 
-prepareLottiePlayer();
+// The player cannot draw before its WASM has arrived, so its script loads beside the WASM rather
+// than in front of the splash's first frame.
+export const loadSplashAnimation = () => import('./SplashAnimation');
+const SplashAnimation = lazy(loadSplashAnimation);
 
 export function Welcome({ setIsSplashScreen }: { setIsSplashScreen: (value: boolean) => void }) {
   const { height } = useWindowDimensions();
@@ -33,16 +32,9 @@ export function Welcome({ setIsSplashScreen }: { setIsSplashScreen: (value: bool
 
   return (
     <View flex={1} backgroundColor="blue700" testID="splash">
-      <LottieView
-        source={splash}
-        autoPlay
-        loop={false}
-        speed={2}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-        onAnimationFinish={finish}
-        onAnimationFailure={finish}
-      />
+      <Suspense fallback={null}>
+        <SplashAnimation onEnd={finish} />
+      </Suspense>
       <View
         position="absolute"
         left={0}
