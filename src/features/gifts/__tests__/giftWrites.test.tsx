@@ -196,17 +196,17 @@ describe('gift writes', () => {
     expect(ids[0]).not.toBe(ids[1]);
   });
 
-  it.each([
-    ['approve', true],
-    ['reject', true],
-  ] as const)('answers a joint gift with "%s" and raises the flags', async (status) => {
-    const { hook, flags } = await mount({ token: 'demo-token-1', id: 1 });
-    await act(() => hook.result.current.coReservationProcessing(701, status));
-    expect(gift(50).coreserv.users.find((u: { user_id: number }) => u.user_id === 1).status).toBe(
-      status,
-    );
-    expect(flags()).toEqual(ALL);
-  });
+  it.each(['approve', 'reject'] as const)(
+    'answers a joint gift with "%s" and raises the flags',
+    async (status) => {
+      const { hook, flags } = await mount({ token: 'demo-token-1', id: 1 });
+      await act(() => hook.result.current.coReservationProcessing(701, status));
+      expect(gift(50).coreserv.users.find((u: { user_id: number }) => u.user_id === 1).status).toBe(
+        status,
+      );
+      expect(flags()).toEqual(ALL);
+    },
+  );
 
   it('raises nothing when the joint-gift answer is not true', async () => {
     ctx.server.use(
