@@ -32,7 +32,9 @@ async function readOperation(request: Request): Promise<GraphqlBody | null> {
   if (!copy.headers.get('content-type')?.includes('multipart/form-data')) {
     return copy.json().catch(() => null);
   }
-  const operations = (await copy.formData().catch(() => null))?.get('operations');
+  // React Native's FormData typings leave out `get`; under Jest it is Node's.
+  const form = (await copy.formData().catch(() => null)) as { get(name: string): unknown } | null;
+  const operations = form?.get('operations');
   return typeof operations === 'string' ? JSON.parse(operations) : null;
 }
 
