@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { refetchDocuments } from '@/app/graphql';
 import { ANNA, createTestApp } from '@/test/app';
 import { outline } from '@/test/documents';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -136,12 +137,13 @@ describe('gift documents', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.every((query) => !!query.data)).toBe(true));
-    ctx.db.products.find((gift) => gift.id === 43)!.name = 'Лампа';
+    ctx.db.products.find((gift) => gift.id === 42)!.name = 'Кофеварка';
     seen.length = 0;
+    // The first mounted of the two namesakes: the client's own `include` would take both.
     await act(async () => {
-      await client.refetchQueries({ include: [GET_PRODUCT_SHORT] });
+      await refetchDocuments(client, [GET_PRODUCT]);
     });
-    expect(seen.map((operation) => operation.variables)).toEqual([{ id: 43 }]);
-    expect(result.current[1].data?.Wishlists_Product?.name).toBe('Лампа');
+    expect(seen.map((operation) => operation.variables)).toEqual([{ id: 42 }]);
+    expect(result.current[0].data?.Wishlists_Product?.name).toBe('Кофеварка');
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import { freshRequestContext } from '@/app/graphql';
+import { freshRequestContext, refetchDocuments } from '@/app/graphql';
 import { setProgress } from '@/app/store';
 
 import { type Wishlists_Product } from '../documents/records';
@@ -107,7 +107,7 @@ export function useGqlReservedGift() {
       }
       try {
         const result = await updateGiftDetail(id, 'status', status);
-        await client.refetchQueries({ include: [GET_TOTAL_PRODUCTS] });
+        await refetchDocuments(client, [GET_TOTAL_PRODUCTS]);
         if (reserving && result.data?.Wishlists_UpdateProduct?.id) {
           metrica.sendMetricaEvent(METRICA_EVENT_NAME.book_present, { item_id: id });
         }

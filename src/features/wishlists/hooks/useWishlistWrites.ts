@@ -1,9 +1,9 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import { freshRequestContext, useRequestContext } from '@/app/graphql';
+import { freshRequestContext, refetchDocuments, useRequestContext } from '@/app/graphql';
 import { setProgress } from '@/app/store';
 
 import { GET_WISHLISTS } from '../documents/lists';
@@ -13,17 +13,23 @@ import { sendMetricaEventAccessSettings } from '../lib/access';
 
 // The wishlist writes catch their own failures: they log, and resolve with nothing.
 
+/** Every mounted grid asks again with its own variables, and shows a new or deleted list. */
+function useRefetchGrids() {
+  const client = useApolloClient();
+  // Nothing waits for it; a grid whose refetch fails has logged it and keeps what it showed.
+  return useCallback(() => {
+    refetchDocuments(client, [GET_WISHLISTS]).catch(() => undefined);
+  }, [client]);
+}
+
 export function useCreateWishlist() {
+  const refetchGrids = useRefetchGrids();
   const [create] = useMutation(CREATE_WISHLISTS);
   const addWishlist = useCallback(
     async (variables: WishlistInputVariables) => {
       try {
-        const { data } = await create({
-          variables,
-          context: freshRequestContext(),
-          // Every mounted grid asks again with its own variables and shows the new list.
-          refetchQueries: [GET_WISHLISTS],
-        });
+        const { data } = await create({ variables, context: freshRequestContext() });
+        refetchGrids();
         sendMetricaEventAccessSettings(variables.access);
         return data ?? undefined;
       } catch (error) {
@@ -31,7 +37,7 @@ export function useCreateWishlist() {
         return undefined;
       }
     },
-    [create],
+    [create, refetchGrids],
   );
   return { addWishlist };
 }
@@ -60,6 +66,7 @@ export const DELETING_TEXT = 'Удаляем вишлист...';
 /** Deletes a list for its owner, or takes it off a co-author's lists. */
 export function useDeleteWishlist() {
   const dispatch = useDispatch();
+  const refetchGrids = useRefetchGrids();
   const context = useRequestContext();
   const [remove] = useMutation(DELETE_WISHLIST, { fetchPolicy: 'no-cache' });
   const deleteWishlist = useCallback(
@@ -73,7 +80,8 @@ export function useDeleteWishlist() {
         }),
       );
       try {
-        await remove({ variables: { id }, context, refetchQueries: [GET_WISHLISTS] });
+        await remove({ variables: { id }, context });
+        refetchGrids();
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.delete_wishlist, { list_id: id });
       } catch (error) {
         console.warn('useDeleteWishlist error', error);
@@ -81,7 +89,7 @@ export function useDeleteWishlist() {
         dispatch(setProgress({ isActive: false }));
       }
     },
-    [context, dispatch, remove],
+    [context, dispatch, refetchGrids, remove],
   );
   return { deleteWishlist };
 }
