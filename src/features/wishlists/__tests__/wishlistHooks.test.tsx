@@ -60,7 +60,7 @@ const CREATE = {
 
 describe('useCreateWishlist', () => {
   it('refetches the grids only, then records the access level', async () => {
-    const { hook, seen, grids } = await mountBeside(() => useCreateWishlist());
+    const { hook, grids } = await mountBeside(() => useCreateWishlist());
     let answer: Awaited<ReturnType<ReturnType<typeof useCreateWishlist>['addWishlist']>>;
     await act(async () => {
       answer = await hook.result.current.hooks.addWishlist({ ...CREATE, formOnly: 'x' });
