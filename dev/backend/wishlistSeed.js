@@ -15,6 +15,7 @@ function tag(id, userId, text, emoji, gradientId) {
   return { id, user_id: userId, text, emoji, gradient_id: gradientId, created_at: CREATED };
 }
 
+/** A wishlist with the defaults of one made without them. */
 function wishlist(fields) {
   return {
     emoji: '',
@@ -203,4 +204,4 @@ function createWishlistSeed() {
   };
 }
 
-module.exports = { createWishlistSeed, product };
+module.exports = { createWishlistSeed, product, wishlist };

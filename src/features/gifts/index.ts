@@ -15,6 +15,7 @@ export {
 export { GET_TOTAL_PRODUCTS } from './documents/totals';
 export { GET_ENTITIES_TAGS, GET_ENTITY_TAG, GIFT_ENTITY_TYPE } from './documents/tags';
 export { GET_BUSY_GIFTS } from './documents/busyGifts';
+export { SERVER_TAG_FIELDS } from './documents/selections';
 export {
   CREATE_CO_RESERVATION,
   CREATE_PRODUCT,

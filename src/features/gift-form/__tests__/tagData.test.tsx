@@ -114,7 +114,7 @@ describe('tags of gifts', () => {
       entityId: '42',
       entityType: 'wishlist_product',
     });
-    expect(linkOf(42).tag_id).toBe(102);
+    expect(linkOf(42)?.tag_id).toBe(102);
     expect(reported.events()).toEqual([['proacc-metka-use']]);
     expect(app.store.getState().refreshWishLists.isRefreshingGiftList).toBe(false);
   });

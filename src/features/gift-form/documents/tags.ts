@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type GiftTagRecord, type ServerGiftTagRecord } from '@/features/gifts';
+import { SERVER_TAG_FIELDS, type GiftTagRecord, type ServerGiftTagRecord } from '@/features/gifts';
 
 export interface TagGradientRecord {
   id: number;
@@ -13,18 +13,6 @@ export interface TagCatalogRecord {
   user_tags: ServerGiftTagRecord[];
 }
 
-const CATALOGUE_TAG = `
-  created_at
-  emoji
-  id
-  text
-  updated_at
-  gradient {
-    id
-    value
-  }
-`;
-
 export const GET_PRODUCT_TAGS: TypedDocumentNode<
   { ProductTags_GetTagsList?: TagCatalogRecord | null },
   Record<string, never>
@@ -32,10 +20,10 @@ export const GET_PRODUCT_TAGS: TypedDocumentNode<
   query ProductTags_GetTagsList {
     ProductTags_GetTagsList {
       basic {
-        ${CATALOGUE_TAG}
+        ${SERVER_TAG_FIELDS}
       }
       user_tags {
-        ${CATALOGUE_TAG}
+        ${SERVER_TAG_FIELDS}
       }
     }
   }

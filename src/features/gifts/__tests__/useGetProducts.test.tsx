@@ -6,7 +6,7 @@ import { BORIS, createTestApp } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
 import { useGetProducts, type GiftListVariables } from '..';
-import { product } from '../../../../dev/backend/wishlistSeed';
+import { product, wishlist } from '../../../../dev/backend/wishlistSeed';
 
 const ctx = setupTestServer();
 const LIST = 90;
@@ -14,19 +14,9 @@ const FIRST_GIFT = 1000;
 
 /** A public list of Vera's holding `count` gifts, the newest first, the first one tagged. */
 function seedGifts(count: number) {
-  ctx.db.wishlists.push({
-    id: LIST,
-    owner_id: 3,
-    name: 'Много',
-    emoji: '',
-    date: '',
-    event_id: '',
-    access: 'public',
-    privacy_level: 'public',
-    co_author_ids: [],
-    restricted_ids: [],
-    created_at: '2026-01-01 00:00:00',
-  });
+  ctx.db.wishlists.push(
+    wishlist({ id: LIST, owner_id: 3, name: 'Много', created_at: '2026-01-01' }),
+  );
   for (let i = 0; i < count; i += 1) {
     ctx.db.products.push(
       product({

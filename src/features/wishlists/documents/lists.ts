@@ -16,6 +16,21 @@ export interface WishlistsVariables {
 
 type WishlistsData<T> = { Wishlists?: { total?: number | null; wishlist?: T[] | null } | null };
 
+// The three list documents differ only in what they select of each list.
+const LIST_HEAD = `(
+  $user_id: Int
+  $limit: Int
+  $page: Int
+  $name: Wishlists_Enum_SortDirection
+  $created_at: Wishlists_Enum_SortDirection
+  $date: Wishlists_Enum_SortDirection
+) {
+  Wishlists(
+    filter: { user_id: $user_id }
+    order_by: { name: $name, created_at: $created_at, date: $date }
+    limit_range: { limit: $limit, page: $page }
+  )`;
+
 const SHORT_USER = `
   avatar_color
   id
@@ -33,19 +48,7 @@ export const GET_WISHLISTS: TypedDocumentNode<
   WishlistsData<Wishlists_Item>,
   WishlistsVariables
 > = gql`
-  query Wishlists(
-    $user_id: Int
-    $limit: Int
-    $page: Int
-    $name: Wishlists_Enum_SortDirection
-    $created_at: Wishlists_Enum_SortDirection
-    $date: Wishlists_Enum_SortDirection
-  ) {
-    Wishlists(
-      filter: { user_id: $user_id }
-      order_by: { name: $name, created_at: $created_at, date: $date }
-      limit_range: { limit: $limit, page: $page }
-    ) {
+  query Wishlists${LIST_HEAD} {
       total
       wishlist {
         id
@@ -87,19 +90,7 @@ export const GET_WISHLISTS_EMOJI: TypedDocumentNode<
   WishlistsData<Pick<Wishlists_Item, 'emoji'>>,
   WishlistsVariables
 > = gql`
-  query Wishlists(
-    $user_id: Int
-    $limit: Int
-    $page: Int
-    $name: Wishlists_Enum_SortDirection
-    $created_at: Wishlists_Enum_SortDirection
-    $date: Wishlists_Enum_SortDirection
-  ) {
-    Wishlists(
-      filter: { user_id: $user_id }
-      order_by: { name: $name, created_at: $created_at, date: $date }
-      limit_range: { limit: $limit, page: $page }
-    ) {
+  query Wishlists${LIST_HEAD} {
       total
       wishlist {
         emoji
@@ -113,19 +104,7 @@ export const GET_WISHLISTS_SELECT: TypedDocumentNode<
   WishlistsData<Wishlists_Item>,
   WishlistsVariables
 > = gql`
-  query Wishlists(
-    $user_id: Int
-    $limit: Int
-    $page: Int
-    $name: Wishlists_Enum_SortDirection
-    $created_at: Wishlists_Enum_SortDirection
-    $date: Wishlists_Enum_SortDirection
-  ) {
-    Wishlists(
-      filter: { user_id: $user_id }
-      order_by: { name: $name, created_at: $created_at, date: $date }
-      limit_range: { limit: $limit, page: $page }
-    ) {
+  query Wishlists${LIST_HEAD} {
       total
       wishlist {
         id

@@ -18,6 +18,27 @@ export interface WishlistInputVariables {
   [other: string]: unknown;
 }
 
+// Create and update declare the same six variables and place them in the same input.
+const INPUT_VARIABLES = `
+  $emoji: String
+  $name: String!
+  $date: String
+  $access: Wishlists_Enum_WishlistAccess
+  $co_authors: [Int]
+  $restricted_users: [Int]
+`;
+
+const INPUT = `
+  input: {
+    emoji: $emoji
+    name: $name
+    date: $date
+    access: $access
+    co_authors: $co_authors
+    restricted_users: { ids: $restricted_users }
+  }
+`;
+
 const AVATARS = `
   avatars {
     photo_id
@@ -30,22 +51,10 @@ export const CREATE_WISHLISTS: TypedDocumentNode<
   WishlistInputVariables
 > = gql`
   mutation Wishlists_CreateWishlist(
-    $emoji: String
-    $name: String!
-    $date: String
-    $access: Wishlists_Enum_WishlistAccess
-    $co_authors: [Int]
-    $restricted_users: [Int]
+    ${INPUT_VARIABLES}
   ) {
     Wishlists_CreateWishlist(
-      input: {
-        emoji: $emoji
-        name: $name
-        date: $date
-        access: $access
-        co_authors: $co_authors
-        restricted_users: { ids: $restricted_users }
-      }
+      ${INPUT}
     ) {
       access
       date
@@ -88,23 +97,11 @@ export const EDIT_WISHLIST: TypedDocumentNode<
   WishlistInputVariables & { id: number }
 > = gql`
   mutation Wishlists_UpdateWishlist(
-    $emoji: String
-    $name: String!
-    $date: String
-    $access: Wishlists_Enum_WishlistAccess
-    $co_authors: [Int]
-    $restricted_users: [Int]
+    ${INPUT_VARIABLES}
     $id: Int!
   ) {
     Wishlists_UpdateWishlist(
-      input: {
-        emoji: $emoji
-        name: $name
-        date: $date
-        access: $access
-        co_authors: $co_authors
-        restricted_users: { ids: $restricted_users }
-      }
+      ${INPUT}
       id: $id
     ) {
       access
