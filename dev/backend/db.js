@@ -1,4 +1,5 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
+const { createWishlistSeed } = require('./wishlistSeed');
 
 const currencies = [
   { id: 34, code: 'RUB', name: 'Российский рубль', symbol: '₽' },
@@ -60,9 +61,19 @@ function createDb() {
         email: 'boris@kestrova.example',
         currency_id: 1,
       }),
+      // Boris's friends, who share his lists and one joint gift.
+      user({ id: 3, name: 'Вера', last_name: 'Козлова', avatar_color: '#FF8A3D' }),
+      user({ id: 4, name: 'Глеб', last_name: 'Петров', second_name: 'Ильич' }),
+      user({ id: 5, name: 'Дарья', last_name: 'Орлова', avatar_color: '#2BB673' }),
     ],
     /** Session tokens by user id. */
-    sessions: { 'demo-token-1': 1, 'demo-token-2': 2 },
+    sessions: {
+      'demo-token-1': 1,
+      'demo-token-2': 2,
+      'demo-token-3': 3,
+      'demo-token-4': 4,
+      'demo-token-5': 5,
+    },
     /** Devices registered for push notices. */
     devices: [],
     /** Sign-in passwords by login. */
@@ -73,22 +84,20 @@ function createDb() {
     mails: [],
     /** @type {string[]} E-mails of registrations whose confirmation mail was not opened yet. */
     unconfirmedEmails: [],
-    /** @type {{ user_id: number, friend_id: number, blocked: boolean }[]} Friendship relations. */
-    relations: [],
-    /** @type {{ viewer: number, status: string }[]} Gifts as a viewer sees their status. */
-    gifts: [],
-    /** Gifts of the wishlists; `owner_id` is the user who wishes for it. */
-    products: [
-      {
-        id: 42,
-        name: 'Кофемашина',
-        price: 45990,
-        currency_id: 34,
-        image: 'https://kestrova.example/upload/products/coffee-machine.jpg',
-        owner_id: 2,
-      },
-      { id: 43, name: 'Настольная лампа', price: 3200, currency_id: 34, image: '', owner_id: 1 },
+    /**
+     * @type {{ user_id: number, friend_id: number, blocked: boolean }[]} Friendship relations, one
+     * record for each side that counts the other as a friend.
+     */
+    relations: [
+      ...[1, 3, 4, 5].map((friend) => ({ user_id: 2, friend_id: friend, blocked: false })),
+      { user_id: 3, friend_id: 2, blocked: false },
+      { user_id: 3, friend_id: 4, blocked: false },
+      { user_id: 4, friend_id: 2, blocked: false },
+      { user_id: 4, friend_id: 3, blocked: false },
+      { user_id: 5, friend_id: 2, blocked: false },
     ],
+    // Wishlists, their gifts with reservations and joint gifts, and gift tags.
+    ...createWishlistSeed(),
     /** REST-side account data by user id: registration and sign-in times, avatars. */
     accounts: {
       1: {

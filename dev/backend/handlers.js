@@ -3,6 +3,8 @@
 const { graphql, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
+const { executingHandler } = require('./execute');
+const { wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { signInHandlers } = require('./signIn');
@@ -72,7 +74,8 @@ function createHandlers(db = createDb()) {
     ...restUserHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
-    ...require('./gifts').giftsHandlers(db),
+    // Last: it serves every operation of gifts, wishlists and tags, and passes the others on.
+    executingHandler(wishlistsAndGiftsResolvers(db), (request) => currentUser(db, request)),
   ];
 }
 

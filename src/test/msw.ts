@@ -26,16 +26,25 @@ export interface RecordedOperation {
 
 type GraphqlBody = { operationName?: string; variables: Record<string, unknown> };
 
+/** The operation of a request; an upload sends it as the "operations" part of a form. */
+async function readOperation(request: Request): Promise<GraphqlBody | null> {
+  const copy = request.clone();
+  if (!copy.headers.get('content-type')?.includes('multipart/form-data')) {
+    return copy.json().catch(() => null);
+  }
+  // React Native's FormData typings leave out `get`; under Jest it is Node's.
+  const form = (await copy.formData().catch(() => null)) as { get(name: string): unknown } | null;
+  const operations = form?.get('operations');
+  return typeof operations === 'string' ? JSON.parse(operations) : null;
+}
+
 /** Calls `listener` for every GraphQL operation that reaches the stand-in service. */
 function onGraphqlOperation(
   server: ReturnType<typeof setupServer>,
   listener: (body: GraphqlBody, request: Request) => void,
 ): void {
   server.events.on('request:start', async ({ request }) => {
-    const body = await request
-      .clone()
-      .json()
-      .catch(() => null);
+    const body = await readOperation(request);
     if (body?.operationName) listener(body, request);
   });
 }

@@ -14,5 +14,6 @@ export {
   freshRequestContext,
   gqlRequestHeaders,
 } from './requestIdentity';
+export { refetchDocuments } from './refetchDocuments';
 export { useRequestContext } from './useRequestContext';
 export { timeLog } from '@/app/helpers/timeLog';

@@ -1,6 +1,58 @@
+export {
+  GET_PRODUCT,
+  GET_PRODUCT_DONATERS,
+  GET_PRODUCT_FOR_DELETE,
+  GET_PRODUCT_SHORT,
+  GET_PRODUCT_TO_WISHLIST,
+  type GiftOwnerRecord,
+  type GiftRecord,
+} from './documents/product';
+export {
+  GET_PRODUCTS,
+  GET_WISHLISTS_PRODUCTS_IMAGES,
+  type GiftListVariables,
+} from './documents/products';
 export { GET_TOTAL_PRODUCTS } from './documents/totals';
-export { useTotalGifts } from './hooks/useTotalGifts';
-export { GET_PRODUCT, type GiftOwnerRecord, type GiftRecord } from './documents/product';
+export { GET_ENTITIES_TAGS, GET_ENTITY_TAG, GIFT_ENTITY_TYPE } from './documents/tags';
+export { GET_BUSY_GIFTS } from './documents/busyGifts';
+export { SERVER_TAG_FIELDS } from './documents/selections';
+export {
+  CREATE_CO_RESERVATION,
+  CREATE_PRODUCT,
+  PROCESSING_CO_RESERVATION,
+  UPDATE_PRODUCT,
+} from './documents/writes';
+export type {
+  GiftTagRecord,
+  ReservedGiftRecord,
+  ServerGiftTagRecord,
+  UserShortRecord,
+  Wishlists_Product,
+  WishlistShortRecord,
+} from './documents/records';
+export {
+  CoReservationStatusEnum,
+  GqlGiftStatusConst,
+  type CoReservationStatus,
+  type GqlGiftStatus,
+} from './lib/statuses';
+export { mergeProductsWithTags } from './lib/mergeProductsWithTags';
+export { type GiftErrors } from './lib/giftErrors';
+export { type GiftValues } from './lib/giftInput';
 export { formatUserName, type UserNameParts } from './lib/formatUserName';
+export { useTotalGifts } from './hooks/useTotalGifts';
 export { useProduct } from './hooks/useProduct';
+export { GIFT_PAGE_SIZE, useGetProducts } from './hooks/useGetProducts';
+export { useGetEntitiesTags, useGetEntityTag } from './hooks/useTags';
+export { useGetProduct } from './hooks/useGetProduct';
+export { useGetProductsImage } from './hooks/useGetProductsImage';
+export { useGetBusyGifts } from './hooks/useGetBusyGifts';
+export {
+  useGiftErrors,
+  useGqlAddGift,
+  useGqlCoReservationProcessing,
+  useGqlReservedGift,
+  useGqlUpdateGiftDetail,
+  useUpdateGift,
+} from './hooks/useGiftWrites';
 export { GiftDetails, type GiftDetailsProps } from './components/GiftDetails';

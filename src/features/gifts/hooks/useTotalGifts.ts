@@ -6,16 +6,18 @@ import { GET_TOTAL_PRODUCTS } from '../documents/totals';
 
 /** How many gifts the user has given away and how many of friends' gifts the user reserves. */
 export function useTotalGifts() {
-  const context = useRequestContext();
+  // Two queries, two request ids.
+  const donatedContext = useRequestContext();
+  const reservedContext = useRequestContext();
   const donated = useQuery(GET_TOTAL_PRODUCTS, {
     variables: { status: ['show_donated'] },
     fetchPolicy: 'no-cache',
-    context,
+    context: donatedContext,
   });
   const reserved = useQuery(GET_TOTAL_PRODUCTS, {
     variables: { status: ['reservation', 'my_approve'] },
     fetchPolicy: 'no-cache',
-    context,
+    context: reservedContext,
   });
   return {
     totalGiftsDonated: donated.data?.Wishlists_Products?.total_detail?.total ?? 0,

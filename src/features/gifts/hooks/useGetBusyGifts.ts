@@ -1,0 +1,84 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useRequestContext } from '@/app/graphql';
+
+import { GET_BUSY_GIFTS } from '../documents/busyGifts';
+import { type ReservedGiftRecord } from '../documents/records';
+
+/** The user's own gifts that other people reserved, page by page. */
+export function useGetBusyGifts({
+  limit = 25,
+  offset = 0,
+}: { limit?: number; offset?: number } = {}) {
+  const context = useRequestContext();
+  const [execute, query] = useLazyQuery(GET_BUSY_GIFTS, { fetchPolicy: 'network-only' });
+  const [data, setData] = useState<ReservedGiftRecord[]>([]);
+  const [total, setTotal] = useState(0);
+  const [hasMore, setHasMore] = useState(true);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const requestFirstPage = useCallback(
+    () => execute({ variables: { limit, offset, sort: 'asc' }, context }),
+    [context, execute, limit, offset],
+  );
+  const applyFirstPage = useCallback((result: Awaited<ReturnType<typeof requestFirstPage>>) => {
+    if (result.error) throw result.error;
+    const answer = result.data?.Wishlists_GetReservedProducts;
+    const gifts = answer?.products ?? [];
+    const count = answer?.total ?? 0;
+    setData(gifts);
+    setTotal(count);
+    setHasMore(gifts.length > 0 && gifts.length < count);
+  }, []);
+  const logFirstPage = (error: unknown) =>
+    console.warn('useGetBusyGifts failed to load first page:', error);
+
+  useEffect(() => {
+    requestFirstPage().then(applyFirstPage).catch(logFirstPage);
+    // Asked once, when mounted; later loads are the screen's refresh and paging.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    setIsLoadingMore(false);
+    await requestFirstPage().then(applyFirstPage).catch(logFirstPage);
+    setIsRefreshing(false);
+  }, [applyFirstPage, requestFirstPage]);
+
+  const { fetchMore, loading } = query;
+  const loadMore = useCallback(async () => {
+    if (loading || !hasMore) return;
+    setIsLoadingMore(true);
+    try {
+      const result = await fetchMore({
+        variables: { offset: data.length, limit },
+        updateQuery: (previous) => previous as never,
+      });
+      const answer = result.data?.Wishlists_GetReservedProducts;
+      const gifts = answer?.products ?? [];
+      const count = answer?.total ?? total;
+      setData([...data, ...gifts]);
+      setTotal(count);
+      setHasMore(gifts.length > 0 && data.length + gifts.length < count);
+    } catch (error) {
+      console.warn('useGetBusyGifts failed to load more gifts:', error);
+    } finally {
+      setIsLoadingMore(false);
+    }
+  }, [data, fetchMore, hasMore, limit, loading, total]);
+
+  return {
+    data,
+    isLoading: loading,
+    total,
+    isLoadingMore,
+    error: query.error,
+    hasMore,
+    loadMore,
+    onRefresh,
+    isRefreshing,
+  };
+}

@@ -1,0 +1,61 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useRequestContext } from '@/app/graphql';
+
+import { type GiftTagRecord } from '../documents/records';
+import { GET_ENTITIES_TAGS, GET_ENTITY_TAG, GIFT_ENTITY_TYPE } from '../documents/tags';
+import { type GetEntitiesTags } from '../lib/mergeProductsWithTags';
+
+/** The tags of many gifts at once, by gift id as text; nothing when the lookup failed. */
+export function useGetEntitiesTags() {
+  const context = useRequestContext();
+  const [execute, { loading, refetch, data }] = useLazyQuery(GET_ENTITIES_TAGS, {
+    fetchPolicy: 'no-cache',
+  });
+  const getEntitiesTags: GetEntitiesTags = useCallback(
+    async (items) => {
+      try {
+        const entities = items.map((item) => ({
+          user_id: item.user_id,
+          entity_id: String(item.entity_id),
+          entity_type: GIFT_ENTITY_TYPE,
+        }));
+        const result = await execute({ variables: { entities }, context });
+        const tags = result.data?.productTagsGetEntitiesTags?.tags;
+        if (!tags) throw result.error ?? new Error('no tags in the answer');
+        const byId: Record<string, GiftTagRecord> = {};
+        for (const entry of tags) if (entry.tag) byId[entry.entityId] = { ...entry.tag };
+        return byId;
+      } catch (error) {
+        console.warn('useGetEntitiesTags error', error);
+        return undefined;
+      }
+    },
+    [context, execute],
+  );
+  return { getEntitiesTags, loading, refetch, data };
+}
+
+/** The tag of one gift; nothing when it has none or the lookup failed. */
+export function useGetEntityTag() {
+  const context = useRequestContext();
+  const [execute, { loading }] = useLazyQuery(GET_ENTITY_TAG, { fetchPolicy: 'no-cache' });
+  const getEntityTag = useCallback(
+    async ({ userId, entityId }: { userId?: number; entityId: string }) => {
+      try {
+        const result = await execute({
+          variables: { userId, entityId, entityType: GIFT_ENTITY_TYPE },
+          context,
+        });
+        if (result.error) throw result.error;
+        return result.data?.productTagsGetEntityTag?.tag ?? undefined;
+      } catch (error) {
+        console.warn('useGetEntityTag error:', error);
+        return undefined;
+      }
+    },
+    [context, execute],
+  );
+  return { getEntityTag, loading };
+}

@@ -1,0 +1,44 @@
+export { GET_WISHLIST } from './documents/item';
+export {
+  GET_WISHLISTS,
+  GET_WISHLISTS_EMOJI,
+  GET_WISHLISTS_SELECT,
+  type WishlistsVariables,
+} from './documents/lists';
+export {
+  CREATE_WISHLISTS,
+  DELETE_WISHLIST,
+  EDIT_WISHLIST,
+  type WishlistInputVariables,
+} from './documents/writes';
+export { type Wishlists_Item } from './documents/records';
+export {
+  AccessStatus,
+  accessSettingsOptions,
+  isAccessValue,
+  isEvent,
+  sendMetricaEventAccessSettings,
+  WishlistAccessEnum,
+  type AccessValue,
+} from './lib/access';
+export { getWishlistRights, getWishlistRole, type WishlistRole } from './lib/roles';
+export {
+  getWishlistListParams,
+  initialWishlistListSort,
+  wishlistListPageSize,
+  wishlistListSortOptions,
+  wishlistSortVariables,
+  type WishlistListParams,
+} from './lib/listParams';
+export { WishlistListSortSelect } from './components/WishlistListSortSelect';
+export {
+  useGetWishlist,
+  useGetWishlistEmoji,
+  useGqlWishlistsShort,
+} from './hooks/useWishlistReads';
+export {
+  DELETING_TEXT,
+  useCreateWishlist,
+  useDeleteWishlist,
+  useEditWishlist,
+} from './hooks/useWishlistWrites';
