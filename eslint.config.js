@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,6 +27,68 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Layers import downward only: app <- shared kit <- navigation, features <- screens. A lower
+    // layer that needs a service of a higher one gets it through a context the higher one provides.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      // The circle check walks only our own modules: walking the packages too took the run from
+      // seconds to minutes, and no circle of ours passes through a package.
+      'import/ignore': ['node_modules'],
+      // The alias `@/` is resolved as TypeScript resolves it, so both rules below see through it.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/app',
+              from: ['./src/shared', './src/navigation', './src/features', './src/screens'],
+              message: 'The core imports nothing from the layers above it.',
+            },
+            {
+              target: './src/shared',
+              from: ['./src/navigation', './src/features', './src/screens'],
+              message: 'The kit takes shell services from its context (@/shared/ui/shell).',
+            },
+            {
+              target: './src/features',
+              from: './src/screens',
+              message: 'Features are composed by screens, never the other way round.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may build a whole app from every layer.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // For now only: the shell stack's screen table and the navigators import each other until the
+    // screens are loaded when first opened. Drop this block once that lands; any other circle
+    // through these files still shows in the files outside them.
+    files: [
+      'src/screens/mainWrapScreens.ts',
+      'src/navigation/navigators/Main.tsx',
+      'src/navigation/navigators/MainWrap.tsx',
+    ],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
+    // Nothing imports a test file, so none can stand in a circle; checking each would walk the
+    // whole graph again from a fresh start.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // Tests load modules afresh per case (jest.isolateModules) and mock with require.

@@ -15,6 +15,7 @@ import { ToastProvider } from '@/shared/ui/toast';
 
 import { NavigationProvider } from './container/NavigationProvider';
 import { ComponentPreview } from './providers/ComponentPreview';
+import { KitServices } from './providers/KitServices';
 import { TouchOutsideProvider } from './providers/TouchOutsideProvider';
 
 /** Every provider the screens live in, outermost first. */
@@ -25,23 +26,25 @@ export function ProviderTree({ client, children }: { client: ApolloClient; child
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <NavigationProvider>
-              <ThemeProvider>
-                <ToastProvider>
-                  <ReactionPickerProvider>
-                    <StatusBarProvider>
-                      <ComponentPreview>
-                        <GestureHandlerRootView style={{ flex: 1 }}>
-                          {/* The sheet host's portal context also carries the tab bar's portal:
-                              a portal context of our own inside it would hide the sheets' host. */}
-                          <ModalProvider>
-                            <TouchOutsideProvider>{children}</TouchOutsideProvider>
-                          </ModalProvider>
-                        </GestureHandlerRootView>
-                      </ComponentPreview>
-                    </StatusBarProvider>
-                  </ReactionPickerProvider>
-                </ToastProvider>
-              </ThemeProvider>
+              <KitServices>
+                <ThemeProvider>
+                  <ToastProvider>
+                    <ReactionPickerProvider>
+                      <StatusBarProvider>
+                        <ComponentPreview>
+                          <GestureHandlerRootView style={{ flex: 1 }}>
+                            {/* The sheet host's portal context also carries the tab bar's portal:
+                                a portal context of our own inside it would hide the sheets' host. */}
+                            <ModalProvider>
+                              <TouchOutsideProvider>{children}</TouchOutsideProvider>
+                            </ModalProvider>
+                          </GestureHandlerRootView>
+                        </ComponentPreview>
+                      </StatusBarProvider>
+                    </ReactionPickerProvider>
+                  </ToastProvider>
+                </ThemeProvider>
+              </KitServices>
             </NavigationProvider>
           </PersistGate>
         </Provider>

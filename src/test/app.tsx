@@ -5,12 +5,14 @@ import { Provider } from 'react-redux';
 
 import { getGqlClient, resetGqlClientForTests, setGqlClientToken } from '@/app/graphql';
 import { setAuth, type SessionRecord } from '@/app/session';
+import { KitServices } from '@/navigation/providers/KitServices';
 
 import { createTestStore } from './store';
 
 /**
  * The real store and GraphQL client of the app, optionally signed in as a user of the stand-in
- * service, with a wrapper that provides both to rendered components.
+ * service, with a wrapper that provides both, and the shell's services to the kit, to rendered
+ * components.
  */
 export async function createTestApp({ session }: { session?: SessionRecord } = {}) {
   const { store, persistor } = await createTestStore();
@@ -23,7 +25,9 @@ export async function createTestApp({ session }: { session?: SessionRecord } = {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <GestureHandlerRootView>
       <ApolloProvider client={client}>
-        <Provider store={store}>{children}</Provider>
+        <Provider store={store}>
+          <KitServices>{children}</KitServices>
+        </Provider>
       </ApolloProvider>
     </GestureHandlerRootView>
   );

@@ -7,6 +7,18 @@ export interface FriendsEntry {
   total?: number | null;
 }
 
+/** The signed-in user's id (sent without variables), or another user's by e-mail or id. */
+export const USER_GET_ID: TypedDocumentNode<
+  { Users_UserGet: { id: number } | null },
+  { email?: string; user_id?: number; clientType?: string }
+> = gql`
+  query Users_UserGet($email: String, $user_id: Int) {
+    Users_UserGet(email: $email, user_id: $user_id) {
+      id
+    }
+  }
+`;
+
 /** The user record of `Users_UserGet`, as the app reads it. */
 export interface UserRecord {
   id: number;

@@ -4,9 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { useRequestContext } from '@/app/graphql/useRequestContext';
 import { selectAuth } from '@/app/session/authSlice';
-import { USER_GET_ID } from '@/features/auth';
 
-import { GET_PRO_DATA, GET_USER } from './documents';
+import { GET_PRO_DATA, GET_USER, USER_GET_ID } from './documents';
 
 /**
  * Consumers of the user record mounted together share one request: the client sends identical

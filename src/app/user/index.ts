@@ -1,2 +1,8 @@
-export { GET_PRO_DATA, GET_USER, type Pro_GetData, type UserRecord } from './documents';
+export {
+  GET_PRO_DATA,
+  GET_USER,
+  USER_GET_ID,
+  type Pro_GetData,
+  type UserRecord,
+} from './documents';
 export { useGetProData, useGetProDataCurrentUser, useGetUser, useGetUserID } from './hooks';

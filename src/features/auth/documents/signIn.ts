@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export { USER_GET_ID } from './userGetId';
+// The id query lives with the user record; the sign-in flows read it under their own documents.
+export { USER_GET_ID } from '@/app/user';
 
 type ClientVariables = { clientType?: string };
 

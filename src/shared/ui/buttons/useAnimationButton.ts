@@ -8,7 +8,7 @@ import {
   type DerivedValue,
 } from 'react-native-reanimated';
 
-import { useBottomMenuHeight } from '@/navigation/services';
+import { useShellServices } from '@/shared/ui/shell';
 import { scale } from '@/shared/ui/theme';
 
 export const SLIDE_DELAY_MS = 100;
@@ -28,7 +28,7 @@ export function useAnimationButton(): {
   bottomMenuHeight: number;
   translateY: DerivedValue<number>;
 } {
-  const bottomMenuHeight = useBottomMenuHeight();
+  const { bottomMenuHeight } = useShellServices();
   const progress = useSharedValue(0);
 
   useEffect(() => {

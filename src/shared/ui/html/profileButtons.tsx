@@ -1,16 +1,14 @@
 import { type ReactNode } from 'react';
 
-import { useRootNavigation } from '@/app/navigation';
-import { ownProfileState, useGoUser } from '@/navigation/services';
+import { useShellServices } from '@/shared/ui/shell';
 
 /** Hands `render` the action that opens the signed-in user's own profile home. */
 export function GoProfileButton({ render }: { render: (goProfile: () => void) => ReactNode }) {
-  const navigation = useRootNavigation();
-  return render(() => navigation.reset(ownProfileState));
+  return render(useShellServices().goOwnProfile);
 }
 
 /** Hands `render` the function that opens a user's profile by id. */
 export function UserButton({ render }: { render: (goUser: (id: number) => void) => ReactNode }) {
-  const goUser = useGoUser();
-  return render(goUser);
+  const { useGoUser } = useShellServices();
+  return render(useGoUser());
 }

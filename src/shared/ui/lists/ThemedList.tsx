@@ -2,8 +2,8 @@ import { type Ref } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { useProgress } from '@/app/store';
-import { useBottomMenuHeight } from '@/navigation/services';
 import { type BoxProps } from '@/shared/ui/primitives';
+import { useShellServices } from '@/shared/ui/shell';
 
 import { useBoxProps, type ContentContainerStyle } from './boxStyle';
 import { PullToRefresh } from './PullToRefresh';
@@ -42,7 +42,7 @@ export function ThemedList<T>({
   ref,
   ...props
 }: ThemedListProps<T>) {
-  const bottomMenuHeight = useBottomMenuHeight();
+  const { bottomMenuHeight } = useShellServices();
   const { isActive: isProgressShown } = useProgress();
   const { style, ...listProps } = useBoxProps(props);
   const { style: rowStyle } = useBoxProps(columnWrapperStyle ?? {});

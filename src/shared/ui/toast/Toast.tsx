@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Dimensions, PanResponder } from 'react-native';
 
-import { useBottomMenuHeight } from '@/navigation/services';
 import { AnimatedView, Text, View } from '@/shared/ui/primitives';
+import { useShellServices } from '@/shared/ui/shell';
 import { scale } from '@/shared/ui/theme';
 
 import {
@@ -22,7 +22,7 @@ export function Toast({
   duration = TOAST_DURATION_MS,
   onClose,
 }: ToastProps) {
-  const bottom = useBottomMenuHeight() + scale(12);
+  const bottom = useShellServices().bottomMenuHeight + scale(12);
   const [translateY] = useState(() => new Animated.Value(0));
   const [phase, setPhase] = useState<'shown' | 'closing' | 'gone'>('shown');
   const isShown = phase === 'shown';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { KitServices } from '@/navigation/providers/KitServices';
 import { bottomMenuHeight } from '@/navigation/services';
 import { scale } from '@/shared/ui/theme';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
@@ -36,7 +37,11 @@ describe('AnimatedButtonOverTabBar', () => {
 
   it('rises from below the screen after 100 ms and stands above the bottom menu', () => {
     const onPress = jest.fn();
-    render(<AnimatedButtonOverTabBar buttonContent="Создать" onPress={onPress} />);
+    render(
+      <KitServices>
+        <AnimatedButtonOverTabBar buttonContent="Создать" onPress={onPress} />
+      </KitServices>,
+    );
     expect(StyleSheet.flatten(panel().props.style)).toMatchObject({
       position: 'absolute',
       bottom: 0,
@@ -53,11 +58,19 @@ describe('AnimatedButtonOverTabBar', () => {
   });
 
   it('slides in again when mounted again', () => {
-    render(<AnimatedButtonOverTabBar buttonContent="Создать" />);
+    render(
+      <KitServices>
+        <AnimatedButtonOverTabBar buttonContent="Создать" />
+      </KitServices>,
+    );
     act(() => jest.advanceTimersByTime(700));
     expect(shift()).toBeCloseTo(0);
     screen.unmount();
-    render(<AnimatedButtonOverTabBar buttonContent="Создать" />);
+    render(
+      <KitServices>
+        <AnimatedButtonOverTabBar buttonContent="Создать" />
+      </KitServices>,
+    );
     expect(shift()).toBe(panelHeight);
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation';
+import { KitServices } from '@/navigation/providers/KitServices';
 import { ownProfileState } from '@/navigation/services';
 import { Text } from '@/shared/ui/primitives';
 import { palette, scale } from '@/shared/ui/theme';
@@ -127,7 +128,13 @@ describe('Html links', () => {
 
   it('resets the navigation to the own profile home for a settings page', () => {
     const reset = jest.spyOn(navigationRef, 'reset').mockImplementation(() => undefined);
-    renderHtml('<a href="https://kestrova.example/user/3/settings">Настройки</a>');
+    render(
+      <KitServices>
+        <Text>
+          <Html>{'<a href="https://kestrova.example/user/3/settings">Настройки</a>'}</Html>
+        </Text>
+      </KitServices>,
+    );
     fireEvent.press(screen.getByRole('link', { name: 'Настройки' }));
     expect(reset).toHaveBeenCalledWith(ownProfileState);
   });

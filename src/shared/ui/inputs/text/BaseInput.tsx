@@ -4,35 +4,12 @@ import {
   type TextInputProps,
   type TextInputInstance,
   type TextInputSelectionChangeEvent,
-  type TextStyle,
 } from 'react-native';
 
-import { useTheme, type ColorKey, type FontWeight, type SpacingKey } from '@/shared/ui/theme';
+import { useTheme } from '@/shared/ui/theme';
 
 import { clampToSuffix, type Selection } from './selection';
-import { resolveInputStyle } from './resolveInputStyle';
-
-type SpacingStyleKey =
-  | 'margin'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginHorizontal'
-  | 'marginVertical'
-  | 'padding'
-  | 'paddingTop'
-  | 'paddingBottom'
-  | 'paddingLeft'
-  | 'paddingRight'
-  | 'paddingHorizontal'
-  | 'paddingVertical';
-
-/** A text style whose colours, spacing and weight are theme keys. */
-export type InputTextStyle = Omit<TextStyle, 'color' | 'fontWeight' | SpacingStyleKey> & {
-  color?: ColorKey;
-  fontWeight?: FontWeight;
-} & Partial<Record<SpacingStyleKey, SpacingKey | number>>;
+import { resolveInputStyle, type InputTextStyle } from './resolveInputStyle';
 
 /** A truthy value in its text form; anything else (0 included) is the empty text. */
 export const defaultStringifyValue = (value: unknown): string => (value ? String(value) : '');

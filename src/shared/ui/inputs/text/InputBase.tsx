@@ -5,12 +5,7 @@ import { useMerge } from '@/shared/ui/buttons';
 import { BaseButton, Text, View, type BoxProps } from '@/shared/ui/primitives';
 import { palette } from '@/shared/ui/theme';
 
-import {
-  BaseInput,
-  defaultStringifyValue,
-  type BaseInputProps,
-  type InputTextStyle,
-} from './BaseInput';
+import { BaseInput, defaultStringifyValue, type BaseInputProps } from './BaseInput';
 import { pickBaseInputProps } from './baseInputProps';
 import { getVisibleMarks, RightSide } from './InputMarks';
 import {
@@ -25,6 +20,7 @@ import {
   type StatusMessageStyle,
 } from './inputStyles';
 import { splitLayoutProps } from './layoutProps';
+import { type InputTextStyle } from './resolveInputStyle';
 import { useInputFocus, type BlurEvent, type FocusEvent } from './useInputFocus';
 import { usePlaceholderAnimation } from './usePlaceholderAnimation';
 

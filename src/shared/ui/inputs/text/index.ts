@@ -1,9 +1,5 @@
-export {
-  BaseInput,
-  defaultStringifyValue,
-  type BaseInputProps,
-  type InputTextStyle,
-} from './BaseInput';
+export { BaseInput, defaultStringifyValue, type BaseInputProps } from './BaseInput';
+export { type InputTextStyle } from './resolveInputStyle';
 export {
   InputBase,
   InputBaseWithRef,

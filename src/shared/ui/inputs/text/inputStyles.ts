@@ -1,7 +1,7 @@
 import { type BoxProps, type TextProps } from '@/shared/ui/primitives';
 import { scale, type ColorKey, type IconSizeKey } from '@/shared/ui/theme';
 
-import { type InputTextStyle } from './BaseInput';
+import { type InputTextStyle } from './resolveInputStyle';
 
 export type InputPaint = 'stroke' | 'fill';
 export type InputStatus = 'common' | 'error' | (string & {});

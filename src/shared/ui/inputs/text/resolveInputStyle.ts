@@ -1,8 +1,28 @@
 import { type TextStyle } from 'react-native';
 
-import { type Theme } from '@/shared/ui/theme';
+import { type ColorKey, type FontWeight, type SpacingKey, type Theme } from '@/shared/ui/theme';
 
-import { type InputTextStyle } from './BaseInput';
+type SpacingStyleKey =
+  | 'margin'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginHorizontal'
+  | 'marginVertical'
+  | 'padding'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingHorizontal'
+  | 'paddingVertical';
+
+/** A text style whose colours, spacing and weight are theme keys. */
+export type InputTextStyle = Omit<TextStyle, 'color' | 'fontWeight' | SpacingStyleKey> & {
+  color?: ColorKey;
+  fontWeight?: FontWeight;
+} & Partial<Record<SpacingStyleKey, SpacingKey | number>>;
 
 const COLOR_KEYS = ['color', 'backgroundColor', 'borderColor'] as const;
 

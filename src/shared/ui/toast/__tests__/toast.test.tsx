@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { KitServices } from '@/navigation/providers/KitServices';
 import { bottomMenuHeight } from '@/navigation/services';
 import { palette, scale } from '@/shared/ui/theme';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
@@ -20,9 +21,11 @@ function Grab() {
 
 function renderProvider() {
   render(
-    <ToastProvider>
-      <Grab />
-    </ToastProvider>,
+    <KitServices>
+      <ToastProvider>
+        <Grab />
+      </ToastProvider>
+    </KitServices>,
   );
 }
 

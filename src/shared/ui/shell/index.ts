@@ -1,0 +1,6 @@
+export {
+  ShellServicesProvider,
+  STANDALONE_SHELL,
+  useShellServices,
+  type ShellServices,
+} from './ShellServices';
