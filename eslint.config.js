@@ -74,17 +74,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': 'off' },
   },
   {
-    // For now only: the shell stack's screen table and the navigators import each other until the
-    // screens are loaded when first opened. Drop this block once that lands; any other circle
-    // through these files still shows in the files outside them.
-    files: [
-      'src/screens/mainWrapScreens.ts',
-      'src/navigation/navigators/Main.tsx',
-      'src/navigation/navigators/MainWrap.tsx',
-    ],
-    rules: { 'import/no-cycle': 'off' },
-  },
-  {
     // Nothing imports a test file, so none can stand in a circle; checking each would walk the
     // whole graph again from a fresh start.
     files: ['**/*.test.ts', '**/*.test.tsx'],
