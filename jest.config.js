@@ -19,6 +19,7 @@ const esmPackages = [
   'redux-persist',
   '@gorhom/.*',
   '@shopify/restyle',
+  '@shopify/flash-list',
   '@apollo/.*',
   'apollo-upload-client',
   'extract-files',
@@ -56,7 +57,9 @@ module.exports = {
   // Reanimated's resolver picks its web modules (and worklets' through it): the native parts are
   // absent under Jest.
   resolver: 'react-native-reanimated/jest/resolver',
-  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  // FlashList measures its views through a module that has no layout under Jest; its own setup
+  // gives the list a fixed window (400 × 900) and every cell 100 × 100.
+  setupFiles: ['react-native-gesture-handler/jestSetup', '@shopify/flash-list/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   transform: {

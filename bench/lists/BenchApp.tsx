@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { progressSlice } from '@/app/store';
-import { MasonryList, ThemedList } from '@/shared/ui/lists';
+import { BaseCardList, MasonryList, ThemedList } from '@/shared/ui/lists';
 import { ThemeProvider } from '@/shared/ui/theme';
 
 import { benchCards, Card, cardKey, type BenchCard } from './cards';
 
-export const LIST_KINDS = ['flat', 'themed', 'masonry'] as const;
+export const LIST_KINDS = ['flat', 'themed', 'cards', 'masonry'] as const;
 export type ListKind = (typeof LIST_KINDS)[number];
 
 declare global {
@@ -38,12 +38,25 @@ function FirstCard({ card }: { card: BenchCard }) {
   return <Card card={card} />;
 }
 
-const renderCard: ListRenderItem<BenchCard> = ({ item }) =>
+const drawCard = (item: BenchCard) =>
   item.id === '0' ? <FirstCard card={item} /> : <Card card={item} />;
+
+const renderCard: ListRenderItem<BenchCard> = ({ item }) => drawCard(item);
+const renderGridCard = ({ item }: { item: BenchCard }) => drawCard(item);
 
 function BenchList({ kind }: { kind: ListKind }) {
   const common = { testID: 'bench-list', data: benchCards, renderItem: renderCard };
   if (kind === 'masonry') return <MasonryList<BenchCard> {...common} keyExtractor={cardKey} />;
+  if (kind === 'cards') {
+    return (
+      <BaseCardList<BenchCard>
+        testID="bench-list"
+        items={benchCards}
+        renderCard={renderGridCard}
+        keyExtractor={cardKey}
+      />
+    );
+  }
   if (kind === 'themed') return <ThemedList<BenchCard> {...common} keyExtractor={cardKey} />;
   return <FlatList<BenchCard> {...common} keyExtractor={cardKey} />;
 }

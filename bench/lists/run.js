@@ -10,6 +10,7 @@ const { CLOCK_JITTER_MS, combine, ratios, summarise } = require('./stats');
 const LISTS = [
   ['flat', 'FlatList (plain)'],
   ['themed', 'ThemedList'],
+  ['cards', 'BaseCardList'],
   ['masonry', 'MasonryList'],
 ];
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));

@@ -1,96 +1,171 @@
-import { useCallback, useMemo, type Ref } from 'react';
 import {
-  type FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
   type ListRenderItemInfo,
-} from 'react-native';
+} from '@shopify/flash-list';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ComponentProps,
+  type Ref,
+} from 'react';
+import { View as RNView, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
-import { View } from '@/shared/ui/primitives';
+import { isWeb } from '@/app/platform';
+import { type BoxProps } from '@/shared/ui/primitives';
 
-import { distributeMasonry, MasonryHeights } from './masonry';
-import { ThemedList, type ThemedListProps } from './ThemedList';
+import { distributeMasonry, interleaveColumns, MasonryHeights, type MasonryEntry } from './masonry';
+import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
-/** One column of the masonry: an equal share of the row, scrolling with the outer list. */
-export function MasonryColumn<T>(props: ThemedListProps<T>) {
-  return <ThemedList<T> flexGrow={1} flexShrink={1} flexBasis={1} {...props} />;
-}
+type OwnListProps =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'numColumns'
+  | 'masonry'
+  | 'optimizeItemArrangement'
+  | 'getItemType'
+  | 'overrideItemLayout'
+  | 'contentContainerStyle'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'refreshControl'
+  | 'progressViewOffset'
+  | 'CellRendererComponent'
+  | 'ref';
 
-export type MasonryListProps<T> = Omit<
-  ThemedListProps<string>,
-  'data' | 'renderItem' | 'keyExtractor' | 'numColumns' | 'ref'
-> & {
-  data: readonly T[];
-  /** Called as a list calls it; `index` is the cell's position within its column. */
-  renderItem?: ListRenderItem<T>;
-  numColumns?: number;
-  /** Given to each column's list: the item and its position within the column. */
-  keyExtractor?: (item: T, index: number) => string;
-  ref?: Ref<FlatList<string>>;
+export type MasonryListProps<T> = ThemedScrollProps &
+  Omit<FlashListProps<MasonryEntry<T>>, OwnListProps | keyof BoxProps> & {
+    data: readonly T[];
+    /** Called as a list calls it; `index` is the cell's position within its column. */
+    renderItem?: ListRenderItem<T>;
+    numColumns?: number;
+    /** Called with the item and its position within its column. */
+    keyExtractor?: (item: T, index: number) => string;
+    ref?: Ref<FlashListRef<MasonryEntry<T>>>;
+  };
+
+const WEB_SCROLL_THROTTLE_MS = 50;
+
+// The cells share one list, so a column has no rows of its own to highlight.
+const NO_SEPARATORS = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
 };
 
 /**
  * Cells of unequal height in columns side by side. The columns are dealt again whenever the data
  * changes, with the heights measured so far; measuring itself never redraws.
+ *
+ * One virtualised list draws all columns: it places its entries in the columns in turn, and the
+ * entries come interleaved column by column, so each cell lands in the column it was dealt to.
  */
 export function MasonryList<T>({
   data,
   renderItem,
   numColumns = 2,
   keyExtractor,
+  ref,
   ...props
 }: MasonryListProps<T>) {
   // A new count starts a new table, as the old slots no longer mean the same cells.
   const heights = useMemo(() => new MasonryHeights(numColumns), [numColumns]);
-  const columns = useMemo(
-    () => distributeMasonry(data, numColumns, heights),
+  const entries = useMemo(
+    () => interleaveColumns(distributeMasonry(data, numColumns, heights)),
     [data, numColumns, heights],
   );
-  const columnKeys = useMemo(() => columns.map((_, k) => String(k)), [columns]);
-  const cellRenderers = useMemo(
-    () => columnKeys.map((_, k) => measuredCell(k, heights, renderItem)),
-    [columnKeys, heights, renderItem],
+  const listProps = useThemedScrollProps(props);
+
+  const cells = useMemo(() => ({ entries, heights }), [entries, heights]);
+
+  const renderEntry = useCallback(
+    ({ item: entry }: ListRenderItemInfo<MasonryEntry<T>>) =>
+      entry.isFiller ? null : (
+        <>{renderItem?.({ item: entry.item, index: entry.slot, separators: NO_SEPARATORS })}</>
+      ),
+    [renderItem],
   );
 
-  const renderColumn = useCallback(
-    ({ item: key }: ListRenderItemInfo<string>) => (
-      <MasonryColumn<T>
-        key={key}
-        data={columns[Number(key)]}
-        keyExtractor={keyExtractor}
-        renderItem={cellRenderers[Number(key)]}
-      />
-    ),
-    [columns, keyExtractor, cellRenderers],
+  // Keys stay apart per column, as they were when each column was a list of its own.
+  const entryKey = useCallback(
+    (entry: MasonryEntry<T>) =>
+      entry.isFiller
+        ? `filler:${entry.column}:${entry.slot}`
+        : `${entry.column}:${keyExtractor?.(entry.item, entry.slot) ?? entry.slot}`,
+    [keyExtractor],
   );
 
   return (
-    <ThemedList<string>
-      // The list cannot change its column count in place.
-      key={numColumns}
-      nestedScrollEnabled
-      {...props}
-      data={columnKeys}
-      keyExtractor={columnKey}
-      renderItem={renderColumn}
-      numColumns={numColumns}
-      extraData={columns}
-    />
+    <MasonryCells.Provider value={cells}>
+      <FlashList<MasonryEntry<T>>
+        ref={ref}
+        nestedScrollEnabled
+        // On the web each redraw of the list makes the browser lay out the page at once, as the
+        // list measures the cells it has just drawn; moving on at most every 50 ms, as FlatList
+        // batches its own redraws, keeps that to a few layouts a second.
+        scrollEventThrottle={isWeb ? WEB_SCROLL_THROTTLE_MS : undefined}
+        {...listProps}
+        data={entries}
+        renderItem={renderEntry}
+        keyExtractor={entryKey}
+        getItemType={entryType}
+        numColumns={numColumns}
+        masonry
+        // The columns are already dealt: the list must not move cells to its shortest column.
+        optimizeItemArrangement={false}
+        CellRendererComponent={MasonryCellBox}
+      />
+    </MasonryCells.Provider>
   );
 }
 
-function columnKey(key: string) {
-  return key;
+// Fillers draw nothing; kept apart, they are never recycled into a cell or back.
+function entryType<T>(entry: MasonryEntry<T>) {
+  return entry.isFiller ? 'filler' : 'cell';
 }
 
-function measuredCell<T>(
-  column: number,
-  heights: MasonryHeights,
-  renderItem?: ListRenderItem<T>,
-): ListRenderItem<T> {
-  return function renderMeasured(info: ListRenderItemInfo<T>) {
-    const onLayout = (event: LayoutChangeEvent) =>
-      heights.record(column, info.index, event.nativeEvent.layout.height);
-    return <View onLayout={onLayout}>{renderItem?.(info)}</View>;
+interface MasonryCellsValue {
+  entries: readonly MasonryEntry<unknown>[];
+  heights: MasonryHeights;
+}
+
+const MasonryCells = createContext<MasonryCellsValue | null>(null);
+
+type CellBoxProps = ComponentProps<typeof RNView> & { index: number };
+
+/**
+ * The list's own box around each cell, which also records the height of the cell slot it shows.
+ * Reusing the box's layout callback keeps one measured box per cell: on the web every measured
+ * box that resizes costs the browser a layout of the page.
+ */
+function MasonryCellBox({ index, onLayout, ref, ...props }: CellBoxProps) {
+  const cells = useContext(MasonryCells);
+  const entry = cells?.entries[index];
+  const column = entry && !entry.isFiller ? entry.column : undefined;
+  const slot = entry?.slot;
+  const lastHeight = useRef<number | undefined>(undefined);
+
+  // The list reuses a box for another slot; when the new cell is as tall, no layout is reported
+  // again, so the height last measured is the new slot's too. A changed height is reported after
+  // this and overwrites it.
+  useLayoutEffect(() => {
+    if (cells && column !== undefined && slot !== undefined && lastHeight.current !== undefined) {
+      cells.heights.record(column, slot, lastHeight.current);
+    }
+  }, [cells, column, slot]);
+
+  const onCellLayout = (event: LayoutChangeEvent) => {
+    onLayout?.(event);
+    lastHeight.current = event.nativeEvent.layout.height;
+    if (cells && column !== undefined && slot !== undefined) {
+      cells.heights.record(column, slot, lastHeight.current);
+    }
   };
+  return <RNView ref={ref} {...props} onLayout={onCellLayout} />;
 }

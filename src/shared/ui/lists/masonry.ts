@@ -54,3 +54,30 @@ export function distributeMasonry<T>(
 function isTallerBy(first: number | undefined, second: number | undefined, tolerance: number) {
   return first !== undefined && second !== undefined && first - second > tolerance;
 }
+
+/** One place of the single list that draws the columns: a cell, or a filler of no height. */
+export type MasonryEntry<T> =
+  | { column: number; slot: number; isFiller: false; item: T }
+  | { column: number; slot: number; isFiller: true };
+
+/**
+ * Lays the columns out for a list that places its entries in the columns in turn: row by row,
+ * one entry a column. Where a column has run out before a longer one, a filler keeps the turn, so
+ * every cell lands in its own column; fillers after the last cell would hold nothing up and are
+ * left out.
+ */
+export function interleaveColumns<T>(columns: readonly (readonly T[])[]): MasonryEntry<T>[] {
+  const rows = Math.max(0, ...columns.map((cells) => cells.length));
+  const entries: MasonryEntry<T>[] = [];
+  for (let slot = 0; slot < rows; slot += 1) {
+    columns.forEach((cells, column) =>
+      entries.push(
+        slot < cells.length
+          ? { column, slot, isFiller: false, item: cells[slot] }
+          : { column, slot, isFiller: true },
+      ),
+    );
+  }
+  while (entries.at(-1)?.isFiller) entries.pop();
+  return entries;
+}

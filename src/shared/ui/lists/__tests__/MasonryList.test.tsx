@@ -1,10 +1,12 @@
+import { type ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { MasonryList } from '@/shared/ui/lists';
-import { fireEvent, screen } from '@/test/test-utils';
+import { scale } from '@/shared/ui/theme';
+import { act, fireEvent, screen } from '@/test/test-utils';
 
 import { MasonryHeights } from '../masonry';
-import { renderInApp } from '../__fixtures__/lists';
+import { flat, hostBoxOf, renderInApp } from '../__fixtures__/lists';
 
 interface Post {
   id: string;
@@ -16,24 +18,129 @@ const renderPost = ({ item, index }: { item: Post; index: number }) => (
   <Text>{`${item.id} #${index}`}</Text>
 );
 
+// The tab menu on iOS without a bottom inset, as the tests' safe area has none.
+const TAB_MENU = scale(72);
+
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Renders the list and lets it finish the frame in which it lays out its first cells. */
+async function renderMasonry(ui: ReactElement) {
+  const view = await renderInApp(ui);
+  await nextFrame();
+  return view;
+}
+
+/**
+ * Where the list placed the cell that shows `text`. Under Jest the list is 400 points wide and
+ * every cell 100 points tall, so a column is 200 wide and a row 100 tall.
+ */
+function placeOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && flat(node.props.style).position !== 'absolute') node = node.parent;
+  const { left, top } = flat(node?.props.style);
+  return { left: Number(left), top: Number(top) };
+}
+
 describe('MasonryList', () => {
   it('deals the cells to two columns in turn, each told its place in its column', async () => {
-    await renderInApp(<MasonryList data={posts(5)} renderItem={renderPost} />);
+    await renderMasonry(<MasonryList data={posts(5)} renderItem={renderPost} />);
     ['p0 #0', 'p1 #0', 'p2 #1', 'p3 #1', 'p4 #2'].forEach((text) =>
       expect(screen.getByText(text)).toBeTruthy(),
     );
   });
 
-  it('gives the outer list its two columns side by side, with nested scrolling', async () => {
-    await renderInApp(<MasonryList testID="feed" data={posts(4)} renderItem={renderPost} />);
+  it('draws its two columns side by side in one list, with nested scrolling', async () => {
+    await renderMasonry(<MasonryList testID="feed" data={posts(4)} renderItem={renderPost} />);
     const feed = screen.getByTestId('feed');
     expect(feed.props).toMatchObject({ nestedScrollEnabled: true });
-    expect(feed.props.data).toEqual(['0', '1']);
+    expect(['p0 #0', 'p1 #0', 'p2 #1', 'p3 #1'].map(placeOf)).toEqual([
+      { left: 0, top: 0 },
+      { left: 200, top: 0 },
+      { left: 0, top: 100 },
+      { left: 200, top: 100 },
+    ]);
+  });
+
+  it('draws a cell moved to column 1 in column 1, below the cells dealt there before', async () => {
+    // Column 0 leads from its first slot on, so items 30 and 31 both go to column 1.
+    jest
+      .spyOn(MasonryHeights.prototype, 'get')
+      .mockImplementation((column, slot) => (column === 0 && slot === 0 ? scale(100) * 3 : 10));
+    await renderMasonry(
+      <MasonryList data={posts(34)} renderItem={renderPost} drawDistance={4000} />,
+    );
+    expect(['p29 #14', 'p30 #15', 'p31 #16'].map((text) => placeOf(text).left)).toEqual([
+      200, 200, 200,
+    ]);
+    expect(placeOf('p31 #16').top).toBe(placeOf('p30 #15').top + 100);
+    expect(placeOf('p32 #15')).toEqual({ left: 0, top: 1500 });
+    expect(placeOf('p33 #17')).toEqual({ left: 200, top: 1700 });
+  });
+
+  it('carries a measured height over to the slot a reused cell shows next', async () => {
+    const record = jest.spyOn(MasonryHeights.prototype, 'record');
+    await renderMasonry(<MasonryList testID="feed" data={posts(200)} renderItem={renderPost} />);
+    const shown = screen.getAllByText(/^p\d+ #/).map((cell) => cell.props.children as string);
+    shown.forEach((text) =>
+      fireEvent(screen.getByText(text), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } },
+      }),
+    );
+    record.mockClear();
+    await scrollFeed(5000);
+    const reused = screen
+      .getAllByText(/^p\d+ #/)
+      .filter((cell) => !shown.includes(cell.props.children));
+    expect(reused.length).toBeGreaterThan(0);
+    reused.forEach((cell) => {
+      const [, id, slot] = /^p(\d+) #(\d+)$/.exec(cell.props.children) ?? [];
+      expect(record).toHaveBeenCalledWith(Number(id) % 2, Number(slot), 100);
+    });
+  });
+
+  it('draws the header and the footer around the cells, and asks for more with the end in view', async () => {
+    const onEndReached = jest.fn();
+    await renderMasonry(
+      <MasonryList
+        data={posts(4)}
+        renderItem={renderPost}
+        ListHeaderComponent={<Text>header</Text>}
+        ListFooterComponent={<Text>footer</Text>}
+        onEndReached={onEndReached}
+      />,
+    );
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(screen.getByText('footer')).toBeTruthy();
+    // The list asks once it has measured the cells it shows, a few frames after the first.
+    for (let frame = 0; frame < 10 && !onEndReached.mock.calls.length; frame += 1)
+      await nextFrame();
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves room for the tab menu and dims itself while refreshing', async () => {
+    await renderMasonry(
+      <MasonryList
+        testID="feed"
+        data={posts(2)}
+        renderItem={renderPost}
+        contentContainerStyle={{ style: { paddingTop: 5 } }}
+        onRefresh={jest.fn()}
+        isRefreshing
+      />,
+    );
+    const feed = screen.getByTestId('feed');
+    expect(flat(feed.props.contentContainerStyle)).toEqual({
+      paddingBottom: TAB_MENU,
+      paddingTop: 5,
+    });
+    expect(flat(hostBoxOf(feed).props.style)).toMatchObject({ opacity: 0.5 });
+    expect(feed.props.showsVerticalScrollIndicator).toBe(false);
   });
 
   it('keys each column’s cells by the item and its place in the column', async () => {
     const keyExtractor = jest.fn((item: Post) => item.id);
-    await renderInApp(
+    await renderMasonry(
       <MasonryList data={posts(3)} renderItem={renderPost} keyExtractor={keyExtractor} />,
     );
     expect(keyExtractor.mock.calls).toEqual(
@@ -48,7 +155,7 @@ describe('MasonryList', () => {
   it('records a measured cell under its column and place, without drawing again', async () => {
     const record = jest.spyOn(MasonryHeights.prototype, 'record');
     const renderItem = jest.fn(renderPost);
-    await renderInApp(<MasonryList data={posts(4)} renderItem={renderItem} />);
+    await renderMasonry(<MasonryList data={posts(4)} renderItem={renderItem} />);
     const draws = renderItem.mock.calls.length;
     fireEvent(screen.getByText('p3 #1'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 240 } },
@@ -59,7 +166,7 @@ describe('MasonryList', () => {
 
   it('passes the remaining props to the outer list', async () => {
     const onRefresh = jest.fn();
-    await renderInApp(
+    await renderMasonry(
       <MasonryList
         testID="feed"
         data={posts(2)}
@@ -75,7 +182,21 @@ describe('MasonryList', () => {
   });
 
   it('draws nothing for a cell without a renderer', async () => {
-    await renderInApp(<MasonryList testID="feed" data={posts(2)} />);
+    await renderMasonry(<MasonryList testID="feed" data={posts(2)} />);
     expect(screen.queryByText(/p0/)).toBeNull();
   });
 });
+
+/** Scrolls the list, 900 points tall under Jest, to `offset`, and lets it draw. */
+async function scrollFeed(offset: number) {
+  await act(() => {
+    fireEvent.scroll(screen.getByTestId('feed'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 10_000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+  });
+  await nextFrame();
+}

@@ -1,6 +1,11 @@
 import { scale } from '@/shared/ui/theme';
 
-import { distributeMasonry, MasonryHeights } from '../masonry';
+import {
+  distributeMasonry,
+  interleaveColumns,
+  MasonryHeights,
+  type MasonryEntry,
+} from '../masonry';
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => i);
 
@@ -106,5 +111,53 @@ describe('MasonryHeights', () => {
     heights.record(0, 3, 55);
     heights.record(1, 3, 70);
     expect([heights.get(0, 3), heights.get(1, 3), heights.get(1, 0)]).toEqual([55, 70, undefined]);
+  });
+});
+
+/** Where a list that places its entries in the columns in turn puts each cell. */
+function placeInTurn<T>(entries: MasonryEntry<T>[], numColumns: number): T[][] {
+  const columns: T[][] = Array.from({ length: numColumns }, () => []);
+  entries.forEach((entry, i) => {
+    if (!entry.isFiller) columns[i % numColumns].push(entry.item);
+  });
+  return columns;
+}
+
+describe('interleaveColumns', () => {
+  it.each([
+    [
+      'equal columns',
+      [
+        [0, 2],
+        [1, 3],
+      ],
+      'c c c c',
+    ],
+    ['a longer column 1, held in turn by fillers', [[0], [1, 2, 3]], 'c c f c f c'],
+    ['a longer column 0, with nothing after its last cell', [[0, 2, 4], [1]], 'c c c f c'],
+    ['no cells', [[], []], ''],
+  ])('lays out %s', (_, columns, shape) => {
+    const entries = interleaveColumns(columns);
+    expect(entries.map((entry) => (entry.isFiller ? 'f' : 'c')).join(' ')).toBe(shape);
+    expect(placeInTurn(entries, columns.length)).toEqual(columns);
+  });
+
+  it('tells each entry its column and its place in that column', () => {
+    expect(interleaveColumns([['a'], ['b', 'c']])).toEqual([
+      { column: 0, slot: 0, isFiller: false, item: 'a' },
+      { column: 1, slot: 0, isFiller: false, item: 'b' },
+      { column: 0, slot: 1, isFiller: true },
+      { column: 1, slot: 1, isFiller: false, item: 'c' },
+    ]);
+  });
+
+  it.each([2, 3])('keeps the dealt columns of %p columns after rebalancing', (numColumns) => {
+    const heights = heightsOf(
+      [10 + scale(100) * 4, ...Array(40).fill(10)],
+      ...Array.from({ length: numColumns - 1 }, () => Array(40).fill(10)),
+    );
+    const columns = distributeMasonry(items(95), numColumns, heights);
+    expect(columns[1].length).toBeGreaterThan(columns[0].length);
+    expect(placeInTurn(interleaveColumns(columns), numColumns)).toEqual(columns);
   });
 });
