@@ -17,7 +17,8 @@ const Running = lazy(loadRunning);
 export function Index() {
   const [client, setClient] = useState<ApolloClient | null>(null);
   const [isSplashScreen, setIsSplashScreen] = useState(true);
-  const fontsReady = useAppFonts();
+  // The faces load once the splash is up, so their requests do not hold up its first frame.
+  const fontsReady = useAppFonts(client !== null);
 
   useEffect(() => {
     loadSplashAnimation().catch((error) => console.warn('[start] no splash animation', error));

@@ -4,13 +4,15 @@ import { useEffect, useState } from 'react';
 import { fontFaces } from './faces';
 
 /**
- * Registers the app's faces under the theme's names; true once they are ready. A failed load is
- * logged and the app goes on with the system face rather than staying blank.
+ * Registers the app's faces under the theme's names, from the first render where `isWanted` is
+ * true; true once they are ready. A failed load is logged and the app goes on with the system face
+ * rather than staying blank.
  */
-export function useAppFonts(): boolean {
+export function useAppFonts(isWanted = true): boolean {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    if (!isWanted) return;
     let mounted = true;
     loadAsync(fontFaces)
       .catch((error) => console.warn('[fonts] loading failed', error))
@@ -20,7 +22,7 @@ export function useAppFonts(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [isWanted]);
 
   return ready;
 }
