@@ -71,13 +71,16 @@ export function lazyScreen<M, K extends keyof M & string>(
   let Lazy = lazy(loadScreen);
 
   function LazyLoadedScreen(props: object) {
+    // Chosen once per mount: switching from the lazy wrapper to the loaded component on a later
+    // render would mount the screen anew and lose its state.
+    const [Screen, setScreen] = useState<AnyScreen>(() => loaded ?? Lazy);
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
       // A rejected load stays rejected inside `lazy`: a retry starts from a fresh one.
       Lazy = lazy(loadScreen);
+      setScreen(() => Lazy);
       setAttempt((count) => count + 1);
     }, []);
-    const Screen = loaded ?? Lazy;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={null}>

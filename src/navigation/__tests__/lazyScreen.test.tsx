@@ -1,10 +1,14 @@
-import { act, drawn, fireEvent, render, screen } from '@/test/test-utils';
+import { useState } from 'react';
+
 import { Text } from '@/shared/ui/primitives';
+import { act, drawn, fireEvent, render, screen } from '@/test/test-utils';
 
 import { lazyScreen, preloadAllScreens, RETRY_LOAD_TEXT } from '../lazyScreen';
 
 function Gifts({ title }: { title: string }) {
-  return <Text>{title}</Text>;
+  // State of its own, to tell a screen that stays mounted from one mounted anew.
+  const [openedAt] = useState(() => Math.random());
+  return <Text testID={`opened-${openedAt}`}>{title}</Text>;
 }
 
 /** A module load that the test settles by hand. */
@@ -37,6 +41,17 @@ describe('lazyScreen', () => {
 
     await act(async () => loads[0].resolve());
     expect(await screen.findByText('Мои подарки')).toBeOnTheScreen();
+  });
+
+  it('keeps a screen mounted across later renders once its module has loaded', async () => {
+    const { load, loads } = deferredModule();
+    const Screen = lazyScreen(load, 'Gifts');
+    const view = render(<Screen title="Лента" />);
+    await act(async () => loads[0].resolve());
+    const first = (await screen.findByText('Лента')).props.testID;
+
+    view.rerender(<Screen title="Лента друзей" />);
+    expect(screen.getByText('Лента друзей').props.testID).toBe(first);
   });
 
   it('shows the error box with a retry when the module fails, and loads again on retry', async () => {
