@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { View } from '@/shared/ui/primitives';
@@ -14,7 +14,14 @@ const SPLASH_FALLBACK_MS = SPLASH_MS + 1500;
 // The player cannot draw before its WASM has arrived, so its script loads beside the WASM rather
 // than in front of the splash's first frame.
 export const loadSplashAnimation = () => import('./SplashAnimation');
-const SplashAnimation = lazy(loadSplashAnimation);
+// Without its player the splash keeps its still frame until the fallback ends it.
+const NoAnimation: ComponentType<{ onEnd: () => void }> = () => null;
+const SplashAnimation = lazy<ComponentType<{ onEnd: () => void }>>(() =>
+  loadSplashAnimation().catch((error) => {
+    console.warn('[splash] the animation could not be loaded', error);
+    return { default: NoAnimation };
+  }),
+);
 
 export function Welcome({ setIsSplashScreen }: { setIsSplashScreen: (value: boolean) => void }) {
   const { height } = useWindowDimensions();
