@@ -5,7 +5,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { useAppFonts } from '@/shared/ui/fonts';
 import { ThemeProvider } from '@/shared/ui/theme';
 
-import { loadSplashAnimation, Welcome } from './splash/Welcome';
+import { Welcome } from './splash/Welcome';
 import { prepareAppBeforeInit } from './startup/prepareAppBeforeInit';
 
 // The provider tree, the shell and the rest of the kit are a chunk of their own, loaded while the
@@ -21,7 +21,6 @@ export function Index() {
   const fontsReady = useAppFonts(client !== null);
 
   useEffect(() => {
-    loadSplashAnimation().catch((error) => console.warn('[start] no splash animation', error));
     prepareAppBeforeInit()
       .then(setClient)
       .catch((error) => console.error('[start] the app could not be prepared', error));

@@ -11,9 +11,9 @@ export const SPLASH_MS = 1500;
 // the app behind the splash.
 const SPLASH_FALLBACK_MS = SPLASH_MS + 1500;
 
-// The player cannot draw before its WASM has arrived, so its script loads beside the WASM rather
-// than in front of the splash's first frame.
-export const loadSplashAnimation = () => import('./SplashAnimation');
+// The player cannot draw before its WASM has arrived anyway: its script is asked for with the
+// splash's first frame, not in front of it.
+const loadSplashAnimation = () => import('./SplashAnimation');
 // Without its player the splash keeps its still frame until the fallback ends it.
 const NoAnimation: ComponentType<{ onEnd: () => void }> = () => null;
 const SplashAnimation = lazy<ComponentType<{ onEnd: () => void }>>(() =>
