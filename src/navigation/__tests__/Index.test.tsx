@@ -25,10 +25,11 @@ function deferred() {
   return { promise, resolve };
 }
 
-const finishSplash = () =>
-  act(async () => {
-    screen.UNSAFE_root.findByProps({ speed: 2 }).props.onAnimationFinish();
-  });
+// The player joins the splash a frame after its first one.
+const finishSplash = async () => {
+  const player = await waitFor(() => screen.UNSAFE_root.findByProps({ speed: 2 }));
+  await act(async () => player.props.onAnimationFinish());
+};
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,4 +1,12 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, type ComponentType } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { View } from '@/shared/ui/primitives';
@@ -11,7 +19,7 @@ export const SPLASH_MS = 1500;
 // the app behind the splash.
 const SPLASH_FALLBACK_MS = SPLASH_MS + 1500;
 
-// The player cannot draw before its WASM has arrived anyway: its script is asked for with the
+// The player cannot draw before its WASM has arrived anyway: its script is asked for after the
 // splash's first frame, not in front of it.
 const loadSplashAnimation = () => import('./SplashAnimation');
 // Without its player the splash keeps its still frame until the fallback ends it.
@@ -37,11 +45,20 @@ export function Welcome({ setIsSplashScreen }: { setIsSplashScreen: (value: bool
     return () => clearTimeout(timer);
   }, [finish]);
 
+  // The player is asked for on the frame after the first one.
+  const [isPlayerWanted, setIsPlayerWanted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setIsPlayerWanted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return (
     <View flex={1} backgroundColor="blue700" testID="splash">
-      <Suspense fallback={null}>
-        <SplashAnimation onEnd={finish} />
-      </Suspense>
+      {isPlayerWanted && (
+        <Suspense fallback={null}>
+          <SplashAnimation onEnd={finish} />
+        </Suspense>
+      )}
       <View
         position="absolute"
         left={0}
