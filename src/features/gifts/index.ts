@@ -56,3 +56,4 @@ export {
   useUpdateGift,
 } from './hooks/useGiftWrites';
 export { GiftDetails, type GiftDetailsProps } from './components/GiftDetails';
+export * from './components/card';

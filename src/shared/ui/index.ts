@@ -23,3 +23,4 @@ export * from './selects';
 export * from './emojiPicker';
 export * from './form';
 export * from './cards';
+export * from './gradient';
