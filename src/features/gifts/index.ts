@@ -57,3 +57,4 @@ export {
 } from './hooks/useGiftWrites';
 export { GiftDetails, type GiftDetailsProps } from './components/GiftDetails';
 export * from './components/card';
+export { useGoProText } from './hooks/useGoProText';

@@ -37,8 +37,8 @@ function renderInSheet(url: string | undefined, isModal: boolean) {
   act(() => navigationRef.navigate('Sheet'));
 }
 
-const routes = () => navigationRef.getRootState().routes.map((route) => route.name);
-const params = () => navigationRef.getRootState().routes.at(-1)?.params;
+const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const params = () => navigationRef.getRootState()!.routes.at(-1)?.params;
 
 beforeEach(() => reported.clear());
 
