@@ -41,6 +41,7 @@ function user(fields) {
 function createDb() {
   return {
     currencies: currencies.map((currency) => ({ ...currency })),
+    postcardCost: 299,
     proTariffs: [
       { id: 1, days: 30, cost: 199 },
       { id: 2, days: 365, cost: 1490 },

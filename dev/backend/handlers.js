@@ -1,6 +1,6 @@
 // Request handlers of the local stand-in of the service. The same handlers answer the Jest suites
 // (through msw's Node interceptor) and the demo server (server.js), so both grow together.
-const { graphql, HttpResponse } = require('msw');
+const { graphql, http, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { executingHandler } = require('./execute');
@@ -40,6 +40,10 @@ function createHandlers(db = createDb()) {
       data({
         Pro_TariffsList: { items: db.proTariffs.map((t) => ({ __typename: 'Tariff', ...t })) },
       }),
+    ),
+    // The postcard service answers in the REST envelope as well.
+    http.get(/postcards[^?]*\/cost$/, () =>
+      HttpResponse.json({ result: true, data: { cost: db.postcardCost } }),
     ),
     graphql.mutation('Users_DeviceRegister', ({ request, variables }) => {
       const me = currentUser(db, request);
