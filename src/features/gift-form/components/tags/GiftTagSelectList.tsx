@@ -25,6 +25,35 @@ const asChoice = ({ id, text, emoji, gradient }: ChoosableTag): GiftTagRecord =>
   gradient,
 });
 
+function TagRows({
+  tags,
+  activeTag,
+  onSelect,
+  onDelete,
+}: {
+  tags: ChoosableTag[];
+  activeTag?: GiftTagRecord | null;
+  onSelect: (tag: GiftTagRecord) => void;
+  onDelete?: (id: number) => void;
+}) {
+  return (
+    <>
+      {tags.map((tag) => (
+        <GiftTagSelectItem
+          key={tag.id}
+          text={tag.text}
+          emoji={tag.emoji}
+          gradient={tag.gradient?.value}
+          isActive={activeTag?.id === tag.id}
+          onSelect={() => onSelect(asChoice(tag))}
+          customTag={!!onDelete}
+          deleteCustomTag={onDelete ? () => onDelete(tag.id) : undefined}
+        />
+      ))}
+    </>
+  );
+}
+
 export function BasicTagList({
   basicList,
   onSelect,
@@ -34,20 +63,7 @@ export function BasicTagList({
   onSelect: (tag: GiftTagRecord) => void;
   activeTag?: GiftTagRecord | null;
 }) {
-  return (
-    <>
-      {basicList.map((tag) => (
-        <GiftTagSelectItem
-          key={tag.id}
-          text={tag.text}
-          emoji={tag.emoji}
-          gradient={tag.gradient?.value}
-          isActive={activeTag?.id === tag.id}
-          onSelect={() => onSelect(asChoice(tag))}
-        />
-      ))}
-    </>
-  );
+  return <TagRows tags={basicList} activeTag={activeTag} onSelect={onSelect} />;
 }
 
 export function CustomTagList({
@@ -67,18 +83,12 @@ export function CustomTagList({
       <Text variant="h5" marginTop="s" marginBottom="xs">
         Мои метки
       </Text>
-      {customList.map((tag) => (
-        <GiftTagSelectItem
-          key={tag.id}
-          text={tag.text}
-          emoji={tag.emoji}
-          gradient={tag.gradient?.value}
-          isActive={activeTag?.id === tag.id}
-          onSelect={() => onSelect(asChoice(tag))}
-          customTag
-          deleteCustomTag={() => deleteCustomTag(tag.id)}
-        />
-      ))}
+      <TagRows
+        tags={customList}
+        activeTag={activeTag}
+        onSelect={onSelect}
+        onDelete={deleteCustomTag}
+      />
     </>
   );
 }
