@@ -41,6 +41,10 @@ function createHandlers(db = createDb()) {
         Pro_TariffsList: { items: db.proTariffs.map((t) => ({ __typename: 'Tariff', ...t })) },
       }),
     ),
+    graphql.query('Analytics_AddView', ({ request, variables }) => {
+      db.views.push({ viewer: currentUser(db, request)?.id ?? null, ...variables });
+      return data({ Analytics_AddView: { value: true } });
+    }),
     // The postcard service answers in the REST envelope as well.
     http.get(/postcards[^?]*\/cost$/, () =>
       HttpResponse.json({ result: true, data: { cost: db.postcardCost } }),

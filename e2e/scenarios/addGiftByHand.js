@@ -56,7 +56,7 @@ const addsAGift = {
 
     await fill(page, 'gift-form-name', 'Фотоаппарат');
     await fill(page, 'gift-form-price', '15000');
-    await page.getByRole('radio', { name: 'Мечта' }).click();
+    await page.getByRole('radio', { name: 'Мечта' }).first().click();
     await page.getByRole('button', { name: 'Добавить подарок' }).click();
 
     await page.getByText('Метка подарка').waitFor({ state: 'detached', timeout: 15000 });

@@ -41,7 +41,8 @@ export function GiftTagSelectItem({
   return (
     <View flexDirection="row" alignItems="center" marginBottom="xs">
       <BaseButton
-        accessibilityRole="radio"
+        // The Pro offer's samples are pictures of tags, not choices.
+        accessibilityRole={onSelect ? 'radio' : undefined}
         accessibilityLabel={tag.text || 'Без метки'}
         accessibilityState={{ selected: !!isActive }}
         flexDirection="row"
