@@ -9,7 +9,7 @@ import { TouchOutsideProvider } from '@/navigation/providers/TouchOutsideProvide
 import { ThemeProvider } from '@/shared/ui';
 import { reported } from '@/test/fakes/reporting';
 
-import { GiftInfoContainer, GiftTag, MarketLink } from '..';
+import { GiftHeaderTopUserInfo, GiftInfoContainer, GiftTag, MarketLink } from '..';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -103,5 +103,25 @@ describe('GiftTag', () => {
     );
     expect(screen.getByText('😍')).toBeOnTheScreen();
     expect(screen.getAllByTestId('gift-tag-gradient')).toHaveLength(1);
+  });
+});
+
+describe('GiftHeaderTopUserInfo', () => {
+  const user = (id: number, name: string) => ({ id, name, avatar_color: '#5A4FF3' });
+  it.each([
+    [[user(1, 'Анна')], ['Анна'], []],
+    [[user(1, 'Анна'), user(2, 'Борис'), user(3, 'Вера'), user(4, 'Глеб')], ['+2'], ['Анна']],
+  ])('with %# shows the right names or count', (users, shown, hidden) => {
+    const onPress = jest.fn();
+    render(
+      <ThemeProvider>
+        <GiftHeaderTopUserInfo users={users} onPress={onPress} />
+      </ThemeProvider>,
+    );
+    for (const text of shown)
+      expect(screen.getByText(new RegExp(text.replace('+', '\\+')))).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Пользователи подарка'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
