@@ -17,13 +17,13 @@ async function heldGift(page, url, listId, name) {
         return (await response.json()).data;
       };
       const list = await ask(
-        `query($id: Int) { Wishlists_Products(filter: { wishlist_id: $id }, limit_range: { limit: 100, page: 0 }) { products { id name price } } }`,
+        `query Wishlists_Products($id: Int) { Wishlists_Products(filter: { wishlist_id: $id }, limit_range: { limit: 100, page: 0 }) { products { id name price } } }`,
         { id: listId },
       );
       const gift = list?.Wishlists_Products?.products?.find((item) => item.name === name);
       if (!gift) return {};
       const tag = await ask(
-        `query($id: String) { ProductTags_GetEntityTag(input: { entity_id: $id, entity_type: wishlist_product }) { tag { text } } }`,
+        `query ProductTags_GetEntityTag($id: String) { ProductTags_GetEntityTag(input: { entity_id: $id, entity_type: wishlist_product }) { tag { text } } }`,
         { id: String(gift.id) },
       );
       return { gift, tag: tag?.ProductTags_GetEntityTag?.tag?.text };
