@@ -11,6 +11,7 @@ import {
   Form,
   Icon,
   Input,
+  removeTextBeforeLink,
   Text,
   useImageValidation,
   useToast,
@@ -128,7 +129,10 @@ function GiftFormBody({
               renderIconLeft={() => <Icon.Primary.Link size="s" />}
               onClear={() => void form.setFieldValue('linkInMarket', '')}
               onChangeValue={(value: string) =>
-                void check('linkInMarket', { ...form.values, linkInMarket: value })
+                void check('linkInMarket', {
+                  ...form.values,
+                  linkInMarket: removeTextBeforeLink(value),
+                })
               }
               onBlur={() => void check('linkInMarket', form.values)}
               {...(linkError ? { status: 'error', statusMessage: linkError } : {})}
