@@ -41,6 +41,9 @@ function user(fields) {
 function createDb() {
   return {
     currencies: currencies.map((currency) => ({ ...currency })),
+    postcardCost: 299,
+    /** Views recorded for the owners' Pro statistics. */
+    views: [],
     proTariffs: [
       { id: 1, days: 30, cost: 199 },
       { id: 2, days: 365, cost: 1490 },

@@ -1,6 +1,6 @@
 // Request handlers of the local stand-in of the service. The same handlers answer the Jest suites
 // (through msw's Node interceptor) and the demo server (server.js), so both grow together.
-const { graphql, HttpResponse } = require('msw');
+const { graphql, http, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { executingHandler } = require('./execute');
@@ -40,6 +40,14 @@ function createHandlers(db = createDb()) {
       data({
         Pro_TariffsList: { items: db.proTariffs.map((t) => ({ __typename: 'Tariff', ...t })) },
       }),
+    ),
+    graphql.query('Analytics_AddView', ({ request, variables }) => {
+      db.views.push({ viewer: currentUser(db, request)?.id ?? null, ...variables });
+      return data({ Analytics_AddView: { value: true } });
+    }),
+    // The postcard service answers in the REST envelope as well.
+    http.get(/postcards[^?]*\/cost$/, () =>
+      HttpResponse.json({ result: true, data: { cost: db.postcardCost } }),
     ),
     graphql.mutation('Users_DeviceRegister', ({ request, variables }) => {
       const me = currentUser(db, request);

@@ -15,7 +15,7 @@ module.exports = {
     const sheet = page.getByTestId('add-sheet');
     await sheet.waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Подарок' }).click();
-    await page.getByRole('button', { name: 'Добавить вручную' }).waitFor();
+    await page.getByRole('button', { name: 'Добавить без ссылки' }).waitFor();
 
     // Another tab closes the sheet and opens itself.
     await page.getByRole('tab', { name: 'Поиск' }).click();

@@ -8,4 +8,5 @@ export const mainWrapScreens = {
   Register: lazyScreen(() => import('./MainWrap/Register'), 'Register'),
   WarningGoogleAuth: lazyScreen(() => import('./MainWrap/WarningGoogleAuth'), 'WarningGoogleAuth'),
   Gift: lazyScreen(() => import('./MainWrap/Gift'), 'Gift'),
+  AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
 };

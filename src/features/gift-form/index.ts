@@ -20,3 +20,43 @@ export {
   useGetProductTags,
   useGetTagGradientList,
 } from './hooks/useTagData';
+export {
+  GiftForm,
+  GiftFormFooter,
+  GiftFormWrapper,
+  EnterButton,
+  ImageSelect,
+  type GiftFormProps,
+  type ImageSelectProps,
+} from './components/form';
+export {
+  BasicTagList,
+  CreateTagForm,
+  CreateTagFormFooter,
+  CreateTagFormWrapper,
+  CreateTagModal,
+  CustomTagList,
+  GiftTagSelectItem,
+  GiftTagSelectList,
+  GoPayProButton,
+  goProButtonContentTags,
+  SelectGradient,
+  SelectGradientItem,
+} from './components/tags';
+export {
+  FieldWishlistSelect,
+  WishlistSelectComponent,
+  WishlistSelectContainer,
+  type WishlistSelectRow,
+} from './components/wishlists';
+export { ADD_GIFT_FAILED_TEXT, useHandlerAddGift } from './hooks/useHandlerAddGift';
+export {
+  GiftConst,
+  getDefaultImage,
+  getRandomIntToString,
+  MAX_NUMBER_RANDOM_IMAGES,
+  PRODUCT_DEFAULT_IMAGES_URL,
+  type GiftFormValues,
+  type SubmittedGiftValues,
+} from './lib/giftFormValues';
+export { cleanUrl, readPastedLink, type PasteOutcome } from './lib/pasteLink';

@@ -56,3 +56,5 @@ export {
   useUpdateGift,
 } from './hooks/useGiftWrites';
 export { GiftDetails, type GiftDetailsProps } from './components/GiftDetails';
+export * from './components/card';
+export { useGoProText } from './hooks/useGoProText';

@@ -98,7 +98,7 @@ describe('bottom tabs', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Добавить')));
     expect(screen.getByLabelText('Вишлист')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Подарок')));
-    expect(screen.getByLabelText('Добавить вручную')).toBeTruthy();
+    expect(screen.getByLabelText('Добавить без ссылки')).toBeTruthy();
   });
 });
 

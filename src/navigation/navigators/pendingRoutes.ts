@@ -31,7 +31,6 @@ export const pendingRoutes = {
     'AddCustomProduct',
     'EditCoReservations',
     'CoReservations',
-    'AddGift',
     'SearchGiftByLinkResult',
     'SearchGiftByLinkProgress',
     'AddGiftResult',

@@ -24,3 +24,4 @@ export * from './emojiPicker';
 export * from './form';
 export * from './cards';
 export * from './shell';
+export * from './gradient';

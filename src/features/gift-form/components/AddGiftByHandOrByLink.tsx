@@ -1,59 +1,119 @@
 import * as Clipboard from 'expo-clipboard';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { currentCurrencySelector } from '@/app/currency';
-import { validationUrl } from '@/app/helpers/validation';
 import { navigateTo } from '@/app/navigation';
-import { Button } from '@/shared/ui/buttons';
-import { View } from '@/shared/ui';
-import { useToast } from '@/shared/ui/toast';
+import { Button, Handle, scale, Text, useToast, View } from '@/shared/ui';
+
+import { readPastedLink } from '../lib/pasteLink';
+import { ArrowLinkSvg, CopySvg } from './panelPictures';
 
 export interface AddGiftByHandOrByLinkProps {
   onPressByHand?: () => void;
   onPressByLink?: () => void;
 }
 
-/** Two ways to add a gift: by hand, or by the shop link on the clipboard. */
+// expo-clipboard reads the clipboard's text as one item on every platform.
+async function readClipboardItems(): Promise<string[]> {
+  return [await Clipboard.getStringAsync()];
+}
+
+const BUTTON_SIZE = { minWidth: scale(327), minHeight: scale(50) };
+
+/** Where adding a gift begins: the shop link on the clipboard, or a form filled in by hand. */
 export function AddGiftByHandOrByLink({
   onPressByHand,
   onPressByLink,
 }: AddGiftByHandOrByLinkProps) {
   const currency = useSelector(currentCurrencySelector);
   const { showToast } = useToast();
+  const [isHint, setIsHint] = useState(false);
 
   const byLink = async () => {
-    const link = (await Clipboard.getStringAsync()).trim();
-    const problem = link ? validationUrl(link) : 'Скопируйте ссылку на товар';
-    if (problem) {
-      showToast({ message: problem, type: 'error' });
+    let items: string[];
+    try {
+      items = await readClipboardItems();
+    } catch {
       return;
     }
+    const outcome = readPastedLink(items);
+    if (outcome.kind !== 'link') {
+      setIsHint(true);
+      if (outcome.kind === 'invalid') showToast({ message: outcome.message, type: 'error' });
+      return;
+    }
+    metrica.sendMetricaEvent(METRICA_EVENT_NAME.click_button_find_my_gift);
     onPressByLink?.();
-    navigateTo('MainWrap', { screen: 'SearchGiftByLinkProgress', params: { link } });
+    navigateTo('MainWrap', { screen: 'SearchGiftByLinkProgress', params: { link: outcome.link } });
   };
 
   const byHand = () => {
     onPressByHand?.();
+    metrica.sendMetricaEvent(METRICA_EVENT_NAME.click_button_manually_add_gift);
     navigateTo('MainWrap', {
       screen: 'AddGift',
-      params: { initialData: { currencyId: currency.id }, metricaEventName: 'add_my_gift_success' },
+      params: {
+        initialData: { currencyId: currency.id },
+        metricaEventName: METRICA_EVENT_NAME.add_my_gift_success,
+      },
     });
   };
 
   return (
-    <View width="100%" paddingHorizontal="content">
-      <Button size="l" accessibilityLabel="Добавить по ссылке" onPress={byLink}>
-        Добавить по ссылке
+    <View
+      width="100%"
+      backgroundColor="base"
+      borderTopLeftRadius="xl"
+      borderTopRightRadius="xl"
+      alignItems="center"
+      paddingHorizontal="content"
+      paddingBottom="xl"
+      testID="add-gift-panel"
+    >
+      <Handle color="blackBlue600" />
+      <Text fontSize={scale(56)} lineHeight={scale(64)}>
+        🪄
+      </Text>
+      <Text variant="h1" marginTop="s" textAlign="center">
+        Добавить подарок
+      </Text>
+      <Text variant="t0" textAlign="center" marginTop="s">
+        {isHint ? (
+          <>
+            Используйте ссылку на товар из любого интернет-магазина.
+            <Text variant="t0" color="yellow400">
+              {' Для начала, скопируйте ссылку на товар'}
+            </Text>
+          </>
+        ) : (
+          'Используйте ссылку на товар из любого интернет-магазина. Если ссылка скопирована, просто нажмите на кнопку'
+        )}
+      </Text>
+      <Button
+        marginTop="xl"
+        size="l"
+        iconRight={() => <CopySvg />}
+        accessibilityLabel="Вставить ссылку и найти товар"
+        onPress={() => void byLink()}
+        style={BUTTON_SIZE}
+      >
+        Вставить ссылку и найти товар
       </Button>
       <Button
-        size="l"
-        kind="secondary"
         marginTop="s"
-        accessibilityLabel="Добавить вручную"
+        size="l"
+        kind="tertiary"
+        accessibilityLabel={isHint ? 'Добавить вручную' : 'Добавить без ссылки'}
         onPress={byHand}
+        style={BUTTON_SIZE}
       >
-        Добавить вручную
+        {isHint ? 'Добавить вручную' : 'Добавить без ссылки'}
       </Button>
+      <View position="absolute" left={scale(16)} top={scale(300)} pointerEvents="none">
+        <ArrowLinkSvg />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,7 @@
+export {
+  catalogApi,
+  transformCatalogProduct,
+  useGetProductQuery,
+  type CatalogProductRecord,
+} from './api/catalogApi';
+export { AdultGuard } from './components/AdultGuard';

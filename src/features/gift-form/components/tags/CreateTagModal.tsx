@@ -1,0 +1,36 @@
+import { type RefObject } from 'react';
+
+import { FullBottomSheet, type ModalRef } from '@/shared/ui';
+
+import { type TagGradientRecord } from '../../documents/tags';
+import { useCreateTag } from '../../hooks/useTagData';
+import { CreateTagForm, CreateTagFormFooter, CreateTagFormWrapper } from './CreateTagForm';
+
+/** The new-tag sheet; it closes after the create, whether the create went through or not. */
+export function CreateTagModal({
+  ref,
+  customGradients,
+  onClose,
+}: {
+  ref: RefObject<ModalRef | null>;
+  customGradients: TagGradientRecord[];
+  onClose?: () => void;
+}) {
+  const { createTag } = useCreateTag();
+  return (
+    <FullBottomSheet
+      ref={ref}
+      onClose={onClose}
+      context={CreateTagFormWrapper}
+      footer={<CreateTagFormFooter submitText="Создать" />}
+    >
+      <CreateTagForm
+        customGradients={customGradients}
+        onSubmit={async (tag) => {
+          await createTag(tag);
+          await ref.current?.close();
+        }}
+      />
+    </FullBottomSheet>
+  );
+}

@@ -1,0 +1,65 @@
+import { generateId, BaseButton, Button, ProSvg, Text, View } from '@/shared/ui';
+
+import { GiftTagSelectItem } from './GiftTagSelectItem';
+
+export const goProButtonContentTags = [
+  {
+    text: 'Очень хочу!',
+    gradient: 'linear-gradient(90deg, #FF0F7B 0%, #F89B29 100%)',
+    emoji: '100',
+  },
+  {
+    text: 'Мечта',
+    gradient: 'linear-gradient(90deg, #FFF95B 0%, #FF930F 100%)',
+    emoji: 'heart_eyes',
+  },
+  {
+    text: 'Пока выбираю',
+    gradient: 'linear-gradient(90deg, #43B692 0%, #099773 100%)',
+    emoji: 'eyes',
+  },
+  {
+    text: 'Проклято',
+    gradient: 'linear-gradient(270deg, #1F7EA1 0%, #6FF7E8 100%)',
+    emoji: 'skull_and_crossbones',
+  },
+  {
+    text: 'Сам(а) куплю',
+    gradient: 'linear-gradient(90deg, #12CFF3 0%, #5AB2F7 100%)',
+    emoji: 'credit_card',
+  },
+].map((tag) => ({ ...tag, key: generateId() }));
+
+/** The Pro offer of own tags; the whole block is one press. */
+export function GoPayProButton({ onPress, goProText }: { onPress: () => void; goProText: string }) {
+  return (
+    <BaseButton
+      accessibilityLabel="Метки PRO-версии"
+      onPress={onPress}
+      borderRadius="m"
+      backgroundColor="secondary"
+      padding="s"
+      marginTop="s"
+      testID="tags-go-pro"
+    >
+      <View pointerEvents="none">
+        <View flexDirection="row" alignItems="center" marginBottom="s">
+          <ProSvg />
+          <Text variant="h4" marginLeft="xs">
+            Метки PRO-версии
+          </Text>
+        </View>
+        {goProButtonContentTags.map(({ key, ...tag }) => (
+          <GiftTagSelectItem key={key} {...tag} />
+        ))}
+        <Text variant="t3" marginVertical="s">
+          Пользователям PRO-аккаунтов доступны все возможные варианты меток и есть возможность
+          создавать свои уникальные метки!
+        </Text>
+        <Button kind="secondary" size="s" alignSelf="flex-start" accessibilityLabel={goProText}>
+          {goProText}
+        </Button>
+      </View>
+    </BaseButton>
+  );
+}

@@ -1,0 +1,127 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation';
+import { TouchOutsideProvider } from '@/navigation/providers/TouchOutsideProvider';
+import { ThemeProvider } from '@/shared/ui';
+import { reported } from '@/test/fakes/reporting';
+
+import { GiftHeaderTopUserInfo, GiftInfoContainer, GiftTag, MarketLink } from '..';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const Stack = createStackNavigator();
+
+function renderInSheet(url: string | undefined, isModal: boolean) {
+  const Home = () => <Text>home</Text>;
+  const Sheet = () => (
+    <MarketLink url={url} isModal={isModal} accessibilityLabel="Перейти в магазин">
+      Перейти в магазин
+    </MarketLink>
+  );
+  const Browser = () => <Text>browser</Text>;
+  render(
+    <ThemeProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Sheet" component={Sheet} />
+          <Stack.Screen name="Browser" component={Browser} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+  act(() => navigationRef.navigate('Sheet'));
+}
+
+const routes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const params = () => navigationRef.getRootState()!.routes.at(-1)?.params;
+
+beforeEach(() => reported.clear());
+
+describe('useMarketLink', () => {
+  it.each([
+    [true, ['Home', 'Browser']],
+    [false, ['Home', 'Sheet', 'Browser']],
+  ])(
+    'with isModal %p closes the sheet first or keeps it under the browser',
+    async (isModal, after) => {
+      renderInSheet('https://shop.example/item?id=1', isModal);
+      await act(async () => fireEvent.press(screen.getByLabelText('Перейти в магазин')));
+      expect(routes()).toEqual(after);
+      expect(params()).toEqual({ url: 'https://shop.example/item?id=1' });
+      expect(reported.events()).toEqual([['buy', undefined]]);
+    },
+  );
+
+  it.each([
+    [undefined],
+    [''],
+    ['javascript:alert(1)'],
+    ['file:///etc/hosts'],
+    ['shop.example/item'],
+  ])('does nothing for the link %p', async (url) => {
+    renderInSheet(url, true);
+    await act(async () => fireEvent.press(screen.getByLabelText('Перейти в магазин')));
+    expect(routes()).toEqual(['Home', 'Sheet']);
+    expect(reported.events()).toEqual([]);
+  });
+});
+
+describe('the ERID strip', () => {
+  it('shows the identifier, copies exactly the erid and goes back to the badge on a tap outside', async () => {
+    render(
+      <ThemeProvider>
+        <TouchOutsideProvider>
+          <GiftInfoContainer erid="2VtzqvXYZ" />
+        </TouchOutsideProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Подарок недели')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Информация о рекламе')));
+    expect(screen.getByText('ERID:\u00A02VtzqvXYZ')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Скопировать ERID')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('2VtzqvXYZ');
+    expect(screen.getByText('Скопировано!')).toBeOnTheScreen();
+  });
+});
+
+describe('GiftTag', () => {
+  it('shows the emoji of a short code and no background without a gradient', () => {
+    render(
+      <ThemeProvider>
+        <GiftTag
+          text="Мечта"
+          emoji="heart_eyes"
+          gradient="linear-gradient(90deg, #FFF95B 0%, #FF930F 100%)"
+        />
+        <GiftTag text="Без метки" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('😍')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('gift-tag-gradient')).toHaveLength(1);
+  });
+});
+
+describe('GiftHeaderTopUserInfo', () => {
+  const user = (id: number, name: string) => ({ id, name, avatar_color: '#5A4FF3' });
+  it.each([
+    [[user(1, 'Анна')], ['Анна'], []],
+    [[user(1, 'Анна'), user(2, 'Борис'), user(3, 'Вера'), user(4, 'Глеб')], ['+2'], ['Анна']],
+  ])('with %# shows the right names or count', (users, shown, hidden) => {
+    const onPress = jest.fn();
+    render(
+      <ThemeProvider>
+        <GiftHeaderTopUserInfo users={users} onPress={onPress} />
+      </ThemeProvider>,
+    );
+    for (const text of shown)
+      expect(screen.getByText(new RegExp(text.replace('+', '\\+')))).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Пользователи подарка'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

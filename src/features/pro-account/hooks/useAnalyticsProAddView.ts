@@ -1,0 +1,38 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useRequestContext } from '@/app/graphql';
+
+export const ANALYTICS_ADD_VIEW: TypedDocumentNode<
+  { Analytics_AddView?: { value?: boolean | null } | null },
+  { entity_id: string; entity_type: string }
+> = gql`
+  query Analytics_AddView($entity_id: String, $entity_type: String) {
+    Analytics_AddView(entity_id: $entity_id, entity_type: $entity_type) {
+      value
+    }
+  }
+`;
+
+/** Records that the viewer saw a wishlist, for its owner's Pro statistics. */
+export function useAnalyticsProAddView() {
+  const client = useApolloClient();
+  const context = useRequestContext();
+  const visibleWishlist = useCallback(
+    async (id: string): Promise<void> => {
+      try {
+        await client.query({
+          query: ANALYTICS_ADD_VIEW,
+          variables: { entity_id: id, entity_type: 'wishlist' },
+          fetchPolicy: 'no-cache',
+          context,
+        });
+      } catch (error) {
+        console.warn('useAnalyticsProAddView error', error);
+      }
+    },
+    [client, context],
+  );
+  return { visibleWishlist };
+}

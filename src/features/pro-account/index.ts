@@ -1,0 +1,6 @@
+export { InfoSvg } from './components/InfoSvg';
+export {
+  ProAccFeatureHeader,
+  type ProAccFeatureHeaderProps,
+} from './components/ProAccFeatureHeader';
+export { ANALYTICS_ADD_VIEW, useAnalyticsProAddView } from './hooks/useAnalyticsProAddView';

@@ -1,0 +1,1 @@
+export { parseGradientCSS, type ParsedGradient } from './parseGradientCSS';
