@@ -80,7 +80,7 @@ describe('Home', () => {
   });
 
   it('shows the friends tab once the user has relations', async () => {
-    ctx.db.relations.push({ user_id: 1, friend_id: 2, blocked: false });
+    ctx.db.relations.push({ relation_id: 99, user_sender: 1, user_acceptor: 6, status: 'friend' });
     await renderHome();
     await waitFor(() => expect(screen.getByLabelText('Друзья')).toBeTruthy());
     expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({

@@ -178,7 +178,8 @@ describe('gift writes', () => {
     expect(input()).toEqual({ comment: '' });
     expect(gift(44).comment).toBe('');
     expect(flags()).toEqual(ALL);
-    const other = await mount(ANNA);
+    // Дарья, Boris's friend, sees the gift but may not write to it.
+    const other = await mount({ token: 'demo-token-5', id: 5 });
     await expect(
       act(() => other.hook.result.current.updateGiftDetail(44, 'comment', 'x')),
     ).rejects.toThrow('Нет доступа');
