@@ -80,7 +80,14 @@ describe('Home', () => {
   });
 
   it('shows the friends tab once the user has relations', async () => {
-    ctx.db.relations.push({ relation_id: 99, user_sender: 1, user_acceptor: 6, status: 'friend' });
+    ctx.db.relations.push({
+      relation_id: 99,
+      user_sender: 1,
+      user_acceptor: 6,
+      status: 'friend',
+      blocked_by_sender: false,
+      blocked_by_acceptor: false,
+    });
     await renderHome();
     await waitFor(() => expect(screen.getByLabelText('Друзья')).toBeTruthy());
     expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({
