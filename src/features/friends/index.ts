@@ -23,3 +23,15 @@ export {
   useRelationDelete,
   useRelationUpdate,
 } from './hooks/useRelationWrites';
+export { useActionAddFriend } from './hooks/useActionAddFriend';
+export {
+  useUserActions,
+  type UserAction,
+  type UserActionsArgs,
+  type UserActionsVariant,
+} from './hooks/useUserActions';
+export { UserList, type UserListProps } from './components/UserList';
+export { UserListItem, type UserListItemProps } from './components/UserListItem';
+export { UserActionsModal, type UserActionsModalProps } from './components/UserActionsModal';
+export { UserStatusSelect, type UserStatusSelectProps } from './components/UserStatusSelect';
+export { ProShortTabHeader, type ProShortTabHeaderProps } from './components/ProShortTabHeader';

@@ -151,7 +151,7 @@ describe('useCheckRelation and useGetStatusFriend', () => {
   it('waits with "stranger" while an id is missing, then reads the first relation', async () => {
     const app = await createTestApp({ session: BORIS });
     const seen = recordGraphqlOperations(ctx.server);
-    const hook = renderHook(({ viewed }) => useGetStatusFriend(viewed, 2), {
+    const hook = renderHook(({ viewed }: { viewed?: number }) => useGetStatusFriend(viewed, 2), {
       wrapper: app.wrapper,
       initialProps: { viewed: undefined as number | undefined },
     });
@@ -194,7 +194,7 @@ describe('useCheckRelation and useGetStatusFriend', () => {
       }),
     );
     const app = await createTestApp({ session: BORIS });
-    const hook = renderHook(({ viewed }) => useGetStatusFriend(viewed, 2), {
+    const hook = renderHook(({ viewed }: { viewed?: number }) => useGetStatusFriend(viewed, 2), {
       wrapper: app.wrapper,
       initialProps: { viewed: 3 },
     });
@@ -367,7 +367,7 @@ describe('relation writes', () => {
 
   it('refuses an unblock from the side that was blocked', async () => {
     const app = await createTestApp({ session: { token: 'demo-token-7', id: 7 } });
-    ctx.db.sessions['demo-token-7'] = 7;
+    (ctx.db.sessions as Record<string, number>)['demo-token-7'] = 7;
     const { result } = renderHook(() => useBlockUnblockFriends(), { wrapper: app.wrapper });
     let answer: unknown = 'unset';
     await act(async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
-import { ANNA, BORIS, createTestApp } from '@/test/app';
+import { BORIS, createTestApp } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 

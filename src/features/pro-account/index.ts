@@ -1,0 +1,1 @@
+export { ProCover, type ProCoverProps } from './components/ProCover';
