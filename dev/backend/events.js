@@ -148,8 +148,9 @@ function eventResolvers(db) {
     Events_UploadFile: ({ uuid, input }, { viewer }) => {
       const page = ownPage(uuid, viewer);
       const file = input?.file;
-      if (!file || typeof file.name !== 'string') return { link: null };
-      return { link: `https://kestrova.example/upload/events/${page.uuid}/${file.name}` };
+      if (!file) return { link: null };
+      const name = typeof file.name === 'string' ? file.name : 'cover.jpg';
+      return { link: `https://kestrova.example/upload/events/${page.uuid}/${name}` };
     },
     Events_CreateParticipant: ({ input }, { viewer }) => {
       const me = signedIn(viewer);
