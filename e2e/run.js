@@ -17,6 +17,7 @@ const scenarios = [
   require('./scenarios/pendingLink'),
   require('./scenarios/reserveGift'),
   require('./scenarios/legalTexts'),
+  require('./scenarios/friends'),
 ];
 
 async function main() {

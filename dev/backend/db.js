@@ -183,6 +183,20 @@ function createDb() {
         XML_ID: '',
       },
     ],
+    /** Stop lists of Pro users, by user id. */
+    stopLists: { 2: ['Носки', 'Кружки', 'Парфюм'] },
+    /** Pick-up points of Pro users, by user id. */
+    pvz: {
+      2: [
+        {
+          id: 1,
+          address: 'Москва, ул. Тверская, 7',
+          latitude: 55.7602,
+          longitude: 37.6085,
+          provider: 'ozon',
+        },
+      ],
+    },
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },

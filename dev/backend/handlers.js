@@ -10,6 +10,7 @@ const { restUserHandlers } = require('./restUserArea');
 const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
+const { proResolvers } = require('./pro');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -74,10 +75,15 @@ function createHandlers(db = createDb()) {
     ...restUserHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
-    // Last: it serves every operation of gifts, wishlists, tags, relations and event pages, and
-    // passes the others on.
+    // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
+    // extras, and passes the others on.
     executingHandler(
-      { ...wishlistsAndGiftsResolvers(db), ...relationResolvers(db), ...eventResolvers(db) },
+      {
+        ...wishlistsAndGiftsResolvers(db),
+        ...relationResolvers(db),
+        ...eventResolvers(db),
+        ...proResolvers(db),
+      },
       (request) => currentUser(db, request),
     ),
   ];

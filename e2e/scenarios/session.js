@@ -13,26 +13,30 @@ async function startSignedOut(page, url) {
 }
 
 /**
- * Stores a session of the stand-in service's first user the way the app keeps it on the web: the
- * session slice in local storage without its token, the token in the tab's session storage.
+ * Stores a session of a user of the stand-in service (the first one unless told) the way the app
+ * keeps it on the web: the session slice in local storage without its token, the token in the
+ * tab's session storage.
  */
-async function seedSession(page, url) {
+async function seedSession(page, url, { id = 1, token = 'demo-token-1' } = {}) {
   await page.goto(`${url}/blank`);
-  await page.evaluate(() => {
-    localStorage.clear();
-    localStorage.setItem(
-      'persist:auth',
-      JSON.stringify({
-        id: '1',
-        isAuth: 'true',
-        isSmsAvailable: 'false',
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      }),
-    );
-    localStorage.setItem('userId', JSON.stringify({ id: 1 }));
-    sessionStorage.setItem('auth.token', JSON.stringify('demo-token-1'));
-    sessionStorage.setItem('userId', 'demo-token-1');
-  });
+  await page.evaluate(
+    ({ id, token }) => {
+      localStorage.clear();
+      localStorage.setItem(
+        'persist:auth',
+        JSON.stringify({
+          id: String(id),
+          isAuth: 'true',
+          isSmsAvailable: 'false',
+          _persist: JSON.stringify({ version: -1, rehydrated: true }),
+        }),
+      );
+      localStorage.setItem('userId', JSON.stringify({ id }));
+      sessionStorage.setItem('auth.token', JSON.stringify(token));
+      sessionStorage.setItem('userId', token);
+    },
+    { id, token },
+  );
 }
 
 module.exports = { seedSession, startSignedOut };
