@@ -13,7 +13,7 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Друзья' }).click({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Друзья', exact: true }).click({ timeout: 20000 });
     await rowMenu(page, 'Вера Козлова').waitFor({ timeout: 15000 });
     await rowMenu(page, 'Глеб Петров').waitFor();
 

@@ -100,7 +100,7 @@ describe('the friends tab', () => {
     ]);
   });
 
-  it('blocks a friend only after the confirmation', async () => {
+  it('blocks a friend only after the confirmation, and the row leaves', async () => {
     await openFriends();
     await press(screen.getByLabelText('Действия: Глеб Петров'));
     await press(screen.getByLabelText('Заблокировать'));
@@ -114,6 +114,8 @@ describe('the friends tab', () => {
       status: 'blocked',
       blocked_by_sender: true,
     });
+    // The tab under the confirmation kept its rows, and the blocked friend left them.
+    expect(rowNames()).toEqual(['Действия: Вера Козлова', 'Действия: Дарья Орлова']);
   });
 
   it('offers the blocked side no way to lift the block', async () => {
