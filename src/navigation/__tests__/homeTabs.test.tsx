@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ThemeProvider } from '@/shared/ui';
 import { ANNA, createTestApp } from '@/test/app';
+import { relation } from '@/test/relations';
 import { setupTestServer } from '@/test/msw';
 
 import { Home } from '../homeTabs/Home';
@@ -80,14 +81,7 @@ describe('Home', () => {
   });
 
   it('shows the friends tab once the user has relations', async () => {
-    ctx.db.relations.push({
-      relation_id: 99,
-      user_sender: 1,
-      user_acceptor: 6,
-      status: 'friend',
-      blocked_by_sender: false,
-      blocked_by_acceptor: false,
-    });
+    ctx.db.relations.push(relation(99, 1, 6, 'friend'));
     await renderHome();
     await waitFor(() => expect(screen.getByLabelText('Друзья')).toBeTruthy());
     expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({

@@ -1,13 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { type ReactNode } from 'react';
 
 import { MAIN_URL } from '@/app/config';
 import { navigationRef } from '@/app/navigation';
-import { ThemeProvider } from '@/shared/ui';
-import { ToastProvider } from '@/shared/ui/toast';
-import { BORIS, createTestApp } from '@/test/app';
+import { BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
@@ -37,16 +34,8 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-async function wrapperFor() {
-  const app = await createTestApp({ session: BORIS });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <app.wrapper>
-      <ThemeProvider>
-        <ToastProvider>{children}</ToastProvider>
-      </ThemeProvider>
-    </app.wrapper>
-  );
-  return wrapper;
+async function wrapperFor(session = BORIS) {
+  return (await createTestAppWithToast(session)).wrapper;
 }
 
 const LIST = {

@@ -1,11 +1,8 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { type ReactNode } from 'react';
 
-import { ANNA, BORIS, createTestApp } from '@/test/app';
+import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
-import { ThemeProvider } from '@/shared/ui';
-import { ToastProvider } from '@/shared/ui/toast';
 
 import { useActionAddFriend, useUserActions, type UserActionsArgs } from '..';
 
@@ -18,15 +15,7 @@ beforeEach(() => {
 });
 
 async function wrapperFor(session = BORIS) {
-  const app = await createTestApp({ session });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <app.wrapper>
-      <ThemeProvider>
-        <ToastProvider>{children}</ToastProvider>
-      </ThemeProvider>
-    </app.wrapper>
-  );
-  return wrapper;
+  return (await createTestAppWithToast(session)).wrapper;
 }
 
 describe('useUserActions', () => {

@@ -5,6 +5,8 @@ import { navigationRef } from '@/app/navigation';
 import { setIsRefreshingFriendsLists } from '@/app/store';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
+
+import { relation, replaceFriends } from '@/test/relations';
 import { renderRoot } from '@/test/root';
 import { press, settle } from '@/screens/testing/emailFlows';
 
@@ -40,23 +42,6 @@ async function openFriends(session = BORIS) {
 
 const rowNames = () =>
   screen.queryAllByLabelText(/^Действия: /).map((row) => row.props.accessibilityLabel);
-
-/** `count` made-up friends of Boris in place of his own. */
-function borisHasFriends(count: number) {
-  ctx.db.relations = ctx.db.relations.filter((r) => r.status !== 'friend');
-  for (let i = 0; i < count; i += 1) {
-    const id = 100 + i;
-    ctx.db.users.push({ ...ctx.db.users[3], id, name: `Друг${i}` });
-    ctx.db.relations.push({
-      relation_id: id,
-      user_sender: 2,
-      user_acceptor: id,
-      status: 'friend',
-      blocked_by_sender: false,
-      blocked_by_acceptor: false,
-    });
-  }
-}
 
 async function chooseView(label: string) {
   await press(screen.getByLabelText(/^Показать: /));
@@ -131,7 +116,7 @@ describe('the friends tab', () => {
     [19, [0]],
     [20, [0, 20]],
   ])('with %p friends asks for the pages at %p', async (count, offsets) => {
-    borisHasFriends(count);
+    replaceFriends(ctx.db, 2, count);
     await openFriends();
     const seen = recordGraphqlOperations(
       ctx.server,
@@ -155,14 +140,7 @@ describe('the friends tab', () => {
       ctx.server,
       (name) => name === 'UsersRelationsGetByFilter',
     );
-    ctx.db.relations.push({
-      relation_id: 50,
-      user_sender: 6,
-      user_acceptor: 2,
-      status: 'friend',
-      blocked_by_sender: false,
-      blocked_by_acceptor: false,
-    });
+    ctx.db.relations.push(relation(50, 6, 2, 'friend'));
     await act(async () => app.store.dispatch(setIsRefreshingFriendsLists(true)));
     await settle();
     expect(app.store.getState().refreshFriends.isRefreshingFriendsLists).toBe(false);

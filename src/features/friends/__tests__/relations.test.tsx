@@ -7,6 +7,8 @@ import { ANNA, BORIS, createTestApp } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
+import { relation, replaceFriends } from '@/test/relations';
+
 import {
   GET_FRIENDS_BY_RELATIONS,
   GET_FRIENDS_TOTAL,
@@ -39,23 +41,6 @@ const fail = (name: string) =>
     ),
   );
 
-/** Boris's relation list of `count` friends, all made up. */
-function borisHasFriends(count: number) {
-  ctx.db.relations = ctx.db.relations.filter((r) => r.status !== 'friend');
-  for (let i = 0; i < count; i += 1) {
-    const id = 100 + i;
-    ctx.db.users.push({ ...ctx.db.users[2], id, name: `Друг ${i}` });
-    ctx.db.relations.push({
-      relation_id: id,
-      user_sender: 2,
-      user_acceptor: id,
-      status: 'friend',
-      blocked_by_sender: false,
-      blocked_by_acceptor: false,
-    });
-  }
-}
-
 describe('FriendStatus', () => {
   it.each([
     ['friend', 'friend'],
@@ -72,17 +57,8 @@ describe('FriendStatus', () => {
 
 describe('useGetFriends', () => {
   it('asks for the first 20 without a direction, and fetchMore gives that page alone', async () => {
-    borisHasFriends(25);
-    ctx.db.relations.push(
-      ...[30, 31].map((id) => ({
-        relation_id: id,
-        user_sender: 2,
-        user_acceptor: 6,
-        status: 'blocked',
-        blocked_by_sender: true,
-        blocked_by_acceptor: false,
-      })),
-    );
+    replaceFriends(ctx.db, 2, 25);
+    ctx.db.relations.push(relation(30, 2, 6, 'blocked'), relation(31, 2, 6, 'blocked'));
     const app = await createTestApp({ session: BORIS });
     const seen = recordGraphqlOperations(ctx.server);
     const { result } = renderHook(() => useGetFriends(), { wrapper: app.wrapper });
@@ -91,7 +67,7 @@ describe('useGetFriends', () => {
       page = await result.current.getFriendsList(2, false);
     });
     expect(page).toHaveLength(20);
-    expect(page[0]).toMatchObject({ id: 100, name: 'Друг 0' });
+    expect(page[0]).toMatchObject({ id: 100, name: 'Друг0' });
     expect(result.current.totalFiltered).toBe(25);
     await act(async () => {
       page = await result.current.fetchMore(20);

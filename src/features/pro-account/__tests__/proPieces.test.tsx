@@ -1,11 +1,8 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { type ReactNode } from 'react';
 
 import { ProShortTabHeader } from '@/features/friends';
-import { ThemeProvider } from '@/shared/ui';
-import { ToastProvider } from '@/shared/ui/toast';
-import { ANNA, BORIS, createTestApp } from '@/test/app';
+import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
 import {
@@ -20,15 +17,7 @@ import {
 const ctx = setupTestServer();
 
 async function wrapperFor(session = BORIS) {
-  const app = await createTestApp({ session });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <app.wrapper>
-      <ThemeProvider>
-        <ToastProvider>{children}</ToastProvider>
-      </ThemeProvider>
-    </app.wrapper>
-  );
-  return wrapper;
+  return (await createTestAppWithToast(session)).wrapper;
 }
 
 describe('stop list and pick-up points', () => {
