@@ -18,6 +18,7 @@ export const BUILD_CONFIG_KEYS = [
   'SUPPORT_TELEGRAM_URL',
   'SUPPORT_WHATSAPP_PHONE',
   'SUPPORT_EMAIL',
+  'EXAMPLE_EVENT_ID',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -1,4 +1,5 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
+const { createEventSeed } = require('./events');
 const { createWishlistSeed } = require('./wishlistSeed');
 
 const currencies = [
@@ -37,6 +38,18 @@ function user(fields) {
   };
 }
 
+function relation(id, sender, acceptor, status, marks = {}) {
+  return {
+    relation_id: id,
+    user_sender: sender,
+    user_acceptor: acceptor,
+    status,
+    blocked_by_sender: false,
+    blocked_by_acceptor: false,
+    ...marks,
+  };
+}
+
 /** A fresh in-memory state of the stand-in service. */
 function createDb() {
   return {
@@ -65,9 +78,18 @@ function createDb() {
         currency_id: 1,
       }),
       // Boris's friends, who share his lists and one joint gift.
-      user({ id: 3, name: 'Вера', last_name: 'Козлова', avatar_color: '#FF8A3D' }),
+      user({
+        id: 3,
+        name: 'Вера',
+        last_name: 'Козлова',
+        avatar_color: '#FF8A3D',
+        city: 'Москва',
+        birthday: '1994-03-12 00:00:00',
+      }),
       user({ id: 4, name: 'Глеб', last_name: 'Петров', second_name: 'Ильич' }),
       user({ id: 5, name: 'Дарья', last_name: 'Орлова', avatar_color: '#2BB673' }),
+      user({ id: 6, name: 'Евгений', last_name: 'Соколов', city: 'Казань' }),
+      user({ id: 7, name: 'Жанна', last_name: 'Морозова', avatar_color: '#FF8A3D' }),
     ],
     /** Session tokens by user id. */
     sessions: {
@@ -88,17 +110,20 @@ function createDb() {
     /** @type {string[]} E-mails of registrations whose confirmation mail was not opened yet. */
     unconfirmedEmails: [],
     /**
-     * @type {{ user_id: number, friend_id: number, blocked: boolean }[]} Friendship relations, one
-     * record for each side that counts the other as a friend.
+     * Relations, one for each pair of users: Boris's friends; Boris blocked Жанна; Boris follows
+     * Anna, a state the app reads as no friendship, so she starts without friends; Евгений is a
+     * stranger to all.
      */
     relations: [
-      ...[1, 3, 4, 5].map((friend) => ({ user_id: 2, friend_id: friend, blocked: false })),
-      { user_id: 3, friend_id: 2, blocked: false },
-      { user_id: 3, friend_id: 4, blocked: false },
-      { user_id: 4, friend_id: 2, blocked: false },
-      { user_id: 4, friend_id: 3, blocked: false },
-      { user_id: 5, friend_id: 2, blocked: false },
+      relation(1, 2, 3, 'friend'),
+      relation(2, 2, 4, 'friend'),
+      relation(3, 2, 5, 'friend'),
+      relation(4, 3, 4, 'friend'),
+      relation(5, 2, 7, 'blocked', { blocked_by_sender: true }),
+      relation(6, 2, 1, 'subscriber'),
     ],
+    /** Event pages of wishlists. */
+    events: createEventSeed(),
     // Wishlists, their gifts with reservations and joint gifts, and gift tags.
     ...createWishlistSeed(),
     /** REST-side account data by user id: registration and sign-in times, avatars. */
@@ -161,6 +186,20 @@ function createDb() {
         XML_ID: '',
       },
     ],
+    /** Stop lists of Pro users, by user id. */
+    stopLists: { 2: ['Носки', 'Кружки', 'Парфюм'] },
+    /** Pick-up points of Pro users, by user id. */
+    pvz: {
+      2: [
+        {
+          id: 1,
+          address: 'Москва, ул. Тверская, 7',
+          latitude: 55.7602,
+          longitude: 37.6085,
+          provider: 'ozon',
+        },
+      ],
+    },
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },

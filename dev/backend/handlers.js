@@ -8,7 +8,9 @@ const { wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { signInHandlers } = require('./signIn');
-const { totalsHandlers } = require('./totals');
+const { relationResolvers } = require('./relations');
+const { eventResolvers } = require('./events');
+const { proResolvers } = require('./pro');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -77,13 +79,21 @@ function createHandlers(db = createDb()) {
       data({ Auth_PhoneAuthActive: { phone_active: db.phoneAuthActive } }),
     ),
     ...signInHandlers(db),
-    ...totalsHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
-    // Last: it serves every operation of gifts, wishlists and tags, and passes the others on.
-    executingHandler(wishlistsAndGiftsResolvers(db), (request) => currentUser(db, request)),
+    // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
+    // extras, and passes the others on.
+    executingHandler(
+      {
+        ...wishlistsAndGiftsResolvers(db),
+        ...relationResolvers(db),
+        ...eventResolvers(db),
+        ...proResolvers(db),
+      },
+      (request) => currentUser(db, request),
+    ),
   ];
 }
 

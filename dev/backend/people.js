@@ -1,4 +1,5 @@
 // People as gift and wishlist records carry them.
+const { isFriendOf } = require('./relations');
 
 /** A user in the short form of gifts and wishlists; `status` is a joint-gift place or empty. */
 function userShort(db, id, status = '') {
@@ -15,11 +16,6 @@ function userShort(db, id, status = '') {
     status,
     avatars: avatars.map((a) => ({ photo_id: a.PHOTO_ID, photo_path: a.PHOTO_PATH })),
   };
-}
-
-/** Whether `ownerId` counts `viewerId` among friends (the relation is kept per side). */
-function isFriendOf(db, ownerId, viewerId) {
-  return db.relations.some((r) => r.user_id === ownerId && r.friend_id === viewerId && !r.blocked);
 }
 
 const nextId = (records, floor = 0) => Math.max(floor, ...records.map((r) => r.id)) + 1;

@@ -2,6 +2,7 @@
 const { http, HttpResponse } = require('msw');
 
 const { currentUser, user: newUser } = require('./db');
+const { relationsOf } = require('./relations');
 
 /** The service's REST envelope of a success. */
 const ok = (payload) => HttpResponse.json({ result: true, data: payload });
@@ -40,8 +41,10 @@ function restDate(text) {
 /** A user in the REST area's upper-case form. */
 function restUser(db, user) {
   const account = db.accounts[user.id] ?? {};
-  const friends = db.relations.filter((r) => r.user_id === user.id && !r.blocked).length;
-  const followers = db.relations.filter((r) => r.friend_id === user.id && !r.blocked).length;
+  const friends = relationsOf(db, user.id, false).length;
+  const followers = db.relations.filter(
+    (r) => r.user_acceptor === user.id && r.status === 'subscriber',
+  ).length;
   return {
     ID: user.id,
     NAME: user.name,

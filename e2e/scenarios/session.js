@@ -13,8 +13,9 @@ async function startSignedOut(page, url) {
 }
 
 /**
- * Stores a session of a stand-in service's user (the first unless told) the way the app keeps it on the web: the
- * session slice in local storage without its token, the token in the tab's session storage.
+ * Stores a session of a user of the stand-in service (the first one unless told) the way the app
+ * keeps it on the web: the session slice in local storage without its token, the token in the
+ * tab's session storage.
  */
 async function seedSession(page, url, { id = 1, token = 'demo-token-1' } = {}) {
   await page.goto(`${url}/blank`);

@@ -100,7 +100,8 @@ export interface MainWrapStackParams {
   CreateEvent: undefined;
   WarningGoogleAuth: { currentUserID?: number } | undefined;
   PromoAccCreate: { isRenewal?: boolean; tariff?: unknown } | undefined;
-  EventPayment: { url: string; wishlistId: number };
+  // `animate` false opens it without a transition.
+  EventPayment: { url: string; wishlistId: number; animate?: boolean };
   ProAccPayment: { url: string };
   ProAccSuccessPayment: undefined;
   ProAccStatistic: undefined;

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { getGqlClient, resetGqlClientForTests, setGqlClientToken } from '@/app/graphql';
 import { setAuth, type SessionRecord } from '@/app/session';
 import { KitServices } from '@/navigation/providers/KitServices';
+import { ThemeProvider } from '@/shared/ui/theme';
+import { ToastProvider } from '@/shared/ui/toast';
 
 import { createTestStore } from './store';
 
@@ -38,3 +40,16 @@ export async function createTestApp({ session }: { session?: SessionRecord } = {
 export const ANNA: SessionRecord = { token: 'demo-token-1', id: 1 };
 /** Boris of the stand-in service, a Pro user paying in dollars. */
 export const BORIS: SessionRecord = { token: 'demo-token-2', id: 2 };
+
+/** `createTestApp` with the theme and the toast place around rendered components. */
+export async function createTestAppWithToast(session?: SessionRecord) {
+  const app = await createTestApp({ session });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <app.wrapper>
+      <ThemeProvider>
+        <ToastProvider>{children}</ToastProvider>
+      </ThemeProvider>
+    </app.wrapper>
+  );
+  return { ...app, wrapper };
+}

@@ -7,4 +7,4 @@ export { APP_PROTOCOL, DEFAULT_GO_OAUTH_MAIN_URL, DEFAULT_MAIN_URL } from './ori
 export { APP_VERSION, readAppConfig, type AppConfig, type BuildConfig } from './readAppConfig';
 
 /** The service's web origin and sign-in origin of this build. */
-export const { MAIN_URL, GO_OAUTH_MAIN_URL } = appConfig;
+export const { MAIN_URL, GO_OAUTH_MAIN_URL, IS_POLLING_ENABLED, exampleEventId } = appConfig;

@@ -26,6 +26,8 @@ export interface AppConfig {
   SUPPORT_WHATSAPP_PHONE: string;
   /** The support mailbox offered where a sign-in way is no longer available. */
   SUPPORT_EMAIL: string;
+  /** Public token of the service's example event page; empty when the build has none. */
+  exampleEventId: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -42,6 +44,12 @@ function readSeconds(value: string | undefined): number {
 function readOrigin(value: string | undefined, fallback: string): string {
   const text = value?.trim();
   return text ? text.replace(/\/+$/, '') : fallback;
+}
+
+/** An event page token of the service: 8 lower-case Latin letters and digits. */
+function readEventToken(value: string | undefined): string {
+  const text = value?.trim() ?? '';
+  return /^[a-z0-9]{8}$/.test(text) ? text : '';
 }
 
 /**
@@ -68,5 +76,6 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     SUPPORT_TELEGRAM_URL: keys.SUPPORT_TELEGRAM_URL ?? '',
     SUPPORT_WHATSAPP_PHONE: keys.SUPPORT_WHATSAPP_PHONE ?? '',
     SUPPORT_EMAIL: keys.SUPPORT_EMAIL ?? '',
+    exampleEventId: readEventToken(keys.EXAMPLE_EVENT_ID),
   };
 }

@@ -1,2 +1,37 @@
 export { GET_FRIENDS_TOTAL } from './documents/totals';
+export {
+  CHECK_RELATION,
+  CREATE_RELATION,
+  GET_FRIENDS_BY_RELATIONS,
+  RELATION_BLOCK_UNBLOCK,
+  RELATION_DELETE,
+  UPDATE_RELATION,
+} from './documents/relations';
+export { type FriendUserRecord, type UserRelationRecord } from './documents/records';
+export {
+  canLiftBlock,
+  FriendStatus,
+  normaliseFriendStatus,
+  type FriendStatusValue,
+} from './lib/friendStatus';
 export { useTotalFriends } from './hooks/useTotalFriends';
+export { FRIENDS_PAGE_SIZE, useGetFriends } from './hooks/useGetFriends';
+export { useCheckRelation, useGetStatusFriend } from './hooks/useCheckRelation';
+export {
+  useBlockUnblockFriends,
+  useRelationCreate,
+  useRelationDelete,
+  useRelationUpdate,
+} from './hooks/useRelationWrites';
+export { useActionAddFriend } from './hooks/useActionAddFriend';
+export {
+  useUserActions,
+  type UserAction,
+  type UserActionsArgs,
+  type UserActionsVariant,
+} from './hooks/useUserActions';
+export { UserList, type UserListProps } from './components/UserList';
+export { UserListItem, type UserListItemProps } from './components/UserListItem';
+export { UserActionsModal, type UserActionsModalProps } from './components/UserActionsModal';
+export { UserStatusSelect, type UserStatusSelectProps } from './components/UserStatusSelect';
+export { ProShortTabHeader, type ProShortTabHeaderProps } from './components/ProShortTabHeader';

@@ -4,3 +4,14 @@ export {
   type ProAccFeatureHeaderProps,
 } from './components/ProAccFeatureHeader';
 export { ANALYTICS_ADD_VIEW, useAnalyticsProAddView } from './hooks/useAnalyticsProAddView';
+export { ProCover, type ProCoverProps } from './components/ProCover';
+export { ShowStopListModalButton, StopList, STOP_LIST_BUTTON_TEXT } from './components/StopList';
+export {
+  UserProStopListModal,
+  type UserProStopListModalProps,
+  type UserProStopListModalRef,
+} from './components/UserProStopListModal';
+export { GET_STOP_LIST, GET_USER_PVZ, type PvzItem } from './documents/stopList';
+export { useGetProStopList, useGetUserPvz } from './hooks/useProReads';
+export { useImgPickerForCover, type CoverPicture } from './hooks/useImgPickerForCover';
+export { transformStopListWord, type StopListWord } from './lib/stopListWords';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ThemeProvider } from '@/shared/ui';
 import { ANNA, createTestApp } from '@/test/app';
+import { relation } from '@/test/relations';
 import { setupTestServer } from '@/test/msw';
 
 import { Home } from '../homeTabs/Home';
@@ -80,7 +81,7 @@ describe('Home', () => {
   });
 
   it('shows the friends tab once the user has relations', async () => {
-    ctx.db.relations.push({ user_id: 1, friend_id: 2, blocked: false });
+    ctx.db.relations.push(relation(99, 1, 6, 'friend'));
     await renderHome();
     await waitFor(() => expect(screen.getByLabelText('Друзья')).toBeTruthy());
     expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({

@@ -9,7 +9,7 @@ export interface HomeTabEntry extends TabEntry {
 }
 
 // Tabs whose features have not landed yet draw an empty screen, all from one module.
-const comingTab = (name: HomeTopTabName) =>
+const comingTab = (name: Exclude<HomeTopTabName, 'Friends'>) =>
   lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
@@ -19,7 +19,11 @@ export const homeTabs: HomeTabEntry[] = [
   { name: 'Wishlists', title: 'Вишлисты', component: comingTab('Wishlists') },
   { name: 'Events', title: 'События', badges: ['new'], component: comingTab('Events') },
   { name: 'Postcards', title: 'Открытки', component: comingTab('Postcards') },
-  { name: 'Friends', title: 'Друзья', component: comingTab('Friends') },
+  {
+    name: 'Friends',
+    title: 'Друзья',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Friends'), 'Friends'),
+  },
   { name: 'FriendGifts', title: 'Подарки друзьям', component: comingTab('FriendGifts') },
   { name: 'Calendar', title: 'Календарь событий', component: comingTab('Calendar') },
   { name: 'Archive', title: 'Архив', component: comingTab('Archive') },

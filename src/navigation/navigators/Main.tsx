@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -30,10 +30,16 @@ import { tabsHostName } from './tabsHost';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
-/** A tab's screen lives only while its tab is focused. */
+/**
+ * A tab's screen lives only while its tab is the selected one. A route over the whole shell (a
+ * confirmation, a sheet screen) takes the focus but leaves the tab selected, and the tab's state
+ * with it: a list under a confirmation must still be there when it closes.
+ */
 function whileFocused<P extends object>(Screen: ComponentType<P>) {
   function FocusedOnly(props: P) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+    const { key } = useRoute();
+    const selected = useNavigationState((state) => state.routes[state.index]?.key);
+    return selected === key ? <Screen {...props} /> : null;
   }
   return FocusedOnly;
 }

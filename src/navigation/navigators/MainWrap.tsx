@@ -42,7 +42,13 @@ export function MainWrap() {
               key={name}
               name={name}
               component={mainWrapScreens[name as keyof typeof mainWrapScreens] as ComponentType}
-              options={presentation === 'modal' ? getScreenOptions({ type: 'modal' }) : undefined}
+              options={({ route }) => ({
+                ...(presentation === 'modal' ? getScreenOptions({ type: 'modal' }) : {}),
+                // A caller that asks for no transition passes `animate: false`.
+                ...((route.params as { animate?: boolean } | undefined)?.animate === false
+                  ? { animation: 'none' as const }
+                  : {}),
+              })}
             />
           ))}
         </Stack.Navigator>

@@ -49,8 +49,8 @@ function addUnconfirmed(email: string, password: string) {
     sessions: Record<string, number>;
     passwords: Record<string, string>;
   };
-  db.users.push({ ...db.users[1], id: 7, email });
-  db.sessions['demo-token-7'] = 7;
+  db.users.push({ ...db.users[1], id: 9, email });
+  db.sessions['demo-token-9'] = 9;
   db.passwords[email] = password;
   db.unconfirmedEmails.push(email);
 }

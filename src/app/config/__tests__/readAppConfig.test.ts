@@ -72,4 +72,15 @@ describe('readAppConfig', () => {
   ])('reads the web and sign-in origins of the build from %j', (keys, main, oauth) => {
     expect(readAppConfig(keys)).toMatchObject({ MAIN_URL: main, GO_OAUTH_MAIN_URL: oauth });
   });
+
+  it.each([
+    ['k7demo26', 'k7demo26'],
+    [' k7demo26 ', 'k7demo26'],
+    ['K7DEMO26', ''],
+    ['k7demo2', ''],
+    ['../x/abc', ''],
+    [undefined, ''],
+  ])('takes the example event token %p as %p', (value, expected) => {
+    expect(readAppConfig({ EXAMPLE_EVENT_ID: value }).exampleEventId).toBe(expected);
+  });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
-import { ANNA, BORIS, createTestApp } from '@/test/app';
+import { BORIS, createTestApp } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
@@ -178,7 +178,8 @@ describe('gift writes', () => {
     expect(input()).toEqual({ comment: '' });
     expect(gift(44).comment).toBe('');
     expect(flags()).toEqual(ALL);
-    const other = await mount(ANNA);
+    // Дарья, Boris's friend, sees the gift but may not write to it.
+    const other = await mount({ token: 'demo-token-5', id: 5 });
     await expect(
       act(() => other.hook.result.current.updateGiftDetail(44, 'comment', 'x')),
     ).rejects.toThrow('Нет доступа');

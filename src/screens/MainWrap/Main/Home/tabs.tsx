@@ -18,7 +18,6 @@ export const Gifts = emptyTab('Gifts');
 export const Wishlists = emptyTab('Wishlists');
 export const Events = emptyTab('Events');
 export const Postcards = emptyTab('Postcards');
-export const Friends = emptyTab('Friends');
 export const FriendGifts = emptyTab('FriendGifts');
 export const Calendar = emptyTab('Calendar');
 export const Archive = emptyTab('Archive');

@@ -69,13 +69,15 @@ function OpenSignal({ onOpen }: { onOpen?: () => void }) {
   return null;
 }
 
-function useCloseOnBlur(isEnabled: boolean, modal: ModalRef) {
+// Only a shown sheet is closed: dismissing one that was never presented leaves the sheet unable
+// to open again on the web build.
+function useCloseOnBlur(isEnabled: boolean, modal: ModalRef, isPresented: boolean) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!isEnabled || !navigation) return;
+    if (!isEnabled || !navigation || !isPresented) return;
     if (!navigation.isFocused()) void modal.close();
     return navigation.addListener('blur', () => void modal.close());
-  }, [isEnabled, navigation, modal]);
+  }, [isEnabled, navigation, modal, isPresented]);
 }
 
 /** The kit's one sheet: it rises over a backdrop and fits its content unless told otherwise. */
@@ -107,7 +109,7 @@ function ModalBase({
   const markPresented = useCallback(() => setPresented(true), [setPresented]);
   const { sheet, modal } = useModalRef(closeAll, markPresented);
   useImperativeHandle(ref, () => modal);
-  useCloseOnBlur(closeOnBlur, modal);
+  useCloseOnBlur(closeOnBlur, modal, isPresented);
 
   // The caller hears of the dismissal once the content is gone, so nothing inside it (such as a
   // back-key guard) outlives the sheet.
