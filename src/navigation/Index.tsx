@@ -13,29 +13,33 @@ import { prepareAppBeforeInit } from './startup/prepareAppBeforeInit';
 const loadRunning = () => import('./Running');
 const Running = lazy(loadRunning);
 
-/** The root component: nothing until the start checks are done, then the splash, then the app. */
+/** The root component: nothing until the cache check is done, then the splash, then the app. */
 export function Index() {
+  const [isPrepared, setIsPrepared] = useState(false);
   const [client, setClient] = useState<ApolloClient | null>(null);
   const [isSplashScreen, setIsSplashScreen] = useState(true);
   // The faces load once the splash is up, so their requests do not hold up its first frame.
-  const fontsReady = useAppFonts(client !== null);
+  const fontsReady = useAppFonts(isPrepared);
 
   useEffect(() => {
     prepareAppBeforeInit()
-      .then(setClient)
+      .then(() => setIsPrepared(true))
       .catch((error) => console.error('[start] the app could not be prepared', error));
   }, []);
 
-  // The rest of the app loads while the splash plays, not while the splash itself is loading.
-  const isSplashShown = Boolean(client && isSplashScreen);
+  // The rest of the app, the GraphQL client with it, loads while the splash plays.
   useEffect(() => {
-    if (!isSplashShown) return;
+    if (!isPrepared) return;
     loadRunning()
-      .then(({ preloadShell }) => preloadShell())
+      .then(async ({ makeClient, preloadShell }) => {
+        const made = await makeClient();
+        await preloadShell();
+        setClient(made);
+      })
       .catch((error) => console.error('[start] the app could not be loaded', error));
-  }, [isSplashShown]);
+  }, [isPrepared]);
 
-  if (!client) return null;
+  if (!isPrepared) return null;
   // The splash draws no text: the faces load while it plays, and the app waits for them after.
   if (isSplashScreen) {
     return (
@@ -44,7 +48,7 @@ export function Index() {
       </ThemeProvider>
     );
   }
-  if (!fontsReady) return null;
+  if (!fontsReady || !client) return null;
   return (
     <Suspense fallback={null}>
       <Running client={client} />

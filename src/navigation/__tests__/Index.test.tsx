@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('checks the cache before it makes the GraphQL client, and draws nothing meanwhile', async () => {
+  it('checks the cache before it makes the GraphQL client, and draws nothing before the check', async () => {
     const cache = deferred();
     (checkClearCache as jest.Mock).mockReturnValue(cache.promise);
     const makeClient = getGqlClient as jest.Mock;
@@ -47,8 +47,9 @@ describe('start-up', () => {
     expect(makeClient).not.toHaveBeenCalled();
     expect(drawn()).toBeNull();
     await act(async () => cache.resolve());
-    expect(makeClient).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // The client is made behind the splash, once the cache check is done.
+    await waitFor(() => expect(makeClient).toHaveBeenCalledTimes(1));
   });
 
   it('draws the splash without the fonts, and the app after it only once they are ready', async () => {

@@ -1,17 +1,14 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { checkClearCache } from '@/app/config';
-import { getGqlClient } from '@/app/graphql';
 
 /**
- * The start before anything is drawn: the cache check, then the GraphQL client. A failed cache
- * check is logged and the start goes on; the client has to be made for the app to run.
+ * The start before anything is drawn: the cache check. A failed check is logged and the start
+ * goes on. The GraphQL client is made after it, while the splash plays (see `Running`), so its
+ * library stays out of the splash's first load.
  */
-export async function prepareAppBeforeInit(): Promise<ApolloClient> {
+export async function prepareAppBeforeInit(): Promise<void> {
   try {
     await checkClearCache();
   } catch (error) {
     console.warn('[start] cache check failed', error);
   }
-  return getGqlClient();
 }
