@@ -58,3 +58,17 @@ export {
 export { GiftDetails, type GiftDetailsProps } from './components/GiftDetails';
 export * from './components/card';
 export { useGoProText } from './hooks/useGoProText';
+export * from './components/actions';
+export {
+  giftActionView,
+  isAmongDonaters,
+  orderReservators,
+  type GiftActionView,
+} from './lib/giftActions';
+export * from './components/previews';
+export {
+  GiftPreviewConst,
+  previewControls,
+  type GiftPreviewType,
+  type PreviewControls,
+} from './lib/previewDimming';
