@@ -72,3 +72,4 @@ export {
   type GiftPreviewType,
   type PreviewControls,
 } from './lib/previewDimming';
+export * from './components/list';
