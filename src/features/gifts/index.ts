@@ -73,3 +73,5 @@ export {
   type PreviewControls,
 } from './lib/previewDimming';
 export * from './components/list';
+export { Archive, FriendGifts, GiftHeaderShare, Gifts } from './components/homeTabs/HomeGiftTabs';
+export { homeGiftTabVariables, showsGivenGifts, sortVariables } from './lib/homeTabVariables';
