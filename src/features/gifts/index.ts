@@ -58,3 +58,20 @@ export {
 export { GiftDetails, type GiftDetailsProps } from './components/GiftDetails';
 export * from './components/card';
 export { useGoProText } from './hooks/useGoProText';
+export * from './components/actions';
+export {
+  giftActionView,
+  isAmongDonaters,
+  orderReservators,
+  type GiftActionView,
+} from './lib/giftActions';
+export * from './components/previews';
+export {
+  GiftPreviewConst,
+  previewControls,
+  type GiftPreviewType,
+  type PreviewControls,
+} from './lib/previewDimming';
+export * from './components/list';
+export { Archive, FriendGifts, GiftHeaderShare, Gifts } from './components/homeTabs/HomeGiftTabs';
+export { homeGiftTabVariables, showsGivenGifts, sortVariables } from './lib/homeTabVariables';

@@ -3,3 +3,8 @@ export {
   useReactionPicker,
   type ReactionPickerRequest,
 } from './components/ReactionPickerProvider';
+export {
+  ReactionsRootComponent,
+  type MetricaReactionPlace,
+  type ReactionsRootComponentProps,
+} from './components/ReactionsRootComponent';

@@ -9,13 +9,18 @@ export interface HomeTabEntry extends TabEntry {
 }
 
 // Tabs whose features have not landed yet draw an empty screen, all from one module.
-const comingTab = (name: Exclude<HomeTopTabName, 'Friends'>) =>
-  lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
+const comingTab = (
+  name: Exclude<HomeTopTabName, 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive'>,
+) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
 export const homeTabs: HomeTabEntry[] = [
   { name: 'Feed', title: 'Лента', component: comingTab('Feed') },
-  { name: 'Gifts', title: 'Мои подарки', component: comingTab('Gifts') },
+  {
+    name: 'Gifts',
+    title: 'Мои подарки',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Gifts'), 'Gifts'),
+  },
   { name: 'Wishlists', title: 'Вишлисты', component: comingTab('Wishlists') },
   { name: 'Events', title: 'События', badges: ['new'], component: comingTab('Events') },
   { name: 'Postcards', title: 'Открытки', component: comingTab('Postcards') },
@@ -24,7 +29,15 @@ export const homeTabs: HomeTabEntry[] = [
     title: 'Друзья',
     component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Friends'), 'Friends'),
   },
-  { name: 'FriendGifts', title: 'Подарки друзьям', component: comingTab('FriendGifts') },
+  {
+    name: 'FriendGifts',
+    title: 'Подарки друзьям',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/FriendGifts'), 'FriendGifts'),
+  },
   { name: 'Calendar', title: 'Календарь событий', component: comingTab('Calendar') },
-  { name: 'Archive', title: 'Архив', component: comingTab('Archive') },
+  {
+    name: 'Archive',
+    title: 'Архив',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Archive'), 'Archive'),
+  },
 ];

@@ -14,10 +14,7 @@ function emptyTab(name: string) {
 }
 
 export const Feed = emptyTab('Feed');
-export const Gifts = emptyTab('Gifts');
 export const Wishlists = emptyTab('Wishlists');
 export const Events = emptyTab('Events');
 export const Postcards = emptyTab('Postcards');
-export const FriendGifts = emptyTab('FriendGifts');
 export const Calendar = emptyTab('Calendar');
-export const Archive = emptyTab('Archive');
