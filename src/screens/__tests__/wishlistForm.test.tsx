@@ -361,6 +361,10 @@ describe('editing a wishlist', () => {
     expect(sent(seen, 'Wishlists_UpdateWishlist')).toEqual([
       expect.objectContaining({ date: shown }),
     ]);
+    // The service keeps the date as lists deliver it.
+    expect(ctx.db.wishlists.find((list: { id: number }) => list.id === 10).date).toBe(
+      isTicked ? '2027-07-20' : '',
+    );
   });
 
   it.each([
