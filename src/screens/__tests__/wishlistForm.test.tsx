@@ -139,6 +139,10 @@ describe('a new wishlist', () => {
 
     await press(screen.getByLabelText('Указать дату'));
     expect(screen.queryByText('Это обязательное поле')).toBeNull();
+    // A tap on the field while it is off ticks the box as well.
+    await press(screen.getAllByLabelText('Дата')[0]);
+    expect(isChecked('Указать дату')).toBe(true);
+    await press(screen.getByLabelText('Указать дату'));
     await press(screen.getByLabelText('Создать'));
     await settle();
     expect(sent(seen, 'Wishlists_CreateWishlist')).toEqual([expect.objectContaining({ date: '' })]);
