@@ -20,6 +20,7 @@ const scenarios = [
   ...require('./scenarios/addGiftByHand'),
   require('./scenarios/friends'),
   require('./scenarios/homeGiftTabs'),
+  require('./scenarios/wishlistForm'),
 ];
 
 async function main() {
