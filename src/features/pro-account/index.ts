@@ -28,3 +28,12 @@ export {
   validateStopWord,
   type StopListWord,
 } from './lib/stopListWords';
+export { MarkerSvg } from './components/MarkerSvg';
+export { UserPvzItem, type UserPvzItemProps } from './components/UserPvzItem';
+export { UserPvzList, type UserPvzListProps } from './components/UserPvzList';
+export {
+  UserProViewPvzModal,
+  type UserProViewPvzModalProps,
+} from './components/UserProViewPvzModal';
+export { ViewPzv, type ViewPzvProps } from './components/ViewPzv';
+export { defaultMapParameters, pvzPoint } from './lib/pvz';
