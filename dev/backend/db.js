@@ -210,6 +210,8 @@ function createDb() {
         },
       ],
     },
+    /** Cover pictures sent by Pro users, in order. */
+    coverUploads: [],
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },

@@ -43,3 +43,25 @@ export const GET_USER_PVZ: TypedDocumentNode<
     }
   }
 `;
+
+export const PRO_UPLOAD_COVER: TypedDocumentNode<
+  { Pro_UploadCover: { link?: string | null } | null },
+  { file: string }
+> = gql`
+  mutation Pro_UploadCover($file: String) {
+    Pro_UploadCover(file: $file) {
+      link
+    }
+  }
+`;
+
+export const PRO_DELETE_COVER: TypedDocumentNode<
+  { Pro_DeleteCover: { value?: boolean | null } | null },
+  Record<string, never>
+> = gql`
+  mutation Pro_DeleteCover {
+    Pro_DeleteCover {
+      value
+    }
+  }
+`;
