@@ -152,9 +152,15 @@ describe('StopListModal', () => {
     expect(screen.queryByRole('button', { name: 'Сохранить' })).toBeNull();
   });
 
-  it('takes a new copy whenever its words change', async () => {
+  it('takes a new copy whenever its words change, and keeps the edits over an equal list', async () => {
     const { setFieldValue, view } = await setup(['Носки']);
     await typeWord('Кружки');
+    view.rerender(
+      <Harness words={transformStopListWord(['Носки'])} setFieldValue={setFieldValue} />,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Кружки')).toBeOnTheScreen();
+
     view.rerender(
       <Harness words={transformStopListWord(['Парфюм'])} setFieldValue={setFieldValue} />,
     );

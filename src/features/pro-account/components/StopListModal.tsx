@@ -46,6 +46,10 @@ const WORD_STYLE = {
 };
 const INPUT_STYLE = { fontFamily: SCRIPT_FACE, fontSize: scale(24), color: 'yellow400' as const };
 
+const isSameWords = (a: StopListWord[], b: StopListWord[]) =>
+  a.length === b.length &&
+  a.every((word, index) => word.id === b[index]!.id && word.text === b[index]!.text);
+
 /**
  * The stop-list editor. It edits a copy of `words`; only "Сохранить" hands the copy on, and every
  * close puts the copy back to `words`.
@@ -57,9 +61,10 @@ export function StopListModal({ words, setFieldValue, metricaEvents, ref }: Stop
   const [isAdding, setIsAdding] = useState(false);
   const [text, setText] = useState('');
 
-  // A new `words` replaces the copy, edits and all.
+  // Other words replace the copy, edits and all. Callers build the list anew on each of their
+  // renders, so only a list with other content counts as a change.
   const [copiedWords, setCopiedWords] = useState(words);
-  if (copiedWords !== words) {
+  if (!isSameWords(copiedWords, words)) {
     setCopiedWords(words);
     setList(words);
   }
