@@ -52,11 +52,14 @@ export interface MainWrapStackParams {
   BusyGifts: undefined;
   EditEvent: { isDateEditable?: boolean; date?: string; [field: string]: unknown };
   AboutCreateEvent: { id: number; event_id?: string };
-  EventList: {
-    dateRange: { from: string; to: string };
-    isDateEditable?: boolean;
-    cachedWrappingDateRange?: unknown;
-  };
+  EventList:
+    | {
+        dateRange?: { from: string; to: string };
+        isDateEditable?: boolean;
+        cachedWrappingDateRange?: { from: string; to: string };
+        variant?: 'main' | 'onboarding';
+      }
+    | undefined;
   AddGiftToWishlist: { id: number };
   EditWishlist: { id: number; event_id?: string };
   AddWishlist:

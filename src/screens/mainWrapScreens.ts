@@ -11,4 +11,6 @@ export const mainWrapScreens = {
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
   AddWishlist: lazyScreen(() => import('./MainWrap/AddWishlist'), 'AddWishlist'),
   EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
+  EventList: lazyScreen(() => import('./MainWrap/EventList'), 'EventList'),
+  EditEvent: lazyScreen(() => import('./MainWrap/EditEvent'), 'EditEvent'),
 };
