@@ -11,6 +11,7 @@ const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
 const { proResolvers } = require('./pro');
+const { bannerResolvers } = require('./banners');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -84,13 +85,14 @@ function createHandlers(db = createDb()) {
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
-    // extras, and passes the others on.
+    // extras and banners, and passes the others on.
     executingHandler(
       {
         ...wishlistsAndGiftsResolvers(db),
         ...relationResolvers(db),
         ...eventResolvers(db),
         ...proResolvers(db),
+        ...bannerResolvers(db),
       },
       (request) => currentUser(db, request),
     ),
