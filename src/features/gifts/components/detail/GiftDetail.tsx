@@ -133,7 +133,7 @@ export function GiftDetail({
     status !== GqlGiftStatusConst.OWN && !(status === GqlGiftStatusConst.DONATED && isOwner);
 
   const giftBlock = (
-    <View themeType="primary" paddingHorizontal="content" paddingBottom="xl">
+    <View themeType="primary" paddingHorizontal="content" paddingBottom="xl" testID="gift-block">
       {!isOwner && gift.owner ? (
         <GiftDetailHeaderWidget
           ownerUser={gift.owner}
