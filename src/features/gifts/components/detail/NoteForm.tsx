@@ -117,7 +117,7 @@ function NoteSheet({
   return (
     <Form<NoteFormValues>
       initialValues={{ note: value ?? '' }}
-      validationSchema={noteSchema}
+      validationSchema={noteSchema()}
       validateOnChange={false}
       validateOnBlur={false}
       onSubmit={async ({ note }) => {
