@@ -18,6 +18,7 @@ import {
   type ModalRef,
 } from '@/shared/ui';
 
+import { type UserShortRecord, type WishlistShortRecord } from '../../documents/records';
 import { useGiftDetail } from '../../hooks/useGiftDetail';
 import {
   EVENT_MODE_TYPE,
@@ -55,6 +56,8 @@ type Row = { key: 'gift' | 'banners' | 'others'; render: () => ReactElement | nu
 
 // A row counts as seen once half of it has been in view for 50 ms.
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 50 };
+const NO_WISHLISTS: WishlistShortRecord[] = [];
+const NO_USERS: UserShortRecord[] = [];
 
 /** The gift screen: the gift for its owner or for a friend, its banners and its list's gifts. */
 export function GiftDetail({
@@ -117,17 +120,23 @@ export function GiftDetail({
     [],
   );
   const goDetail = useCallback((next: { id: number }) => onOpenGift(next.id), [onOpenGift]);
-  const coReservationRoute = useCallback(
-    (route: 'EditCoReservations' | 'CoReservations') => () => onOpenRoute(route, { id }),
+  // Stable handlers, so that a refresh redraws only the blocks whose data changed.
+  const editCoReservations = useCallback(
+    () => onOpenRoute('EditCoReservations', { id }),
     [id, onOpenRoute],
   );
+  const openCoReservations = useCallback(
+    () => onOpenRoute('CoReservations', { id }),
+    [id, onOpenRoute],
+  );
+  const openActions = useCallback(() => actions.current?.open(), []);
 
   const isLoading = !isLoaded || userLoading || (bannersLoading && !banners.length);
   if (isLoading && !gift) return <Spinner flex={1} alignSelf="center" />;
   if (isGone || !userID || !gift) return null;
 
-  const wishlists = gift.wishlists ?? [];
-  const coReservators = gift.donaters?.users ?? [];
+  const wishlists = gift.wishlists ?? NO_WISHLISTS;
+  const coReservators = gift.donaters?.users ?? NO_USERS;
   const shopUrl = giftShopUrl(gift);
   const showsReservation =
     status !== GqlGiftStatusConst.OWN && !(status === GqlGiftStatusConst.DONATED && isOwner);
@@ -146,7 +155,7 @@ export function GiftDetail({
         image={gift.image}
         giftTag={giftTag}
         isCurrentUserOwnerGift={isOwner}
-        onPressAction={() => actions.current?.open()}
+        onPressAction={openActions}
       />
       {isOwner ? (
         <ReactionsRootComponent
@@ -186,8 +195,8 @@ export function GiftDetail({
           coReservators={coReservators}
           giftId={gift.id}
           previewImage={gift.image}
-          editCoReservations={coReservationRoute('EditCoReservations')}
-          onClickCoReservations={coReservationRoute('CoReservations')}
+          editCoReservations={editCoReservations}
+          onClickCoReservations={openCoReservations}
           coReservationId={gift.product_status_id}
         />
       ) : null}
