@@ -16,6 +16,7 @@ const scenarios = [
   ...require('./scenarios/emailSignIn'),
   require('./scenarios/pendingLink'),
   require('./scenarios/reserveGift'),
+  require('./scenarios/giftScreen'),
   require('./scenarios/legalTexts'),
   ...require('./scenarios/addGiftByHand'),
   require('./scenarios/friends'),

@@ -11,6 +11,7 @@ const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
 const { proResolvers, pvzIconHandler } = require('./pro');
+const { bannerResolvers } = require('./banners');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -85,13 +86,14 @@ function createHandlers(db = createDb()) {
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
-    // extras, and passes the others on.
+    // extras and banners, and passes the others on.
     executingHandler(
       {
         ...wishlistsAndGiftsResolvers(db),
         ...relationResolvers(db),
         ...eventResolvers(db),
         ...proResolvers(db),
+        ...bannerResolvers(db),
       },
       (request) => currentUser(db, request),
     ),
