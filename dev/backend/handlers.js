@@ -11,6 +11,7 @@ const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
 const { proResolvers } = require('./pro');
+const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -81,6 +82,7 @@ function createHandlers(db = createDb()) {
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
+    ...linkLookupHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
@@ -91,6 +93,7 @@ function createHandlers(db = createDb()) {
         ...relationResolvers(db),
         ...eventResolvers(db),
         ...proResolvers(db),
+        ...linkLookupResolvers(db),
       },
       (request) => currentUser(db, request),
     ),
