@@ -3,7 +3,7 @@ import { graphql, http, HttpResponse } from 'msw';
 
 import { setCurrentCurrency } from '@/app/currency';
 import { navigationRef } from '@/app/navigation';
-import { recordRest } from '@/features/auth/api/testing/recordRest';
+import { recordRest } from '@/test/recordRest';
 import { ANNA, BORIS } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
