@@ -18,6 +18,7 @@ const scenarios = [
   require('./scenarios/reserveGift'),
   require('./scenarios/legalTexts'),
   ...require('./scenarios/addGiftByHand'),
+  require('./scenarios/addGiftByLink'),
   require('./scenarios/friends'),
 ];
 
