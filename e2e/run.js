@@ -20,6 +20,8 @@ const scenarios = [
   ...require('./scenarios/addGiftByHand'),
   require('./scenarios/addGiftByLink'),
   require('./scenarios/friends'),
+  require('./scenarios/homeGiftTabs'),
+  require('./scenarios/wishlistForm'),
 ];
 
 async function main() {

@@ -18,4 +18,6 @@ export const mainWrapScreens = {
     'SearchGiftByLinkResult',
   ),
   AddGiftResult: lazyScreen(() => import('./MainWrap/AddGiftResult'), 'AddGiftResult'),
+  AddWishlist: lazyScreen(() => import('./MainWrap/AddWishlist'), 'AddWishlist'),
+  EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
 };

@@ -22,8 +22,6 @@ export const pendingRoutes = {
     'AboutCreateEvent',
     'EventList',
     'AddGiftToWishlist',
-    'EditWishlist',
-    'AddWishlist',
     'EditGift',
     'DeleteGift',
     'AddMarketProduct',
