@@ -12,6 +12,7 @@ const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
 const { proResolvers, pvzIconHandler } = require('./pro');
 const { bannerResolvers } = require('./banners');
+const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -82,6 +83,7 @@ function createHandlers(db = createDb()) {
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
+    ...linkLookupHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
@@ -94,6 +96,7 @@ function createHandlers(db = createDb()) {
         ...eventResolvers(db),
         ...proResolvers(db),
         ...bannerResolvers(db),
+        ...linkLookupResolvers(db),
       },
       (request) => currentUser(db, request),
     ),

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FoundProductRecord } from '@/features/gift-form';
+
 import type { InfoModalNotify } from './InfoModalNotify';
 import type { WishlistFormValues } from '@/features/wishlists';
 import type { HomeTopTabName, MainWrapRouteName, RootRouteName } from './routes';
@@ -85,18 +87,8 @@ export interface MainWrapStackParams {
   EditCoReservations: { id: number };
   CoReservations: { id: number };
   AddGift: { initialData?: { currencyId?: number }; metricaEventName?: string };
-  SearchGiftByLinkResult: {
-    link: string;
-    isError?: boolean;
-    products?: {
-      name: string;
-      price?: number;
-      photo?: string;
-      link?: string;
-      currencyId?: number;
-    }[];
-  };
-  SearchGiftByLinkProgress: { link: string };
+  SearchGiftByLinkResult: { link?: string; isError?: boolean; products?: FoundProductRecord[] };
+  SearchGiftByLinkProgress: { link?: string };
   AddGiftResult: { giftId: number; wishlistIdList?: number[] };
   Login: undefined;
   LoginByPhone: undefined;

@@ -9,6 +9,15 @@ export const mainWrapScreens = {
   WarningGoogleAuth: lazyScreen(() => import('./MainWrap/WarningGoogleAuth'), 'WarningGoogleAuth'),
   Gift: lazyScreen(() => import('./MainWrap/Gift'), 'Gift'),
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
+  SearchGiftByLinkProgress: lazyScreen(
+    () => import('./MainWrap/SearchGiftByLinkProgress'),
+    'SearchGiftByLinkProgress',
+  ),
+  SearchGiftByLinkResult: lazyScreen(
+    () => import('./MainWrap/SearchGiftByLinkResult'),
+    'SearchGiftByLinkResult',
+  ),
+  AddGiftResult: lazyScreen(() => import('./MainWrap/AddGiftResult'), 'AddGiftResult'),
   AddWishlist: lazyScreen(() => import('./MainWrap/AddWishlist'), 'AddWishlist'),
   EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
   EventList: lazyScreen(() => import('./MainWrap/EventList'), 'EventList'),
