@@ -9,4 +9,10 @@ export const mainWrapScreens = {
   WarningGoogleAuth: lazyScreen(() => import('./MainWrap/WarningGoogleAuth'), 'WarningGoogleAuth'),
   Gift: lazyScreen(() => import('./MainWrap/Gift'), 'Gift'),
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
+  AddGiftToWishlist: lazyScreen(() => import('./MainWrap/AddGiftToWishlist'), 'AddGiftToWishlist'),
+  EditGift: lazyScreen(() => import('./MainWrap/EditGift'), 'EditGift'),
+  DeleteGift: lazyScreen(() => import('./MainWrap/DeleteGift'), 'DeleteGift'),
+  AddMarketProduct: lazyScreen(() => import('./MainWrap/AddMarketProduct'), 'AddMarketProduct'),
+  AddPromoProduct: lazyScreen(() => import('./MainWrap/AddPromoProduct'), 'AddPromoProduct'),
+  AddCustomProduct: lazyScreen(() => import('./MainWrap/AddCustomProduct'), 'AddCustomProduct'),
 };

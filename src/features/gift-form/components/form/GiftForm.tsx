@@ -41,6 +41,8 @@ export interface GiftFormProps {
   title?: string;
   link?: string;
   isEditable?: boolean;
+  /** Read-only mode: the price in the gift's own currency, not as roubles. */
+  isCurrencyShown?: boolean;
 }
 
 const FORM_FIELDS = ['name', 'linkInMarket', 'price', 'wishlists', 'image'];
@@ -65,6 +67,7 @@ function GiftFormBody({
   title,
   link,
   isEditable = true,
+  isCurrencyShown,
   tag,
   setTag,
   currency,
@@ -180,7 +183,12 @@ function GiftFormBody({
         </>
       ) : (
         <>
-          <GiftFormReadOnlyTop title={title} values={form.values} link={link} />
+          <GiftFormReadOnlyTop
+            title={title}
+            values={form.values}
+            link={link}
+            currencyId={isCurrencyShown ? initialData.currencyId : undefined}
+          />
           <View marginTop="m">{wishlists}</View>
         </>
       )}
