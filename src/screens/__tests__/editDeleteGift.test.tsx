@@ -119,7 +119,7 @@ describe('editing a gift', () => {
 
 describe('taking a gift out of its wishlists', () => {
   const progressTexts = (store: { getState: () => never; subscribe: (l: () => void) => void }) => {
-    const states: { isActive: boolean; image?: string; text?: string }[] = [];
+    const states: ReturnType<typeof progressSelector>[] = [];
     store.subscribe(() => {
       const state = progressSelector(store.getState());
       if (states.at(-1)?.isActive !== state.isActive) states.push({ ...state });
