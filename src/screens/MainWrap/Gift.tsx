@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { navigateTo } from '@/app/navigation';
 import { GiftDetails, useProduct } from '@/features/gifts';
 import { useBottomMenuHeight } from '@/navigation/services';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { Container, Header, Screen, ScrollView, Spinner, Text, View } from '@/shared/ui';
+import { AddButton, Container, Header, Screen, ScrollView, Spinner, Text, View } from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'Gift'>;
 
@@ -19,7 +20,19 @@ export function Gift({ route }: Props) {
         <ScrollView contentContainerStyle={{ flexGrow: 1, paddingBottom: menuHeight }}>
           <Container paddingTop="m">
             {gift ? (
-              <GiftDetails gift={gift} />
+              <>
+                <GiftDetails gift={gift} />
+                {/* Every viewer may put the gift into their own lists: moved if it is theirs. */}
+                <AddButton
+                  paint="secondary"
+                  marginTop="m"
+                  onPress={() =>
+                    navigateTo('MainWrap', { screen: 'AddGiftToWishlist', params: { id: gift.id } })
+                  }
+                >
+                  Добавить в список
+                </AddButton>
+              </>
             ) : (
               <Text variant="h3" textAlign="center" marginTop="xl">
                 Подарок не найден

@@ -101,6 +101,15 @@ describe('putting a stored gift into the own wishlists', () => {
     ]);
   });
 
+  it("opens from the gift's page for any viewer", async () => {
+    await open('Gift', { id: 51 });
+    await press(screen.getByLabelText('Добавить в список'));
+    await settle();
+    expect(shellRoutes()).toEqual(['Main', 'Gift', 'AddGiftToWishlist']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 51 });
+    expect(screen.getByLabelText('Для дома')).not.toBeChecked();
+  });
+
   it('moves the own gift into exactly the ticked lists', async () => {
     const { seen, opened } = await open('AddGiftToWishlist', { id: 42 });
     expect(screen.getByLabelText('День рождения')).toBeChecked();
