@@ -15,4 +15,6 @@ export const mainWrapScreens = {
   AddMarketProduct: lazyScreen(() => import('./MainWrap/AddMarketProduct'), 'AddMarketProduct'),
   AddPromoProduct: lazyScreen(() => import('./MainWrap/AddPromoProduct'), 'AddPromoProduct'),
   AddCustomProduct: lazyScreen(() => import('./MainWrap/AddCustomProduct'), 'AddCustomProduct'),
+  AddWishlist: lazyScreen(() => import('./MainWrap/AddWishlist'), 'AddWishlist'),
+  EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
 };

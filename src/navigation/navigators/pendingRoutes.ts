@@ -21,8 +21,6 @@ export const pendingRoutes = {
     'EditEvent',
     'AboutCreateEvent',
     'EventList',
-    'EditWishlist',
-    'AddWishlist',
     'EditCoReservations',
     'CoReservations',
     'SearchGiftByLinkResult',
