@@ -23,6 +23,7 @@ const scenarios = [
   require('./scenarios/friends'),
   require('./scenarios/homeGiftTabs'),
   require('./scenarios/wishlistForm'),
+  ...require('./scenarios/editGift'),
 ];
 
 async function main() {

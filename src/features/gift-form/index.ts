@@ -69,3 +69,9 @@ export { SearchGiftByLinkResultSheet } from './components/linkSearch/SearchGiftB
 export { AddGiftResultSheet } from './components/result/AddGiftResultSheet';
 export { EmojiResultItem } from './components/result/EmojiResultItem';
 export { getShopIcon } from './components/linkSearch/getShopIcon';
+export { DELETE_GIFT } from './documents/deleteGift';
+export { DELETING_GIFT_TEXT, useDeleteGift } from './hooks/useDeleteGift';
+export { EditGiftSheet, type EditGiftSheetProps } from './components/edit/EditGiftSheet';
+export { DELETE_GIFT_FAILED_TEXT, DeleteGiftSheet } from './components/delete/DeleteGiftSheet';
+export { AddGiftToWishlistSheet } from './components/copy/AddGiftToWishlistSheet';
+export { AddProductSheet, type AddProductSheetProps } from './components/catalog/AddProductSheet';
