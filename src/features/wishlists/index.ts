@@ -42,3 +42,15 @@ export {
   useDeleteWishlist,
   useEditWishlist,
 } from './hooks/useWishlistWrites';
+export { confirmDeleteWishlist } from './lib/confirmDeleteWishlist';
+export { SHOWN_THUMBNAILS, thumbnailRow, type ThumbnailRow } from './lib/thumbnails';
+export {
+  WishlistActionsModal,
+  type WishlistActionsModalProps,
+} from './components/WishlistActionsModal';
+export {
+  WishlistCardPreview,
+  type WishlistCardPreviewProps,
+} from './components/WishlistCardPreview';
+export { WishlistList, type WishlistListProps } from './components/list/WishlistList';
+export { TabWishlistHeaderShare, Wishlists } from './components/Wishlists';
