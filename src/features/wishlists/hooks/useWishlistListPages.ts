@@ -4,10 +4,15 @@ import { useDispatch } from 'react-redux';
 
 import { useRequestContext } from '@/app/graphql';
 import { setIsRefreshingWishLists, setProgress, useRefreshWishLists } from '@/app/store';
+import { type SortValue } from '@/shared/ui';
 
 import { GET_WISHLISTS, type WishlistsVariables } from '../documents/lists';
 import { type Wishlists_Item } from '../documents/records';
-import { wishlistListPageSize, type WishlistListParams } from '../lib/listParams';
+import {
+  wishlistListPageSize,
+  wishlistSortVariables,
+  type WishlistListParams,
+} from '../lib/listParams';
 
 interface Pages {
   /** The variables the first page was loaded with. */
@@ -15,6 +20,12 @@ interface Pages {
   lists: Wishlists_Item[];
   lastPage: number;
   hasMore: boolean;
+}
+
+/** The one-key sort map back as the option it names. */
+function sortValue(sort: WishlistListParams['sort']): SortValue | undefined {
+  const [entry] = Object.entries(sort ?? {});
+  return entry ? { id: entry[0], direction: entry[1] } : undefined;
 }
 
 const firstPage = (key: string, lists: Wishlists_Item[]): Pages => ({
@@ -37,7 +48,12 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
   const userId = filter.userId;
 
   const variables = useMemo<WishlistsVariables>(
-    () => ({ ...sort, limit: wishlistListPageSize, page: 0, user_id: userId }),
+    () => ({
+      ...wishlistSortVariables(sortValue(sort)),
+      limit: wishlistListPageSize,
+      page: 0,
+      user_id: userId,
+    }),
     [sort, userId],
   );
   const key = JSON.stringify(variables);
