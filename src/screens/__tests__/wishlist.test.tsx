@@ -3,7 +3,6 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { metrica } from '@/app/analytics';
 import { navigationRef } from '@/app/navigation';
 import { type SessionRecord } from '@/app/session';
-import { openedShares, resetShareSheet } from '@/features/sharing/testing/recordingShareSheet';
 import { ANNA, BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
@@ -16,6 +15,12 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/features/sharing/lib/shareSheet', () =>
   require('@/features/sharing/testing/recordingShareSheet'),
 );
+
+// The recording sheet that stands in for the system's share sheet.
+const { openedShares, resetShareSheet } = jest.requireMock<{
+  openedShares: unknown[];
+  resetShareSheet: () => void;
+}>('@/features/sharing/lib/shareSheet');
 
 const ctx = setupTestServer();
 const GLEB: SessionRecord = { token: 'demo-token-4', id: 4 };
