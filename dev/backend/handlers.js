@@ -83,6 +83,7 @@ function createHandlers(db = createDb()) {
     ...restUserHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
+    ...require('./notifications').notificationHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras, and passes the others on.
     executingHandler(
