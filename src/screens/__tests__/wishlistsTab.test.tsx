@@ -122,6 +122,25 @@ describe('the Wishlists tab', () => {
     expect(grid().props.data).toHaveLength(26);
   });
 
+  it('starts paging again from page 1 after the sort changes', async () => {
+    seedLists(45);
+    const { seen } = await openTab();
+    await settle();
+    await endOfGrid();
+    await endOfGrid();
+    expect(grid().props.data).toHaveLength(46);
+    await press(screen.getByLabelText('Сортировка: по дате добавления'));
+    await press(screen.getByLabelText('по названию'));
+    await waitFor(() => expect(grid().props.data).toHaveLength(21));
+    expect(grid().props.data[0].name).toBe('День рождения');
+    await endOfGrid();
+    const sorted = seen.filter((op) => op.name === 'Wishlists' && op.variables.name === 'asc');
+    expect(sorted.map((op) => op.variables)).toEqual([
+      { name: 'asc', limit: 20, page: 0, user_id: BORIS.id },
+      { name: 'asc', limit: 20, page: 1, user_id: BORIS.id },
+    ]);
+  });
+
   it('reloads the first page when the wish-lists flag is raised, and lowers it', async () => {
     const { app, seen } = await openTab();
     await settle();
