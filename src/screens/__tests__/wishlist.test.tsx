@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
 
 import { metrica } from '@/app/analytics';
 import { navigationRef } from '@/app/navigation';
@@ -97,6 +98,18 @@ describe('the event page button', () => {
     expect(seen.filter((op) => op.name === 'Events_DeleteEvent')).toEqual([
       expect.objectContaining({ variables: { token: 'evt-Bd7Q2xK9' } }),
     ]);
+  });
+  it('closes the sheet and keeps the button when the deletion fails', async () => {
+    ctx.server.use(
+      graphql.mutation('Events_DeleteEvent', () =>
+        HttpResponse.json({ errors: [{ message: 'Нет доступа' }] }),
+      ),
+    );
+    await openList(10, BORIS, /День рождения/);
+    await press(screen.getByLabelText('Удалить страницу события'));
+    await press(screen.getByLabelText('Да, удалить'));
+    await waitFor(() => expect(screen.queryByLabelText('Да, удалить')).toBeNull());
+    expect(screen.getByLabelText('Страница события')).toBeOnTheScreen();
   });
 });
 
@@ -219,5 +232,8 @@ describe('opening a list', () => {
     expect(seen.filter((op) => op.name === 'Wishlists_DeleteWishlist')).toEqual([
       expect.objectContaining({ variables: { id: 11 } }),
     ]);
+    // The tab shows the lists that are left.
+    await waitFor(() => expect(screen.getByTestId('wishlist-card-10')).toBeOnTheScreen());
+    expect(screen.queryByTestId('wishlist-card-11')).toBeNull();
   });
 });
