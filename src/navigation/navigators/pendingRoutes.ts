@@ -7,7 +7,6 @@ export const pendingRoutes = {
   mainWrap: [
     'EventGiftDetail',
     'Notifications',
-    'Wishlist',
     'OwnerWishlistEvent',
     'GuestEventView',
     'UserInfo',
