@@ -1,6 +1,7 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
 const { createEventSeed } = require('./events');
 const { createWishlistSeed } = require('./wishlistSeed');
+const { createCatalog } = require('./catalogSeed');
 
 const currencies = [
   { id: 34, code: 'RUB', name: 'Российский рубль', symbol: '₽' },
@@ -54,6 +55,7 @@ function relation(id, sender, acceptor, status, marks = {}) {
 function createDb() {
   return {
     currencies: currencies.map((currency) => ({ ...currency })),
+    catalog: createCatalog(),
     postcardCost: 299,
     /** Views recorded for the owners' Pro statistics. */
     views: [],

@@ -7,6 +7,7 @@ const { executingHandler } = require('./execute');
 const { wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
+const { catalogHandlers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
@@ -81,6 +82,7 @@ function createHandlers(db = createDb()) {
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
+    ...catalogHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro

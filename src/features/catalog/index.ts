@@ -1,7 +1,29 @@
 export {
   catalogApi,
-  transformCatalogProduct,
+  CUSTOM_ERROR,
+  useGetCategoryListQuery,
+  useGetCollectionQuery,
+  useGetMarketCollectionListQuery,
+  useGetMarketQuery,
   useGetProductQuery,
-  type CatalogProductRecord,
+  useGetPromoCategoryListQuery,
+  useGetStocksQuery,
+  type GetMarketCollectionListArgs,
+  type GetMarketListArgs,
+  type GetProductListArgs,
 } from './api/catalogApi';
+export type {
+  CatalogId,
+  CatalogProductRecord,
+  CategoryRecord,
+  CollectionPreviewRecord,
+  ListPage,
+  MarketCardRecord,
+  MarketCollectionRecord,
+  MarketPreviewRecord,
+  MarketRecord,
+  PromoCategoryRecord,
+  StockRecord,
+} from './api/records';
+export { type CatalogSort, type ProductListFilter } from './api/queries';
 export { AdultGuard } from './components/AdultGuard';
