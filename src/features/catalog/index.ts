@@ -27,3 +27,11 @@ export type {
 } from './api/records';
 export { type CatalogSort, type ProductListFilter } from './api/queries';
 export { AdultGuard } from './components/AdultGuard';
+export {
+  useInfiniteQuery,
+  type PagedEndpoint,
+  type PageInfo,
+  type ScrollableList,
+} from './hooks/useInfiniteQuery';
+export { appendPages, useListQuery } from './hooks/useListQuery';
+export { usePagination } from './hooks/usePagination';
