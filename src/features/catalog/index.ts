@@ -35,3 +35,6 @@ export {
 } from './hooks/useInfiniteQuery';
 export { appendPages, useListQuery } from './hooks/useListQuery';
 export { usePagination } from './hooks/usePagination';
+export { ADULT_ANSWER_KEY, useIsAdultConfirmed } from './components/AdultGuard';
+export { CategoryFilter, type CategoryFilterProps } from './components/CategoryFilter';
+export { ProductSortSelect, productSortOptions } from './components/ProductSortSelect';
