@@ -2,7 +2,7 @@ import Fuse from 'fuse.js';
 import { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { setupTestServer } from '@/test/msw';
@@ -49,7 +49,6 @@ describe('the category filter', () => {
       (name) => screen.queryByLabelText(name) !== null,
     );
   const isOpen = () => screen.queryByText('Название категории') !== null;
-  const type = (text: string) => fireEvent.changeText(screen.getByDisplayValue(/.*/), text);
 
   beforeEach(() => onChange.mockClear());
 
