@@ -38,3 +38,18 @@ export { usePagination } from './hooks/usePagination';
 export { ADULT_ANSWER_KEY, useIsAdultConfirmed } from './components/AdultGuard';
 export { CategoryFilter, type CategoryFilterProps } from './components/CategoryFilter';
 export { ProductSortSelect, productSortOptions } from './components/ProductSortSelect';
+export { MarketBadge, siteHost, type MarketBadgeProps } from './components/markets/MarketBadge';
+export {
+  MarketList,
+  MARKET_PAGE_SIZE,
+  type MarketListProps,
+} from './components/markets/MarketList';
+export {
+  MarketPreview,
+  SubscriptionChip,
+  useIsSubscribedToStore,
+  type MarketPreviewProps,
+} from './components/markets/MarketPreview';
+export { MarketSortSelect, marketSortOptions } from './components/markets/MarketSortSelect';
+export { Showcase, type ShowcaseProps } from './components/markets/Showcase';
+export { useToggleSubscribeStore, type ToggleSubscribeArgs } from './hooks/useToggleSubscribeStore';

@@ -179,7 +179,7 @@ export function useInfiniteQuery<A, R extends { total?: number }>({
     void subscriptions.current[0]?.refetch();
   }, [load]);
 
-  const footer: ReactElement | null = hasMore ? <Spinner marginVertical="xxl" /> : null;
+  const footer: ReactElement | undefined = hasMore ? <Spinner marginVertical="xxl" /> : undefined;
 
   return {
     fetchMore,

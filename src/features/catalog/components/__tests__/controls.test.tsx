@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation';
 import { setupTestServer } from '@/test/msw';
 
-import { currentRoute, renderInStack } from '../../testing/renderInStack';
+import { currentRoute, renderInStack } from '@/test/stack';
 import { AdultGuard } from '../AdultGuard';
 import { CategoryFilter } from '../CategoryFilter';
 import { ProductSortSelect } from '../ProductSortSelect';

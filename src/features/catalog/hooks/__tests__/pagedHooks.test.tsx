@@ -73,14 +73,14 @@ describe('a paged list', () => {
     const pages = serveProducts(120);
     const hook = await renderList();
     expect(itemCount(hook)).toBe(50);
-    expect(hook.result.current.footer).not.toBeNull();
+    expect(hook.result.current.footer).toBeDefined();
 
     await reachEnd(hook, 100);
-    expect(hook.result.current.footer).not.toBeNull();
+    expect(hook.result.current.footer).toBeDefined();
 
     act(() => hook.result.current.onEndReached());
     // The spinner goes as soon as the last page is asked for.
-    expect(hook.result.current.footer).toBeNull();
+    expect(hook.result.current.footer).toBeUndefined();
     await waitFor(() => expect(itemCount(hook)).toBe(120));
     expect(hook.result.current.data?.items.at(-1)?.id).toBe(120);
 
@@ -93,7 +93,7 @@ describe('a paged list', () => {
     const pages = serveProducts(30);
     const hook = await renderList();
     expect(itemCount(hook)).toBe(30);
-    expect(hook.result.current.footer).toBeNull();
+    expect(hook.result.current.footer).toBeUndefined();
     act(() => hook.result.current.onEndReached());
     await act(async () => undefined);
     expect(pages).toEqual([1]);

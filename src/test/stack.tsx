@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/app/navigation';
+import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
 import type { SessionRecord } from '@/app/session';
 import { ThemeProvider } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
@@ -49,6 +50,11 @@ export async function renderInStack(element: ReactElement, session?: SessionReco
                   <Root.Screen name="Host">{() => element}</Root.Screen>
                   <Root.Screen name="MainWrap" component={ShellStub} />
                   <Root.Screen name="Browser" component={Blank} />
+                  <Root.Screen
+                    name="ConfirmModalScreen"
+                    component={ConfirmModalScreen as never}
+                    options={{ presentation: 'transparentModal' }}
+                  />
                 </Root.Navigator>
               </ModalProvider>
             </StatusBarProvider>
