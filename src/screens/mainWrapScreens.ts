@@ -9,4 +9,5 @@ export const mainWrapScreens = {
   WarningGoogleAuth: lazyScreen(() => import('./MainWrap/WarningGoogleAuth'), 'WarningGoogleAuth'),
   Gift: lazyScreen(() => import('./MainWrap/Gift'), 'Gift'),
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
+  Product: lazyScreen(() => import('./MainWrap/Product'), 'Product'),
 };

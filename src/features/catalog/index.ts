@@ -53,3 +53,17 @@ export {
 export { MarketSortSelect, marketSortOptions } from './components/markets/MarketSortSelect';
 export { Showcase, type ShowcaseProps } from './components/markets/Showcase';
 export { useToggleSubscribeStore, type ToggleSubscribeArgs } from './hooks/useToggleSubscribeStore';
+export {
+  MarketProductPreview,
+  productPlaceholderUri,
+  productShopLink,
+  type MarketProductPreviewProps,
+} from './components/products/MarketProductPreview';
+export { ProductDetails, type ProductDetailsProps } from './components/products/ProductDetails';
+export { ProductGrid, type ProductGridProps } from './components/products/ProductGrid';
+export {
+  ProductHeaderShare,
+  productShareLink,
+  type ProductHeaderShareProps,
+} from './components/products/ProductHeaderShare';
+export { ProductList, type ProductListProps } from './components/products/ProductList';

@@ -13,7 +13,6 @@ export const pendingRoutes = {
     'UserInfo',
     'FriendProfile',
     'FriendsList',
-    'Product',
     'PromoCollection',
     'MarketCollection',
     'Market',
