@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { AdultGuard } from '@/features/catalog';
 import { GiftDetails, useProduct } from '@/features/gifts';
 import { useBottomMenuHeight } from '@/navigation/services';
 import type { MainWrapStackParamList } from '@/navigation/types';
@@ -28,6 +29,7 @@ export function Gift({ route }: Props) {
           </Container>
         </ScrollView>
       )}
+      <AdultGuard isEnabled={!!gift?.adult} />
     </Screen>
   );
 }
