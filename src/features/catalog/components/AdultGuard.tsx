@@ -30,6 +30,8 @@ export function useIsAdultConfirmed() {
 function useIsReduceTransparencyEnabled() {
   const [isReduced, setIsReduced] = useState(false);
   useEffect(() => {
+    // The web build's accessibility module has no such setting.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return;
     let isMounted = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => isMounted && setIsReduced(value))
@@ -40,7 +42,7 @@ function useIsReduceTransparencyEnabled() {
     );
     return () => {
       isMounted = false;
-      subscription.remove();
+      subscription?.remove();
     };
   }, []);
   return isReduced;
