@@ -67,3 +67,4 @@ export {
   type ProductHeaderShareProps,
 } from './components/products/ProductHeaderShare';
 export { ProductList, type ProductListProps } from './components/products/ProductList';
+export { Markets } from './components/markets/Markets';

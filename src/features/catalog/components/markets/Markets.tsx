@@ -1,13 +1,20 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CategoryFilter, MarketList, MarketSortSelect, type CatalogSort } from '@/features/catalog';
 import { TabScreen } from '@/navigation/homeTabs/TabScreen';
 import { scale, Text, View, type SortValue } from '@/shared/ui';
 
+import { type CatalogSort } from '../../api/queries';
+import { CategoryFilter } from '../CategoryFilter';
+import { MarketList } from './MarketList';
+import { MarketSortSelect } from './MarketSortSelect';
+
 const NEWEST_FIRST: SortValue = { id: 'new', direction: 'desc' };
 
-/** The Ideas tab "Магазины": the partner shops under a category filter and a sort. */
+/**
+ * The Ideas tab "Магазины" (route "Markets"): the partner shops under a category filter and a
+ * sort. The Ideas screen's top tabs register it.
+ */
 export function Markets() {
   const { top } = useSafeAreaInsets();
   const [categoryId, setCategoryId] = useState<number>();

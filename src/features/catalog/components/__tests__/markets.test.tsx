@@ -1,13 +1,14 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { metrica } from '@/app/analytics';
-import { Showcase, useIsSubscribedToStore } from '@/features/catalog';
 import { currentRoute, renderInStack } from '@/test/stack';
 import { ANNA, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { render } from '@/test/test-utils';
 
-import { Markets } from '../Markets';
+import { Markets } from '../markets/Markets';
+import { useIsSubscribedToStore } from '../markets/MarketPreview';
+import { Showcase } from '../markets/Showcase';
 
 const ctx = setupTestServer();
 const API = 'https://api.kestrova.example/api/';
