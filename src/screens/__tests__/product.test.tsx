@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { navigationRef } from '@/app/navigation';
 import { ProductList } from '@/features/catalog';
+import { BaseButton } from '@/shared/ui';
 import { ANNA } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
@@ -172,5 +174,39 @@ describe('a product card', () => {
     await renderShop(2, session);
     fireEvent.press(productCard('Плед').getByLabelText('Добавить в вишлист'));
     expect(currentRoute()).toEqual(route);
+  });
+});
+
+describe('a product list in the default order', () => {
+  function Remountable() {
+    const [mount, setMount] = useState(0);
+    return (
+      <>
+        <BaseButton accessibilityLabel="remount" onPress={() => setMount(mount + 1)} />
+        <ProductList key={mount} filter={{ categoryId: 3 }} sort={{ rand: 'desc' }} />
+      </>
+    );
+  }
+
+  it('is read again only on a new mount, not on a return to its screen', async () => {
+    const asked: string[] = [];
+    ctx.server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('store/product/list')) asked.push(request.url);
+    });
+    await renderInStack(<Remountable />);
+    await screen.findByLabelText('Товар Мастер и Маргарита');
+    expect(asked).toHaveLength(1);
+
+    await act(async () => navigationRef.navigate('Browser' as never));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.getByLabelText('Товар Мастер и Маргарита')).toBeOnTheScreen();
+    expect(asked).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('remount'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    // A new seed: the same address, a new cache entry.
+    expect(asked[1]).toBe(asked[0]);
+    expect(asked[0]).not.toMatch(/[?&]rand=/);
   });
 });
