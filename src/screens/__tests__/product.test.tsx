@@ -163,6 +163,14 @@ describe('a product card', () => {
     );
   });
 
+  it('opens no address other than http and https', async () => {
+    const product = ctx.db.catalog.products.find((p: { ID: number }) => p.ID === 103);
+    product.LINK = 'javascript:alert(1)';
+    await renderShop(1);
+    fireEvent.press(productCard('Закладка из кожи').getByLabelText('Перейти в магазин'));
+    expect(currentRoute()?.name).toBe('Host');
+  });
+
   it.each([
     [
       'signed in',
