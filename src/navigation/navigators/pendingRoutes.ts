@@ -12,7 +12,6 @@ export const pendingRoutes = {
     'UserInfo',
     'FriendProfile',
     'FriendsList',
-    'Product',
     'PromoCollection',
     'MarketCollection',
     'Market',
