@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { graphql, http, HttpResponse } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 
 import { setCurrencies, setCurrentCurrency } from '@/app/currency';
 import { navigationRef } from '@/app/navigation';
