@@ -11,4 +11,7 @@ export const mainWrapScreens = {
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
   AddWishlist: lazyScreen(() => import('./MainWrap/AddWishlist'), 'AddWishlist'),
   EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
+  CreateEvent: lazyScreen(() => import('./MainWrap/CreateEvent'), 'CreateEvent'),
+  EventPayment: lazyScreen(() => import('./MainWrap/EventPayment'), 'EventPayment'),
+  AboutCreateEvent: lazyScreen(() => import('./MainWrap/AboutCreateEvent'), 'AboutCreateEvent'),
 };
