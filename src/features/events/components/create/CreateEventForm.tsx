@@ -71,16 +71,18 @@ export function CreateEventForm({
           enableReinitialize
           onSubmit={() => undefined}
         >
-          <AccessSettings
-            title="Пользователи, которым видна страница"
-            access={values.access}
-            accessSettingsOptions={eventAccessSettingsOptions}
-            accessSettingsChange={selectAccessSettings}
-            restricted_users={values.restricted_users}
-            co_authors={co_authors}
-            isDisabled={isAccessDisabled}
-            isViewAllFriends
-          />
+          {() => (
+            <AccessSettings
+              title="Пользователи, которым видна страница"
+              access={values.access}
+              accessSettingsOptions={eventAccessSettingsOptions}
+              accessSettingsChange={selectAccessSettings}
+              restricted_users={values.restricted_users}
+              co_authors={co_authors}
+              isDisabled={isAccessDisabled}
+              isViewAllFriends
+            />
+          )}
         </Form>
       </View>
     </View>
