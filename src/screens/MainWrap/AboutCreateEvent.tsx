@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { exampleEventId } from '@/app/config';
-import { navigateTo } from '@/app/navigation';
 import {
   ABOUT_EVENT_CONST,
   EventPriceRadio,
@@ -32,11 +31,8 @@ function AboutCreateEventSheet({
   // Without `editType` the owner's page opens in its creating form and makes the page.
   const tryFree = () => navigation.replace('OwnerWishlistEvent', { id, event_id });
 
-  // The sheet goes first, so that going back from the example does not return to it.
-  const openExample = async () => {
-    await modal.ref.current?.close();
-    navigateTo('MainWrap', { screen: 'GuestEventView', params: { event_id: exampleEventId } });
-  };
+  // The example takes the sheet's place: going back from it does not return here.
+  const openExample = () => navigation.replace('GuestEventView', { event_id: exampleEventId });
 
   return (
     <FullBottomSheet modalProps={modal} footer={<WishlistAboutEventBtnFooter onPress={tryFree} />}>
@@ -55,7 +51,7 @@ function AboutCreateEventSheet({
           eventDuration={eventDuration}
           eventPrice={eventPrice}
         />
-        <GoToExampleEventButton onPress={() => void openExample()} />
+        <GoToExampleEventButton onPress={openExample} />
       </Container>
     </FullBottomSheet>
   );
