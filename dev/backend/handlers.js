@@ -9,7 +9,8 @@ const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
-const { eventResolvers } = require('./events');
+const { eventResolvers, TERMS } = require('./events');
+const { paymentHandlers } = require('./payments');
 const { proResolvers, pvzIconHandler } = require('./pro');
 
 const data = (payload) => HttpResponse.json({ data: payload });
@@ -84,6 +85,7 @@ function createHandlers(db = createDb()) {
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
+    ...paymentHandlers(db, { terms: TERMS }),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras, and passes the others on.
     executingHandler(

@@ -38,6 +38,33 @@ async function expectDisabled(page, name, isDisabled) {
   if (disabled !== isDisabled) throw new Error(`"${name}" disabled: ${disabled}`);
 }
 
+/** A new unpaid page for Boris's list and the address of its payment, asked of the service. */
+async function newPaymentAddress(page, url, wishlistId) {
+  return page.evaluate(
+    async ({ url, token, wishlistId }) => {
+      const ask = async (query, variables) => {
+        const response = await fetch(`${url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query, variables }),
+        });
+        return (await response.json()).data;
+      };
+      const created = await ask(
+        'mutation Events_CreateNewEvent($input: Events_Input_EventRequestFields!) { Events_CreateNewEvent(input: $input) { uuid } }',
+        { input: { evented_at: '01.01.2027', type: 'persons_event', wishlists: wishlistId } },
+      );
+      const { uuid } = created.Events_CreateNewEvent;
+      const payment = await ask(
+        'query Events_GetPayment($uuid: String!, $return_url: String) { Events_GetPayment(uuid: $uuid, return_url: $return_url) { url } }',
+        { uuid, return_url: url },
+      );
+      return payment.Events_GetPayment.url;
+    },
+    { url, token: BORIS.token, wishlistId },
+  );
+}
+
 module.exports = [
   {
     name: 'the creation sheet lists the own wishlists, a list with a page shown but not pickable',
@@ -74,6 +101,21 @@ module.exports = [
       await page.getByText('4 месяца').waitFor({ timeout: 15000 });
       await page.getByText('30 дней • 990 ₽').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Попробовать бесплатно' }).waitFor();
+    },
+  },
+  {
+    name: 'a page paid on the provider page returns to the app, which confirms it and says so',
+    async run({ page, url }) {
+      await seedSession(page, url, BORIS);
+      await page.goto(url);
+      await waitSignedIn(page);
+      const address = await newPaymentAddress(page, url, 11);
+      await openShellRoute(page, 'EventPayment', { url: address, wishlistId: 11 });
+      const provider = page.frameLocator('iframe[title="browser"]');
+      await provider.getByText('990 ₽', { exact: false }).waitFor({ timeout: 15000 });
+      await provider.getByRole('button', { name: 'Оплатить' }).click();
+      await page.getByText('Страница события оплачена').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Перейти на страницу' }).waitFor();
     },
   },
 ];
