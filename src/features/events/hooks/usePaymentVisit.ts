@@ -64,6 +64,7 @@ export function usePaymentVisit({
 
   const readStatus = useCallback(
     async (token?: string) => {
+      // `isEvent` is true for a list WITHOUT a page ("", "NULL"): there is nothing to read then.
       if (isEvent(token)) return undefined;
       try {
         const { data } = await client.query({
