@@ -26,6 +26,7 @@ const scenarios = [
   ...require('./scenarios/editGift'),
   require('./scenarios/wishlists'),
   ...require('./scenarios/catalog'),
+  ...require('./scenarios/createEvent'),
 ];
 
 async function main() {

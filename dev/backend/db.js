@@ -135,6 +135,8 @@ function createDb() {
     banners: createBannerSeed(),
     /** Event pages of wishlists. */
     events: createEventSeed(),
+    /** Where the payment provider's pages stand; the demo server puts them on a second origin. */
+    paymentOrigin: 'https://pay.kestrova.example',
     // Wishlists, their gifts with reservations and joint gifts, and gift tags.
     ...createWishlistSeed(),
     /** REST-side account data by user id: registration and sign-in times, avatars. */

@@ -134,7 +134,7 @@ function eventResolvers(db) {
     Events_GetPayment: ({ uuid, return_url }, { viewer }) => {
       const page = ownPage(uuid, viewer);
       const back = encodeURIComponent(return_url ?? '');
-      return { url: `https://pay.kestrova.example/event/${page.uuid}?return_url=${back}` };
+      return { url: `${db.paymentOrigin}/api/dev/pay/event/${page.uuid}?return_url=${back}` };
     },
     Events_DeleteEvent: ({ token }, { viewer }) => {
       const me = signedIn(viewer);
@@ -182,4 +182,4 @@ function eventResolvers(db) {
   };
 }
 
-module.exports = { createEventSeed, eventResolvers };
+module.exports = { createEventSeed, eventResolvers, TERMS };

@@ -10,7 +10,8 @@ const { restUserHandlers } = require('./restUserArea');
 const { catalogHandlers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
-const { eventResolvers } = require('./events');
+const { eventResolvers, TERMS } = require('./events');
+const { paymentHandlers } = require('./payments');
 const { proResolvers, pvzIconHandler } = require('./pro');
 const { bannerResolvers } = require('./banners');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
@@ -90,6 +91,7 @@ function createHandlers(db = createDb()) {
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
     ...require('./notifications').notificationHandlers(db),
+    ...paymentHandlers(db, { terms: TERMS }),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras and banners, and passes the others on.
     executingHandler(

@@ -74,4 +74,26 @@ const adultGuardConfirm = {
   },
 };
 
-module.exports = [productLink, adultGuardCancel, adultGuardConfirm];
+const addsAProduct = {
+  name: 'a catalog product is added to a wishlist from its screen and lands on its gift screen',
+  async run({ page, url }) {
+    await openAt(page, url, '/store/1/product/102');
+    await page.getByText('Война и мир', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Добавить в список' }).first().click();
+    const list = page.getByRole('checkbox').first();
+    await list.waitFor({ timeout: 15000 });
+    await list.click();
+    await page.getByRole('button', { name: 'Добавить', exact: true }).last().click();
+    // The new gift's own screen, with the product's name.
+    await page.waitForFunction(
+      () =>
+        /\/product\/\d+/.test(window.location.pathname) &&
+        !window.location.pathname.endsWith('/102'),
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByText('Война и мир', { exact: true }).first().waitFor({ timeout: 10000 });
+  },
+};
+
+module.exports = [productLink, adultGuardCancel, adultGuardConfirm, addsAProduct];

@@ -30,4 +30,7 @@ export const mainWrapScreens = {
   EditEvent: lazyScreen(() => import('./MainWrap/EditEvent'), 'EditEvent'),
   Wishlist: lazyScreen(() => import('./MainWrap/Wishlist'), 'Wishlist'),
   Product: lazyScreen(() => import('./MainWrap/Product'), 'Product'),
+  CreateEvent: lazyScreen(() => import('./MainWrap/CreateEvent'), 'CreateEvent'),
+  EventPayment: lazyScreen(() => import('./MainWrap/EventPayment'), 'EventPayment'),
+  AboutCreateEvent: lazyScreen(() => import('./MainWrap/AboutCreateEvent'), 'AboutCreateEvent'),
 };
