@@ -46,3 +46,12 @@ export {
 } from './hooks/useEventWrites';
 export { getFileNameFromPath } from './lib/fileName';
 export { EventModalActions, type EventModalActionsProps } from './components/EventModalActions';
+export {
+  WishlistEventImage,
+  type WishlistEventImageProps,
+} from './components/cover/WishlistEventImage';
+export {
+  WishlistEventImageActionModal,
+  type WishlistEventImageActionModalProps,
+} from './components/cover/WishlistEventImageActionModal';
+export { isDefaultImage } from './lib/cover';
