@@ -29,4 +29,7 @@ export const mainWrapScreens = {
   EventList: lazyScreen(() => import('./MainWrap/EventList'), 'EventList'),
   EditEvent: lazyScreen(() => import('./MainWrap/EditEvent'), 'EditEvent'),
   Wishlist: lazyScreen(() => import('./MainWrap/Wishlist'), 'Wishlist'),
+  CreateEvent: lazyScreen(() => import('./MainWrap/CreateEvent'), 'CreateEvent'),
+  EventPayment: lazyScreen(() => import('./MainWrap/EventPayment'), 'EventPayment'),
+  AboutCreateEvent: lazyScreen(() => import('./MainWrap/AboutCreateEvent'), 'AboutCreateEvent'),
 };

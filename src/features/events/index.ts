@@ -55,3 +55,53 @@ export {
   type WishlistEventImageActionModalProps,
 } from './components/cover/WishlistEventImageActionModal';
 export { isDefaultImage } from './lib/cover';
+export {
+  eventAccessFromLabel,
+  eventAccessLabel,
+  eventAccessSettingsOptions,
+  type EventAccessOption,
+} from './lib/eventAccess';
+export {
+  getSelectedTabWishlists,
+  isPickable,
+  wishlistTab,
+  WishlistTabEnum,
+  type WishlistTab,
+} from './lib/wishlistTabs';
+export {
+  canOpenPaymentPage,
+  readPaymentVisit,
+  stepPaymentVisit,
+  type PaymentEffect,
+  type PaymentInput,
+} from './lib/paymentVisit';
+export { usePaymentVisit } from './hooks/usePaymentVisit';
+export { useCreateEventSheet } from './hooks/useCreateEventSheet';
+export {
+  CreateEventForm,
+  type CreateEventFormProps,
+  type CreateEventValues,
+} from './components/create/CreateEventForm';
+export { SelectWishlist, type SelectWishlistProps } from './components/create/SelectWishlist';
+export { WishlistItem, type WishlistItemProps } from './components/create/WishlistItem';
+export { WishlistTabBar } from './components/create/WishlistTabBar';
+export { ABOUT_EVENT_CONST } from './components/promo/aboutEventConst';
+export { ButtonFooter, WishlistAboutEventBtnFooter } from './components/promo/ButtonFooter';
+export { EmptyEvents } from './components/promo/EmptyEvents';
+export {
+  EventPriceRadio,
+  EVENT_OFFER_TITLE,
+  type EventPriceRadioProps,
+} from './components/promo/EventPriceRadio';
+export {
+  EventsDescription,
+  GoToExampleEventButton,
+  WishlistAboutEventDescription,
+} from './components/promo/EventsDescription';
+export { BookSvg, DoubleCheckInSquareSvg, MenuInSquareSvg } from './components/promo/featureIcons';
+export {
+  CAROUSEL_FADE_MS,
+  CAROUSEL_TICK_MS,
+  ImageCarousel,
+} from './components/promo/ImageCarousel';
+export { TasteEventButton } from './components/promo/TasteEventButton';
