@@ -105,3 +105,18 @@ export {
   ImageCarousel,
 } from './components/promo/ImageCarousel';
 export { TasteEventButton } from './components/promo/TasteEventButton';
+export { EventClipBoardButton } from './components/share/EventClipBoardButton';
+export {
+  EventHeaderShare,
+  EventShareSheet,
+  type EventHeaderShareProps,
+} from './components/share/EventHeaderShare';
+export { ShareSocials } from './components/share/ShareSocials';
+export {
+  EVENT_SHARE_DESCRIPTION,
+  eventPageLink,
+  isStatusPaid,
+  shareToSocial,
+  SOCIAL,
+  SocialEnum,
+} from './lib/share';
