@@ -21,6 +21,8 @@ export const BUILD_CONFIG_KEYS = [
   'SUPPORT_WHATSAPP_PHONE',
   'SUPPORT_EMAIL',
   'EXAMPLE_EVENT_ID',
+  'TELEGRAM_SHARE_HOST',
+  'WHATSAPP_SHARE_HOST',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

@@ -35,6 +35,9 @@ export interface AppConfig {
   SUPPORT_EMAIL: string;
   /** Public token of the service's example event page; empty when the build has none. */
   exampleEventId: string;
+  /** Hosts of Telegram's and WhatsApp's web share pages, used where their apps are missing. */
+  TELEGRAM_SHARE_HOST: string;
+  WHATSAPP_SHARE_HOST: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -68,6 +71,14 @@ function readEventToken(value: string | undefined): string {
   return /^[a-z0-9]{8}$/.test(text) ? text : '';
 }
 
+/** A bare host name (letters, digits, dots and hyphens); the default for anything else. */
+function readHost(value: string | undefined, fallback: string): string {
+  const text = value?.trim().toLowerCase() ?? '';
+  return /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(text)
+    ? text
+    : fallback;
+}
+
 /**
  * Builds the constants from the build configuration `keys` and the build environment `env`;
  * only `API` may be overridden by the environment.
@@ -97,5 +108,7 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     SUPPORT_WHATSAPP_PHONE: keys.SUPPORT_WHATSAPP_PHONE ?? '',
     SUPPORT_EMAIL: keys.SUPPORT_EMAIL ?? '',
     exampleEventId: readEventToken(keys.EXAMPLE_EVENT_ID),
+    TELEGRAM_SHARE_HOST: readHost(keys.TELEGRAM_SHARE_HOST, 't.me'),
+    WHATSAPP_SHARE_HOST: readHost(keys.WHATSAPP_SHARE_HOST, 'wa.me'),
   };
 }

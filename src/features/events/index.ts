@@ -47,6 +47,15 @@ export {
 export { getFileNameFromPath } from './lib/fileName';
 export { EventModalActions, type EventModalActionsProps } from './components/EventModalActions';
 export {
+  WishlistEventImage,
+  type WishlistEventImageProps,
+} from './components/cover/WishlistEventImage';
+export {
+  WishlistEventImageActionModal,
+  type WishlistEventImageActionModalProps,
+} from './components/cover/WishlistEventImageActionModal';
+export { isDefaultImage } from './lib/cover';
+export {
   eventAccessFromLabel,
   eventAccessLabel,
   eventAccessSettingsOptions,
@@ -96,3 +105,18 @@ export {
   ImageCarousel,
 } from './components/promo/ImageCarousel';
 export { TasteEventButton } from './components/promo/TasteEventButton';
+export { EventClipBoardButton } from './components/share/EventClipBoardButton';
+export {
+  EventHeaderShare,
+  EventShareSheet,
+  type EventHeaderShareProps,
+} from './components/share/EventHeaderShare';
+export { ShareSocials } from './components/share/ShareSocials';
+export {
+  EVENT_SHARE_DESCRIPTION,
+  eventPageLink,
+  isStatusPaid,
+  shareToSocial,
+  SOCIAL,
+  SocialEnum,
+} from './lib/share';
