@@ -84,15 +84,10 @@ const addsAProduct = {
     await list.waitFor({ timeout: 15000 });
     await list.click();
     await page.getByRole('button', { name: 'Добавить', exact: true }).last().click();
-    // The new gift's own screen, with the product's name.
-    await page.waitForFunction(
-      () =>
-        /\/product\/\d+/.test(window.location.pathname) &&
-        !window.location.pathname.endsWith('/102'),
-      undefined,
-      { timeout: 20000 },
-    );
-    await page.getByText('Война и мир', { exact: true }).first().waitFor({ timeout: 10000 });
+    // The new gift's own screen: the owner's block and the product's name.
+    await page.getByText('У меня уже есть:').waitFor({ timeout: 20000 });
+    // The product screen stays beneath the gift's, so the name shows on the last one.
+    await page.getByText('Война и мир', { exact: true }).last().waitFor({ timeout: 10000 });
   },
 };
 

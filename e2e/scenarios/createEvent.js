@@ -97,7 +97,11 @@ module.exports = [
       await seedSession(page, url, BORIS);
       await page.goto(url);
       await waitSignedIn(page);
-      await openShellRoute(page, 'AboutCreateEvent', { id: 11, event_id: 'NULL' });
+      // The owner's list without a page offers one from its panel over the tab bar.
+      await page.goto(`${url}/list/11`);
+      await page
+        .getByRole('button', { name: 'Создать страницу события' })
+        .click({ timeout: 20000 });
       await page.getByText('4 месяца').waitFor({ timeout: 15000 });
       await page.getByText('30 дней • 990 ₽').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Попробовать бесплатно' }).waitFor();
