@@ -3,6 +3,7 @@ import { graphql, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
+import { eventsListVariables, GET_EVENTS_TOTAL } from '@/features/events';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
@@ -86,6 +87,25 @@ describe('the Events tab', () => {
     expect(offsets(seen)).toEqual([10, 20]);
     expect(shownTokens()).toHaveLength(12);
     expect(screen.queryByTestId('events-more')).toBeNull();
+  });
+
+  it('keeps the paged list when an answer of the count arrives', async () => {
+    seedPages(12);
+    const { app, seen } = await openTab();
+    await waitFor(() => expect(shownTokens()).toHaveLength(10));
+    await endOfGrid();
+    seen.length = 0;
+    // The count and the list share one cached field.
+    await act(async () =>
+      app.client.writeQuery({
+        query: GET_EVENTS_TOTAL,
+        variables: eventsListVariables(BORIS.id),
+        data: { Events_List: { __typename: 'Events_List', total: 12 } as never },
+      }),
+    );
+    await settle();
+    expect(shownTokens()).toHaveLength(12);
+    expect(seen).toEqual([]);
   });
 
   it('ends the loading mark after a failed page and asks for it again at the next end', async () => {
