@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'msw';
 
-import { ThemeProvider } from '@/shared/ui';
+import { ShellServicesProvider, STANDALONE_SHELL, ThemeProvider } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { ANNA, createTestAppWithToast } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -9,6 +9,7 @@ import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import {
   AnimationParticipantsList,
   GuestAccessEventButton,
+  ParticipantsList,
   ParticipantsModalList,
   type EventParticipantRecord,
 } from '..';
@@ -56,6 +57,15 @@ describe('GuestAccessEventButton', () => {
     expect(ctx.db.events[0].participants.map((p: EventParticipantRecord) => p.user_id)).toEqual([
       3, 1,
     ]);
+  });
+
+  it('shows no toast when the page asks no confirmation and the join is refused', async () => {
+    ctx.db.events[0].active_blocks.quiz = false;
+    await renderButton({ eventUuid: UUID, firstName: 'Анна', participantID: false });
+    await act(async () => fireEvent.press(screen.getByLabelText('Я пойду')));
+    await waitFor(() => expect(screen.getByLabelText('Я пойду')).toBeEnabled());
+    expect(screen.queryByText('Вы стали участником')).toBeNull();
+    expect(ctx.db.events[0].participants).toHaveLength(1);
   });
 
   it('is busy while joining, so a second press sends nothing', async () => {
@@ -170,6 +180,23 @@ describe('AnimationParticipantsList', () => {
     expect(screen.getByTestId('participants-panel')).toBeOnTheScreen();
     run(50);
     expect(screen.queryByTestId('participants-panel')).toBeNull();
+  });
+});
+
+describe('ParticipantsList', () => {
+  it('draws a chip per guest in order, and a press opens that guest by user id', () => {
+    const goUser = jest.fn();
+    render(
+      <ThemeProvider>
+        <ShellServicesProvider value={{ ...STANDALONE_SHELL, useGoUser: () => goUser }}>
+          <ParticipantsList participants={people(3)} />
+        </ShellServicesProvider>
+      </ThemeProvider>,
+    );
+    const chips = screen.getAllByText(/Гость\d Иванов/).map((chip) => chip.props.children);
+    expect(chips).toEqual(['Гость0 Иванов', 'Гость1 Иванов', 'Гость2 Иванов']);
+    fireEvent.press(screen.getByLabelText('Гость2 Иванов'));
+    expect(goUser).toHaveBeenCalledWith(102);
   });
 });
 
