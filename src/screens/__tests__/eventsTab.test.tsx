@@ -214,12 +214,19 @@ describe('the Events tab', () => {
     expect(screen.queryByLabelText('Создать страницу события')).toBeNull();
   });
 
-  it('switches to the promo when the only page is deleted', async () => {
+  it('closes the sheet before the deletion answers, then switches to the promo', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    ctx.server.use(graphql.mutation('Events_DeleteEvent', () => held.then(() => undefined)));
     await openTab();
     await waitFor(() => expect(screen.getByTestId('event-card-evt-Bd7Q2xK9')).toBeOnTheScreen());
     expect(screen.getByLabelText('Создать страницу события')).toBeOnTheScreen();
     await press(screen.getByLabelText('Удалить страницу события'));
     await press(screen.getByLabelText('Да, удалить'));
+    expect(screen.queryByLabelText('Да, удалить')).toBeNull();
+    expect(screen.queryByText('Событие успешно удалено')).toBeNull();
+    await act(async () => release());
+    await screen.findByText('Событие успешно удалено');
     await waitFor(() => expect(screen.getByTestId('events-promo')).toBeOnTheScreen());
     expect(screen.queryByTestId('event-card-evt-Bd7Q2xK9')).toBeNull();
   });
