@@ -120,3 +120,22 @@ export {
   SOCIAL,
   SocialEnum,
 } from './lib/share';
+export { EventCardPreview, type EventCardPreviewProps } from './components/EventCardPreview';
+export { EventsList, type EventsListProps } from './components/EventsList';
+export { useEventsListPages } from './hooks/useEventsListPages';
+export {
+  ParticipantsList,
+  type EventParticipants,
+} from './components/participants/ParticipantsList';
+export {
+  AnimationParticipantsList,
+  type AnimationParticipantsListProps,
+} from './components/participants/AnimationParticipantsList';
+export {
+  ParticipantsModalList,
+  type ParticipantsModalListProps,
+} from './components/participants/ParticipantsModalList';
+export {
+  GuestAccessEventButton,
+  type GuestAccessEventButtonProps,
+} from './components/participants/GuestAccessEventButton';

@@ -10,7 +10,10 @@ export interface HomeTabEntry extends TabEntry {
 
 // Tabs whose features have not landed yet draw an empty screen, all from one module.
 const comingTab = (
-  name: Exclude<HomeTopTabName, 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists'>,
+  name: Exclude<
+    HomeTopTabName,
+    'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Events'
+  >,
 ) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
@@ -26,7 +29,12 @@ export const homeTabs: HomeTabEntry[] = [
     title: 'Вишлисты',
     component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Wishlists'), 'Wishlists'),
   },
-  { name: 'Events', title: 'События', badges: ['new'], component: comingTab('Events') },
+  {
+    name: 'Events',
+    title: 'События',
+    badges: ['new'],
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Events'), 'Events'),
+  },
   { name: 'Postcards', title: 'Открытки', component: comingTab('Postcards') },
   {
     name: 'Friends',
