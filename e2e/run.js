@@ -27,7 +27,7 @@ const scenarios = [
   require('./scenarios/wishlists'),
   ...require('./scenarios/catalog'),
   ...require('./scenarios/createEvent'),
-  require('./scenarios/eventsTab'),
+  ...require('./scenarios/eventsTab'),
 ];
 
 async function main() {

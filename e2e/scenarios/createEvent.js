@@ -5,8 +5,8 @@ const { waitSignedIn } = require('./steps');
 const BORIS = { id: 2, token: 'demo-token-2' };
 
 /**
- * Opens a route of the shell stack through the navigation prop of its first screen. The sheets
- * here are offered by the Events tab and the wishlist screen, which this build may not have yet.
+ * Opens a route of the shell stack through the navigation prop of its first screen: the payment
+ * screen is reached in the app only from the owner's event page, which has no screen yet.
  */
 async function openShellRoute(page, name, params) {
   const opened = await page.evaluate(
@@ -72,8 +72,16 @@ module.exports = [
       await seedSession(page, url, BORIS);
       await page.goto(url);
       await waitSignedIn(page);
-      await openShellRoute(page, 'CreateEvent');
-      await page.getByText('Создать страницу события').waitFor({ timeout: 15000 });
+      // The Events tab offers a new page over the tab bar.
+      await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
+      await page
+        .getByRole('button', { name: 'Создать страницу события' })
+        .click({ timeout: 15000 });
+      await page
+        .getByText('Выберите вишлист')
+        .or(page.getByRole('button', { name: 'Вишлист', exact: true }))
+        .first()
+        .waitFor({ timeout: 15000 });
 
       await page.getByRole('button', { name: 'Вишлист', exact: true }).click();
       await page.getByText('Выберите вишлист').waitFor({ timeout: 10000 });

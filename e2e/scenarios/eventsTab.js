@@ -19,7 +19,7 @@ async function createPage(page, url) {
   if (!body?.data?.Events_CreateNewEvent?.uuid) throw new Error(`no page: ${JSON.stringify(body)}`);
 }
 
-module.exports = {
+const listsAndDeletes = {
   name: 'the Events tab lists the own event pages and deletes one after "Да, удалить"',
   async run({ page, url }) {
     await createPage(page, url);
@@ -40,3 +40,18 @@ module.exports = {
     await seeded.waitFor({ timeout: 10000 });
   },
 };
+
+const promo = {
+  name: 'the Events tab shows the promo with the price to a user without pages',
+  async run({ page, url }) {
+    await seedSession(page, url, { id: 1, token: 'demo-token-1' });
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
+    await page.getByTestId('empty-events').waitFor({ timeout: 15000 });
+    await page.getByText('990 ₽', { exact: false }).first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Попробовать бесплатно' }).click();
+    await page.getByRole('button', { name: 'Вишлист', exact: true }).waitFor({ timeout: 15000 });
+  },
+};
+
+module.exports = [listsAndDeletes, promo];

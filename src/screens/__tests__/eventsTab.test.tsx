@@ -210,7 +210,7 @@ describe('the Events tab', () => {
   ])('shows the promo for %s', async (_, arrange) => {
     arrange();
     await openTab();
-    await waitFor(() => expect(screen.getByTestId('events-promo')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('empty-events')).toBeOnTheScreen());
     expect(screen.queryByLabelText('Создать страницу события')).toBeNull();
   });
 
@@ -227,7 +227,7 @@ describe('the Events tab', () => {
     expect(screen.queryByText('Событие успешно удалено')).toBeNull();
     await act(async () => release());
     await screen.findByText('Событие успешно удалено');
-    await waitFor(() => expect(screen.getByTestId('events-promo')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('empty-events')).toBeOnTheScreen());
     expect(screen.queryByTestId('event-card-evt-Bd7Q2xK9')).toBeNull();
   });
 });

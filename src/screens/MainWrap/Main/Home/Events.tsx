@@ -2,14 +2,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRootNavigation } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
-import { EventsList, useGetEventsTotal } from '@/features/events';
+import { EmptyEvents, EventsList, useGetEventsTotal } from '@/features/events';
 import { TabScreen } from '@/navigation/homeTabs/TabScreen';
 import { AnimatedButtonOverTabBar, scale, Spinner, Text, View } from '@/shared/ui';
-
-/** Stands where the promo of event pages goes for a user without pages. */
-export function EventsPromoSlot() {
-  return <View flex={1} testID="events-promo" />;
-}
 
 const HEADER = (
   <Text variant="h1" textAlign="left" marginTop="m" marginLeft="s" marginBottom="xl">
@@ -47,7 +42,7 @@ export function Events() {
           />
         </View>
       ) : (
-        <EventsPromoSlot />
+        <EmptyEvents />
       )}
     </TabScreen>
   );
