@@ -9,4 +9,9 @@ export const mainWrapScreens = {
   WarningGoogleAuth: lazyScreen(() => import('./MainWrap/WarningGoogleAuth'), 'WarningGoogleAuth'),
   Gift: lazyScreen(() => import('./MainWrap/Gift'), 'Gift'),
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
+  EditCoReservations: lazyScreen(
+    () => import('./MainWrap/EditCoReservations'),
+    'EditCoReservations',
+  ),
+  CoReservations: lazyScreen(() => import('./MainWrap/CoReservations'), 'CoReservations'),
 };

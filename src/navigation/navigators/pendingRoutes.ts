@@ -29,8 +29,6 @@ export const pendingRoutes = {
     'AddMarketProduct',
     'AddPromoProduct',
     'AddCustomProduct',
-    'EditCoReservations',
-    'CoReservations',
     'SearchGiftByLinkResult',
     'SearchGiftByLinkProgress',
     'AddGiftResult',
