@@ -14,4 +14,5 @@ export const mainWrapScreens = {
     'EditCoReservations',
   ),
   CoReservations: lazyScreen(() => import('./MainWrap/CoReservations'), 'CoReservations'),
+  BusyGifts: lazyScreen(() => import('./MainWrap/BusyGifts'), 'BusyGifts'),
 };

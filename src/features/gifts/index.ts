@@ -79,3 +79,4 @@ export * from './components/list';
 export { Archive, FriendGifts, GiftHeaderShare, Gifts } from './components/homeTabs/HomeGiftTabs';
 export { homeGiftTabVariables, showsGivenGifts, sortVariables } from './lib/homeTabVariables';
 export * from './components/coReservations';
+export * from './components/busy';

@@ -17,7 +17,6 @@ export const pendingRoutes = {
     'PromoCollection',
     'MarketCollection',
     'Market',
-    'BusyGifts',
     'EditEvent',
     'AboutCreateEvent',
     'EventList',
