@@ -15,4 +15,5 @@ export const mainWrapScreens = {
   ),
   CoReservations: lazyScreen(() => import('./MainWrap/CoReservations'), 'CoReservations'),
   BusyGifts: lazyScreen(() => import('./MainWrap/BusyGifts'), 'BusyGifts'),
+  EventGiftDetail: lazyScreen(() => import('./MainWrap/EventGiftDetail'), 'EventGiftDetail'),
 };

@@ -80,3 +80,4 @@ export { Archive, FriendGifts, GiftHeaderShare, Gifts } from './components/homeT
 export { homeGiftTabVariables, showsGivenGifts, sortVariables } from './lib/homeTabVariables';
 export * from './components/coReservations';
 export * from './components/busy';
+export * from './components/eventDetail';

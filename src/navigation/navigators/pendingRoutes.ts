@@ -5,7 +5,6 @@
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
-    'EventGiftDetail',
     'Notifications',
     'Wishlist',
     'OwnerWishlistEvent',

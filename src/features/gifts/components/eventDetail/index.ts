@@ -1,0 +1,1 @@
+export { GiftDetail, TO_SHOP_TEXT, type GiftDetailProps } from './GiftDetail';
