@@ -19,6 +19,7 @@ const scenarios = [
   require('./scenarios/legalTexts'),
   ...require('./scenarios/addGiftByHand'),
   require('./scenarios/friends'),
+  require('./scenarios/coReservation'),
 ];
 
 async function main() {

@@ -122,7 +122,7 @@ export function EditCoReservationsSheet({
       onDone();
       return;
     }
-    setValue([]);
+    // A failed cancel leaves the ticks as they were.
     void submit([]);
   };
 
