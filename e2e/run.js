@@ -19,6 +19,8 @@ const scenarios = [
   require('./scenarios/legalTexts'),
   ...require('./scenarios/addGiftByHand'),
   require('./scenarios/friends'),
+  require('./scenarios/homeGiftTabs'),
+  require('./scenarios/wishlistForm'),
   require('./scenarios/coReservation'),
 ];
 

@@ -2,6 +2,9 @@
 const { createEventSeed } = require('./events');
 const { createWishlistSeed } = require('./wishlistSeed');
 
+/** Where the service keeps the pictures of the kinds of pick-up point. */
+const PVZ_ICONS = 'https://kestrova.example/upload/pvz';
+
 const currencies = [
   { id: 34, code: 'RUB', name: 'Российский рубль', symbol: '₽' },
   { id: 1, code: 'USD', name: 'Доллар США', symbol: '$' },
@@ -192,14 +195,23 @@ function createDb() {
     pvz: {
       2: [
         {
-          id: 1,
+          id: '1',
           address: 'Москва, ул. Тверская, 7',
-          latitude: 55.7602,
-          longitude: 37.6085,
-          provider: 'ozon',
+          is_active: true,
+          coordinates: { latitude: 55.7602, longitude: 37.6085 },
+          type: { icon: `${PVZ_ICONS}/ozon.svg`, id: 'ozon', title: 'Ozon' },
+        },
+        {
+          id: '2',
+          address: 'Москва, Цветной бульвар, 15',
+          is_active: true,
+          coordinates: null,
+          type: { icon: `${PVZ_ICONS}/wb.svg`, id: 'wb', title: 'Wildberries' },
         },
       ],
     },
+    /** Cover pictures sent by Pro users, in order. */
+    coverUploads: [],
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },
@@ -215,4 +227,4 @@ function currentUser(db, request) {
   return id === undefined ? undefined : db.users.find((candidate) => candidate.id === id);
 }
 
-module.exports = { createDb, currentUser, user };
+module.exports = { createDb, currentUser, user, PVZ_ICONS };

@@ -10,7 +10,7 @@ const { restUserHandlers } = require('./restUserArea');
 const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
-const { proResolvers } = require('./pro');
+const { proResolvers, pvzIconHandler } = require('./pro');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -83,6 +83,7 @@ function createHandlers(db = createDb()) {
     ...restUserHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
+    pvzIconHandler(),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras, and passes the others on.
     executingHandler(

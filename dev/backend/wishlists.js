@@ -63,19 +63,32 @@ function page(records, limitRange = {}) {
   return records.slice(start, start + limit);
 }
 
-/** The wishlist input of create and update, checked as the service checks it. */
+const FORM_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+
+/** The form writes "DD.MM.YYYY"; lists keep "YYYY-MM-DD". */
+function storedDate(date) {
+  const match = FORM_DATE.exec(String(date ?? '').trim());
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : String(date ?? '');
+}
+
+/**
+ * The wishlist input of create and update, checked as the service checks it. Ids of nobody (the
+ * form's 0 for "no co-authors" among them) are dropped, and only the writer's friends may become
+ * co-authors.
+ */
 function listFields(db, input = {}, viewer) {
   const name = String(input.name ?? '').trim();
   if (!name) throw new ServiceError('name: Введите название списка');
-  const known = (ids) =>
-    (ids ?? []).filter((id) => id !== viewer.id && db.users.some((u) => u.id === id));
+  const known = (ids) => [
+    ...new Set((ids ?? []).filter((id) => id !== viewer.id && db.users.some((u) => u.id === id))),
+  ];
   return {
     name,
     emoji: input.emoji ?? '',
-    date: input.date ?? '',
+    date: storedDate(input.date),
     access: ACCESS.includes(input.access) ? input.access : 'public',
     privacy_level: ACCESS.includes(input.access) ? input.access : 'public',
-    co_author_ids: known(input.co_authors),
+    co_author_ids: known(input.co_authors).filter((id) => isFriendOf(db, viewer.id, id)),
     restricted_ids: known(input.restricted_users?.ids),
   };
 }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { InfoModalNotify } from './InfoModalNotify';
+import type { WishlistFormValues } from '@/features/wishlists';
 import type { HomeTopTabName, MainWrapRouteName, RootRouteName } from './routes';
 
 // Parameters as the callers pass them. Screens of later features tighten their own records.
@@ -58,7 +59,9 @@ export interface MainWrapStackParams {
   };
   AddGiftToWishlist: { id: number };
   EditWishlist: { id: number; event_id?: string };
-  AddWishlist: { actionOnSuccess?: WishlistActionOnSuccess } | undefined;
+  AddWishlist:
+    | { actionOnSuccess?: WishlistActionOnSuccess; initialData?: Partial<WishlistFormValues> }
+    | undefined;
   EditGift: { id: number; giftTag?: unknown };
   DeleteGift: { id: number };
   AddMarketProduct: { id: number; metricaEventName?: string };

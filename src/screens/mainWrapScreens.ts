@@ -9,6 +9,8 @@ export const mainWrapScreens = {
   WarningGoogleAuth: lazyScreen(() => import('./MainWrap/WarningGoogleAuth'), 'WarningGoogleAuth'),
   Gift: lazyScreen(() => import('./MainWrap/Gift'), 'Gift'),
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
+  AddWishlist: lazyScreen(() => import('./MainWrap/AddWishlist'), 'AddWishlist'),
+  EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
   EditCoReservations: lazyScreen(
     () => import('./MainWrap/EditCoReservations'),
     'EditCoReservations',

@@ -14,4 +14,26 @@ export {
 export { GET_STOP_LIST, GET_USER_PVZ, type PvzItem } from './documents/stopList';
 export { useGetProStopList, useGetUserPvz } from './hooks/useProReads';
 export { useImgPickerForCover, type CoverPicture } from './hooks/useImgPickerForCover';
-export { transformStopListWord, type StopListWord } from './lib/stopListWords';
+export {
+  StopListModal,
+  type StopListMetricaEvents,
+  type StopListModalProps,
+  type StopListModalRef,
+} from './components/StopListModal';
+export {
+  STOP_LIST_MAX_WORDS,
+  STOP_WORD_TOO_LONG,
+  STOP_WORD_TOO_SHORT,
+  transformStopListWord,
+  validateStopWord,
+  type StopListWord,
+} from './lib/stopListWords';
+export { MarkerSvg } from './components/MarkerSvg';
+export { UserPvzItem, type UserPvzItemProps } from './components/UserPvzItem';
+export { UserPvzList, type UserPvzListProps } from './components/UserPvzList';
+export {
+  UserProViewPvzModal,
+  type UserProViewPvzModalProps,
+} from './components/UserProViewPvzModal';
+export { ViewPzv, type ViewPzvProps } from './components/ViewPzv';
+export { defaultMapParameters, pvzPoint } from './lib/pvz';

@@ -42,3 +42,32 @@ export {
   useDeleteWishlist,
   useEditWishlist,
 } from './hooks/useWishlistWrites';
+export {
+  changeCoAuthors,
+  newWishlistValues,
+  toSubmittedValues,
+  WishlistConst,
+  wishlistToFormValues,
+  type SubmittedWishlistValues,
+  type WishlistFormValues,
+} from './lib/wishlistFormValues';
+export { useValidationWishlistForm, validationSchema } from './lib/wishlistValidation';
+export {
+  useAddWishlistHandler,
+  useEditWishlistHandler,
+  type WishlistFollowUp,
+} from './hooks/useWishlistFormHandlers';
+export {
+  AccessSettings,
+  type AccessOption,
+  type AccessSettingsProps,
+} from './components/form/AccessSettings';
+export {
+  FriendsSelect,
+  FriendsSelectItem,
+  type FriendsSelectProps,
+} from './components/form/FriendsSelect';
+export { WishlistAdProBlock } from './components/form/WishlistAdProBlock';
+export { WishlistForm, type WishlistFormProps } from './components/form/WishlistForm';
+export { WishlistFormFooter } from './components/form/WishlistFormFooter';
+export { WishlistFormWrapper } from './components/form/wishlistFormContext';

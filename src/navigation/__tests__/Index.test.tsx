@@ -48,8 +48,9 @@ describe('start-up', () => {
     expect(drawn()).toBeNull();
     await act(async () => cache.resolve());
     expect(screen.getByTestId('splash')).toBeTruthy();
-    // The client is made behind the splash, once the cache check is done.
-    await waitFor(() => expect(makeClient).toHaveBeenCalledTimes(1));
+    // The client is made behind the splash, once the cache check is done (after the rest of the
+    // app has loaded, which on a cold cache takes a while).
+    await waitFor(() => expect(makeClient).toHaveBeenCalledTimes(1), { timeout: 10000 });
   });
 
   it('draws the splash without the fonts, and the app after it only once they are ready', async () => {

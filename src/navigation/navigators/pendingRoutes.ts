@@ -20,8 +20,6 @@ export const pendingRoutes = {
     'AboutCreateEvent',
     'EventList',
     'AddGiftToWishlist',
-    'EditWishlist',
-    'AddWishlist',
     'EditGift',
     'DeleteGift',
     'AddMarketProduct',

@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { View } from '@/shared/ui/primitives';
+// The one primitive the splash draws, not the kit's whole folder.
+import { View } from '@/shared/ui/primitives/View';
 
 import { LogoText } from './LogoText';
 

@@ -25,3 +25,4 @@ export * from './form';
 export * from './cards';
 export * from './shell';
 export * from './gradient';
+export * from './map';

@@ -35,7 +35,7 @@ describe('stop list and pick-up points', () => {
     await waitFor(() =>
       expect(result.current.list.stopList).toEqual(['Носки', 'Кружки', 'Парфюм']),
     );
-    await waitFor(() => expect(result.current.pvz.pvzItems).toHaveLength(1));
+    await waitFor(() => expect(result.current.pvz.pvzItems).toHaveLength(2));
     expect(result.current.none.stopList).toBeUndefined();
     expect(seen.map((op) => op.name).sort()).toEqual(['PVZ_GetUserItems', 'StopList_Get']);
   });

@@ -1,7 +1,24 @@
+import { useRef, useState } from 'react';
+
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { navigateTo } from '@/app/navigation';
+import { useGetProDataCurrentUser } from '@/app/user';
 import { useSharingProfile } from '@/features/sharing';
-import { Button, Icon, BaseButton, Text, View, type ViewProps } from '@/shared/ui';
+import {
+  BaseButton,
+  Button,
+  Icon,
+  scale,
+  Text,
+  View,
+  type ModalRef,
+  type ViewProps,
+} from '@/shared/ui';
+
+import { type CoverPicture } from '../hooks/useImgPickerForCover';
+import { useDeleteProAccCover, useUploadProAccCover } from '../hooks/useProCover';
+import { ProAccMoreModal } from './ProAccMoreModal';
+import { ProCover } from './ProCover';
 
 export type ProAccFeatureHeaderProps = ViewProps & {
   pageTitle: string;
@@ -10,9 +27,54 @@ export type ProAccFeatureHeaderProps = ViewProps & {
   isShowSharedProfile?: boolean;
 };
 
+/** The menu button and, when asked for, the profile sharing across the rest of the row. */
+function HeaderMoreShare({
+  onPressMore,
+  onShared,
+  isShowSharedProfile,
+}: {
+  onPressMore: () => void;
+  onShared: () => void;
+  isShowSharedProfile: boolean;
+}) {
+  return (
+    <View height={scale(34)} flexDirection="row" alignItems="center">
+      <BaseButton
+        width={scale(24)}
+        height={scale(24)}
+        alignItems="center"
+        justifyContent="center"
+        accessibilityRole="button"
+        accessibilityLabel="Ещё"
+        onPress={onPressMore}
+      >
+        <Icon.Primary.More size="l" color="text" />
+      </BaseButton>
+      {isShowSharedProfile ? (
+        <BaseButton
+          flex={1}
+          marginLeft="s"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="flex-end"
+          accessibilityRole="button"
+          accessibilityLabel="Поделиться профилем"
+          onPress={onShared}
+        >
+          <Text variant="t1X" marginRight="xs">
+            Поделиться профилем
+          </Text>
+          <Icon.Primary.Share size="m" />
+        </BaseButton>
+      ) : null}
+    </View>
+  );
+}
+
 /**
- * The Pro header of the user's own lists. The cover, pick-up points and stop list come with the
- * Pro screens that edit them.
+ * The Pro header of the user's own lists: the menu of the cover and statistics, the cover, the
+ * reserved gifts and the title. The pick-up points and stop list come with the screens that edit
+ * them.
  */
 export function ProAccFeatureHeader({
   pageTitle,
@@ -21,26 +83,79 @@ export function ProAccFeatureHeader({
   isShowSharedProfile = true,
   ...props
 }: ProAccFeatureHeaderProps) {
-  const { sharedProfileHandler } = useSharingProfile('Мои подарки');
+  const { sharedProfileHandler } = useSharingProfile(pageTitle);
+  const { userCurrentProData, loadingProData, refetchProData } = useGetProDataCurrentUser();
+  const { uploadFile, loading: isUploading } = useUploadProAccCover();
+  const { deleteFile, loading: isDeleting } = useDeleteProAccCover();
+  const menu = useRef<ModalRef>(null);
+
+  // The shown cover follows the Pro data, and an upload or a deletion until the data catch up.
+  const proCover = userCurrentProData?.cover ?? '';
+  const [cover, setCover] = useState(proCover);
+  const [followedCover, setFollowedCover] = useState(proCover);
+  if (followedCover !== proCover) {
+    setFollowedCover(proCover);
+    setCover(proCover);
+  }
+
+  const openMenu = () => menu.current?.open();
+
+  const uploadFileHandler = async (picture: CoverPicture | '') => {
+    try {
+      await menu.current?.close();
+      if (!picture || !picture.data) {
+        console.log('you try upload bad format image');
+        return;
+      }
+      const link = await uploadFile(picture.data);
+      if (!link) return;
+      setCover(link);
+      await refetchProData();
+      metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_izmenit_oblozhku);
+    } catch (error) {
+      console.log('uploadFileHandler', error);
+    }
+  };
+
+  const deleteFileHandler = async () => {
+    try {
+      // Only a deletion the service confirms clears the cover.
+      if ((await deleteFile()) !== true) return;
+      setCover('');
+      await refetchProData();
+      metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_udalit_oblozhku);
+    } catch (error) {
+      console.log('deleteFileHandler', error);
+    }
+  };
+
   return (
     <View {...props}>
-      <View flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Text variant="h1">{pageTitle}</Text>
-        {isShowSharedProfile ? (
-          <BaseButton
-            accessibilityLabel="Поделиться профилем"
-            onPress={() => void sharedProfileHandler()}
-          >
-            <Icon.Primary.Share size="m" />
-          </BaseButton>
-        ) : null}
-      </View>
+      <HeaderMoreShare
+        onPressMore={openMenu}
+        onShared={() => void sharedProfileHandler()}
+        isShowSharedProfile={isShowSharedProfile}
+      />
+      <BaseButton
+        marginTop="s"
+        accessibilityRole="button"
+        accessibilityLabel="Обложка профиля"
+        onPress={openMenu}
+      >
+        <ProCover
+          cover={cover || proCover}
+          isUpdating={isUploading || isDeleting}
+          isLoading={loadingProData}
+          backgroundColor="gray100"
+        />
+      </BaseButton>
       {isShowBusyOrders ? (
         <Button
           kind="secondary"
           size="s"
           marginTop="s"
-          iconLeft="EyeOpen"
+          height={scale(42)}
+          iconRight="EyeOpen"
           accessibilityLabel="Посмотреть занятые подарки"
           onPress={() => {
             metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_check_presents);
@@ -50,6 +165,17 @@ export function ProAccFeatureHeader({
           Посмотреть занятые подарки
         </Button>
       ) : null}
+      {pageTitle ? (
+        <Text variant="h1" marginTop="m">
+          {pageTitle}
+        </Text>
+      ) : null}
+      <ProAccMoreModal
+        ref={menu}
+        existCover={!!cover}
+        uploadFile={(picture) => void uploadFileHandler(picture)}
+        deleteFile={() => void deleteFileHandler()}
+      />
     </View>
   );
 }

@@ -91,6 +91,23 @@ describe('useCreateWishlist', () => {
     expect(creates[0].requestId).not.toBe(creates[1].requestId);
     expect(reported.events()).toHaveLength(1);
   });
+  it("is checked by the service: friends only as co-authors, nobody's ids dropped", async () => {
+    const { hook } = await mountBeside(() => useCreateWishlist());
+    await act(() =>
+      hook.result.current.hooks.addWishlist({
+        ...CREATE,
+        date: '08.03.2027',
+        // Евгений (6) is no friend of Boris; 0 is the form's "no co-authors".
+        co_authors: [0, 6, 4],
+        restricted_users: [0, 3, 6, 3],
+      }),
+    );
+    expect(ctx.db.wishlists.at(-1)).toMatchObject({
+      date: '2027-03-08',
+      co_author_ids: [4],
+      restricted_ids: [3, 6],
+    });
+  });
 });
 
 describe('useDeleteWishlist', () => {

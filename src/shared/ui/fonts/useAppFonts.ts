@@ -1,7 +1,8 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFaces } from './faces';
+// The font loader and the faces' files are a chunk of their own: the splash draws no text, so its
+// first frame does not wait for them.
+const loadFontsModule = () => import('./loadFonts');
 
 /**
  * Registers the app's faces under the theme's names, from the first render where `isWanted` is
@@ -14,7 +15,8 @@ export function useAppFonts(isWanted = true): boolean {
   useEffect(() => {
     if (!isWanted) return;
     let mounted = true;
-    loadAsync(fontFaces)
+    loadFontsModule()
+      .then(({ loadFonts }) => loadFonts())
       .catch((error) => console.warn('[fonts] loading failed', error))
       .finally(() => {
         if (mounted) setReady(true);

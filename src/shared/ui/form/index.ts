@@ -13,3 +13,11 @@ export {
 } from './formContext';
 export { registerNumeralLocale } from './numeralLocale';
 export { formatTimeSecToMinSec, removeTextBeforeLink } from './text';
+export {
+  checkField,
+  checkForm,
+  REQUIRED_MESSAGE,
+  VALIDATION_FAILED_MESSAGE,
+  type FieldErrors,
+} from './formChecks';
+export { createSheetFormContext, type SheetFormContextValue } from './sheetFormContext';

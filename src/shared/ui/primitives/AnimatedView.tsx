@@ -1,7 +1,11 @@
-import { type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimatedBox } from './Box';
+import { Box } from './Box';
 import { View, type ViewProps } from './View';
+
+// Apart from `Box`, so that a screen that draws only plain boxes does not load the animation library.
+/** The themed box whose style may carry animated values, natively driven or not. */
+export const AnimatedBox = Animated.createAnimatedComponent(Box);
 
 export type AnimatedViewProps = Omit<ViewProps, 'as' | 'style'> & {
   style?: Animated.WithAnimatedValue<StyleProp<ViewStyle>>;

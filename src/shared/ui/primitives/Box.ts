@@ -1,5 +1,4 @@
 import { createBox, type BoxProps as BoxKitBoxProps } from '@shopify/restyle';
-import { Animated } from 'react-native';
 
 import { type Theme } from '@/shared/ui/theme';
 
@@ -8,6 +7,3 @@ export type BoxProps = BoxKitBoxProps<Theme>;
 
 /** The plain themed box that `View` draws with. */
 export const Box = createBox<Theme>();
-
-/** The themed box whose style may carry animated values, natively driven or not. */
-export const AnimatedBox = Animated.createAnimatedComponent(Box);

@@ -1,6 +1,11 @@
-export { AnimatedView, type AnimatedViewProps, type InterpolatableNumber } from './AnimatedView';
+export {
+  AnimatedBox,
+  AnimatedView,
+  type AnimatedViewProps,
+  type InterpolatableNumber,
+} from './AnimatedView';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
-export { AnimatedBox, Box, type BoxProps } from './Box';
+export { Box, type BoxProps } from './Box';
 export { Container } from './Container';
 export { getDisabledStyles, type DisabledStyles } from './getDisabledStyles';
 export { Text, type TextProps } from './Text';

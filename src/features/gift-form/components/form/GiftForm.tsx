@@ -7,6 +7,8 @@ import { navigateTo } from '@/app/navigation';
 import { type GiftErrors, type GiftTagRecord } from '@/features/gifts';
 import {
   AddButton,
+  checkField,
+  checkForm,
   Field,
   Form,
   Icon,
@@ -16,10 +18,10 @@ import {
   useImageValidation,
   useToast,
   View,
+  type FieldErrors,
   type FormState,
 } from '@/shared/ui';
 
-import { checkField, checkForm, type FieldErrors } from '../../lib/formChecks';
 import {
   GiftConst,
   getDefaultImage,

@@ -1,5 +1,6 @@
+import { createSheetFormContext } from '@/shared/ui';
+
 import { type GiftFormValues } from '../../lib/giftFormValues';
-import { createSheetFormContext } from '../../lib/sheetFormContext';
 
 export type GiftFormState = GiftFormValues & { isImageSelectMode: boolean };
 

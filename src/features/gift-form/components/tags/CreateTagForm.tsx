@@ -1,11 +1,20 @@
 import { useRef } from 'react';
 
-import { EmojiSelect, Field, Form, FormFooter, Text, View, type FormState } from '@/shared/ui';
+import {
+  checkField,
+  checkForm,
+  createSheetFormContext,
+  EmojiSelect,
+  Field,
+  Form,
+  FormFooter,
+  Text,
+  View,
+  type FormState,
+} from '@/shared/ui';
 
 import { type TagGradientRecord } from '../../documents/tags';
-import { checkField, checkForm } from '../../lib/formChecks';
 import { createTagSchema } from '../../lib/schemas';
-import { createSheetFormContext } from '../../lib/sheetFormContext';
 import { SelectGradient } from './SelectGradient';
 
 export interface CreateTagFormValues {

@@ -54,7 +54,8 @@ describe('useAppFonts', () => {
     load.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
-    expect(load).toHaveBeenCalledWith(fontFaces);
+    await waitFor(() => expect(load).toHaveBeenCalledWith(fontFaces));
+    expect(result.current).toBe(false);
 
     finish();
     await waitFor(() => expect(result.current).toBe(true));

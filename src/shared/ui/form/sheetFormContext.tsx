@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { type FormState } from '@/shared/ui';
+import { type FormState } from './formContext';
 
 export interface SheetFormContextValue<Values extends FormikValues> {
   ref: RefObject<FormState<Values> | null>;

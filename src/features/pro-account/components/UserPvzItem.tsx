@@ -1,0 +1,17 @@
+import { SvgUri } from 'react-native-svg';
+
+import { BaseButton, type BaseButtonProps } from '@/shared/ui';
+
+// A picture that does not load leaves the button empty; it is not worth an error screen.
+const onIconError = (error: unknown) => console.warn('[pvz] icon not loaded', error);
+
+export type UserPvzItemProps = Omit<BaseButtonProps, 'children'> & { icon?: string | null };
+
+/** The picture of a kind of pick-up point, as a button. */
+export function UserPvzItem({ icon, ...props }: UserPvzItemProps) {
+  return (
+    <BaseButton accessibilityRole="button" marginRight="xs" {...props}>
+      {icon ? <SvgUri uri={icon} onError={onIconError} /> : null}
+    </BaseButton>
+  );
+}
