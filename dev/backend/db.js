@@ -1,4 +1,5 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
+const { createBannerSeed } = require('./banners');
 const { createEventSeed } = require('./events');
 const { createWishlistSeed } = require('./wishlistSeed');
 
@@ -125,6 +126,8 @@ function createDb() {
       relation(5, 2, 7, 'blocked', { blocked_by_sender: true }),
       relation(6, 2, 1, 'subscriber'),
     ],
+    /** Advertising banners by banner type. */
+    banners: createBannerSeed(),
     /** Event pages of wishlists. */
     events: createEventSeed(),
     // Wishlists, their gifts with reservations and joint gifts, and gift tags.

@@ -11,6 +11,8 @@ const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
 const { proResolvers, pvzIconHandler } = require('./pro');
+const { bannerResolvers } = require('./banners');
+const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -81,17 +83,20 @@ function createHandlers(db = createDb()) {
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
+    ...linkLookupHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
-    // extras, and passes the others on.
+    // extras and banners, and passes the others on.
     executingHandler(
       {
         ...wishlistsAndGiftsResolvers(db),
         ...relationResolvers(db),
         ...eventResolvers(db),
         ...proResolvers(db),
+        ...bannerResolvers(db),
+        ...linkLookupResolvers(db),
       },
       (request) => currentUser(db, request),
     ),

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { GiftDetail } from '@/features/gifts';
+import { EventGiftCard } from '@/features/gifts';
 import type { MainWrapStackParamList } from '@/navigation/types';
 import { FullBottomSheet, modalScreen } from '@/shared/ui';
 
@@ -9,6 +9,6 @@ type Props = StackScreenProps<MainWrapStackParamList, 'EventGiftDetail'>;
 /** A gift of an event page, in a sheet over the page. */
 export const EventGiftDetail = modalScreen<Props>(({ route, navigation }, modal) => (
   <FullBottomSheet modalProps={modal}>
-    <GiftDetail id={route.params.id} onCloseScreen={() => navigation.goBack()} />
+    <EventGiftCard id={route.params.id} onCloseScreen={() => navigation.goBack()} />
   </FullBottomSheet>
 ));

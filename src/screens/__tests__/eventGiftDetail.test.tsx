@@ -15,8 +15,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 const ctx = setupTestServer();
 
-async function openDetail(id: number) {
-  await renderRoot(BORIS);
+async function openDetail(id: number, session = BORIS) {
+  await renderRoot(session);
   await act(async () =>
     navigationRef.navigate('MainWrap', { screen: 'EventGiftDetail', params: { id } }),
   );
@@ -91,6 +91,17 @@ describe('the event gift card', () => {
     expect(ctx.db.products.find((p) => p.id === 51)?.reserved_by).toBe(2);
     expect(screen.getByText('Отмена')).toBeOnTheScreen();
     expect(shellRoutes()).toEqual(['Main', 'EventGiftDetail']);
+  });
+
+  it.each([
+    ['the reserver', BORIS, 'EditCoReservations'],
+    ['a friend who joined', { token: 'demo-token-4', id: 4 }, 'CoReservations'],
+  ])('opens the joint gift for %s over the sheet, which stays', async (_, session, route) => {
+    // Gift 50: Boris holds it, Gleb joined.
+    await openDetail(50, session);
+    await press(screen.getByLabelText('Совместный подарок'));
+    await settle();
+    expect(shellRoutes()).toEqual(['Main', 'EventGiftDetail', route]);
   });
 
   it("shows the owner's gift with its tag, the short reactions and no reservation block", async () => {

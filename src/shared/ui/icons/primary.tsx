@@ -54,7 +54,7 @@ export const Primary = {
   // The bolder tick of checkboxes and finished states.
   Check2: createResizableIcon({ m: glyph(lucide.check, { weight: 3 }) }),
   Cross: createResizableIcon({ s: cross, m: cross }),
-  DoubleCheck: createResizableIcon({ s: doubleCheck, l: doubleCheck }),
+  DoubleCheck: createResizableIcon({ s: doubleCheck, m: doubleCheck, l: doubleCheck }),
   Download: createResizableIcon({ l: glyph(lucide.download) }),
   EyeClosed: createResizableIcon({ l: glyph(lucide['eye-closed']) }),
   EyeOpen: createResizableIcon({ l: glyph(lucide.eye) }),

@@ -1,1 +1,1 @@
-export { GiftDetail, TO_SHOP_TEXT, type GiftDetailProps } from './GiftDetail';
+export { EventGiftCard, TO_SHOP_TEXT, type EventGiftCardProps } from './EventGiftCard';

@@ -23,7 +23,7 @@ describe('the Primary set', () => {
     Check: ['s', 'm'],
     Check2: ['m'],
     Cross: ['s', 'm'],
-    DoubleCheck: ['s', 'l'],
+    DoubleCheck: ['s', 'm', 'l'],
     Download: ['l'],
     EyeClosed: ['l'],
     EyeOpen: ['l'],

@@ -1,19 +1,30 @@
+import { navigateTo } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
 import { ReactionsRootComponent } from '@/features/reactions';
 import { Error, Image, Price, scale, Spinner, Text, View } from '@/shared/ui';
 
-import { type GiftTagRecord, type Wishlists_Product } from '../../documents/records';
+import {
+  type GiftTagRecord,
+  type UserShortRecord,
+  type Wishlists_Product,
+} from '../../documents/records';
 import { GqlGiftStatusConst } from '../../lib/statuses';
-import { GiftActionContainer } from '../actions/GiftActionContainer';
+import { useGiftDetail } from '../../hooks/useGiftDetail';
 import { GiftTag, GiftTagSizeEnum, MarketLink } from '../card';
-import { useEventGift } from './useEventGift';
+import { ReserveGiftWidget } from '../detail/ReserveGiftWidget';
 
 export const TO_SHOP_TEXT = 'Перейти в магазин';
 
-export interface GiftDetailProps {
+export interface EventGiftCardProps {
   id: number;
   onCloseScreen: () => void;
 }
+
+const NO_USERS: UserShortRecord[] = [];
+
+// Over the sheet, from whatever navigator the event page is in.
+const openShellRoute = (screen: string, id: number) =>
+  navigateTo('MainWrap', { screen, params: { id } });
 
 const isInactive = (gift: Wishlists_Product) =>
   gift.status === GqlGiftStatusConst.DONATED || gift.status === GqlGiftStatusConst.IS_RESERVED;
@@ -46,11 +57,13 @@ function Picture({ gift, tag }: { gift: Wishlists_Product; tag?: GiftTagRecord }
 }
 
 function Card({
+  id,
   gift,
   tag,
   viewerId,
   onCloseScreen,
 }: {
+  id: number;
   gift: Wishlists_Product;
   tag?: GiftTagRecord;
   viewerId: number;
@@ -79,7 +92,17 @@ function Card({
         <Price variant="h1" value={gift.price} currencyId={gift.currency?.id} />
       </View>
       {hasReservationBlock(gift, isOwner) ? (
-        <GiftActionContainer gift={gift} currentUserId={viewerId} marginTop="m" />
+        <ReserveGiftWidget
+          marginTop="m"
+          currentUserId={viewerId}
+          status={gift.status}
+          coReservators={gift.donaters?.users ?? NO_USERS}
+          giftId={id}
+          previewImage={gift.image}
+          editCoReservations={() => openShellRoute('EditCoReservations', id)}
+          onClickCoReservations={() => openShellRoute('CoReservations', id)}
+          coReservationId={gift.product_status_id}
+        />
       ) : null}
       <MarketLink
         url={gift.link}
@@ -101,23 +124,22 @@ function Card({
  * The compact gift card of event pages, in a sheet over the page. It draws a gift only once it
  * has one: a spinner while it loads, the error box when the load failed.
  */
-export function GiftDetail({ id, onCloseScreen }: GiftDetailProps) {
-  const { state, tag } = useEventGift(id);
+export function EventGiftCard({ id, onCloseScreen }: EventGiftCardProps) {
+  const { gift, giftTag, error, isLoaded } = useGiftDetail(id);
   const { userID, loading } = useGetUserID();
-  if (state.kind === 'loading' || loading) return <Spinner minHeight={100} />;
-  if (state.kind === 'failed') {
-    return (
+  if (!isLoaded || loading) return <Spinner minHeight={100} />;
+  if (!gift) {
+    return error ? (
       <View paddingHorizontal="content">
-        <Error error={state.error} />
+        <Error error={error} />
       </View>
-    );
-  }
-  if (!state.gift) {
-    return (
+    ) : (
       <Text variant="h3" textAlign="center" marginTop="xl">
         Подарок не найден
       </Text>
     );
   }
-  return <Card gift={state.gift} tag={tag} viewerId={userID ?? 0} onCloseScreen={onCloseScreen} />;
+  return (
+    <Card id={id} gift={gift} tag={giftTag} viewerId={userID ?? 0} onCloseScreen={onCloseScreen} />
+  );
 }

@@ -1,19 +1,25 @@
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
-import { palette } from '@/shared/ui';
+import { palette } from '@/shared/ui/theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-interface ProgressRingProps {
+export interface ProgressRingProps {
   size: number;
   width: number;
   /** From 0 (empty) to 1 (full). */
   progress: SharedValue<number>;
+  trackColor?: string;
 }
 
 /** A circular progress line that starts at the top and runs clockwise. */
-export function ProgressRing({ size, width, progress }: ProgressRingProps) {
+export function ProgressRing({
+  size,
+  width,
+  progress,
+  trackColor = palette.blackBlue200,
+}: ProgressRingProps) {
   const centre = size / 2;
   const radius = (size - width) / 2;
   const length = 2 * Math.PI * radius;
@@ -27,7 +33,7 @@ export function ProgressRing({ size, width, progress }: ProgressRingProps) {
           cx={centre}
           cy={centre}
           r={radius}
-          stroke={palette.blackBlue200}
+          stroke={trackColor}
           strokeWidth={width}
           fill="none"
         />
