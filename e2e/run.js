@@ -24,6 +24,7 @@ const scenarios = [
   require('./scenarios/homeGiftTabs'),
   require('./scenarios/wishlistForm'),
   ...require('./scenarios/editGift'),
+  require('./scenarios/wishlists'),
   require('./scenarios/coReservation'),
 ];
 

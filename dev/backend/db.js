@@ -1,6 +1,7 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
 const { createBannerSeed } = require('./banners');
 const { createEventSeed } = require('./events');
+const { createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
 
 /** Where the service keeps the pictures of the kinds of pick-up point. */
@@ -61,6 +62,8 @@ function createDb() {
     postcardCost: 299,
     /** Views recorded for the owners' Pro statistics. */
     views: [],
+    /** REST notices, each with the id of the user it is for. */
+    notifications: createNotificationSeed(),
     proTariffs: [
       { id: 1, days: 30, cost: 199 },
       { id: 2, days: 365, cost: 1490 },

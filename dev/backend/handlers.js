@@ -87,6 +87,7 @@ function createHandlers(db = createDb()) {
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
+    ...require('./notifications').notificationHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras and banners, and passes the others on.
     executingHandler(

@@ -28,6 +28,7 @@ export const mainWrapScreens = {
   EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
   EventList: lazyScreen(() => import('./MainWrap/EventList'), 'EventList'),
   EditEvent: lazyScreen(() => import('./MainWrap/EditEvent'), 'EditEvent'),
+  Wishlist: lazyScreen(() => import('./MainWrap/Wishlist'), 'Wishlist'),
   EditCoReservations: lazyScreen(
     () => import('./MainWrap/EditCoReservations'),
     'EditCoReservations',

@@ -6,7 +6,6 @@ export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
     'Notifications',
-    'Wishlist',
     'OwnerWishlistEvent',
     'GuestEventView',
     'UserInfo',
