@@ -7,6 +7,7 @@ const { executingHandler } = require('./execute');
 const { wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
+const { catalogHandlers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
@@ -84,6 +85,7 @@ function createHandlers(db = createDb()) {
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
     ...linkLookupHandlers(db),
+    ...catalogHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),

@@ -29,6 +29,7 @@ export const mainWrapScreens = {
   EventList: lazyScreen(() => import('./MainWrap/EventList'), 'EventList'),
   EditEvent: lazyScreen(() => import('./MainWrap/EditEvent'), 'EditEvent'),
   Wishlist: lazyScreen(() => import('./MainWrap/Wishlist'), 'Wishlist'),
+  Product: lazyScreen(() => import('./MainWrap/Product'), 'Product'),
   EditCoReservations: lazyScreen(
     () => import('./MainWrap/EditCoReservations'),
     'EditCoReservations',

@@ -11,7 +11,6 @@ export const pendingRoutes = {
     'UserInfo',
     'FriendProfile',
     'FriendsList',
-    'Product',
     'PromoCollection',
     'MarketCollection',
     'Market',
