@@ -28,6 +28,7 @@ const scenarios = [
   ...require('./scenarios/catalog'),
   ...require('./scenarios/createEvent'),
   ...require('./scenarios/eventsTab'),
+  require('./scenarios/coReservation'),
 ];
 
 async function main() {

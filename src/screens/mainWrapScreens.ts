@@ -33,4 +33,11 @@ export const mainWrapScreens = {
   CreateEvent: lazyScreen(() => import('./MainWrap/CreateEvent'), 'CreateEvent'),
   EventPayment: lazyScreen(() => import('./MainWrap/EventPayment'), 'EventPayment'),
   AboutCreateEvent: lazyScreen(() => import('./MainWrap/AboutCreateEvent'), 'AboutCreateEvent'),
+  EditCoReservations: lazyScreen(
+    () => import('./MainWrap/EditCoReservations'),
+    'EditCoReservations',
+  ),
+  CoReservations: lazyScreen(() => import('./MainWrap/CoReservations'), 'CoReservations'),
+  BusyGifts: lazyScreen(() => import('./MainWrap/BusyGifts'), 'BusyGifts'),
+  EventGiftDetail: lazyScreen(() => import('./MainWrap/EventGiftDetail'), 'EventGiftDetail'),
 };

@@ -5,7 +5,6 @@
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
-    'EventGiftDetail',
     'Notifications',
     'OwnerWishlistEvent',
     'GuestEventView',
@@ -15,9 +14,6 @@ export const pendingRoutes = {
     'PromoCollection',
     'MarketCollection',
     'Market',
-    'BusyGifts',
-    'EditCoReservations',
-    'CoReservations',
     'Postcard',
     'Share',
     'PromoAccCreate',
