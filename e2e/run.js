@@ -24,10 +24,11 @@ const scenarios = [
   require('./scenarios/homeGiftTabs'),
   require('./scenarios/wishlistForm'),
   ...require('./scenarios/editGift'),
-  require('./scenarios/wishlists'),
-  ...require('./scenarios/catalog'),
+  // Before the Wishlists tab's flow, which deletes the list "Для дома" that these pick and pay for.
   ...require('./scenarios/createEvent'),
   ...require('./scenarios/eventsTab'),
+  require('./scenarios/wishlists'),
+  ...require('./scenarios/catalog'),
   require('./scenarios/coReservation'),
 ];
 
