@@ -7,6 +7,7 @@ export {
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { Box, type BoxProps } from './Box';
 export { Container } from './Container';
+export { Disc, type DiscProps } from './Disc';
 export { getDisabledStyles, type DisabledStyles } from './getDisabledStyles';
 export { Text, type TextProps } from './Text';
 export { TopInsetView } from './TopInsetView';

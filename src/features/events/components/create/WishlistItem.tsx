@@ -1,6 +1,13 @@
-import { type ReactNode } from 'react';
-
-import { BaseButton, getEmoji, Icon, scale, Text, View, type BaseButtonProps } from '@/shared/ui';
+import {
+  BaseButton,
+  Disc,
+  getEmoji,
+  Icon,
+  scale,
+  Text,
+  View,
+  type BaseButtonProps,
+} from '@/shared/ui';
 
 export type WishlistItemProps = Omit<BaseButtonProps, 'children'> & {
   emoji?: string | null;
@@ -9,21 +16,6 @@ export type WishlistItemProps = Omit<BaseButtonProps, 'children'> & {
   isActive?: boolean;
   isDisabled?: boolean;
 };
-
-function Disc({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <View
-      width={scale(size)}
-      height={scale(size)}
-      borderRadius="full"
-      backgroundColor="gray500"
-      alignItems="center"
-      justifyContent="center"
-    >
-      {children}
-    </View>
-  );
-}
 
 function Radio({ isActive }: { isActive: boolean }) {
   return (

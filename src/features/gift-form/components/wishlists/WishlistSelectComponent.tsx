@@ -5,6 +5,7 @@ import {
   AsyncView,
   BaseToggle,
   Checkbox,
+  Disc,
   getEmoji,
   Icon,
   scale,
@@ -32,21 +33,6 @@ const TABS = [
   { id: 'my', title: 'Мои списки' },
   { id: 'shared', title: 'Общие списки' },
 ] as const;
-
-function Disc({ children, size }: { children: React.ReactNode; size: number }) {
-  return (
-    <View
-      width={scale(size)}
-      height={scale(size)}
-      borderRadius="full"
-      backgroundColor="gray500"
-      alignItems="center"
-      justifyContent="center"
-    >
-      {children}
-    </View>
-  );
-}
 
 function WishlistRow({
   row,
