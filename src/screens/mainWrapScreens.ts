@@ -11,4 +11,7 @@ export const mainWrapScreens = {
   AddGift: lazyScreen(() => import('./MainWrap/AddGift'), 'AddGift'),
   AddWishlist: lazyScreen(() => import('./MainWrap/AddWishlist'), 'AddWishlist'),
   EditWishlist: lazyScreen(() => import('./MainWrap/EditWishlist'), 'EditWishlist'),
+  UserInfo: lazyScreen(() => import('./MainWrap/profile/UserInfo'), 'UserInfo'),
+  FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
+  FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
 };

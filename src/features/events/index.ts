@@ -45,3 +45,4 @@ export {
   type EventUpdateParams,
 } from './hooks/useEventWrites';
 export { getFileNameFromPath } from './lib/fileName';
+export { EventsList, type EventsListProps } from './components/EventsList';

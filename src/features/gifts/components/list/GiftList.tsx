@@ -13,7 +13,7 @@ export interface GiftListHandle {
   onRefresh: () => Promise<void>;
 }
 
-export type GiftListProps = Omit<GiftListComponentProps, 'items' | 'currentUserId'> & {
+export type GiftListProps = Omit<GiftListComponentProps, 'items' | 'currentUserId' | 'ref'> & {
   requestVariables: GiftListVariables;
   viewGiftId?: number;
   headerBlock?: ReactElement;
