@@ -44,7 +44,7 @@ export function UserInfoMenuList({
     onSelect(chosen);
   };
   return (
-    <Container marginBottom="xl">
+    <Container testID="user-menu" marginBottom="xl">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {shown.map((entry) => (
           <BaseButton
