@@ -25,7 +25,7 @@ export function PersonalData({ user, isProActive, ...props }: PersonalDataProps)
         {fullNameOf(user)}
       </Text>
       {isProActive && <ProBadge marginTop="xs" />}
-      {!!(user.birthday || user.city) && (
+      {!!(birthday || user.city) && (
         <View flexDirection="row" marginTop="xs" testID="personal-line">
           {!!birthday && (
             <Text fontWeight="semiBold" color="blackBlue600" marginHorizontal="x3s">
