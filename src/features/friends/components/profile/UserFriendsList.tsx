@@ -27,9 +27,11 @@ export function useFriendsPaging(userId: number) {
 
   useEffect(() => {
     let live = true;
-    hasMore.current = true;
     void getFriendsList(userId, false).then((page) => {
-      if (live) setRows(page);
+      if (!live) return;
+      // A short first page is the whole list.
+      hasMore.current = page.length >= FRIENDS_PAGE_SIZE;
+      setRows(page);
     });
     return () => {
       live = false;
@@ -51,8 +53,9 @@ export function useFriendsPaging(userId: number) {
   }, [fetchMore, rows.length]);
 
   const refresh = useCallback(async () => {
-    hasMore.current = true;
-    setRows(await refetchFriends());
+    const page = await refetchFriends();
+    hasMore.current = page.length >= FRIENDS_PAGE_SIZE;
+    setRows(page);
   }, [refetchFriends]);
 
   return { rows, loadMore, refresh, isNextPageLoading, isFriendsLoading, friendsError };
