@@ -21,6 +21,7 @@ const scenarios = [
   require('./scenarios/friends'),
   require('./scenarios/homeGiftTabs'),
   require('./scenarios/wishlistForm'),
+  require('./scenarios/userProfile'),
 ];
 
 async function main() {

@@ -57,7 +57,7 @@ const tabs = () =>
     .queryAllByRole('tab')
     .map((tab) => ({
       name: tab.props.accessibilityLabel,
-      selected: !!tab.props.accessibilityState?.selected,
+      selected: !!(tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected),
     }));
 
 const giftRequests = (seen: { name: string; variables: Record<string, unknown> }[]) =>

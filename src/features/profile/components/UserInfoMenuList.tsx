@@ -52,7 +52,7 @@ export function UserInfoMenuList({
             marginRight="s"
             accessibilityRole="tab"
             accessibilityLabel={entry.name}
-            accessibilityState={{ selected: entry.active }}
+            aria-selected={entry.active}
             onPress={() => choose(entry.view)}
           >
             <Text variant="h3s" color={entry.active ? 'blackBlue600' : 'blackBlue400'}>
