@@ -16,11 +16,16 @@ const scenarios = [
   ...require('./scenarios/emailSignIn'),
   require('./scenarios/pendingLink'),
   require('./scenarios/reserveGift'),
+  require('./scenarios/giftScreen'),
   require('./scenarios/legalTexts'),
   ...require('./scenarios/addGiftByHand'),
+  require('./scenarios/addGiftByLink'),
   require('./scenarios/friends'),
   require('./scenarios/homeGiftTabs'),
   require('./scenarios/wishlistForm'),
+  ...require('./scenarios/editGift'),
+  require('./scenarios/wishlists'),
+  ...require('./scenarios/catalog'),
   require('./scenarios/userProfile'),
 ];
 

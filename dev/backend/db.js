@@ -1,6 +1,9 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
+const { createBannerSeed } = require('./banners');
 const { createEventSeed } = require('./events');
+const { createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
+const { createCatalog } = require('./catalogSeed');
 
 /** Where the service keeps the pictures of the kinds of pick-up point. */
 const PVZ_ICONS = 'https://kestrova.example/upload/pvz';
@@ -57,9 +60,12 @@ function relation(id, sender, acceptor, status, marks = {}) {
 function createDb() {
   return {
     currencies: currencies.map((currency) => ({ ...currency })),
+    catalog: createCatalog(),
     postcardCost: 299,
     /** Views recorded for the owners' Pro statistics. */
     views: [],
+    /** REST notices, each with the id of the user it is for. */
+    notifications: createNotificationSeed(),
     proTariffs: [
       { id: 1, days: 30, cost: 199 },
       { id: 2, days: 365, cost: 1490 },
@@ -125,6 +131,8 @@ function createDb() {
       relation(5, 2, 7, 'blocked', { blocked_by_sender: true }),
       relation(6, 2, 1, 'subscriber'),
     ],
+    /** Advertising banners by banner type. */
+    banners: createBannerSeed(),
     /** Event pages of wishlists. */
     events: createEventSeed(),
     // Wishlists, their gifts with reservations and joint gifts, and gift tags.

@@ -138,6 +138,8 @@ function wholeFields(db, input, viewer, productId) {
     fields.image = `https://kestrova.example/upload/products/${productId}-${input.file.name ?? 'photo'}`;
   }
   if (input.wishlists !== undefined) {
+    // A gift stands in at least one list: taking it out of all of them is a deletion.
+    if (!input.wishlists.length) throw new ServiceError('wishlists: Выберите вишлист');
     const own = (id) => db.wishlists.some((l) => l.id === id && isOwnList(l, viewer));
     if (!input.wishlists.every(own)) throw new ServiceError('wishlists: Выберите свой вишлист');
     fields.wishlist_ids = [...input.wishlists];
@@ -219,6 +221,18 @@ function giftResolvers(db, { tagOf }) {
       if (!product) throw new ServiceError('Подарок не найден');
       updateProduct(db, product, input, me);
       return { id };
+    },
+    // Only the gift's owner deletes it, from every list at once, with its tag.
+    Wishlists_DeleteProduct: ({ id }, { viewer }) => {
+      const me = signedIn(viewer);
+      const product = db.products.find((candidate) => candidate.id === id);
+      if (!product) throw new ServiceError('Подарок не найден');
+      if (!isOwner(product, me)) throw new ServiceError(NO_ACCESS);
+      db.products = db.products.filter((candidate) => candidate !== product);
+      db.tagLinks = db.tagLinks.filter(
+        (link) => !(link.entity_type === 'wishlist_product' && link.entity_id === String(id)),
+      );
+      return { value: true };
     },
     Wishlists_ProcessingCoReservation: ({ id, status }, { viewer }) => {
       const me = signedIn(viewer);

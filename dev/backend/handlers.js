@@ -7,10 +7,13 @@ const { executingHandler } = require('./execute');
 const { wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
+const { catalogHandlers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { publicProfile, relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
 const { proResolvers, pvzIconHandler } = require('./pro');
+const { bannerResolvers } = require('./banners');
+const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -82,17 +85,22 @@ function createHandlers(db = createDb()) {
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
+    ...linkLookupHandlers(db),
+    ...catalogHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
+    ...require('./notifications').notificationHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
-    // extras, and passes the others on.
+    // extras and banners, and passes the others on.
     executingHandler(
       {
         ...wishlistsAndGiftsResolvers(db),
         ...relationResolvers(db),
         ...eventResolvers(db),
         ...proResolvers(db),
+        ...bannerResolvers(db),
+        ...linkLookupResolvers(db),
       },
       (request) => currentUser(db, request),
     ),

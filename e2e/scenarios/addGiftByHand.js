@@ -60,7 +60,10 @@ const addsAGift = {
     await page.getByRole('button', { name: 'Добавить подарок' }).click();
 
     await page.getByText('Метка подарка').waitFor({ state: 'detached', timeout: 15000 });
+    // The new gift's own screen, as its owner sees it.
     await page.getByText('Фотоаппарат').first().waitFor({ timeout: 15000 });
+    await page.getByText('У меня уже есть:').waitFor({ timeout: 15000 });
+    await page.getByText('Мечта').first().waitFor({ timeout: 15000 });
     const held = await heldGift(page, url, 20, 'Фотоаппарат');
     if (held.gift?.price !== 15000) throw new Error(`the service holds ${JSON.stringify(held)}`);
     if (held.tag !== 'Мечта') throw new Error(`the gift's tag is ${held.tag}`);

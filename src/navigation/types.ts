@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { FoundProductRecord } from '@/features/gift-form';
+
 import type { InfoModalNotify } from './InfoModalNotify';
 import type { WishlistFormValues } from '@/features/wishlists';
 import type { HomeTopTabName, MainWrapRouteName, RootRouteName } from './routes';
@@ -52,11 +54,14 @@ export interface MainWrapStackParams {
   BusyGifts: undefined;
   EditEvent: { isDateEditable?: boolean; date?: string; [field: string]: unknown };
   AboutCreateEvent: { id: number; event_id?: string };
-  EventList: {
-    dateRange: { from: string; to: string };
-    isDateEditable?: boolean;
-    cachedWrappingDateRange?: unknown;
-  };
+  EventList:
+    | {
+        dateRange?: { from: string; to: string };
+        isDateEditable?: boolean;
+        cachedWrappingDateRange?: { from: string; to: string };
+        variant?: 'main' | 'onboarding';
+      }
+    | undefined;
   AddGiftToWishlist: { id: number };
   EditWishlist: { id: number; event_id?: string };
   AddWishlist:
@@ -82,18 +87,8 @@ export interface MainWrapStackParams {
   EditCoReservations: { id: number };
   CoReservations: { id: number };
   AddGift: { initialData?: { currencyId?: number }; metricaEventName?: string };
-  SearchGiftByLinkResult: {
-    link: string;
-    isError?: boolean;
-    products?: {
-      name: string;
-      price?: number;
-      photo?: string;
-      link?: string;
-      currencyId?: number;
-    }[];
-  };
-  SearchGiftByLinkProgress: { link: string };
+  SearchGiftByLinkResult: { link?: string; isError?: boolean; products?: FoundProductRecord[] };
+  SearchGiftByLinkProgress: { link?: string };
   AddGiftResult: { giftId: number; wishlistIdList?: number[] };
   Login: undefined;
   LoginByPhone: undefined;

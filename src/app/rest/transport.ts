@@ -84,7 +84,8 @@ const attempt: BaseQueryFn<RequestArgs, unknown, FetchBaseQueryError> = async (
   if (appConfig.DEBUG_ENABLED && debug?.isFetchDelayEnabled && debug.fetchDelay) {
     if (matchesDelay(request.url, debug.fetchDelay.regex)) await sleep(debug.fetchDelay.delay);
   }
-  request.timeout = transportSettings.timeout;
+  // An endpoint that waits longer than the rest gives its own time-out.
+  request.timeout = request.timeout ?? transportSettings.timeout;
   return fetchOnce(request, api, extra);
 };
 

@@ -45,4 +45,5 @@ export {
   type EventUpdateParams,
 } from './hooks/useEventWrites';
 export { getFileNameFromPath } from './lib/fileName';
+export { EventModalActions, type EventModalActionsProps } from './components/EventModalActions';
 export { EventsList, type EventsListProps } from './components/EventsList';

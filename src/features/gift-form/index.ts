@@ -60,3 +60,18 @@ export {
   type SubmittedGiftValues,
 } from './lib/giftFormValues';
 export { cleanUrl, readPastedLink, type PasteOutcome } from './lib/pasteLink';
+export { giftApi, useLazyGetMarketProductDataQuery, type MarketProductData } from './api/giftApi';
+export { GET_YANDEX_ITEMS } from './documents/yandex';
+export { type FoundProductRecord } from './lib/foundProducts';
+export { getParent, type ParentPlace } from './lib/getParent';
+export { SearchGiftByLinkProgressSheet } from './components/linkSearch/SearchGiftByLinkProgressSheet';
+export { SearchGiftByLinkResultSheet } from './components/linkSearch/SearchGiftByLinkResultSheet';
+export { AddGiftResultSheet } from './components/result/AddGiftResultSheet';
+export { EmojiResultItem } from './components/result/EmojiResultItem';
+export { getShopIcon } from './components/linkSearch/getShopIcon';
+export { DELETE_GIFT } from './documents/deleteGift';
+export { DELETING_GIFT_TEXT, useDeleteGift } from './hooks/useDeleteGift';
+export { EditGiftSheet, type EditGiftSheetProps } from './components/edit/EditGiftSheet';
+export { DELETE_GIFT_FAILED_TEXT, DeleteGiftSheet } from './components/delete/DeleteGiftSheet';
+export { AddGiftToWishlistSheet } from './components/copy/AddGiftToWishlistSheet';
+export { AddProductSheet, type AddProductSheetProps } from './components/catalog/AddProductSheet';

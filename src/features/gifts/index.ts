@@ -55,7 +55,17 @@ export {
   useGqlUpdateGiftDetail,
   useUpdateGift,
 } from './hooks/useGiftWrites';
-export { GiftDetails, type GiftDetailsProps } from './components/GiftDetails';
+export { GiftDetail, type GiftDetailProps } from './components/detail/GiftDetail';
+export * from './components/detail';
+export {
+  bannerEventName,
+  EVENT_MODE_TYPE,
+  giftBannerType,
+  giftShopUrl,
+  sendMetricaBannersInGift,
+  type EventModeType,
+} from './lib/giftScreen';
+export { reserveBlockCase, type ReserveBlockCase } from './lib/reserveBlock';
 export * from './components/card';
 export { useGoProText } from './hooks/useGoProText';
 export * from './components/actions';

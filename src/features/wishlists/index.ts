@@ -71,3 +71,38 @@ export { WishlistAdProBlock } from './components/form/WishlistAdProBlock';
 export { WishlistForm, type WishlistFormProps } from './components/form/WishlistForm';
 export { WishlistFormFooter } from './components/form/WishlistFormFooter';
 export { WishlistFormWrapper } from './components/form/wishlistFormContext';
+export { confirmDeleteWishlist } from './lib/confirmDeleteWishlist';
+export { SHOWN_THUMBNAILS, thumbnailRow, type ThumbnailRow } from './lib/thumbnails';
+export {
+  WishlistActionsModal,
+  type WishlistActionsModalProps,
+} from './components/WishlistActionsModal';
+export {
+  WishlistCardPreview,
+  type WishlistCardPreviewProps,
+} from './components/WishlistCardPreview';
+export { WishlistList, type WishlistListProps } from './components/list/WishlistList';
+export { TabWishlistHeaderShare, Wishlists } from './components/Wishlists';
+export { CreateEventButton } from './components/screen/CreateEventButton';
+export {
+  LOCK_FLASH_MS,
+  WishlistAccess,
+  type WishlistAccessProps,
+} from './components/screen/WishlistAccess';
+export {
+  WishlistCoAuthors,
+  type WishlistCoAuthorsProps,
+} from './components/screen/WishlistCoAuthors';
+export {
+  PlaySvg,
+  WishlistGoToEventButton,
+  type WishlistGoToEventButtonProps,
+} from './components/screen/WishlistGoToEventButton';
+export {
+  getWishlistUrl,
+  WISHLIST_SHARE_SUBTITLE,
+  WISHLIST_SHARE_TITLE,
+  WishlistHeaderShare,
+  type WishlistHeaderShareProps,
+} from './components/screen/WishlistHeaderShare';
+export { WishlistTopMenu, type WishlistTopMenuProps } from './components/screen/WishlistTopMenu';

@@ -10,7 +10,7 @@ export interface HomeTabEntry extends TabEntry {
 
 // Tabs whose features have not landed yet draw an empty screen, all from one module.
 const comingTab = (
-  name: Exclude<HomeTopTabName, 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive'>,
+  name: Exclude<HomeTopTabName, 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists'>,
 ) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
@@ -21,7 +21,11 @@ export const homeTabs: HomeTabEntry[] = [
     title: 'Мои подарки',
     component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Gifts'), 'Gifts'),
   },
-  { name: 'Wishlists', title: 'Вишлисты', component: comingTab('Wishlists') },
+  {
+    name: 'Wishlists',
+    title: 'Вишлисты',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Wishlists'), 'Wishlists'),
+  },
   { name: 'Events', title: 'События', badges: ['new'], component: comingTab('Events') },
   { name: 'Postcards', title: 'Открытки', component: comingTab('Postcards') },
   {

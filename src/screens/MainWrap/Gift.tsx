@@ -1,33 +1,38 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
-import { GiftDetails, useProduct } from '@/features/gifts';
-import { useBottomMenuHeight } from '@/navigation/services';
+import { navigateTo } from '@/app/navigation';
+import { AdultGuard } from '@/features/catalog';
+import { GiftDetail } from '@/features/gifts';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { Container, Header, Screen, ScrollView, Spinner, Text, View } from '@/shared/ui';
+import { View } from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'Gift'>;
 
-/** A gift's page: what it is, what it costs and whose wish it is. */
-export function Gift({ route }: Props) {
-  const { gift, loading } = useProduct(route.params.id);
-  const menuHeight = useBottomMenuHeight();
+/** One gift, for its owner or for a friend who may reserve it. */
+export function Gift({ navigation, route }: Props) {
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const onOpenGift = useCallback((id: number) => navigation.push('Gift', { id }), [navigation]);
+  const onOpenWishlist = useCallback(
+    (id: number) => navigation.navigate('Wishlist', { id }),
+    [navigation],
+  );
+  const onOpenRoute = useCallback(
+    (screen: string, params: { id: number }) => navigateTo('MainWrap', { screen, params }),
+    [],
+  );
   return (
-    <Screen header={<Header />} renderContent={(children) => <View flex={1}>{children}</View>}>
-      {loading ? (
-        <Spinner />
-      ) : (
-        <ScrollView contentContainerStyle={{ flexGrow: 1, paddingBottom: menuHeight }}>
-          <Container paddingTop="m">
-            {gift ? (
-              <GiftDetails gift={gift} />
-            ) : (
-              <Text variant="h3" textAlign="center" marginTop="xl">
-                Подарок не найден
-              </Text>
-            )}
-          </Container>
-        </ScrollView>
-      )}
-    </Screen>
+    <View themeType="primary" flex={1}>
+      <GiftDetail
+        id={route.params.id}
+        onBack={onBack}
+        onOpenGift={onOpenGift}
+        onOpenWishlist={onOpenWishlist}
+        onOpenRoute={onOpenRoute}
+        renderAdultGuard={(isEnabled) => <AdultGuard isEnabled={isEnabled} onCancel={onBack} />}
+      />
+    </View>
   );
 }

@@ -4,11 +4,11 @@ import { type UserRecord } from '@/app/user';
 import { UserFriendsList } from '@/features/friends';
 import { EventsList } from '@/features/events';
 import { GiftList, GiftPreviewConst, showsGivenGifts, type GiftListHandle } from '@/features/gifts';
-import { GiftListSortSelect, type SortValue } from '@/shared/ui';
+import { getWishlistListParams, WishlistList, WishlistListSortSelect } from '@/features/wishlists';
+import { Container, GiftListSortSelect, type SortValue } from '@/shared/ui';
 
 import { MenuViewEnum, type MenuView } from '../lib/menuView';
 import { INITIAL_USER_SORT, userGiftVariables } from '../lib/userGiftVariables';
-import { UserWishlistList } from './UserWishlistList';
 
 export interface UserContentTabsProps {
   selectedTab: MenuView | string;
@@ -20,6 +20,7 @@ export interface UserContentTabsProps {
 }
 
 const NO_GIFTS = { description: 'Нет публичных подарков' };
+const NO_WISHLISTS = { description: 'Нет публичных вишлистов' };
 
 /** The content of a user page's tab. The gifts and wishlists tabs share one sort. */
 export function UserContentTabs({
@@ -32,7 +33,18 @@ export function UserContentTabs({
   const [sort, setSort] = useState<SortValue>(INITIAL_USER_SORT);
   switch (selectedTab) {
     case MenuViewEnum.wishlists:
-      return <UserWishlistList userId={user.id} sort={sort} onSort={setSort} />;
+      return (
+        <Container testID="user-wishlists">
+          <WishlistList
+            isNested
+            {...getWishlistListParams({ sort, userId: user.id })}
+            emptyStubContent={NO_WISHLISTS}
+            headerBlock={
+              <WishlistListSortSelect value={sort} onChange={setSort} marginBottom="xl" />
+            }
+          />
+        </Container>
+      );
     case MenuViewEnum.gifts:
       return (
         <GiftList
@@ -50,7 +62,13 @@ export function UserContentTabs({
         />
       );
     case MenuViewEnum.events:
-      return <EventsList currentUserId={user.id} canDeletedItem={user.id === ownerId} />;
+      return (
+        <EventsList
+          testID="events-list"
+          currentUserId={user.id}
+          canDeletedItem={user.id === ownerId}
+        />
+      );
     case MenuViewEnum.friends:
       return <UserFriendsList userId={user.id} />;
     default:

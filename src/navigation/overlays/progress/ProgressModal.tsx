@@ -8,6 +8,7 @@ import {
   Image,
   Modal,
   Overlay,
+  ProgressRing,
   scale,
   Text,
   useComponentRef,
@@ -20,7 +21,6 @@ import {
   createProgressSheetControl,
   getFillDuration,
 } from './progressSheetControl';
-import { ProgressRing } from './ProgressRing';
 
 export interface ProgressModalRef {
   open: () => void;

@@ -1,3 +1,4 @@
+export { brandMarks } from './brandMarks';
 export { LightArrowDown, LightArrowRight } from './chevrons';
 export { createMonoColorIcon, type MonoColorIconProps } from './createMonoColorIcon';
 export {

@@ -54,7 +54,7 @@ export const Primary = {
   // The bolder tick of checkboxes and finished states.
   Check2: createResizableIcon({ m: glyph(lucide.check, { weight: 3 }) }),
   Cross: createResizableIcon({ s: cross, m: cross }),
-  DoubleCheck: createResizableIcon({ s: doubleCheck, l: doubleCheck }),
+  DoubleCheck: createResizableIcon({ s: doubleCheck, m: doubleCheck, l: doubleCheck }),
   Download: createResizableIcon({ l: glyph(lucide.download) }),
   EyeClosed: createResizableIcon({ l: glyph(lucide['eye-closed']) }),
   EyeOpen: createResizableIcon({ l: glyph(lucide.eye) }),
@@ -72,6 +72,7 @@ export const Primary = {
   Login: createResizableIcon({ xl: glyph(lucide['log-in']) }),
   More: createResizableIcon({ l: trimmedPair(lucide.ellipsis, MORE_TRIMMED) }),
   Photo: createResizableIcon({ m: glyph(lucide.image) }),
+  Play: createResizableIcon({ s: glyph(lucide.play, { filled: true }) }),
   Plus: createResizableIcon({ xs: plusGlyph, s: plusGlyph, m: plusGlyph, xl: plusGlyph }),
   Ring: createResizableIcon({ m: ring, l: ring }),
   RingSolid: createResizableIcon({ m: glyph(lucide.bell, { filled: true }) }),
@@ -80,4 +81,5 @@ export const Primary = {
   Sort: createResizableIcon({ m: glyph(lucide['list-filter']) }),
   SortAsc: createResizableIcon({ s: glyph(lucide['arrow-up-narrow-wide']) }),
   SortDesc: createResizableIcon({ s: glyph(lucide['arrow-down-wide-narrow']) }),
+  Trash: createResizableIcon({ m: glyph(lucide.trash) }),
 };

@@ -1,5 +1,7 @@
+import { type Ref } from 'react';
 import {
   ScrollView as RNScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps as RNScrollViewProps,
 } from 'react-native';
 
@@ -8,6 +10,7 @@ import { PullToRefresh } from './PullToRefresh';
 export type ScrollViewProps = RNScrollViewProps & {
   onRefresh?: () => void;
   isRefreshing?: boolean;
+  ref?: Ref<ScrollViewInstance>;
 };
 
 /**

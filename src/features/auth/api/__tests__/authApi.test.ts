@@ -8,7 +8,7 @@ import { setupTestServer } from '@/test/msw';
 
 import { authApi, authEventName, getSocialUrl, type LoginArgs } from '../authApi';
 import { userApi } from '../userApi';
-import { recordRest } from '../testing/recordRest';
+import { recordRest } from '@/test/recordRest';
 
 const ctx = setupTestServer();
 

@@ -2,7 +2,7 @@ import { ANNA, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 
 import { userApi } from '../userApi';
-import { recordRest } from '../testing/recordRest';
+import { recordRest } from '@/test/recordRest';
 
 const ctx = setupTestServer();
 

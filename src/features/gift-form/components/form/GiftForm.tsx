@@ -43,6 +43,8 @@ export interface GiftFormProps {
   title?: string;
   link?: string;
   isEditable?: boolean;
+  /** Read-only mode: the price in the gift's own currency, not as roubles. */
+  isCurrencyShown?: boolean;
 }
 
 const FORM_FIELDS = ['name', 'linkInMarket', 'price', 'wishlists', 'image'];
@@ -67,6 +69,7 @@ function GiftFormBody({
   title,
   link,
   isEditable = true,
+  isCurrencyShown,
   tag,
   setTag,
   currency,
@@ -182,7 +185,12 @@ function GiftFormBody({
         </>
       ) : (
         <>
-          <GiftFormReadOnlyTop title={title} values={form.values} link={link} />
+          <GiftFormReadOnlyTop
+            title={title}
+            values={form.values}
+            link={link}
+            currencyId={isCurrencyShown ? initialData.currencyId : undefined}
+          />
           <View marginTop="m">{wishlists}</View>
         </>
       )}

@@ -12,8 +12,10 @@ export function GiftFormReadOnlyTop({
   title,
   values,
   link,
+  currencyId,
 }: {
   title?: string;
+  currencyId?: number;
   values: { image?: ImageValue | null; name?: string; price?: number; linkInMarket?: string };
   link?: string;
 }) {
@@ -37,7 +39,7 @@ export function GiftFormReadOnlyTop({
         <Text variant="t1X" fontWeight="bold" marginRight="x3s">
           Цена:
         </Text>
-        <Price value={values.price} variant="t1X" />
+        <Price value={values.price} currencyId={currencyId} variant="t1X" />
       </View>
       <MarketLink
         url={link || values.linkInMarket}

@@ -14,7 +14,6 @@ function emptyTab(name: string) {
 }
 
 export const Feed = emptyTab('Feed');
-export const Wishlists = emptyTab('Wishlists');
 export const Events = emptyTab('Events');
 export const Postcards = emptyTab('Postcards');
 export const Calendar = emptyTab('Calendar');

@@ -30,6 +30,7 @@ describe('the kept Lucide glyphs', () => {
 
 describe('the kept simple-icons marks', () => {
   it.each([
+    ['aliexpress', 'siAliexpress'],
     ['apple', 'siApple'],
     ['google', 'siGoogle'],
     ['ok', 'siOdnoklassniki'],

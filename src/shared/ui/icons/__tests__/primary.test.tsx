@@ -23,7 +23,7 @@ describe('the Primary set', () => {
     Check: ['s', 'm'],
     Check2: ['m'],
     Cross: ['s', 'm'],
-    DoubleCheck: ['s', 'l'],
+    DoubleCheck: ['s', 'm', 'l'],
     Download: ['l'],
     EyeClosed: ['l'],
     EyeOpen: ['l'],
@@ -39,6 +39,7 @@ describe('the Primary set', () => {
     Login: ['xl'],
     More: ['l'],
     Photo: ['m'],
+    Play: ['s'],
     Plus: ['xs', 's', 'm', 'xl'],
     Ring: ['m', 'l'],
     RingSolid: ['m'],
@@ -47,6 +48,7 @@ describe('the Primary set', () => {
     Sort: ['m'],
     SortAsc: ['s'],
     SortDesc: ['s'],
+    Trash: ['m'],
   };
 
   it('holds exactly the 31 icons', () => {

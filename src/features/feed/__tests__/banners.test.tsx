@@ -1,0 +1,178 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+import { Linking, ScrollView } from 'react-native';
+
+import { ModalProvider, ThemeProvider } from '@/shared/ui';
+import { ANNA, createTestApp } from '@/test/app';
+import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
+
+import {
+  AdBannerList,
+  openableBannerLink,
+  TYPE_ID_BANNERS,
+  useGetBannersTypes,
+  type AdBannerRecord,
+} from '..';
+
+const ctx = setupTestServer();
+
+const banner = (id: number, fields: Partial<AdBannerRecord> = {}): AdBannerRecord => ({
+  banner_id: id,
+  alt: `Баннер ${id}`,
+  desktop_image_link: `https://kestrova.example/upload/banners/${id}.png`,
+  product_link: `https://shop.kestrova.example/promo/${id}`,
+  erid: `erid-${id}`,
+  adv_info: `Рекламодатель ${id}`,
+  ...fields,
+});
+
+describe('the banner types', () => {
+  it('number the feed and the gift screen by platform', () => {
+    expect(TYPE_ID_BANNERS).toEqual({ IOS_FEED: 5, Android_FEED: 6, IOS_GIFT: 7, Android_GIT: 8 });
+  });
+});
+
+describe('useGetBannersTypes', () => {
+  async function mount(typeId?: number) {
+    const app = await createTestApp({ session: ANNA });
+    const seen = recordGraphqlOperations(ctx.server, (name) => name === 'Banners_Types');
+    const hook = renderHook(() => useGetBannersTypes(typeId), { wrapper: app.wrapper });
+    return { seen, hook };
+  }
+
+  it('asks for one type with a request id and gives its banners in the service order', async () => {
+    const { seen, hook } = await mount(7);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current.data.map((b) => b.banner_id)).toEqual([3, 4]);
+    expect(seen).toEqual([
+      {
+        name: 'Banners_Types',
+        variables: { type_id: 7 },
+        requestId: expect.stringMatching(/^rqid-/),
+      },
+    ]);
+  });
+
+  it('sends nothing without a type id', async () => {
+    const { seen, hook } = await mount(undefined);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(seen).toEqual([]);
+    expect(hook.result.current.data).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a type without banners',
+      () => HttpResponse.json({ data: { Banners_Types: { total: 0, types: [] } } }),
+    ],
+    ['a refused request', () => HttpResponse.json({ data: null, errors: [{ message: 'Ошибка' }] })],
+    ['a broken connection', () => HttpResponse.error()],
+  ])('gives the empty list for %s', async (_, answer) => {
+    ctx.server.use(graphql.query('Banners_Types', answer));
+    const { hook } = await mount(8);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current.data).toEqual([]);
+  });
+});
+
+describe('the banner link', () => {
+  it.each([
+    ['https://shop.kestrova.example/promo', 'https://shop.kestrova.example/promo'],
+    ['http://shop.kestrova.example/', 'http://shop.kestrova.example/'],
+    ['javascript:alert(1)', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['file:///etc/hosts', undefined],
+    ['shop.kestrova.example/promo', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p opens as %p', (link, opened) => {
+    expect(openableBannerLink(link)).toBe(opened);
+  });
+});
+
+describe('AdBannerList', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  });
+
+  const show = (banners: AdBannerRecord[], metricaEvents = jest.fn()) => {
+    render(
+      <ThemeProvider>
+        <ModalProvider>
+          <AdBannerList banners={banners} metricaEvents={metricaEvents} />
+        </ModalProvider>
+      </ThemeProvider>,
+    );
+    return metricaEvents;
+  };
+
+  it('draws nothing without banners', () => {
+    show([]);
+    expect(screen.queryByTestId('ad-banner-list')).toBeNull();
+  });
+
+  it('calls back, then opens the link outside the app, once per press', () => {
+    const order: string[] = [];
+    openURL.mockImplementation(async () => void order.push('open'));
+    show(
+      [banner(1)],
+      jest.fn(() => void order.push('event')),
+    );
+    fireEvent.press(screen.getByLabelText('Баннер 1'));
+    fireEvent.press(screen.getByLabelText('Баннер 1'));
+    expect(order).toEqual(['event', 'open', 'event', 'open']);
+    expect(openURL).toHaveBeenCalledWith('https://shop.kestrova.example/promo/1');
+  });
+
+  it.each(['', 'javascript:alert(document.cookie)', 'intent://pay#Intent;end'])(
+    'neither calls back nor opens the link %p',
+    (link) => {
+      const events = show([banner(1, { product_link: link })]);
+      fireEvent.press(screen.getByLabelText('Баннер 1'));
+      expect(events).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the advertiser and the ERID from the badge without opening the link', async () => {
+    const events = show([banner(1)]);
+    await act(async () => fireEvent.press(screen.getByLabelText('РЕКЛАМА')));
+    expect(screen.getByText('Рекламное объявление')).toBeOnTheScreen();
+    expect(screen.getByText('Рекламодатель:\nРекламодатель 1')).toBeOnTheScreen();
+    expect(screen.getByText('ERID:\nerid-1')).toBeOnTheScreen();
+    expect(events).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  describe('turning', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const scrolls = () =>
+      jest
+        .spyOn(screen.UNSAFE_getByType(ScrollView).instance, 'scrollTo')
+        .mockImplementation(() => undefined);
+
+    it('turns every 5000 ms and comes back to the first after the last', () => {
+      show([banner(1), banner(2)]);
+      const scrollTo = scrolls();
+      act(() => jest.advanceTimersByTime(4999));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      act(() => jest.advanceTimersByTime(5000));
+      const xs = scrollTo.mock.calls.map(([o]) => (o as { x: number }).x);
+      expect(xs).toHaveLength(2);
+      expect(xs[0]).toBeGreaterThan(0);
+      expect(xs[1]).toBe(0);
+    });
+
+    it('neither turns nor swipes with one banner', () => {
+      show([banner(1)]);
+      const scrollTo = scrolls();
+      act(() => jest.advanceTimersByTime(15000));
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+    });
+  });
+});

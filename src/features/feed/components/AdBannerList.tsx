@@ -1,0 +1,91 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { type ScrollViewInstance } from 'react-native';
+
+import { scale, ScrollView, View } from '@/shared/ui';
+
+import { type AdBannerRecord } from '../lib/banners';
+import { AdBannerItem, BANNER_HEIGHT } from './AdBannerItem';
+
+export interface AdBannerListProps {
+  banners: readonly AdBannerRecord[];
+  /** Sends the caller's click event; called before a banner's link is opened. */
+  metricaEvents?: () => void;
+}
+
+const PAGE_WIDTH = 360;
+export const AUTO_TURN_MS = 5000;
+
+/** Whether the screen around is focused; a carousel outside any navigator counts as focused. */
+function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return isFocused;
+}
+
+/** The banners as a carousel that turns every five seconds; nothing at all without banners. */
+function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
+  const scroller = useRef<ScrollViewInstance>(null);
+  const page = useRef(0);
+  const [isAutoPlay, setIsAutoPlay] = useState(true);
+  const [isSheetOpen, setIsSheetOpen] = useState(false);
+  const isFocused = useScreenFocus();
+  const pageWidth = scale(PAGE_WIDTH);
+  const count = banners.length;
+  const turns = count > 1 && isAutoPlay && !isSheetOpen && isFocused;
+
+  useEffect(() => {
+    if (!turns) return;
+    const timer = setInterval(() => {
+      // After the last banner comes the first again.
+      page.current = (page.current + 1) % count;
+      scroller.current?.scrollTo({ x: page.current * pageWidth, animated: true });
+    }, AUTO_TURN_MS);
+    return () => clearInterval(timer);
+  }, [count, pageWidth, turns]);
+
+  if (count === 0) return null;
+
+  const stopAutoPlay = (autoPlay: boolean, sheetOpen: boolean) => {
+    setIsAutoPlay(autoPlay);
+    setIsSheetOpen(sheetOpen);
+  };
+
+  return (
+    <View marginBottom="l" testID="ad-banner-list">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        scrollEnabled={count > 1}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        style={{ height: scale(BANNER_HEIGHT) }}
+        onMomentumScrollEnd={(event) => {
+          page.current = Math.round(event.nativeEvent.contentOffset.x / pageWidth) % count;
+        }}
+      >
+        {banners.map((banner, index) => (
+          <View key={banner.banner_id ?? index} width={pageWidth} alignItems="center">
+            <AdBannerItem
+              banner={banner}
+              stopAutoPlay={stopAutoPlay}
+              metricaEvents={metricaEvents}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const AdBannerList = memo(AdBannerListBase);

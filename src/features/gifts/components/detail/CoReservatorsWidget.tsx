@@ -1,0 +1,56 @@
+import { memo } from 'react';
+
+import { AvatarBundle, BaseButton, Icon, scale, View } from '@/shared/ui';
+
+import { type UserShortRecord } from '../../documents/records';
+
+export interface CoReservatorsWidgetProps {
+  /** The co-reservers without the viewer. */
+  coReservators: UserShortRecord[];
+  isMyReserved: boolean;
+  editCoReservations?: () => void;
+  onClickCoReservations?: () => void;
+}
+
+const CIRCLE = scale(42);
+
+/** Who reserves the gift with the viewer; the holder of the reservation may invite more. */
+function CoReservatorsWidgetBase({
+  coReservators,
+  isMyReserved,
+  editCoReservations,
+  onClickCoReservations,
+}: CoReservatorsWidgetProps) {
+  if (isMyReserved && coReservators.length === 0) {
+    return (
+      <BaseButton
+        width={CIRCLE}
+        height={CIRCLE}
+        borderRadius="full"
+        backgroundColor="primary"
+        alignItems="center"
+        justifyContent="center"
+        accessibilityRole="button"
+        accessibilityLabel="Пригласить друзей"
+        onPress={editCoReservations}
+      >
+        <Icon.Primary.AddUser size="m" color="white" />
+      </BaseButton>
+    );
+  }
+  return (
+    <BaseButton
+      borderRadius="full"
+      isRippleForeground={isMyReserved}
+      accessibilityRole="button"
+      accessibilityLabel="Совместный подарок"
+      onPress={isMyReserved ? editCoReservations : onClickCoReservations}
+    >
+      <View pointerEvents="none">
+        <AvatarBundle users={coReservators as never} size="l2" max={3} shrinkFrom={1} />
+      </View>
+    </BaseButton>
+  );
+}
+
+export const CoReservatorsWidget = memo(CoReservatorsWidgetBase);

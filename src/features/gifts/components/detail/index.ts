@@ -1,0 +1,10 @@
+export { AlreadyHaveGiftWidget, type AlreadyHaveGiftWidgetProps } from './AlreadyHaveGiftWidget';
+export { CommentWidget, type CommentWidgetProps } from './CommentWidget';
+export { CoReservatorsWidget, type CoReservatorsWidgetProps } from './CoReservatorsWidget';
+export { GiftDetailHeaderWidget, type GiftDetailHeaderWidgetProps } from './GiftDetailHeaderWidget';
+export { GiftDetailImageBlock, type GiftDetailImageBlockProps } from './GiftDetailImageBlock';
+export { MyWishlistsWidget, type MyWishlistsWidgetProps } from './MyWishlistsWidget';
+export { Note, type NoteProps } from './Note';
+export { NoteForm, type NoteFormProps } from './NoteForm';
+export { OtherGiftListWidget, type OtherGiftListWidgetProps } from './OtherGiftListWidget';
+export { ReserveGiftWidget, type ReserveGiftWidgetProps } from './ReserveGiftWidget';

@@ -1,0 +1,69 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+
+import { BaseButton, Button, Modal, Text, View, type ModalProps, type ModalRef } from '@/shared/ui';
+
+export type WishlistActionsModalProps = Omit<ModalProps, 'children' | 'ref'> & {
+  /** A co-author may not edit the list and only takes it off their own lists. */
+  isOwner?: boolean;
+  onEdit?: () => void;
+  onDelete?: () => void;
+  ref?: Ref<ModalRef | null>;
+};
+
+const CANCEL_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+/** Edit and delete of one wishlist, for its owner and co-authors. */
+export function WishlistActionsModal({
+  isOwner = false,
+  onEdit,
+  onDelete,
+  ref,
+  ...props
+}: WishlistActionsModalProps) {
+  const modal = useRef<ModalRef>(null);
+  useImperativeHandle(ref, () => modal.current as ModalRef, []);
+
+  const closeThen = async (action?: () => void) => {
+    await modal.current?.close();
+    action?.();
+  };
+  const deleteText = isOwner ? 'Удалить' : 'Удалить у себя';
+
+  return (
+    <Modal ref={modal} {...props}>
+      <View paddingHorizontal="content" paddingVertical="l">
+        <View flexDirection="row">
+          <Button
+            flex={1}
+            isDisabled={!isOwner}
+            accessibilityLabel="Редактировать"
+            onPress={() => void closeThen(onEdit)}
+          >
+            Редактировать
+          </Button>
+          <Button
+            flex={1}
+            kind="secondary"
+            marginLeft="x3s"
+            accessibilityLabel={deleteText}
+            onPress={() => void closeThen(onDelete)}
+          >
+            {deleteText}
+          </Button>
+        </View>
+        <BaseButton
+          alignSelf="center"
+          marginTop="l"
+          hitSlop={CANCEL_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel="Отмена"
+          onPress={() => void modal.current?.close()}
+        >
+          <Text variant="t1" fontWeight="semiBold">
+            Отмена
+          </Text>
+        </BaseButton>
+      </View>
+    </Modal>
+  );
+}
