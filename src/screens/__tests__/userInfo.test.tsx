@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
@@ -178,6 +179,21 @@ describe('the user page', () => {
     await settle();
     await waitFor(() => expect(screen.getByLabelText('Удалить из друзей')).toBeOnTheScreen());
     expect(screen.getByLabelText('Заблокировать')).toBeOnTheScreen();
+  });
+
+  it('reads the user and the gifts again on a pull of the page', async () => {
+    const seen = await openUserInfo(3);
+    const before = seen.length;
+    const page = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'user-page')!;
+    await act(async () => page.props.refreshControl.props.onRefresh());
+    await settle();
+    const names = seen.slice(before).map((op) => op.name);
+    // Once: the page stays while the record is read again, so the list is not built anew.
+    expect(names.filter((name) => name === 'Wishlists_Products')).toHaveLength(1);
+    expect(screen.getByTestId('user-page')).toBeOnTheScreen();
+    expect(
+      seen.slice(before).some((op) => op.name === 'Users_UserGet' && op.variables.userID === 3),
+    ).toBe(true);
   });
 
   it('shows the error state when the user cannot be read', async () => {

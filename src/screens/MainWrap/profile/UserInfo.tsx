@@ -74,7 +74,8 @@ export function UserInfo({ route }: Props) {
   if (error) return <ProfileError error={error} />;
   if (
     selectedTab === null ||
-    loading ||
+    // A pull reads the record again under the shown page, which stays.
+    (loading && !user) ||
     isRelationPending ||
     loadingEvents ||
     loadingProData ||
