@@ -4,6 +4,7 @@ import { navigationRef } from '@/app/navigation';
 import { refreshFriendsSelector } from '@/app/store';
 import type { SessionRecord } from '@/app/session';
 import { BORIS } from '@/test/app';
+import { reported } from '@/test/fakes/reporting';
 import { setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
 
@@ -83,16 +84,18 @@ describe('the friend profile', () => {
   });
 
   it.each([
-    ['Подарки', 'gifts'],
-    ['Вишлисты', 'wishlists'],
-    ['Друзья', 'friends'],
-  ])('opens the user page from the widget "%s" on its tab', async (widget, view) => {
+    ['Подарки', 'gifts', []],
+    ['Вишлисты', 'wishlists', []],
+    ['Друзья', 'friends', [['checkmyfriends']]],
+  ])('opens the user page from the widget "%s" on its tab', async (widget, view, events) => {
     await openProfile(3);
+    reported.clear();
     await press(screen.getByLabelText(widget));
     expect(currentRoute()).toEqual({
       name: 'UserInfo',
       params: { id: 3, viewTypesDefault: view },
     });
+    expect(reported.events()).toEqual(events);
   });
 
   it('shows the events widget only for a user with event pages', async () => {
@@ -146,6 +149,14 @@ describe('the friendship button of the profile header', () => {
     await waitFor(() => expect(screen.getByText(row.toast)).toBeOnTheScreen());
     await waitFor(() => expect(screen.getByLabelText(row.after)).toBeOnTheScreen());
     expect(raised.length).toBeGreaterThan(0);
+  });
+
+  it('offers no unblock to the side that was blocked', async () => {
+    (ctx.db.sessions as Record<string, number>)['demo-token-7'] = 7;
+    await openProfile(2, { token: 'demo-token-7', id: 7 });
+    expect(screen.getByText('Борис Иванов')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Разблокировать')).toBeNull();
+    expect(screen.queryByLabelText('Добавить в друзья')).toBeNull();
   });
 
   it('does nothing and raises no flag when the confirmation is declined', async () => {
