@@ -30,6 +30,7 @@ const scenarios = [
   require('./scenarios/wishlists'),
   ...require('./scenarios/catalog'),
   require('./scenarios/coReservation'),
+  require('./scenarios/userProfile'),
 ];
 
 async function main() {

@@ -9,7 +9,7 @@ const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { catalogHandlers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
-const { relationResolvers } = require('./relations');
+const { publicProfile, relationResolvers } = require('./relations');
 const { eventResolvers, TERMS } = require('./events');
 const { paymentHandlers } = require('./payments');
 const { proResolvers, pvzIconHandler } = require('./pro');
@@ -28,7 +28,8 @@ function createHandlers(db = createDb()) {
       const me = currentUser(db, request);
       const found = requestedId ? db.users.find((user) => user.id === requestedId) : me;
       if (!found) return requestedId ? data({ Users_UserGet: null }) : notSignedIn();
-      return data({ Users_UserGet: { __typename: 'Users_User', ...found } });
+      const record = found.id === me?.id ? found : publicProfile(db, found);
+      return data({ Users_UserGet: { __typename: 'Users_User', ...record } });
     }),
     graphql.query('Pro_GetData', ({ variables }) =>
       data({

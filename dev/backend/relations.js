@@ -77,6 +77,27 @@ function listedUser(db, id) {
   };
 }
 
+/** The service's text of a date, "dd.mm.yyyy"; a date never set reads "01.01.0001". */
+const dottedDate = (stored) => (stored ?? '0001-01-01').slice(0, 10).split('-').reverse().join('.');
+
+/**
+ * Another user's record as anyone may read it: no contact details or linked accounts, the
+ * birthday in the service's text form, and the friendship count of the user's relations.
+ */
+function publicProfile(db, found) {
+  const friends = relationsOf(db, found.id, false).length;
+  return {
+    ...found,
+    email: '',
+    email_to_confirm: '',
+    phone: '',
+    social_links: [],
+    tariff: null,
+    birthday: dottedDate(found.birthday),
+    friends: friends ? [{ incoming: 0, outgoing: 0, status: 'friend', total: friends }] : [],
+  };
+}
+
 function ownRelation(db, relationId, viewer) {
   const relation = db.relations.find((r) => r.relation_id === relationId);
   if (!relation || !involves(relation, viewer.id)) throw new ServiceError('Связь не найдена');
@@ -145,4 +166,4 @@ function relationResolvers(db) {
   };
 }
 
-module.exports = { createRelation, isFriendOf, relationResolvers, relationsOf };
+module.exports = { createRelation, isFriendOf, publicProfile, relationResolvers, relationsOf };

@@ -40,4 +40,7 @@ export const mainWrapScreens = {
   CoReservations: lazyScreen(() => import('./MainWrap/CoReservations'), 'CoReservations'),
   BusyGifts: lazyScreen(() => import('./MainWrap/BusyGifts'), 'BusyGifts'),
   EventGiftDetail: lazyScreen(() => import('./MainWrap/EventGiftDetail'), 'EventGiftDetail'),
+  UserInfo: lazyScreen(() => import('./MainWrap/profile/UserInfo'), 'UserInfo'),
+  FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
+  FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
 };

@@ -35,3 +35,37 @@ export { UserListItem, type UserListItemProps } from './components/UserListItem'
 export { UserActionsModal, type UserActionsModalProps } from './components/UserActionsModal';
 export { UserStatusSelect, type UserStatusSelectProps } from './components/UserStatusSelect';
 export { ProShortTabHeader, type ProShortTabHeaderProps } from './components/ProShortTabHeader';
+export { useGetUserById } from './hooks/useGetUserById';
+export { UserActions, type UserActionsProps } from './components/profile/UserActions';
+export { ProBadge } from './components/profile/ProBadge';
+export {
+  fullNameOf,
+  UserAvatarWithInfo,
+  type ProfileUser,
+  type UserAvatarWithInfoProps,
+} from './components/profile/UserAvatarWithInfo';
+export { USER_SHARE_TITLE, UserHeaderShare } from './components/profile/UserHeaderShare';
+export {
+  FriendRows,
+  useFriendsPaging,
+  UserFriendsList,
+  type FriendRowsProps,
+} from './components/profile/UserFriendsList';
+export {
+  FRIEND_ACTIONS,
+  FriendActions,
+  type FriendActionsProps,
+} from './components/profile/FriendActions';
+export { FriendHeader, type FriendHeaderProps } from './components/profile/FriendHeader';
+export {
+  DEFAULT_SCROLL_THRESHOLD,
+  FriendAnimThemeHeader,
+  HEADER_FADE_MS,
+  type FriendAnimThemeHeaderProps,
+} from './components/profile/FriendAnimThemeHeader';
+export { PhotoShade } from './components/profile/PhotoShade';
+export {
+  NO_BIRTHDAY,
+  PersonalData,
+  type PersonalDataProps,
+} from './components/profile/PersonalData';

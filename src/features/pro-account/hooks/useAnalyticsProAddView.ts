@@ -15,16 +15,16 @@ export const ANALYTICS_ADD_VIEW: TypedDocumentNode<
   }
 `;
 
-/** Records that the viewer saw a wishlist, for its owner's Pro statistics. */
+/** Records that the viewer saw a wishlist or a profile, for its owner's Pro statistics. */
 export function useAnalyticsProAddView() {
   const client = useApolloClient();
   const context = useRequestContext();
-  const visibleWishlist = useCallback(
-    async (id: string): Promise<void> => {
+  const addView = useCallback(
+    async (id: string, entityType: 'wishlist' | 'profile'): Promise<void> => {
       try {
         await client.query({
           query: ANALYTICS_ADD_VIEW,
-          variables: { entity_id: id, entity_type: 'wishlist' },
+          variables: { entity_id: id, entity_type: entityType },
           fetchPolicy: 'no-cache',
           context,
         });
@@ -34,5 +34,7 @@ export function useAnalyticsProAddView() {
     },
     [client, context],
   );
-  return { visibleWishlist };
+  const visibleWishlist = useCallback((id: string) => addView(id, 'wishlist'), [addView]);
+  const visibleProfile = useCallback((id: string) => addView(id, 'profile'), [addView]);
+  return { visibleWishlist, visibleProfile };
 }

@@ -1,0 +1,25 @@
+import { useLazyQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useRequestContext } from '@/app/graphql';
+import { GET_USER } from '@/app/user';
+
+/** Another user's record by id, asked only when `getUserById` is called, always of the server. */
+export function useGetUserById() {
+  const context = useRequestContext();
+  const [execute, result] = useLazyQuery(GET_USER, { fetchPolicy: 'network-only' });
+
+  const getUserById = useCallback(
+    async (id: number) => {
+      try {
+        await execute({ variables: { userID: id }, context });
+      } catch (error) {
+        // The hook's `error` carries it for the screen to show.
+        console.warn('useGetUserById error', error);
+      }
+    },
+    [context, execute],
+  );
+
+  return { ...result, user: result.data?.Users_UserGet ?? undefined, getUserById };
+}

@@ -1,0 +1,43 @@
+import { isAndroid } from '@/app/platform';
+import { Container, Error, Header, HeaderBlur, Screen, Spinner, View } from '@/shared/ui';
+
+/** The page of a user that is still loading. */
+export function ProfileLoading({ isBlurred = false }: { isBlurred?: boolean }) {
+  if (isBlurred) {
+    return (
+      <View flex={1} themeType="secondary">
+        <HeaderBlur isBlur={!isAndroid} backButtonTitle="Назад" />
+        <Container flex={1} justifyContent="center">
+          <Spinner />
+        </Container>
+      </View>
+    );
+  }
+  return (
+    <Screen themeType="secondary" header={<Header backButtonTitle="Назад" />}>
+      <Spinner flex={1} />
+    </Screen>
+  );
+}
+
+/** The page of a user whose record could not be read. */
+export function ProfileError({
+  error,
+  isBlurred = false,
+}: {
+  error: unknown;
+  isBlurred?: boolean;
+}) {
+  return (
+    <View flex={1} themeType="secondary">
+      {isBlurred ? (
+        <HeaderBlur isBlur={!isAndroid} backButtonTitle="Назад" />
+      ) : (
+        <Header backButtonTitle="Назад" />
+      )}
+      <Container flex={1} style={isBlurred ? { paddingTop: 100 } : undefined}>
+        <Error error={error} />
+      </Container>
+    </View>
+  );
+}
