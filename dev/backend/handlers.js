@@ -12,6 +12,7 @@ const { relationResolvers } = require('./relations');
 const { eventResolvers } = require('./events');
 const { proResolvers, pvzIconHandler } = require('./pro');
 const { bannerResolvers } = require('./banners');
+const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 
 const data = (payload) => HttpResponse.json({ data: payload });
@@ -89,7 +90,7 @@ function createHandlers(db = createDb()) {
     pvzIconHandler(),
     ...require('./notifications').notificationHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
-    // extras and banners, and passes the others on.
+    // extras, banners and the feed, and passes the others on.
     executingHandler(
       {
         ...wishlistsAndGiftsResolvers(db),
@@ -97,6 +98,7 @@ function createHandlers(db = createDb()) {
         ...eventResolvers(db),
         ...proResolvers(db),
         ...bannerResolvers(db),
+        ...feedResolvers(db),
         ...linkLookupResolvers(db),
       },
       (request) => currentUser(db, request),

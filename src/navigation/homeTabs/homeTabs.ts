@@ -10,12 +10,19 @@ export interface HomeTabEntry extends TabEntry {
 
 // Tabs whose features have not landed yet draw an empty screen, all from one module.
 const comingTab = (
-  name: Exclude<HomeTopTabName, 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists'>,
+  name: Exclude<
+    HomeTopTabName,
+    'Feed' | 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists'
+  >,
 ) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
 export const homeTabs: HomeTabEntry[] = [
-  { name: 'Feed', title: 'Лента', component: comingTab('Feed') },
+  {
+    name: 'Feed',
+    title: 'Лента',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Feed'), 'Feed'),
+  },
   {
     name: 'Gifts',
     title: 'Мои подарки',

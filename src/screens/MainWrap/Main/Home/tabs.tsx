@@ -13,7 +13,6 @@ function emptyTab(name: string) {
   return EmptyTab;
 }
 
-export const Feed = emptyTab('Feed');
 export const Events = emptyTab('Events');
 export const Postcards = emptyTab('Postcards');
 export const Calendar = emptyTab('Calendar');
