@@ -79,7 +79,7 @@ export function Feed({ topOffset }: FeedProps) {
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={onEndReached}
         ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
+          <View onLayout={onHeaderLayout} testID="feed-header">
             <AdBannerList banners={banners.data} metricaEvents={sendBannerClick} />
           </View>
         }

@@ -96,7 +96,11 @@ export function useGetFeed() {
     } catch (failure) {
       console.error('Error refetching feed:', failure);
     } finally {
-      if (ticket === firstPage.current) setFetching(false);
+      if (ticket === firstPage.current) {
+        setFetching(false);
+        // A refresh also ends the wait for a first page that it overtook.
+        setLoading(false);
+      }
     }
   }, [fetchPage, showFirstPage]);
 
