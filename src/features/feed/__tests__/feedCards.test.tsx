@@ -12,6 +12,18 @@ import { feedCellKey, feedEventDate, getRenderFeedItem, type FeedItemRecord } fr
 let Providers: (props: { children: ReactNode }) => ReactNode;
 beforeEach(async () => {
   const app = await createTestApp({ session: BORIS });
+  Providers = function Providers({ children }) {
+    return (
+      <app.wrapper>
+        <NavigationContainer>
+          <ThemeProvider>
+            <ModalProvider>{children}</ModalProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+      </app.wrapper>
+    );
+  };
+});
   Providers = ({ children }) => (
     <app.wrapper>
       <NavigationContainer>
