@@ -24,16 +24,6 @@ beforeEach(async () => {
     );
   };
 });
-  Providers = ({ children }) => (
-    <app.wrapper>
-      <NavigationContainer>
-        <ThemeProvider>
-          <ModalProvider>{children}</ModalProvider>
-        </ThemeProvider>
-      </NavigationContainer>
-    </app.wrapper>
-  );
-});
 
 const user = { id: 3, name: 'Вера', last_name: 'Козлова', avatar_color: '#FF8A3D' };
 const picture = (n: number) => ({
