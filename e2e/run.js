@@ -25,6 +25,7 @@ const scenarios = [
   require('./scenarios/wishlistForm'),
   ...require('./scenarios/editGift'),
   require('./scenarios/wishlists'),
+  require('./scenarios/feed'),
 ];
 
 async function main() {

@@ -19,7 +19,7 @@ const TOP_BAR = 54;
 const sendBannerClick = () => metrica.sendMetricaEvent(METRICA_EVENT_NAME.banners_lenta_click);
 
 const renderCell = ({ item }: { item: FeedItemRecord }) => (
-  <View marginBottom="xs" marginRight="xs">
+  <View marginBottom="xs" marginRight="xs" testID={`feed-cell-${item.id}`}>
     <FeedItem {...item} />
   </View>
 );

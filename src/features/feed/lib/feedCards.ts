@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 
 import { rawDateToNormalDate } from '@/app/helpers/dates';
 
@@ -13,6 +13,9 @@ import {
 } from './feedItems';
 
 dayjs.extend(customParseFormat);
+// Registered on this instance of dayjs itself: the web bundle may load the locale file beside
+// another copy of the library, and the month names would then stay English.
+dayjs.locale(ru, undefined, true);
 
 /** The card kinds of the feed; an item without one is never shown. */
 export type FeedCardKind =
