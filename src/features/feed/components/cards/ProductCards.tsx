@@ -130,7 +130,7 @@ export function FeedUserProductPreview({
   const owners = asOwner(user);
   return (
     <BaseButton
-      accessibilityLabel={`Подарок ${id}`}
+      accessibilityLabel={`Открыть подарок: ${name ?? id}`}
       borderRadius="m"
       onPress={() => openInMainWrap(navigation, 'Gift', { id: Number(id) })}
     >
