@@ -31,6 +31,7 @@ const scenarios = [
   ...require('./scenarios/catalog'),
   require('./scenarios/coReservation'),
   require('./scenarios/userProfile'),
+  require('./scenarios/feed'),
 ];
 
 async function main() {

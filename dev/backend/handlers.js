@@ -14,6 +14,7 @@ const { eventResolvers, TERMS } = require('./events');
 const { paymentHandlers } = require('./payments');
 const { proResolvers, pvzIconHandler } = require('./pro');
 const { bannerResolvers } = require('./banners');
+const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 
 const data = (payload) => HttpResponse.json({ data: payload });
@@ -94,7 +95,7 @@ function createHandlers(db = createDb()) {
     ...require('./notifications').notificationHandlers(db),
     ...paymentHandlers(db, { terms: TERMS }),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
-    // extras and banners, and passes the others on.
+    // extras, banners and the feed, and passes the others on.
     executingHandler(
       {
         ...wishlistsAndGiftsResolvers(db),
@@ -102,6 +103,7 @@ function createHandlers(db = createDb()) {
         ...eventResolvers(db),
         ...proResolvers(db),
         ...bannerResolvers(db),
+        ...feedResolvers(db),
         ...linkLookupResolvers(db),
       },
       (request) => currentUser(db, request),

@@ -28,6 +28,10 @@ export type {
 export { type CatalogSort, type ProductListFilter } from './api/queries';
 export { AdultGuard } from './components/AdultGuard';
 export {
+  FeedCollectionPreview,
+  type FeedCollectionPreviewProps,
+} from './components/FeedCollectionPreview';
+export {
   useInfiniteQuery,
   type PagedEndpoint,
   type PageInfo,

@@ -1,4 +1,18 @@
-export { TYPE_ID_BANNERS, openableBannerLink, type AdBannerRecord } from './lib/banners';
-export { GET_BANNERS_TYPE } from './documents/banners';
-export { useGetBannersTypes } from './hooks/useGetBannersTypes';
-export { AdBannerList, type AdBannerListProps } from './components/AdBannerList';
+export { GET_FEED } from './documents/feed';
+export {
+  FeedItemType,
+  FeedNoticeKind,
+  moveGiftOfWeekToSecondPosition,
+  pagination,
+  prepareGiftTagsRequest,
+  removeDuplicatesFeedItemById,
+  type FeedItemRecord,
+} from './lib/feedItems';
+export { feedCardOf, feedCellKey, feedEventDate, parseNoticeData } from './lib/feedCards';
+export { transformFeedItems } from './lib/transformFeed';
+export { useGetFeed } from './hooks/useGetFeed';
+export { useTransformFeedResponse } from './hooks/useTransformFeedResponse';
+export { getRenderFeedItem } from './components/getRenderFeedItem';
+export { FeedItem } from './components/FeedItem';
+export { Feed, type FeedProps } from './components/Feed';
+export { EventPreview, EventPreviewBase } from './components/cards/EventPreview';

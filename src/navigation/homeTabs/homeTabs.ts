@@ -12,13 +12,17 @@ export interface HomeTabEntry extends TabEntry {
 const comingTab = (
   name: Exclude<
     HomeTopTabName,
-    'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Events'
+    'Feed' | 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Events'
   >,
 ) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
 export const homeTabs: HomeTabEntry[] = [
-  { name: 'Feed', title: 'Лента', component: comingTab('Feed') },
+  {
+    name: 'Feed',
+    title: 'Лента',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Feed'), 'Feed'),
+  },
   {
     name: 'Gifts',
     title: 'Мои подарки',

@@ -40,7 +40,7 @@ async function open(route: string, params: object) {
   return { seen, opened };
 }
 
-const eventNames = () => reported.events().map(([name]) => name);
+const eventNames = () => reported.flowEvents().map(([name]) => name);
 const copyFailures = () =>
   reported.crashes.filter(
     ([, , context]) =>

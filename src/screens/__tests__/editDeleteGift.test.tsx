@@ -31,7 +31,7 @@ const writes = (seen: { name: string }[]) =>
   seen.map((op) => op.name).filter((name) => /Create|Update|Delete|Apply/.test(name));
 const named = (seen: { name: string; variables: object }[], name: string) =>
   seen.filter((op) => op.name === name).map((op) => op.variables);
-const eventNames = () => reported.events().map(([name]) => name);
+const eventNames = () => reported.flowEvents().map(([name]) => name);
 const giftOf = (id: number) => ctx.db.products.find((p: { id: number }) => p.id === id);
 
 beforeEach(() => {
@@ -141,7 +141,7 @@ describe('taking a gift out of its wishlists', () => {
     expect(named(seen, 'Wishlists_DeleteProduct')).toEqual([{ id: 46 }]);
     expect(seen.find((op) => op.name === 'Wishlists_DeleteProduct')?.requestId).toMatch(/^rqid-/);
     expect(giftOf(46)).toBeUndefined();
-    expect(reported.events()).toEqual([['delete_present', { item_id: 46 }]]);
+    expect(reported.flowEvents()).toEqual([['delete_present', { item_id: 46 }]]);
     // A gift without a picture shows the service's placeholder while it goes.
     expect(progress).toEqual([
       {
@@ -167,7 +167,7 @@ describe('taking a gift out of its wishlists', () => {
     expect(update.variables).toEqual({ id: 42, input: { wishlists: [11] } });
     expect(update.requestId).toBeNull();
     expect(giftOf(42).wishlist_ids).toEqual([11]);
-    expect(reported.events()).toEqual([['delete_present', { item_id: 42 }]]);
+    expect(reported.flowEvents()).toEqual([['delete_present', { item_id: 42 }]]);
     expect(app.store.getState().refreshWishLists).toMatchObject({ isRefreshingGiftDetail: true });
     expect(shellRoutes()).toEqual(['Main']);
   });
@@ -196,7 +196,7 @@ describe('taking a gift out of its wishlists', () => {
     expect(giftOf(42)).toBeDefined();
     expect(screen.getByText('Не удалось удалить подарок')).toBeOnTheScreen();
     expect(shellRoutes()).toEqual(['Main', 'DeleteGift']);
-    expect(reported.events()).toEqual([]);
+    expect(reported.flowEvents()).toEqual([]);
     expect(progressSelector(app.store.getState()).isActive).toBe(false);
     expect(app.store.getState().refreshWishLists).toMatchObject({ isRefreshingGiftDetail: false });
   });

@@ -83,7 +83,11 @@ describe('e-mail sign-in', () => {
       { name: 'Users_UserGet', variables: {}, auth: 'Bearer demo-token-1' },
     ]);
     expect(sent[0].requestId).not.toBe(sent[1].requestId);
-    expect(reported.analytics.filter(([kind]) => kind !== 'activate')).toEqual([
+    expect(
+      reported.analytics.filter(
+        (call) => call[0] !== 'activate' && call[1] !== 'banners-lenta-view',
+      ),
+    ).toEqual([
       ['setUserProfileID', '1'],
       ['reportEvent', 'authorization'],
     ]);
@@ -117,7 +121,7 @@ describe('e-mail sign-in', () => {
       });
       expect(app.store.getState().auth).toMatchObject({ isAuth: false, token: null });
       expect(getGqlClientToken()).toBeUndefined();
-      expect(reported.events()).toEqual([]);
+      expect(reported.flowEvents()).toEqual([]);
       expect(screen.getByLabelText('Электронная почта').props.value).toBe(email);
       expect(screen.queryByText('Получить письмо еще раз')).toBeNull();
       expect(shellRoutes()).toEqual(['Main', 'Login']);
@@ -159,7 +163,7 @@ describe('e-mail sign-in', () => {
     await signIn(ANNA_EMAIL, 'demo-password');
     expect(warn).toHaveBeenCalledWith('Login error: ', expect.any(Error));
     expect(app.store.getState().auth.isAuth).toBe(false);
-    expect(reported.events()).toEqual([]);
+    expect(reported.flowEvents()).toEqual([]);
     expect(shellRoutes()).toEqual(['Main', 'Login']);
   });
 

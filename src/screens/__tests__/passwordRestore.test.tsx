@@ -149,7 +149,7 @@ describe('ChangePassword', () => {
     expect(ctx.db.passwords[ANNA_EMAIL]).toBe('new-secret');
     expect(app.store.getState().auth).toMatchObject({ isAuth: true, ...ANNA });
     expect(rootRoutes()).toEqual(['MainWrap']);
-    expect(reported.events()).toEqual([]);
+    expect(reported.flowEvents()).toEqual([]);
     expect(screen.queryByText('Пароль успешно сохранен')).toBeNull();
   });
 

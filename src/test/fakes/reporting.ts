@@ -17,6 +17,11 @@ export const reported = {
   },
   events: () =>
     reported.analytics.filter((call) => call[0] === 'reportEvent').map((call) => call.slice(1)),
+  /**
+   * The events less the banner views that the Home tab "Лента" reports whenever the shell shows
+   * it, for flows that pass through the shell on their way.
+   */
+  flowEvents: () => reported.events().filter(([name]) => name !== 'banners-lenta-view'),
 };
 
 export const recordingAnalytics: AnalyticsVendor = {

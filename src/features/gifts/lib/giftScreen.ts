@@ -1,5 +1,5 @@
 import { metrica } from '@/app/analytics';
-import { TYPE_ID_BANNERS } from '@/features/feed';
+import { TYPE_ID_BANNERS } from '@/features/banners';
 
 import { GqlGiftStatusConst, type GqlGiftStatus } from './statuses';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/app/platform';
 import { useGetUserID } from '@/app/user';
-import { AdBannerList, useGetBannersTypes } from '@/features/feed';
+import { AdBannerList, useGetBannersTypes } from '@/features/banners';
 import { ReactionsRootComponent } from '@/features/reactions';
 import {
   AddButton,

@@ -13,6 +13,5 @@ function emptyTab(name: string) {
   return EmptyTab;
 }
 
-export const Feed = emptyTab('Feed');
 export const Postcards = emptyTab('Postcards');
 export const Calendar = emptyTab('Calendar');

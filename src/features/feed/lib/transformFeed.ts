@@ -1,0 +1,41 @@
+import { type GiftTagRecord } from '@/features/gifts';
+
+import { feedCardOf } from './feedCards';
+import {
+  moveGiftOfWeekToSecondPosition,
+  prepareGiftTagsRequest,
+  removeDuplicatesFeedItemById,
+  type FeedItemRecord,
+} from './feedItems';
+
+export type FeedTagLookup = (
+  items: { user_id: number; entity_id: number | string }[],
+) => Promise<Record<string, GiftTagRecord> | undefined>;
+
+/**
+ * One page of the feed as the screen shows it: only items with a card, each id once, the gift of
+ * the week second, friends' gifts with their tags from one lookup for the page. A notice whose
+ * `data` cannot be read is dropped alone, so the rest of its page still shows.
+ */
+export async function transformFeedItems(
+  items: readonly FeedItemRecord[] | null | undefined,
+  getEntitiesTags: FeedTagLookup,
+): Promise<FeedItemRecord[]> {
+  if (!items) return [];
+  const shown = items.filter((item) =>
+    feedCardOf(item, (error) =>
+      console.error('Error processing feed data:', `notice ${item.id} dropped`, error),
+    ),
+  );
+  const page = moveGiftOfWeekToSecondPosition(removeDuplicatesFeedItemById(shown));
+  const requests = prepareGiftTagsRequest(page);
+  const tags = requests.length ? await getEntitiesTags(requests) : {};
+  return page.map((item) =>
+    item.friends_product && tags
+      ? {
+          ...item,
+          friends_product: { ...item.friends_product, giftTag: tags[String(item.id)] },
+        }
+      : { ...item },
+  );
+}
