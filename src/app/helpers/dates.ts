@@ -1,5 +1,9 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
+
+// Registered on this instance itself: the web bundle may load the locale file beside another copy
+// of dayjs, where a bare import of it would register the months on that copy only.
+dayjs.locale(ru, undefined, true);
 
 export function initDateLocale({ locale }: { locale: string }): void {
   dayjs.locale(locale);
@@ -48,3 +52,7 @@ export function numberWeeksOfMonth(date: string | number | Date): number {
 
 /** The local date when the process first read it; it does not move past midnight. */
 export const currentDate: string = dayjs().format('DD.MM.YYYY');
+
+/** A day written with a dayjs pattern in Russian, such as "D MMMM YYYY" → "12 марта 2027". */
+export const formatRussianDate = (date: Date, pattern: string): string =>
+  dayjs(date).locale('ru').format(pattern);

@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
-
+import { formatRussianDate } from '@/app/helpers/dates';
 import { v } from '@/app/helpers/validation';
 
 import { dayNumber } from './dateList';
@@ -55,5 +53,5 @@ export function chipDate(date?: string): string | undefined {
   const day = dayNumber(date);
   if (day === undefined) return undefined;
   const when = new Date(Math.floor(day / 10000), (Math.floor(day / 100) % 100) - 1, day % 100);
-  return dayjs(when).locale('ru').format('D MMMM YYYY');
+  return formatRussianDate(when, 'D MMMM YYYY');
 }
