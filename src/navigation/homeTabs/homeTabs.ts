@@ -10,7 +10,10 @@ export interface HomeTabEntry extends TabEntry {
 
 // Tabs whose features have not landed yet draw an empty screen, all from one module.
 const comingTab = (
-  name: Exclude<HomeTopTabName, 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists'>,
+  name: Exclude<
+    HomeTopTabName,
+    'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Calendar'
+  >,
 ) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
@@ -38,7 +41,11 @@ export const homeTabs: HomeTabEntry[] = [
     title: 'Подарки друзьям',
     component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/FriendGifts'), 'FriendGifts'),
   },
-  { name: 'Calendar', title: 'Календарь событий', component: comingTab('Calendar') },
+  {
+    name: 'Calendar',
+    title: 'Календарь событий',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Calendar'), 'Calendar'),
+  },
   {
     name: 'Archive',
     title: 'Архив',

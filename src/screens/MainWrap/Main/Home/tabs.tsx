@@ -16,4 +16,3 @@ function emptyTab(name: string) {
 export const Feed = emptyTab('Feed');
 export const Events = emptyTab('Events');
 export const Postcards = emptyTab('Postcards');
-export const Calendar = emptyTab('Calendar');
