@@ -25,6 +25,7 @@ const scenarios = [
   require('./scenarios/wishlistForm'),
   ...require('./scenarios/editGift'),
   require('./scenarios/wishlists'),
+  require('./scenarios/calendar'),
 ];
 
 async function main() {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import { type ComponentProps } from 'react';
 import { Calendar as RNCalendar } from 'react-native-calendars';
 
@@ -19,8 +19,10 @@ interface ShownMonth {
 
 /** The month's name as written alone, capitalised: "Январь". */
 export function monthTitle(year: number, monthIndex: number): string {
+  // Given as an object, the locale does not depend on having been registered by name; the web
+  // build wrote English names with the name alone.
   const name = dayjs(new Date(year, monthIndex, 1))
-    .locale('ru')
+    .locale(ru)
     .format('MMMM');
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
