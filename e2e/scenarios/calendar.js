@@ -2,20 +2,11 @@
 const { seedSession } = require('./session');
 const { fill } = require('./steps');
 
-const MONTHS = [
-  'Январь',
-  'Февраль',
-  'Март',
-  'Апрель',
-  'Май',
-  'Июнь',
-  'Июль',
-  'Август',
-  'Сентябрь',
-  'Октябрь',
-  'Ноябрь',
-  'Декабрь',
-];
+/** The month's name as its calendar heads it: "Январь". */
+function monthTitle(date) {
+  const name = new Intl.DateTimeFormat('ru', { month: 'long' }).format(date);
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
 
 /** The day cell of the year view; a day of the month is drawn once, as a button. */
 const day = (page, key) => page.getByTestId(`calendar-day-${key}`);
@@ -40,7 +31,7 @@ module.exports = {
       .getByRole('tab', { name: 'Календарь событий', exact: true })
       .click({ timeout: 20000 });
 
-    const month = page.getByText(MONTHS[today.getMonth()], { exact: true });
+    const month = page.getByText(monthTitle(today), { exact: true });
     await month.waitFor({ timeout: 15000 });
     await page.waitForFunction(
       (title) =>
@@ -49,7 +40,7 @@ module.exports = {
           const { top, bottom } = node.getBoundingClientRect();
           return top >= 0 && bottom <= window.innerHeight;
         }),
-      MONTHS[today.getMonth()],
+      monthTitle(today),
       { timeout: 10000 },
     );
 
