@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
@@ -152,5 +153,16 @@ describe('the Home tab "Календарь событий"', () => {
       offset: currentMonthOffset(),
       animated: false,
     });
+  });
+
+  it('keeps the title and the spinner when the year cannot be read', async () => {
+    ctx.server.use(
+      http.get('*/api/user/event/list/', () => HttpResponse.json({}, { status: 500 })),
+    );
+    await renderRoot(ANNA);
+    await openHomeTab('Calendar');
+    await settle();
+    expect(screen.getByTestId('calendar-loading')).toHaveTextContent('Календарь событий');
+    expect(screen.queryByTestId('calendar-year-list')).toBeNull();
   });
 });

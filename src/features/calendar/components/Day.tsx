@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import ru from 'dayjs/locale/ru';
 import { memo, useCallback } from 'react';
 
 import { BaseButton, scale, Text, useDragGuard } from '@/shared/ui';
@@ -48,7 +50,7 @@ export function DayCommon({ marking, date, onPress }: Omit<DayProps, 'state'>) {
     <BaseButton
       testID={date ? `calendar-day-${date.dateString}` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={date ? date.dateString : ''}
+      accessibilityLabel={date ? dayjs(date.dateString).locale(ru).format('D MMMM YYYY') : ''}
       accessibilityState={{ selected: isMarked }}
       width={side}
       height={side}
