@@ -8,6 +8,8 @@ export const BUILD_CONFIG_KEYS = [
   'POSTCARDS_PATH',
   'MAIN_URL',
   'GO_OAUTH_MAIN_URL',
+  'BACKEND_ORIGIN',
+  'IMAGES_ORIGIN',
   'IS_POLLING_ENABLED',
   'DEBUG_ENABLED',
   'FETCH_TIMEOUT',
@@ -19,6 +21,8 @@ export const BUILD_CONFIG_KEYS = [
   'SUPPORT_WHATSAPP_PHONE',
   'SUPPORT_EMAIL',
   'EXAMPLE_EVENT_ID',
+  'TELEGRAM_SHARE_HOST',
+  'WHATSAPP_SHARE_HOST',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

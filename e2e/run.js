@@ -25,6 +25,10 @@ const scenarios = [
   require('./scenarios/wishlistForm'),
   ...require('./scenarios/editGift'),
   require('./scenarios/wishlists'),
+  ...require('./scenarios/catalog'),
+  ...require('./scenarios/createEvent'),
+  ...require('./scenarios/eventsTab'),
+  require('./scenarios/coReservation'),
   require('./scenarios/calendar'),
 ];
 

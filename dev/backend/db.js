@@ -3,6 +3,7 @@ const { createBannerSeed } = require('./banners');
 const { createEventSeed } = require('./events');
 const { createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
+const { createCatalog } = require('./catalogSeed');
 
 /** Where the service keeps the pictures of the kinds of pick-up point. */
 const PVZ_ICONS = 'https://kestrova.example/upload/pvz';
@@ -59,6 +60,7 @@ function relation(id, sender, acceptor, status, marks = {}) {
 function createDb() {
   return {
     currencies: currencies.map((currency) => ({ ...currency })),
+    catalog: createCatalog(),
     postcardCost: 299,
     /** Views recorded for the owners' Pro statistics. */
     views: [],
@@ -133,6 +135,8 @@ function createDb() {
     banners: createBannerSeed(),
     /** Event pages of wishlists. */
     events: createEventSeed(),
+    /** Where the payment provider's pages stand; the demo server puts them on a second origin. */
+    paymentOrigin: 'https://pay.kestrova.example',
     // Wishlists, their gifts with reservations and joint gifts, and gift tags.
     ...createWishlistSeed(),
     /** REST-side account data by user id: registration and sign-in times, avatars. */

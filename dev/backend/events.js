@@ -1,5 +1,6 @@
 // Event pages of the stand-in service. A page is read and deleted by its public token and changed
-// by its internal uuid; only the owner of its wishlist changes it, and any signed-in user joins.
+// by its internal uuid; only the owner of its wishlist changes it. A signed-in guest joins a page
+// that asks for confirmation and leaves it again; nobody removes another guest.
 const { ServiceError } = require('./execute');
 const { now } = require('./people');
 
@@ -134,7 +135,7 @@ function eventResolvers(db) {
     Events_GetPayment: ({ uuid, return_url }, { viewer }) => {
       const page = ownPage(uuid, viewer);
       const back = encodeURIComponent(return_url ?? '');
-      return { url: `https://pay.kestrova.example/event/${page.uuid}?return_url=${back}` };
+      return { url: `${db.paymentOrigin}/api/dev/pay/event/${page.uuid}?return_url=${back}` };
     },
     Events_DeleteEvent: ({ token }, { viewer }) => {
       const me = signedIn(viewer);
@@ -156,6 +157,9 @@ function eventResolvers(db) {
       const me = signedIn(viewer);
       const page = byUuid(input.event_uuid);
       if (!page) throw new ServiceError('Событие не найдено');
+      // Guests join only a page whose owner asks them to confirm, and under a name.
+      if (!page.active_blocks.quiz) throw new ServiceError('Приглашение не требует ответа');
+      if (!String(input.firstname ?? '').trim()) throw new ServiceError('Укажите имя');
       const found = page.participants.find((p) => p.user_id === me.id);
       if (found) return found;
       const participant = {
@@ -173,7 +177,8 @@ function eventResolvers(db) {
       const me = signedIn(viewer);
       const page = byUuid(event_uuid);
       const participant = page?.participants.find((p) => p.uuid === uuid);
-      if (!participant || (participant.user_id !== me.id && page.owner_id !== me.id)) {
+      // A guest withdraws only their own acceptance; nobody removes another's.
+      if (!participant || participant.user_id !== me.id) {
         return { value: false };
       }
       page.participants = page.participants.filter((p) => p !== participant);
@@ -182,4 +187,4 @@ function eventResolvers(db) {
   };
 }
 
-module.exports = { createEventSeed, eventResolvers };
+module.exports = { createEventSeed, eventResolvers, TERMS };

@@ -2,7 +2,7 @@
 // the request carries; anyone may see a gift of a public list, signed in or not (a gift link opens
 // its sheet before sign-in).
 const { ServiceError } = require('./execute');
-const { nextId, now, userShort } = require('./people');
+const { isFriendOf, nextId, now, userShort } = require('./people');
 const { product: newProduct } = require('./wishlistSeed');
 const { tagResolvers } = require('./tags');
 const { canSeeList, isOwnList, page, shortList, wishlistResolvers } = require('./wishlists');
@@ -250,12 +250,17 @@ function giftResolvers(db, { tagOf }) {
       const me = signedIn(viewer);
       const product = db.products.find((p) => p.id === productID);
       if (!product || !isReserver(product, me)) throw new ServiceError(NO_ACCESS);
-      const chosen = users.filter((id) => id !== me.id && db.users.some((u) => u.id === id));
+      const before = product.coreserv?.users ?? [];
+      const chosen = users.filter((id) => id !== me.id);
+      // Only the reserver's friends are invited, never the owner; people already on the list stay.
+      const invitable = (id) =>
+        id !== product.owner_id &&
+        (before.some((u) => u.user_id === id) || isFriendOf(db, me.id, id));
+      if (!chosen.every(invitable)) throw new ServiceError(NO_ACCESS);
       if (!chosen.length) {
         product.coreserv = null;
         return { value: true };
       }
-      const before = product.coreserv?.users ?? [];
       product.coreserv = {
         id: product.coreserv?.id ?? nextId(db.products.map((p) => p.coreserv ?? { id: 700 })),
         users: chosen.map(

@@ -7,9 +7,11 @@ const { executingHandler } = require('./execute');
 const { wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
+const { catalogHandlers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { relationResolvers } = require('./relations');
-const { eventResolvers } = require('./events');
+const { eventResolvers, TERMS } = require('./events');
+const { paymentHandlers } = require('./payments');
 const { proResolvers, pvzIconHandler } = require('./pro');
 const { bannerResolvers } = require('./banners');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
@@ -84,10 +86,12 @@ function createHandlers(db = createDb()) {
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
     ...linkLookupHandlers(db),
+    ...catalogHandlers(db),
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
     ...require('./notifications').notificationHandlers(db),
+    ...paymentHandlers(db, { terms: TERMS }),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras and banners, and passes the others on.
     executingHandler(

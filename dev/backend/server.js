@@ -90,6 +90,8 @@ function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb()
     server.listen(port, host, () => {
       const { port: bound } = server.address();
       origin = `http://${host}:${bound}`;
+      // The payment provider is another site: the same server under its other loopback name.
+      if (host === '127.0.0.1') db.paymentOrigin = `http://localhost:${bound}`;
       resolve({ server, url: origin, db });
     });
   });

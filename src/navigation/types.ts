@@ -42,7 +42,8 @@ export interface MainWrapStackParams {
   EventGiftDetail: { id: number };
   Notifications: undefined;
   Wishlist: { id: number };
-  OwnerWishlistEvent: { id: number; event_id: string; editType?: boolean };
+  // Without `event_id` and `editType` the owner's page makes a new page for the list.
+  OwnerWishlistEvent: { id: number; event_id?: string; editType?: boolean };
   GuestEventView: { event_id: string };
   UserInfo: { id: number; viewTypesDefault?: 'gifts' | 'wishlists' | 'events' | 'friends' };
   FriendProfile: { id: number };

@@ -29,4 +29,15 @@ export const mainWrapScreens = {
   EventList: lazyScreen(() => import('./MainWrap/EventList'), 'EventList'),
   EditEvent: lazyScreen(() => import('./MainWrap/EditEvent'), 'EditEvent'),
   Wishlist: lazyScreen(() => import('./MainWrap/Wishlist'), 'Wishlist'),
+  Product: lazyScreen(() => import('./MainWrap/Product'), 'Product'),
+  CreateEvent: lazyScreen(() => import('./MainWrap/CreateEvent'), 'CreateEvent'),
+  EventPayment: lazyScreen(() => import('./MainWrap/EventPayment'), 'EventPayment'),
+  AboutCreateEvent: lazyScreen(() => import('./MainWrap/AboutCreateEvent'), 'AboutCreateEvent'),
+  EditCoReservations: lazyScreen(
+    () => import('./MainWrap/EditCoReservations'),
+    'EditCoReservations',
+  ),
+  CoReservations: lazyScreen(() => import('./MainWrap/CoReservations'), 'CoReservations'),
+  BusyGifts: lazyScreen(() => import('./MainWrap/BusyGifts'), 'BusyGifts'),
+  EventGiftDetail: lazyScreen(() => import('./MainWrap/EventGiftDetail'), 'EventGiftDetail'),
 };

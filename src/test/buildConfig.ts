@@ -5,4 +5,5 @@ export const testBuildConfig = {
   API_POSTCARDS: 'https://postcards.kestrova.example/',
   POSTCARDS_PATH: 'https://kestrova.example/upload/postcards/',
   FETCH_TIMEOUT: '30',
+  EXAMPLE_EVENT_ID: 'exmpl001',
 };

@@ -10,6 +10,13 @@ export interface AppConfig {
   POSTCARDS_PATH: string;
   MAIN_URL: string;
   GO_OAUTH_MAIN_URL: string;
+  /**
+   * The back end's scheme and host with nothing after them; the catalog's offers carry it in place
+   * of a missing picture.
+   */
+  BACKEND_ORIGIN: string;
+  /** The origin of the service's image host, which serves the placeholder picture of products. */
+  IMAGES_ORIGIN: string;
   APP_PROTOCOL: string;
   IS_POLLING_ENABLED: boolean;
   DEBUG_ENABLED: boolean;
@@ -28,6 +35,9 @@ export interface AppConfig {
   SUPPORT_EMAIL: string;
   /** Public token of the service's example event page; empty when the build has none. */
   exampleEventId: string;
+  /** Hosts of Telegram's and WhatsApp's web share pages, used where their apps are missing. */
+  TELEGRAM_SHARE_HOST: string;
+  WHATSAPP_SHARE_HOST: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -46,10 +56,27 @@ function readOrigin(value: string | undefined, fallback: string): string {
   return text ? text.replace(/\/+$/, '') : fallback;
 }
 
+/** The scheme and host of an address; empty for one that does not parse. */
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
+  }
+}
+
 /** An event page token of the service: 8 lower-case Latin letters and digits. */
 function readEventToken(value: string | undefined): string {
   const text = value?.trim() ?? '';
   return /^[a-z0-9]{8}$/.test(text) ? text : '';
+}
+
+/** A bare host name (letters, digits, dots and hyphens); the default for anything else. */
+function readHost(value: string | undefined, fallback: string): string {
+  const text = value?.trim().toLowerCase() ?? '';
+  return /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(text)
+    ? text
+    : fallback;
 }
 
 /**
@@ -57,14 +84,18 @@ function readEventToken(value: string | undefined): string {
  * only `API` may be overridden by the environment.
  */
 export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConfig {
+  const API_URL = env.API ? env.API : (keys.API ?? '');
+  const MAIN_URL = readOrigin(keys.MAIN_URL, DEFAULT_MAIN_URL);
   return {
     APP_VERSION,
-    API_URL: env.API ? env.API : (keys.API ?? ''),
+    API_URL,
     API_GRAPHQL_URL: keys.API_GRAPHQL ?? '',
     API_POSTCARDS_URL: keys.API_POSTCARDS ?? '',
     POSTCARDS_PATH: keys.POSTCARDS_PATH ?? '',
-    MAIN_URL: readOrigin(keys.MAIN_URL, DEFAULT_MAIN_URL),
+    MAIN_URL,
     GO_OAUTH_MAIN_URL: readOrigin(keys.GO_OAUTH_MAIN_URL, DEFAULT_GO_OAUTH_MAIN_URL),
+    BACKEND_ORIGIN: readOrigin(keys.BACKEND_ORIGIN, originOf(API_URL)),
+    IMAGES_ORIGIN: readOrigin(keys.IMAGES_ORIGIN, MAIN_URL),
     APP_PROTOCOL,
     IS_POLLING_ENABLED: keys.IS_POLLING_ENABLED !== 'false',
     DEBUG_ENABLED: keys.DEBUG_ENABLED === 'true',
@@ -77,5 +108,7 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     SUPPORT_WHATSAPP_PHONE: keys.SUPPORT_WHATSAPP_PHONE ?? '',
     SUPPORT_EMAIL: keys.SUPPORT_EMAIL ?? '',
     exampleEventId: readEventToken(keys.EXAMPLE_EVENT_ID),
+    TELEGRAM_SHARE_HOST: readHost(keys.TELEGRAM_SHARE_HOST, 't.me'),
+    WHATSAPP_SHARE_HOST: readHost(keys.WHATSAPP_SHARE_HOST, 'wa.me'),
   };
 }

@@ -20,7 +20,17 @@ async function createClient(): Promise<ApolloClient> {
   currentToken = session?.token;
   client = new ApolloClient({
     link: chain(session?.token),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      typePolicies: {
+        Query: {
+          fields: {
+            // The count and the list of event pages share this field: an answer of one must not
+            // wipe what the other selected (the list would be asked for again from its start).
+            Events_List: { merge: true },
+          },
+        },
+      },
+    }),
     queryDeduplication: false,
     devtools: { enabled: false },
   });

@@ -10,7 +10,8 @@ export interface ApiEnvelope {
 
 export interface NormalisedAnswer {
   ok: boolean;
-  payload?: ApiPayload;
+  /** An object payload with its messages read out, or a list payload as it came. */
+  payload?: ApiPayload | unknown[];
   /** The payload says the service no longer accepts the session. */
   authDenied: boolean;
 }
@@ -49,11 +50,16 @@ export function normaliseAnswer(answer: unknown): NormalisedAnswer {
   // A list of entities comes without an envelope: the whole answer is the payload.
   const envelope: ApiEnvelope = 'entities' in answer ? { result: true, data: answer } : answer;
   const raw = envelope.data ?? envelope.body;
-  const payload = isPlainObject(raw) ? normalisePayload(raw) : undefined;
+  const payload = isPlainObject(raw)
+    ? normalisePayload(raw)
+    : Array.isArray(raw)
+      ? (raw as unknown[])
+      : undefined;
   const ok =
     envelope.result !== undefined && envelope.result !== null
       ? !!envelope.result
       : !isRefusalMark(envelope.error);
-  const authDenied = payload?.auth === false || payload?.['is-auth'] === false;
+  const authDenied =
+    isPlainObject(payload) && (payload.auth === false || payload['is-auth'] === false);
   return { ok, payload, authDenied };
 }

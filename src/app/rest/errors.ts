@@ -18,6 +18,8 @@ export type ApiError =
   | { status: 'TIMEOUT_ERROR'; error: string }
   | { status: 'PARSING_ERROR'; originalStatus: number; data: string; error: string }
   | { status: 999 | 401; data: ApiPayload | undefined }
+  /** A custom request that could not give its result, such as a missing record. */
+  | { status: 'CUSTOM_ERROR'; error: string }
   | { status: number; data: unknown };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

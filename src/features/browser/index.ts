@@ -1,2 +1,2 @@
 export { BrowserView } from './components/BrowserView';
-export type { BrowserViewProps } from './components/browserView.types';
+export type { BrowserNavigationState, BrowserViewProps } from './components/browserView.types';

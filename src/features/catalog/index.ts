@@ -1,7 +1,70 @@
 export {
   catalogApi,
-  transformCatalogProduct,
+  CUSTOM_ERROR,
+  useGetCategoryListQuery,
+  useGetCollectionQuery,
+  useGetMarketCollectionListQuery,
+  useGetMarketQuery,
   useGetProductQuery,
-  type CatalogProductRecord,
+  useGetPromoCategoryListQuery,
+  useGetStocksQuery,
+  type GetMarketCollectionListArgs,
+  type GetMarketListArgs,
+  type GetProductListArgs,
 } from './api/catalogApi';
+export type {
+  CatalogId,
+  CatalogProductRecord,
+  CategoryRecord,
+  CollectionPreviewRecord,
+  ListPage,
+  MarketCardRecord,
+  MarketCollectionRecord,
+  MarketPreviewRecord,
+  MarketRecord,
+  PromoCategoryRecord,
+  StockRecord,
+} from './api/records';
+export { type CatalogSort, type ProductListFilter } from './api/queries';
 export { AdultGuard } from './components/AdultGuard';
+export {
+  useInfiniteQuery,
+  type PagedEndpoint,
+  type PageInfo,
+  type ScrollableList,
+} from './hooks/useInfiniteQuery';
+export { appendPages, useListQuery } from './hooks/useListQuery';
+export { usePagination } from './hooks/usePagination';
+export { ADULT_ANSWER_KEY, useIsAdultConfirmed } from './components/AdultGuard';
+export { CategoryFilter, type CategoryFilterProps } from './components/CategoryFilter';
+export { ProductSortSelect, productSortOptions } from './components/ProductSortSelect';
+export { MarketBadge, siteHost, type MarketBadgeProps } from './components/markets/MarketBadge';
+export {
+  MarketList,
+  MARKET_PAGE_SIZE,
+  type MarketListProps,
+} from './components/markets/MarketList';
+export {
+  MarketPreview,
+  SubscriptionChip,
+  useIsSubscribedToStore,
+  type MarketPreviewProps,
+} from './components/markets/MarketPreview';
+export { MarketSortSelect, marketSortOptions } from './components/markets/MarketSortSelect';
+export { Showcase, type ShowcaseProps } from './components/markets/Showcase';
+export { useToggleSubscribeStore, type ToggleSubscribeArgs } from './hooks/useToggleSubscribeStore';
+export {
+  MarketProductPreview,
+  productPlaceholderUri,
+  productShopLink,
+  type MarketProductPreviewProps,
+} from './components/products/MarketProductPreview';
+export { ProductDetails, type ProductDetailsProps } from './components/products/ProductDetails';
+export { ProductGrid, type ProductGridProps } from './components/products/ProductGrid';
+export {
+  ProductHeaderShare,
+  productShareLink,
+  type ProductHeaderShareProps,
+} from './components/products/ProductHeaderShare';
+export { ProductList, type ProductListProps } from './components/products/ProductList';
+export { Markets } from './components/markets/Markets';

@@ -46,3 +46,96 @@ export {
 } from './hooks/useEventWrites';
 export { getFileNameFromPath } from './lib/fileName';
 export { EventModalActions, type EventModalActionsProps } from './components/EventModalActions';
+export {
+  WishlistEventImage,
+  type WishlistEventImageProps,
+} from './components/cover/WishlistEventImage';
+export {
+  WishlistEventImageActionModal,
+  type WishlistEventImageActionModalProps,
+} from './components/cover/WishlistEventImageActionModal';
+export { isDefaultImage } from './lib/cover';
+export {
+  eventAccessFromLabel,
+  eventAccessLabel,
+  eventAccessSettingsOptions,
+  type EventAccessOption,
+} from './lib/eventAccess';
+export {
+  getSelectedTabWishlists,
+  isPickable,
+  wishlistTab,
+  WishlistTabEnum,
+  type WishlistTab,
+} from './lib/wishlistTabs';
+export {
+  canOpenPaymentPage,
+  readPaymentVisit,
+  stepPaymentVisit,
+  type PaymentEffect,
+  type PaymentInput,
+} from './lib/paymentVisit';
+export { usePaymentVisit } from './hooks/usePaymentVisit';
+export { useCreateEventSheet } from './hooks/useCreateEventSheet';
+export {
+  CreateEventForm,
+  type CreateEventFormProps,
+  type CreateEventValues,
+} from './components/create/CreateEventForm';
+export { SelectWishlist, type SelectWishlistProps } from './components/create/SelectWishlist';
+export { WishlistItem, type WishlistItemProps } from './components/create/WishlistItem';
+export { WishlistTabBar } from './components/create/WishlistTabBar';
+export { ABOUT_EVENT_CONST } from './components/promo/aboutEventConst';
+export { ButtonFooter, WishlistAboutEventBtnFooter } from './components/promo/ButtonFooter';
+export { EmptyEvents } from './components/promo/EmptyEvents';
+export {
+  EventPriceRadio,
+  EVENT_OFFER_TITLE,
+  type EventPriceRadioProps,
+} from './components/promo/EventPriceRadio';
+export {
+  EventsDescription,
+  GoToExampleEventButton,
+  WishlistAboutEventDescription,
+} from './components/promo/EventsDescription';
+export { BookSvg, DoubleCheckInSquareSvg, MenuInSquareSvg } from './components/promo/featureIcons';
+export {
+  CAROUSEL_FADE_MS,
+  CAROUSEL_TICK_MS,
+  ImageCarousel,
+} from './components/promo/ImageCarousel';
+export { TasteEventButton } from './components/promo/TasteEventButton';
+export { EventClipBoardButton } from './components/share/EventClipBoardButton';
+export {
+  EventHeaderShare,
+  EventShareSheet,
+  type EventHeaderShareProps,
+} from './components/share/EventHeaderShare';
+export { ShareSocials } from './components/share/ShareSocials';
+export {
+  EVENT_SHARE_DESCRIPTION,
+  eventPageLink,
+  isStatusPaid,
+  shareToSocial,
+  SOCIAL,
+  SocialEnum,
+} from './lib/share';
+export { EventCardPreview, type EventCardPreviewProps } from './components/EventCardPreview';
+export { EventsList, type EventsListProps } from './components/EventsList';
+export { useEventsListPages } from './hooks/useEventsListPages';
+export {
+  ParticipantsList,
+  type EventParticipants,
+} from './components/participants/ParticipantsList';
+export {
+  AnimationParticipantsList,
+  type AnimationParticipantsListProps,
+} from './components/participants/AnimationParticipantsList';
+export {
+  ParticipantsModalList,
+  type ParticipantsModalListProps,
+} from './components/participants/ParticipantsModalList';
+export {
+  GuestAccessEventButton,
+  type GuestAccessEventButtonProps,
+} from './components/participants/GuestAccessEventButton';

@@ -39,7 +39,8 @@ export {
 export { mergeProductsWithTags } from './lib/mergeProductsWithTags';
 export { type GiftErrors } from './lib/giftErrors';
 export { type GiftValues } from './lib/giftInput';
-export { formatUserName, type UserNameParts } from './lib/formatUserName';
+export { formatUserName, formatUserNameAndLast, type UserNameParts } from './lib/formatUserName';
+export { coReservationForm, type CoReservationForm } from './lib/coReservations';
 export { useTotalGifts } from './hooks/useTotalGifts';
 export { useProduct } from './hooks/useProduct';
 export { GIFT_PAGE_SIZE, useGetProducts } from './hooks/useGetProducts';
@@ -47,10 +48,12 @@ export { useGetEntitiesTags, useGetEntityTag } from './hooks/useTags';
 export { useGetProduct } from './hooks/useGetProduct';
 export { useGetProductsImage } from './hooks/useGetProductsImage';
 export { useGetBusyGifts } from './hooks/useGetBusyGifts';
+export { useProductDonaters } from './hooks/useProductDonaters';
 export {
   useGiftErrors,
   useGqlAddGift,
   useGqlCoReservationProcessing,
+  useGqlCreateCoReservation,
   useGqlReservedGift,
   useGqlUpdateGiftDetail,
   useUpdateGift,
@@ -85,3 +88,6 @@ export {
 export * from './components/list';
 export { Archive, FriendGifts, GiftHeaderShare, Gifts } from './components/homeTabs/HomeGiftTabs';
 export { homeGiftTabVariables, showsGivenGifts, sortVariables } from './lib/homeTabVariables';
+export * from './components/coReservations';
+export * from './components/busy';
+export * from './components/eventDetail';

@@ -12,7 +12,7 @@ export interface HomeTabEntry extends TabEntry {
 const comingTab = (
   name: Exclude<
     HomeTopTabName,
-    'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Calendar'
+    'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Events' | 'Calendar'
   >,
 ) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
@@ -29,7 +29,12 @@ export const homeTabs: HomeTabEntry[] = [
     title: 'Вишлисты',
     component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Wishlists'), 'Wishlists'),
   },
-  { name: 'Events', title: 'События', badges: ['new'], component: comingTab('Events') },
+  {
+    name: 'Events',
+    title: 'События',
+    badges: ['new'],
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Events'), 'Events'),
+  },
   { name: 'Postcards', title: 'Открытки', component: comingTab('Postcards') },
   {
     name: 'Friends',

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { graphql, http, HttpResponse } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 
 import { setCurrencies, setCurrentCurrency } from '@/app/currency';
 import { navigationRef } from '@/app/navigation';
@@ -158,21 +158,18 @@ describe('putting a stored gift into the own wishlists', () => {
 });
 
 describe('adding a catalog or feed product', () => {
+  // A product of a partner shop, in the catalog's own upper-case form.
   const serveProduct = (product: object) =>
-    ctx.server.use(
-      http.get('*/store/product/list/', () =>
-        HttpResponse.json({ result: true, data: { items: [product] } }),
-      ),
-    );
+    ctx.db.catalog.products.push({ STORE: 3, CATEGORY: 12, USER_ID: 0, ...product });
 
   it('adds a shop product in the current currency and opens the new gift', async () => {
     serveProduct({
-      id: 7,
-      name: 'Чайник',
-      price: 2500,
-      link: 'https://kestrova.example/store/3/product/7',
-      origin_link: 'https://shop.example/kettle',
-      images: ['https://shop.example/kettle.jpg'],
+      ID: 7,
+      NAME: 'Чайник',
+      PRICE: 2500,
+      LINK: 'https://kestrova.example/store/3/product/7',
+      ORIGIN_LINK: 'https://shop.example/kettle',
+      IMAGE_LINKS: ['https://shop.example/kettle.jpg'],
     });
     const { seen } = await open('AddMarketProduct', {
       id: 7,

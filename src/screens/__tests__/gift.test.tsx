@@ -255,3 +255,36 @@ describe('the gift screen', () => {
     expect(block().getByText('Гирлянда')).toBeOnTheScreen();
   });
 });
+
+describe('a gift marked adult', () => {
+  const isGuarded = () => screen.queryByText('Вам есть 18 лет?') !== null;
+
+  it('is covered until the user answers; "Отмена" goes back', async () => {
+    await openGift(52);
+    await settle();
+    expect(isGuarded()).toBe(true);
+    await press(screen.getByLabelText('Отмена'));
+    expect(shellRoutes()).toEqual(['Main']);
+  });
+
+  it('stays uncovered for the rest of the run after "Да, открыть"', async () => {
+    await openGift(52);
+    await settle();
+    await press(screen.getByLabelText('Да, открыть'));
+    expect(isGuarded()).toBe(false);
+    expect(screen.getByText('Игристое')).toBeOnTheScreen();
+    await press(screen.getByLabelText('Назад'));
+    await act(async () =>
+      navigationRef.navigate('MainWrap', { screen: 'Gift', params: { id: 52 } }),
+    );
+    await settle();
+    expect(screen.getByText('Игристое')).toBeOnTheScreen();
+    expect(isGuarded()).toBe(false);
+  });
+
+  it('is not covered when not adult', async () => {
+    await openGift(42);
+    await settle();
+    expect(isGuarded()).toBe(false);
+  });
+});

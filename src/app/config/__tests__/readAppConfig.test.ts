@@ -84,3 +84,23 @@ describe('readAppConfig', () => {
     expect(readAppConfig({ EXAMPLE_EVENT_ID: value }).exampleEventId).toBe(expected);
   });
 });
+
+describe('the catalog origins', () => {
+  it.each([
+    [{ API: 'https://api.example/api/' }, 'https://api.example', 'https://kestrova.example'],
+    [
+      {
+        API: 'https://api.example/api/',
+        BACKEND_ORIGIN: 'https://b.example/',
+        IMAGES_ORIGIN: 'https://img.example',
+      },
+      'https://b.example',
+      'https://img.example',
+    ],
+    [{ MAIN_URL: 'https://site.example' }, '', 'https://site.example'],
+  ])('from %p: back end %p, images %p', (keys, backend, images) => {
+    const config = readAppConfig(keys);
+    expect(config.BACKEND_ORIGIN).toBe(backend);
+    expect(config.IMAGES_ORIGIN).toBe(images);
+  });
+});

@@ -54,9 +54,17 @@ describe('normaliseAnswer', () => {
     ['', undefined],
     [{}, undefined],
   ])('message %p gives messages %p', (message, messages) => {
-    expect(normaliseAnswer({ result: true, data: { message } }).payload?.messages).toEqual(
-      messages,
-    );
+    const { payload } = normaliseAnswer({ result: true, data: { message } });
+    expect((payload as { messages?: string[] } | undefined)?.messages).toEqual(messages);
+  });
+
+  it('hands a list payload on as it came', () => {
+    const shops = [{ ID: 1 }, { ID: 2 }];
+    expect(normaliseAnswer({ result: true, data: shops })).toEqual({
+      ok: true,
+      payload: shops,
+      authDenied: false,
+    });
   });
 
   it.each([

@@ -5,7 +5,7 @@ import type {
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { View } from '@/shared/ui';
+import { Spinner, View } from '@/shared/ui';
 
 import { handleAddress } from '../lib/loadRule';
 import type { BrowserViewProps } from './browserView.types';
@@ -18,8 +18,19 @@ const EVERY_ORIGIN = ['*'];
 const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) =>
   handleAddress(url, isTopFrame !== false);
 
-/** A shop page in the native web view: no file access and no bridge to the page's script. */
-export function BrowserView({ url, onAddressChange }: BrowserViewProps) {
+/** A web page in the native web view: no file access and no bridge to the page's script. */
+const renderLoading = () => (
+  <View position="absolute" top={0} left={0} right={0} bottom={0} justifyContent="center">
+    <Spinner testID="browser-loading" />
+  </View>
+);
+
+export function BrowserView({
+  url,
+  onAddressChange,
+  onNavigationStateChange,
+  showsFirstLoad = false,
+}: BrowserViewProps) {
   const isLoadable = useFirstPage(url);
   // The source stays the first page: feeding each new address back would load it again.
   const [source] = useState({ uri: url });
@@ -30,7 +41,12 @@ export function BrowserView({ url, onAddressChange }: BrowserViewProps) {
       source={source}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onNavigationStateChange={(state: WebViewNavigation) => onAddressChange(state.url)}
+      onNavigationStateChange={(state: WebViewNavigation): void => {
+        onAddressChange?.(state.url);
+        onNavigationStateChange?.({ url: state.url, loading: state.loading });
+      }}
+      startInLoadingState={showsFirstLoad}
+      renderLoading={showsFirstLoad ? renderLoading : undefined}
       // Links that ask for a new window open here, through the same rule.
       setSupportMultipleWindows={false}
       allowFileAccess={false}

@@ -1,61 +1,206 @@
-import { api } from '@/app/rest';
+import { api, type ApiError } from '@/app/rest';
 
-export interface CatalogProductRecord {
-  id: number;
-  name: string;
-  price?: number | null;
-  link?: string | null;
-  origin_link?: string | null;
-  previewImage?: string | null;
-  image?: string | null;
-  gallery?: string[] | null;
-  market?: { id: number; name?: string | null } | null;
-  previewText?: string | null;
-  userId?: number | null;
+import {
+  collectionUrl,
+  marketCollectionListUrl,
+  marketListUrl,
+  marketUrl,
+  productListUrl,
+  productUrl,
+  stocksUrl,
+  type MarketListArgs,
+  type PageArgs,
+  type ProductListArgs,
+} from './queries';
+import {
+  type CatalogId,
+  type CatalogProductRecord,
+  type CategoryRecord,
+  type CollectionPreviewRecord,
+  type ListPage,
+  type MarketCardRecord,
+  type MarketCollectionRecord,
+  type MarketRecord,
+  type PromoCategoryRecord,
+  type StockRecord,
+} from './records';
+import {
+  type ServerCategory,
+  type ServerCompilationList,
+  type ServerMarket,
+  type ServerProductList,
+  type ServerPromoCategory,
+  type ServerStock,
+} from './serverRecords';
+import {
+  CatalogShapeError,
+  transformGetCategoryListResponse,
+  transformGetMarketCollectionListResponse,
+  transformGetMarketListResponse,
+  transformMarket,
+  transformMarketCollection,
+  transformMarketProduct,
+  transformProductListResponse,
+  transformPromoCategoryList,
+  transformStockPreview,
+  valuesInKeyOrder,
+} from './transforms';
+
+/** Fields that only keep cache entries apart; no request sends them. */
+interface EntryKeys {
+  rand?: number;
+  _key?: string;
 }
 
-type ServerProduct = Omit<CatalogProductRecord, 'previewImage' | 'image'> & {
-  images?: string[] | null;
-};
+export type GetMarketListArgs = MarketListArgs & EntryKeys;
+export type GetProductListArgs = ProductListArgs & EntryKeys;
+export type GetMarketCollectionListArgs = PageArgs &
+  EntryKeys & { filter: { marketId: CatalogId } };
 
-export class CatalogProductNotFoundError extends Error {
-  constructor() {
-    super('Товар не найден');
+export const CUSTOM_ERROR: ApiError = { status: 'CUSTOM_ERROR', error: 'error' };
+
+/** Drops the excluded products, then keeps the first `max`; the service's total stays. */
+export function limitProducts(
+  page: ListPage<CatalogProductRecord>,
+  { excludeItems, max }: Pick<ProductListArgs, 'excludeItems' | 'max'>,
+): ListPage<CatalogProductRecord> {
+  let items = page.items;
+  if (excludeItems) {
+    const excluded = new Set(excludeItems.map(String));
+    items = items.filter((item) => !excluded.has(String(item.id)));
+  }
+  if (max) items = items.slice(0, max);
+  return { ...page, items };
+}
+
+/** A transform that finds the answer short of what it needs fails the request. */
+function readAnswer<T>(transform: () => T): { data: T } | { error: ApiError } {
+  try {
+    return { data: transform() };
+  } catch (error) {
+    if (!(error instanceof CatalogShapeError)) throw error;
+    return { error: { status: 'CUSTOM_ERROR', error: error.message } };
   }
 }
 
-export function transformCatalogProduct(product: ServerProduct): CatalogProductRecord {
-  const { images, ...rest } = product;
-  const first = images?.[0] ?? undefined;
-  return { ...rest, previewImage: first, image: first, gallery: images ?? [] };
-}
-
-const productsOf = (payload: unknown): ServerProduct[] => {
-  const items = (payload as { items?: unknown } | undefined)?.items ?? payload;
-  return Array.isArray(items) ? (items as ServerProduct[]) : [];
-};
-
 export const catalogApi = api.injectEndpoints({
   endpoints: (build) => ({
-    getProduct: build.query<CatalogProductRecord, { id: number | string }>({
-      // The id goes into the address as a number only.
-      queryFn: async ({ id }, _api, _extra, baseQuery) => {
-        if (!/^\d+$/.test(String(id)))
-          return { error: { status: 404, data: 'Товар не найден' } as never };
-        const answer = await baseQuery({
-          url: 'store/product/list/',
-          params: { 'filter[id]': id },
-        });
-        if (answer.error) return { error: answer.error as never };
-        const [product] = productsOf(answer.data);
-        if (!product)
-          return {
-            error: { status: 404, data: new CatalogProductNotFoundError().message } as never,
-          };
-        return { data: transformCatalogProduct(product) };
+    getMarketList: build.query<ListPage<MarketCardRecord>, GetMarketListArgs>({
+      queryFn: async ({ rand: _rand, _key, ...args }, _api, _extra, baseQuery) => {
+        const answer = await baseQuery(marketListUrl(args));
+        if (answer.error) return { error: answer.error as ApiError };
+        return readAnswer(() =>
+          transformGetMarketListResponse(answer.data as ServerMarket[] | null),
+        );
       },
+    }),
+    getMarket: build.query<MarketRecord, { id: CatalogId }>({
+      queryFn: async ({ id }, _api, _extra, baseQuery) => {
+        const answer = await baseQuery(marketUrl(id));
+        if (answer.error) return { error: answer.error as ApiError };
+        return readAnswer(() => {
+          const [market] = valuesInKeyOrder(answer.data as ServerMarket[] | null);
+          if (!market) throw new CatalogShapeError(`No shop ${id}`);
+          return transformMarket(market);
+        });
+      },
+    }),
+    getProductList: build.query<ListPage<CatalogProductRecord>, GetProductListArgs>({
+      queryFn: async ({ rand: _rand, _key, ...args }, _api, _extra, baseQuery) => {
+        const answer = await baseQuery(productListUrl(args));
+        if (answer.error) return { error: answer.error as ApiError };
+        return readAnswer(() =>
+          limitProducts(
+            transformProductListResponse(answer.data as ServerProductList | null),
+            args,
+          ),
+        );
+      },
+    }),
+    getMarketCollectionList: build.query<
+      ListPage<CollectionPreviewRecord>,
+      GetMarketCollectionListArgs
+    >({
+      queryFn: async ({ filter, limit, offset = 0 }, { dispatch }, _extra, baseQuery) => {
+        const market = await loadMarket(dispatch, filter?.marketId);
+        if (!market) return { error: CUSTOM_ERROR };
+        const answer = await baseQuery(marketCollectionListUrl(filter.marketId, { limit, offset }));
+        if (answer.error) return { error: CUSTOM_ERROR };
+        return readAnswer(() =>
+          transformGetMarketCollectionListResponse(answer.data as ServerCompilationList, market),
+        );
+      },
+    }),
+    getCollection: build.query<MarketCollectionRecord, { id: CatalogId; marketId: CatalogId }>({
+      queryFn: async ({ id, marketId }, { dispatch }, _extra, baseQuery) => {
+        if (marketId === undefined || marketId === null || marketId === '') {
+          return { error: CUSTOM_ERROR };
+        }
+        const market = await loadMarket(dispatch, marketId);
+        if (!market) return { error: CUSTOM_ERROR };
+        const answer = await baseQuery(collectionUrl(marketId, id));
+        if (answer.error) return { error: CUSTOM_ERROR };
+        return readAnswer(() => {
+          const payload = answer.data as ServerCompilationList | null;
+          const [compilation] = valuesInKeyOrder(payload?.compilations);
+          if (!compilation) throw new CatalogShapeError(`No collection ${id}`);
+          return transformMarketCollection(compilation, market);
+        });
+      },
+    }),
+    getProduct: build.query<CatalogProductRecord, { id: CatalogId }>({
+      queryFn: async ({ id }, _api, _extra, baseQuery) => {
+        const answer = await baseQuery(productUrl(id));
+        if (answer.error) return { error: answer.error as ApiError };
+        const products = (answer.data as ServerProductList | null)?.products;
+        if (!Array.isArray(products) || products.length === 0) return { error: CUSTOM_ERROR };
+        return readAnswer(() => transformMarketProduct(products[0]));
+      },
+    }),
+    getStocks: build.query<StockRecord[], { marketId: CatalogId }>({
+      query: ({ marketId }) => stocksUrl(marketId),
+      transformResponse: (payload: ServerStock[] | null) =>
+        (Array.isArray(payload) ? payload : []).map(transformStockPreview),
+    }),
+    getCategoryList: build.query<CategoryRecord[], void>({
+      query: () => 'store/category/list',
+      transformResponse: (payload: Record<string, ServerCategory> | null) =>
+        transformGetCategoryListResponse(payload),
+    }),
+    getPromoCategoryList: build.query<PromoCategoryRecord[], void>({
+      query: () => 'promo/product/categories/list/?is-hide=Y',
+      transformResponse: (payload: ServerPromoCategory[] | null) =>
+        transformPromoCategoryList(payload),
     }),
   }),
 });
 
-export const { useGetProductQuery } = catalogApi;
+/**
+ * The shop record a collection request carries: read through `getMarket`, so that it is cached
+ * as any other, and released at once.
+ */
+async function loadMarket(
+  dispatch: (action: unknown) => unknown,
+  id: CatalogId | undefined,
+): Promise<MarketRecord | undefined> {
+  if (id === undefined || id === null || id === '') return undefined;
+  const request = dispatch(catalogApi.endpoints.getMarket.initiate({ id })) as ReturnType<
+    ReturnType<typeof catalogApi.endpoints.getMarket.initiate>
+  >;
+  try {
+    const { data } = await request;
+    return data;
+  } finally {
+    request.unsubscribe();
+  }
+}
+
+export const {
+  useGetProductQuery,
+  useGetCategoryListQuery,
+  useGetMarketCollectionListQuery,
+  useGetStocksQuery,
+  useGetMarketQuery,
+  useGetCollectionQuery,
+  useGetPromoCategoryListQuery,
+} = catalogApi;

@@ -165,7 +165,7 @@ describe('sendUpdateEvent', () => {
     expect(navigate).toHaveBeenCalledWith('MainWrap', {
       screen: 'EventPayment',
       params: {
-        url: `https://pay.kestrova.example/event/${UUID}?return_url=${encodeURIComponent(MAIN_URL)}`,
+        url: `https://pay.kestrova.example/api/dev/pay/event/${UUID}?return_url=${encodeURIComponent(MAIN_URL)}`,
         wishlistId: 10,
         animate: false,
       },

@@ -1,4 +1,4 @@
-import { formatUserName } from '../lib/formatUserName';
+import { formatUserName, formatUserNameAndLast } from '../lib/formatUserName';
 
 describe('formatUserName', () => {
   it.each([
@@ -15,9 +15,14 @@ describe('formatUserName', () => {
     ],
     ['blank parts left out', { name: 'Борис', last_name: '   ', second_name: '\t' }, 'Борис'],
     [
-      'parts trimmed, joined by single blanks',
-      { name: '  Борис ', last_name: ' Иванов  ' },
-      'Иванов Борис',
+      'a second name of blanks skipped, the order kept',
+      { name: 'Глеб', last_name: 'Петров', second_name: '   ' },
+      'Петров Глеб',
+    ],
+    [
+      'parts kept as stored, not trimmed',
+      { name: '  Борис ', last_name: ' Иванов' },
+      ' Иванов   Борис ',
     ],
     ['null parts', { name: null, last_name: 'Иванов', second_name: null }, 'Иванов'],
     ['every part blank', { name: ' ', last_name: '', second_name: '  ' }, ''],
@@ -25,5 +30,18 @@ describe('formatUserName', () => {
     ['no record at all', undefined, ''],
   ])('%s', (_, user, expected) => {
     expect(formatUserName(user)).toBe(expected);
+  });
+});
+
+describe('formatUserNameAndLast', () => {
+  it.each([
+    ['name and last name', 'Глеб', 'Петров', 'Глеб Петров'],
+    ['a name alone ends in its blank', 'Глеб', '', 'Глеб '],
+    ['a name alone, no last name at all', 'Глеб', null, 'Глеб '],
+    ['a last name alone', '', 'Петров', 'Петров'],
+    ['a last name alone, no name at all', undefined, 'Петров', 'Петров'],
+    ['neither', null, undefined, ''],
+  ])('%s', (_, name, lastName, expected) => {
+    expect(formatUserNameAndLast(name, lastName)).toBe(expected);
   });
 });

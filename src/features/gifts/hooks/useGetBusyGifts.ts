@@ -18,6 +18,8 @@ export function useGetBusyGifts({
   const [hasMore, setHasMore] = useState(true);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // Whether a first page has come back at all: until then there is nothing to list.
+  const [hasLoaded, setHasLoaded] = useState(false);
 
   const requestFirstPage = useCallback(
     () => execute({ variables: { limit, offset, sort: 'asc' }, context }),
@@ -31,6 +33,7 @@ export function useGetBusyGifts({
     setData(gifts);
     setTotal(count);
     setHasMore(gifts.length > 0 && gifts.length < count);
+    setHasLoaded(true);
   }, []);
   const logFirstPage = (error: unknown) =>
     console.warn('useGetBusyGifts failed to load first page:', error);
@@ -80,5 +83,6 @@ export function useGetBusyGifts({
     loadMore,
     onRefresh,
     isRefreshing,
+    hasLoaded,
   };
 }

@@ -20,6 +20,8 @@ export function useGiftDetail(id: number) {
   const [gift, setGift] = useState<Wishlists_Product>();
   const [giftTag, setGiftTag] = useState<GiftTagRecord>();
   const [isFailed, setIsFailed] = useState(false);
+  // What the last failed request threw, for a card that shows it.
+  const [error, setError] = useState<unknown>();
   // The id whose first load has ended, so a new id shows the spinner until its own answer.
   const [loadedId, setLoadedId] = useState<number>();
   const mounted = useRef(true);
@@ -38,9 +40,12 @@ export function useGiftDetail(id: number) {
         const result = await getProduct({ id });
         if (result.error) throw result.error;
         found = result.data?.Wishlists_Product;
-      } catch (error) {
-        if (mounted.current) setIsFailed(true);
-        throw error;
+      } catch (failure) {
+        if (mounted.current) {
+          setIsFailed(true);
+          setError(failure);
+        }
+        throw failure;
       }
       if (!mounted.current) return;
       // The service answers a gift that is gone, or not the viewer's to see, with nothing.
@@ -74,5 +79,5 @@ export function useGiftDetail(id: number) {
   }, [isRefreshingGiftDetail]);
 
   const isGone = isFailed || (!!gift && (gift.wishlists ?? []).length === 0);
-  return { gift, giftTag, isLoaded: loadedId === id, isGone, refresh: load };
+  return { gift, giftTag, error, isLoaded: loadedId === id, isGone, refresh: load };
 }

@@ -8,7 +8,12 @@ import { setProgress } from '@/app/store';
 
 import { type Wishlists_Product } from '../documents/records';
 import { GET_TOTAL_PRODUCTS } from '../documents/totals';
-import { CREATE_PRODUCT, PROCESSING_CO_RESERVATION, UPDATE_PRODUCT } from '../documents/writes';
+import {
+  CREATE_CO_RESERVATION,
+  CREATE_PRODUCT,
+  PROCESSING_CO_RESERVATION,
+  UPDATE_PRODUCT,
+} from '../documents/writes';
 import { readGiftError, type GiftErrors } from '../lib/giftErrors';
 import { giftInput, type GiftValues } from '../lib/giftInput';
 import { raiseAllFlags, raiseListFlags } from '../lib/refreshFlags';
@@ -140,4 +145,22 @@ export function useGqlCoReservationProcessing() {
     [dispatch, processing],
   );
   return { coReservationProcessing, loading };
+}
+
+/** Sets the whole list of a joint gift's people; every answer counts, whatever its value. */
+export function useGqlCreateCoReservation() {
+  const dispatch = useDispatch();
+  const [create, { loading }] = useMutation(CREATE_CO_RESERVATION, { fetchPolicy: 'no-cache' });
+  const createCoReservation = useCallback(
+    async (productID: number, users: number[]) => {
+      const result = await create({
+        variables: { productID, users },
+        context: freshRequestContext(),
+      });
+      raiseAllFlags(dispatch);
+      return result;
+    },
+    [create, dispatch],
+  );
+  return { createCoReservation, loading };
 }

@@ -5,10 +5,17 @@ export interface UserNameParts {
   second_name?: string | null;
 }
 
-/** Last name, name and second name, leaving out blank parts; empty when every part is blank. */
+const isFilled = (part: unknown): part is string => typeof part === 'string' && !!part.trim();
+
+/**
+ * Last name, name and second name, leaving out the parts that are blank; the parts kept are
+ * joined as stored.
+ */
 export function formatUserName(user?: UserNameParts | null): string {
-  return [user?.last_name, user?.name, user?.second_name]
-    .map((part) => (typeof part === 'string' ? part.trim() : ''))
-    .filter(Boolean)
-    .join(' ');
+  return [user?.last_name, user?.name, user?.second_name].filter(isFilled).join(' ');
+}
+
+/** The name, a blank after it when it is there, then the last name. */
+export function formatUserNameAndLast(name?: string | null, lastName?: string | null): string {
+  return `${name ? `${name} ` : ''}${lastName ?? ''}`;
 }

@@ -30,6 +30,7 @@ export function GradientButton({
   isLoading,
   children,
   size = 'xl',
+  accessibilityLabel,
   ...props
 }: GradientButtonProps) {
   const theme = useTheme();
@@ -48,6 +49,7 @@ export function GradientButton({
           borderColor="transparent"
           onPress={onPress}
           isLoading={isLoading}
+          accessibilityLabel={accessibilityLabel}
         >
           {children}
         </Button>

@@ -14,9 +14,10 @@ import {
   type SelectModalRowProps,
 } from './SelectModalRows';
 
+// The sheet's own `onChange` (its position) is left out: a select reports the chosen element.
 export type SelectModalProps<T extends SelectModalElement> = Omit<
   ModalProps,
-  'children' | 'ref'
+  'children' | 'ref' | 'onChange'
 > & {
   title?: string;
   items?: readonly T[];

@@ -11,3 +11,4 @@ export {
   type OverlayProps,
 } from './overlays';
 export * from './screens';
+export { PortalLayer } from './PortalLayer';

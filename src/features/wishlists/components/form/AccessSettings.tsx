@@ -31,6 +31,8 @@ export interface AccessSettingsProps {
   event_id?: string | null;
   isDisabled?: boolean;
   isViewAllFriends?: boolean;
+  /** The friends of a restricted list are shown but cannot be ticked. */
+  isFriendsSelectDisabled?: boolean;
   selectOption?: (option: AccessOption) => void;
 }
 
@@ -46,6 +48,7 @@ export function AccessSettings({
   event_id,
   isDisabled = false,
   isViewAllFriends,
+  isFriendsSelectDisabled = false,
   selectOption,
 }: AccessSettingsProps) {
   // It reads the field it reports into, so it must sit inside a form holding `access`.
@@ -88,6 +91,7 @@ export function AccessSettings({
             active={restricted_users ?? co_authors ?? []}
             disabledList={disabledList}
             isViewAllFriends={isViewAllFriends}
+            isDisabled={isFriendsSelectDisabled}
             onChange={(ids) => accessSettingsChange('restricted_users', ids)}
           />
         </View>

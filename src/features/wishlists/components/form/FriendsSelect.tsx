@@ -55,6 +55,8 @@ export interface FriendsSelectProps {
   onChange: (ids: number[]) => void;
   disabledList?: number[];
   isViewAllFriends?: boolean;
+  /** Every friend shown but none to tick. */
+  isDisabled?: boolean;
 }
 
 /** The signed-in user's friends to tick, in the service's order. */
@@ -63,6 +65,7 @@ export function FriendsSelect({
   onChange,
   disabledList = [],
   isViewAllFriends = false,
+  isDisabled = false,
 }: FriendsSelectProps) {
   const { userID, loading } = useGetUserID();
   const { getFriendsList, isFriendsLoading } = useGetFriends();
@@ -97,7 +100,7 @@ export function FriendsSelect({
           key={friend.id}
           friend={friend}
           isActive={active.includes(friend.id)}
-          isDisabled={disabledList.includes(friend.id)}
+          isDisabled={isDisabled || disabledList.includes(friend.id)}
           onChange={(isTicked) => toggle(friend.id, isTicked)}
         />
       ))}

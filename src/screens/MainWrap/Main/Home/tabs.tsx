@@ -14,5 +14,4 @@ function emptyTab(name: string) {
 }
 
 export const Feed = emptyTab('Feed');
-export const Events = emptyTab('Events');
 export const Postcards = emptyTab('Postcards');

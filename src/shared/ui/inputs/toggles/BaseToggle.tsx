@@ -28,6 +28,8 @@ export function BaseToggle({
       accessibilityRole="checkbox"
       {...props}
       accessibilityState={{ checked: isActive, ...accessibilityState }}
+      // The web build reads the state from the aria attribute only.
+      aria-checked={accessibilityState?.checked ?? isActive}
       onPress={handlePress}
     />
   );

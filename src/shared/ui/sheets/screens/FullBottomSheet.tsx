@@ -23,12 +23,15 @@ export function fullSheetBodyMinHeight(
 export type FullBottomSheetProps = ModalProps & {
   /** Applied after the sheet's own settings. */
   modalProps?: ModalProps;
+  /** Rises only as high as its content needs (up to its top inset), not always to the top. */
+  fitsContent?: boolean;
 };
 
 /** The full-height sheet of the app's forms: a card with its edge above, over an opaque backdrop. */
 export function FullBottomSheet({
   ref,
   modalProps,
+  fitsContent = false,
   footer,
   context,
   children,
@@ -55,9 +58,13 @@ export function FullBottomSheet({
       }
       {...props}
     >
-      <View minHeight={fullSheetBodyMinHeight(WINDOW_HEIGHT, insets.top, footerHeight)}>
-        {children}
-      </View>
+      {fitsContent ? (
+        children
+      ) : (
+        <View minHeight={fullSheetBodyMinHeight(WINDOW_HEIGHT, insets.top, footerHeight)}>
+          {children}
+        </View>
+      )}
     </Modal>
   );
 }

@@ -1,0 +1,94 @@
+// The catalog: a product link with other products of its shop and the shop's page in the in-app
+// browser, and the adult guard of a gift marked adult.
+const { seedSession } = require('./session');
+
+const QUESTION = 'Вам есть 18 лет?';
+
+/** Opens the app at a path of the web site, signed in as the first demo user. */
+async function openAt(page, url, path) {
+  await seedSession(page, url);
+  await page.goto(`${url}${path}`);
+}
+
+const productLink = {
+  name: 'a product link shows the product with other products of its shop and opens the shop',
+  async run({ page, url }) {
+    await openAt(page, url, '/store/1/product/101');
+    await page.getByText('Мастер и Маргарита', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Другие товары этого магазина').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Товар Война и мир' }).waitFor();
+    await page.getByRole('button', { name: 'Товар Закладка из кожи' }).waitFor();
+    if (await page.getByRole('button', { name: 'Товар Мастер и Маргарита' }).count())
+      throw new Error('the product is among the other products of its shop');
+
+    await page.getByRole('button', { name: 'Перейти в магазин' }).first().click();
+    await page.getByRole('button', { name: /Назад в приложение/ }).waitFor({ timeout: 10000 });
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached', timeout: 10000 });
+    const address = await frame.getAttribute('src');
+    if (address !== 'https://books.kestrova.example/go/101')
+      throw new Error(`the browser opened ${address}`);
+
+    await page.getByRole('button', { name: /Назад в приложение/ }).click();
+    await page.getByText('Другие товары этого магазина').waitFor({ timeout: 10000 });
+    // The tab bar lies over the bottom of the screen, where the card is: it is pressed by key.
+    await page.getByRole('button', { name: 'Товар Война и мир' }).press('Enter');
+    // The next product's screen lists the first one among the other products of the shop.
+    await page
+      .getByRole('button', { name: 'Товар Мастер и Маргарита' })
+      .waitFor({ timeout: 15000 });
+  },
+};
+
+const adultGuardCancel = {
+  name: 'a gift marked adult is guarded, and "Отмена" goes back',
+  async run({ page, url }) {
+    await openAt(page, url, '/product/52');
+    await page.getByText(QUESTION).waitFor({ timeout: 20000 });
+    await page.getByText('Раздел предназначен для лиц, достигших 18 лет').waitFor();
+    await page.getByRole('button', { name: 'Отмена' }).click();
+    await page.getByText(QUESTION).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Игристое').waitFor({ state: 'detached', timeout: 10000 });
+  },
+};
+
+const adultGuardConfirm = {
+  name: 'a gift marked adult stays uncovered for the rest of the run after "Да, открыть"',
+  async run({ page, url }) {
+    await openAt(page, url, '/product/52');
+    await page.getByText(QUESTION).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Да, открыть' }).click();
+    await page.getByText(QUESTION).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Игристое').waitFor();
+
+    // A form opened over the gift takes its focus; back on the gift, the guard stays down.
+    await page.getByRole('button', { name: 'Добавить', exact: true }).click();
+    await page.getByRole('button', { name: 'Подарок', exact: true }).click();
+    await page.getByRole('button', { name: 'Добавить без ссылки' }).click();
+    await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByText('Метка подарка').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('Игристое').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    if (await page.getByText(QUESTION).count()) throw new Error('the guard came back');
+  },
+};
+
+const addsAProduct = {
+  name: 'a catalog product is added to a wishlist from its screen and lands on its gift screen',
+  async run({ page, url }) {
+    await openAt(page, url, '/store/1/product/102');
+    await page.getByText('Война и мир', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Добавить в список' }).first().click();
+    const list = page.getByRole('checkbox').first();
+    await list.waitFor({ timeout: 15000 });
+    await list.click();
+    await page.getByRole('button', { name: 'Добавить', exact: true }).last().click();
+    // The new gift's own screen: the owner's block and the product's name.
+    await page.getByText('У меня уже есть:').waitFor({ timeout: 20000 });
+    // The product screen stays beneath the gift's, so the name shows on the last one.
+    await page.getByText('Война и мир', { exact: true }).last().waitFor({ timeout: 10000 });
+  },
+};
+
+module.exports = [productLink, adultGuardCancel, adultGuardConfirm, addsAProduct];

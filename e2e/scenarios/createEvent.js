@@ -1,0 +1,133 @@
+// Boris picks a wishlist for a new event page, and reads the offer of the about sheet.
+const { seedSession } = require('./session');
+const { waitSignedIn } = require('./steps');
+
+const BORIS = { id: 2, token: 'demo-token-2' };
+
+/**
+ * Opens a route of the shell stack through the navigation prop of its first screen: the payment
+ * screen is reached in the app only from the owner's event page, which has no screen yet.
+ */
+async function openShellRoute(page, name, params) {
+  const opened = await page.evaluate(
+    ({ name, params }) => {
+      const root = document.getElementById('root');
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const stack = key ? [root[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'Main' && props.navigation?.navigate) {
+          props.navigation.navigate(name, params);
+          return true;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return false;
+    },
+    { name, params },
+  );
+  if (!opened) throw new Error(`the shell stack was not found to open ${name}`);
+}
+
+async function expectDisabled(page, name, isDisabled) {
+  const row = page.getByRole('radio', { name, exact: true });
+  await row.waitFor({ timeout: 10000 });
+  const disabled = (await row.getAttribute('aria-disabled')) === 'true';
+  if (disabled !== isDisabled) throw new Error(`"${name}" disabled: ${disabled}`);
+}
+
+/** A new unpaid page for Boris's list and the address of its payment, asked of the service. */
+async function newPaymentAddress(page, url, wishlistId) {
+  return page.evaluate(
+    async ({ url, token, wishlistId }) => {
+      const ask = async (query, variables) => {
+        const response = await fetch(`${url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+          body: JSON.stringify({ query, variables }),
+        });
+        return (await response.json()).data;
+      };
+      const created = await ask(
+        'mutation Events_CreateNewEvent($input: Events_Input_EventRequestFields!) { Events_CreateNewEvent(input: $input) { uuid } }',
+        { input: { evented_at: '01.01.2027', type: 'persons_event', wishlists: wishlistId } },
+      );
+      const { uuid } = created.Events_CreateNewEvent;
+      const payment = await ask(
+        'query Events_GetPayment($uuid: String!, $return_url: String) { Events_GetPayment(uuid: $uuid, return_url: $return_url) { url } }',
+        { uuid, return_url: url },
+      );
+      return payment.Events_GetPayment.url;
+    },
+    { url, token: BORIS.token, wishlistId },
+  );
+}
+
+module.exports = [
+  {
+    name: 'the creation sheet lists the own wishlists, a list with a page shown but not pickable',
+    async run({ page, url }) {
+      await seedSession(page, url, BORIS);
+      await page.goto(url);
+      await waitSignedIn(page);
+      // The Events tab offers a new page over the tab bar.
+      await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
+      await page
+        .getByRole('button', { name: 'Создать страницу события' })
+        .click({ timeout: 15000 });
+      await page
+        .getByText('Выберите вишлист')
+        .or(page.getByRole('button', { name: 'Вишлист', exact: true }))
+        .first()
+        .waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: 'Вишлист', exact: true }).click();
+      await page.getByText('Выберите вишлист').waitFor({ timeout: 10000 });
+      await expectDisabled(page, 'День рождения', true);
+      await expectDisabled(page, 'Секретное', true);
+      await expectDisabled(page, 'Для дома', false);
+
+      await page.getByRole('radio', { name: 'Для дома', exact: true }).click();
+      await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+      // The chosen list's access shows in the status field.
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('input')].some((i) => i.value === 'Только друзья'),
+        undefined,
+        { timeout: 10000 },
+      );
+    },
+  },
+  {
+    name: 'the about sheet shows the price of an event page',
+    async run({ page, url }) {
+      await seedSession(page, url, BORIS);
+      await page.goto(url);
+      await waitSignedIn(page);
+      // The owner's list without a page offers one from its panel over the tab bar.
+      await page.goto(`${url}/list/11`);
+      await page
+        .getByRole('button', { name: 'Создать страницу события' })
+        .click({ timeout: 20000 });
+      await page.getByText('4 месяца').waitFor({ timeout: 15000 });
+      await page.getByText('30 дней • 990 ₽').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Попробовать бесплатно' }).waitFor();
+    },
+  },
+  {
+    name: 'a page paid on the provider page returns to the app, which confirms it and says so',
+    async run({ page, url }) {
+      await seedSession(page, url, BORIS);
+      await page.goto(url);
+      await waitSignedIn(page);
+      const address = await newPaymentAddress(page, url, 11);
+      await openShellRoute(page, 'EventPayment', { url: address, wishlistId: 11 });
+      const provider = page.frameLocator('iframe[title="browser"]');
+      await provider.getByText('990 ₽', { exact: false }).waitFor({ timeout: 15000 });
+      await provider.getByRole('button', { name: 'Оплатить' }).click();
+      await page.getByText('Страница события оплачена').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Перейти на страницу' }).waitFor();
+    },
+  },
+];

@@ -1,0 +1,71 @@
+import { navigateTo } from '@/app/navigation';
+import { BaseButton, Image, scale, Text, View, type ViewProps } from '@/shared/ui';
+
+import { type CatalogId } from '../../api/records';
+
+/** The host name of an absolute address; nothing for one that does not parse. */
+export function siteHost(site?: string | null): string | undefined {
+  if (!site) return undefined;
+  try {
+    return new URL(site).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type MarketBadgeProps = Omit<ViewProps, 'children' | 'id' | 'as'> & {
+  id: CatalogId;
+  name: string;
+  logo?: string | null;
+  site?: string | null;
+  variant?: 'main' | 'list';
+  onPress?: () => void;
+};
+
+/** A shop's logo, name and site host; by default it opens the shop with its id as given. */
+export function MarketBadge({
+  id,
+  name,
+  logo,
+  site,
+  variant = 'list',
+  onPress,
+  ...props
+}: MarketBadgeProps) {
+  const host = siteHost(site);
+  return (
+    <BaseButton
+      flexDirection="row"
+      alignItems="center"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress ?? (() => navigateTo('MainWrap', { screen: 'Market', params: { id } }))}
+      {...props}
+    >
+      <View
+        width={scale(28)}
+        height={scale(28)}
+        borderRadius="full"
+        overflow="hidden"
+        borderWidth={variant === 'list' ? 1 : 0}
+        borderColor="gray300"
+      >
+        <Image
+          source={{ uri: logo ?? '' }}
+          resizeMode="contain"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </View>
+      <View flex={1} marginLeft="xs">
+        <Text variant="t2" fontWeight="medium" numberOfLines={host ? 1 : 2}>
+          {name}
+        </Text>
+        {host ? (
+          <Text variant="t3" color="primary" numberOfLines={1}>
+            {host}
+          </Text>
+        ) : null}
+      </View>
+    </BaseButton>
+  );
+}

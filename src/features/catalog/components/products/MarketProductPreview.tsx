@@ -1,0 +1,123 @@
+import { type GestureResponderEvent } from 'react-native';
+
+import { appConfig } from '@/app/config';
+import { METRICA_EVENT_NAME } from '@/app/analytics';
+import { navigateTo } from '@/app/navigation';
+import { useAuthGuard } from '@/features/auth';
+import {
+  GiftAddToWishListBtn,
+  GiftName,
+  GiftPreviewImageContainer,
+  GiftPrice,
+  MarketLink,
+} from '@/features/gifts';
+import { BaseButton, Card, View, type BaseButtonProps } from '@/shared/ui';
+
+import { type CatalogId, type CatalogProductRecord } from '../../api/records';
+import { MarketBadge } from '../markets/MarketBadge';
+
+/** The service's picture for a product that has none, on its image host. */
+export const productPlaceholderUri = () =>
+  `${appConfig.IMAGES_ORIGIN}/images/image-placeholder.png`;
+
+/** The shop button opens `link`, or the product's own address when `link` is empty. */
+export const productShopLink = ({
+  link,
+  origin_link,
+}: Pick<CatalogProductRecord, 'link' | 'origin_link'>) => link || origin_link || undefined;
+
+export const priceValue = (price: CatalogProductRecord['price']) =>
+  price === undefined || price === null || price === '' ? null : Number(price);
+
+export type MarketProductPreviewProps = Pick<
+  CatalogProductRecord,
+  'name' | 'previewImage' | 'price' | 'link' | 'origin_link' | 'market'
+> &
+  Omit<BaseButtonProps, 'children' | 'onPress'> & {
+    idProduct: CatalogId;
+    showMarketBadge?: boolean;
+    onGoDetail?: () => void;
+    onGoMarket?: () => void;
+    onPress?: (event: GestureResponderEvent) => void;
+  };
+
+/** A product card; its badge, add button and shop button take their own presses. */
+export function MarketProductPreview({
+  idProduct,
+  name,
+  previewImage,
+  price,
+  link,
+  origin_link,
+  market,
+  showMarketBadge = true,
+  onGoDetail,
+  onGoMarket,
+  onPress,
+  ...props
+}: MarketProductPreviewProps) {
+  const guard = useAuthGuard();
+  const openDetail = () => {
+    if (onGoDetail) onGoDetail();
+    else navigateTo('MainWrap', { screen: 'Product', params: { id: idProduct } });
+  };
+  return (
+    <BaseButton
+      accessibilityRole="button"
+      accessibilityLabel={`Товар ${name}`}
+      borderRadius="m"
+      onPress={(event) => {
+        onPress?.(event);
+        openDetail();
+      }}
+      {...props}
+    >
+      <Card flex={1}>
+        {showMarketBadge ? (
+          <MarketBadge
+            variant="list"
+            id={market.id}
+            name={market.name}
+            logo={market.logo}
+            marginBottom="xs"
+            onPress={
+              onGoMarket ??
+              (() =>
+                navigateTo('MainWrap', { screen: 'Market', params: { id: Number(market.id) } }))
+            }
+          />
+        ) : null}
+        <GiftPreviewImageContainer image={previewImage || productPlaceholderUri()} />
+        <GiftName name={name} marginTop="xs" />
+        <View flex={1} justifyContent="flex-end">
+          <GiftPrice price={priceValue(price)} />
+          <GiftAddToWishListBtn
+            title="Добавить в вишлист"
+            marginTop="xs"
+            onPress={() =>
+              guard(() =>
+                navigateTo('MainWrap', {
+                  screen: 'AddMarketProduct',
+                  params: {
+                    id: Number(idProduct),
+                    metricaEventName: METRICA_EVENT_NAME.add_present_vitrina,
+                  },
+                }),
+              )
+            }
+          />
+          <MarketLink
+            url={productShopLink({ link, origin_link })}
+            kind="secondary"
+            size="xs"
+            width="100%"
+            marginTop="xs"
+            accessibilityLabel="Перейти в магазин"
+          >
+            Перейти в магазин
+          </MarketLink>
+        </View>
+      </Card>
+    </BaseButton>
+  );
+}

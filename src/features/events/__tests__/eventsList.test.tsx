@@ -1,0 +1,67 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation';
+import { ANNA, createTestAppWithToast } from '@/test/app';
+import { setupTestServer } from '@/test/msw';
+
+import { EventCardPreview, EventsList } from '..';
+
+setupTestServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('EventsList of another user', () => {
+  it('shows the cards without a trash icon and opens the guest page', async () => {
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const { wrapper } = await createTestAppWithToast(ANNA);
+    render(<EventsList currentUserId={2} />, { wrapper });
+    const card = await screen.findByTestId('event-card-evt-Bd7Q2xK9');
+    expect(within(card).getByText('День рождения')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Удалить страницу события')).toBeNull();
+    fireEvent.press(card);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'MainWrap',
+          params: { screen: 'GuestEventView', params: { event_id: 'evt-Bd7Q2xK9' } },
+        }),
+      }),
+    );
+  });
+});
+
+describe('EventCardPreview', () => {
+  it.each([
+    { emoji: '🎂', date: '20.07.2027', shown: ['🎂', '20.07.2027', 'Подарков: 3'], icon: false },
+    { emoji: '', date: '', shown: ['Подарков: 3'], icon: true },
+    { emoji: 'no-such-emoji', date: null, shown: ['Подарков: 3'], icon: true },
+  ])('with emoji "$emoji" and date "$date"', ({ emoji, date, shown, icon }) => {
+    render(
+      <EventCardPreview
+        token="t1"
+        wishlistInfo={{ id: 1, name: 'Праздник', emoji, date, products_total: 3 }}
+        onPressCard={() => undefined}
+        onDelete={() => undefined}
+      />,
+    );
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('event-card-list-icon') !== null).toBe(icon);
+    if (!date) expect(screen.queryByText(/\d{2}\.\d{2}\.\d{4}/)).toBeNull();
+  });
+
+  it('still draws a card whose page has no wishlist', () => {
+    render(
+      <EventCardPreview
+        token="t2"
+        wishlistInfo={null}
+        onPressCard={() => undefined}
+        onDelete={() => undefined}
+      />,
+    );
+    expect(screen.getByText('Подарков: 0')).toBeOnTheScreen();
+    expect(screen.getByTestId('event-card-list-icon')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,29 @@
+import { type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Container, useKeyboard, View } from '@/shared/ui';
+
+/** A sheet's green full-width button, kept above the bottom inset unless the keyboard is up. */
+export function ButtonFooter({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  const { isKeyboardShown } = useKeyboard();
+  return (
+    <View style={{ paddingBottom: isKeyboardShown ? 0 : bottom }}>
+      <Container width="100%" flexDirection="row" marginBottom="m">
+        <Button
+          size="xl"
+          flexGrow={1}
+          backgroundColor="green400"
+          borderColor="green400"
+          onPress={onPress}
+        >
+          {children}
+        </Button>
+      </Container>
+    </View>
+  );
+}
+
+export function WishlistAboutEventBtnFooter({ onPress }: { onPress: () => void }) {
+  return <ButtonFooter onPress={onPress}>Попробовать бесплатно</ButtonFooter>;
+}

@@ -1,0 +1,18 @@
+import { navigateTo } from '@/app/navigation';
+import { AnimatedButtonOverTabBar, palette } from '@/shared/ui';
+
+/** The promo's floating button: it leads to choosing a wishlist for a new page. */
+export function TasteEventButton() {
+  return (
+    <AnimatedButtonOverTabBar
+      buttonContainerColor={palette.green400}
+      backgroundColor="green400"
+      borderColor="green400"
+      opacity={1}
+      marginVertical="x4s"
+      buttonContent="Попробовать бесплатно"
+      textStyles={{ variant: 'h3', color: 'white' }}
+      onPress={() => navigateTo('MainWrap', { screen: 'CreateEvent' })}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { BusyGiftPreview, busyPreviewGift, type BusyGiftPreviewProps } from './BusyGiftPreview';
+export { StubFolders } from './StubFolders';

@@ -1,0 +1,1 @@
+export { EventGiftCard, TO_SHOP_TEXT, type EventGiftCardProps } from './EventGiftCard';
