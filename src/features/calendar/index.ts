@@ -11,3 +11,5 @@ export {
   type DateRange,
 } from './lib/dateList';
 export { type EditEventParams } from './lib/editorForm';
+export { YearCalendar } from './components/YearCalendar';
+export { initCalendar } from './lib/calendarLocale';

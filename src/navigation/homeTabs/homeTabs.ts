@@ -12,7 +12,7 @@ export interface HomeTabEntry extends TabEntry {
 const comingTab = (
   name: Exclude<
     HomeTopTabName,
-    'Feed' | 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Events'
+    'Feed' | 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Events' | 'Calendar'
   >,
 ) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
@@ -50,7 +50,11 @@ export const homeTabs: HomeTabEntry[] = [
     title: 'Подарки друзьям',
     component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/FriendGifts'), 'FriendGifts'),
   },
-  { name: 'Calendar', title: 'Календарь событий', component: comingTab('Calendar') },
+  {
+    name: 'Calendar',
+    title: 'Календарь событий',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Calendar'), 'Calendar'),
+  },
   {
     name: 'Archive',
     title: 'Архив',

@@ -14,4 +14,3 @@ function emptyTab(name: string) {
 }
 
 export const Postcards = emptyTab('Postcards');
-export const Calendar = emptyTab('Calendar');

@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+import ru from 'dayjs/locale/ru';
+import { type ComponentProps } from 'react';
+import { Calendar as RNCalendar } from 'react-native-calendars';
+
+import { Text, View } from '@/shared/ui';
+
+import { Day } from './Day';
+
+type MonthViewProps = Pick<
+  ComponentProps<typeof RNCalendar>,
+  'initialDate' | 'onDayPress' | 'markingType' | 'markedDates'
+>;
+
+interface ShownMonth {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+/** The month's name as written alone, capitalised: "Январь". */
+export function monthTitle(year: number, monthIndex: number): string {
+  // Given as an object, the locale does not depend on having been registered by name; the web
+  // build wrote English names with the name alone.
+  const name = dayjs(new Date(year, monthIndex, 1))
+    .locale(ru)
+    .format('MMMM');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+function MonthHeader({ month }: { month?: ShownMonth }) {
+  if (!month) return null;
+  return (
+    <View flexGrow={1} marginBottom="m">
+      <Text variant="h3">{monthTitle(month.getFullYear(), month.getMonth())}</Text>
+    </View>
+  );
+}
+
+const THEME = { calendarBackground: 'transparent', weekVerticalMargin: 0 };
+
+/** One month, weeks from Monday, with no day names, arrows or paging. */
+export function Calendar(props: MonthViewProps) {
+  return (
+    <RNCalendar
+      hideDayNames
+      hideArrows
+      firstDay={1}
+      // A tap on a neighbouring month's day must not page the view away.
+      disableMonthChange
+      dayComponent={Day as never}
+      theme={THEME}
+      renderHeader={(month?: ShownMonth) => <MonthHeader month={month} />}
+      {...props}
+    />
+  );
+}
