@@ -13,6 +13,7 @@ const { eventResolvers } = require('./events');
 const { proResolvers, pvzIconHandler } = require('./pro');
 const { bannerResolvers } = require('./banners');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
+const { notificationHandlers, notificationResolvers } = require('./notifications');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -87,7 +88,7 @@ function createHandlers(db = createDb()) {
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
-    ...require('./notifications').notificationHandlers(db),
+    ...notificationHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras and banners, and passes the others on.
     executingHandler(
@@ -98,6 +99,7 @@ function createHandlers(db = createDb()) {
         ...proResolvers(db),
         ...bannerResolvers(db),
         ...linkLookupResolvers(db),
+        ...notificationResolvers(db),
       },
       (request) => currentUser(db, request),
     ),

@@ -29,4 +29,5 @@ export const mainWrapScreens = {
   EventList: lazyScreen(() => import('./MainWrap/EventList'), 'EventList'),
   EditEvent: lazyScreen(() => import('./MainWrap/EditEvent'), 'EditEvent'),
   Wishlist: lazyScreen(() => import('./MainWrap/Wishlist'), 'Wishlist'),
+  Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
 };

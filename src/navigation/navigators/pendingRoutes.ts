@@ -6,7 +6,6 @@ export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
     'EventGiftDetail',
-    'Notifications',
     'OwnerWishlistEvent',
     'GuestEventView',
     'UserInfo',
