@@ -1,7 +1,7 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
 const { createBannerSeed } = require('./banners');
 const { createEventSeed } = require('./events');
-const { createNotificationSeed } = require('./notificationSeed');
+const { createGqlNotificationSeed, createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
 const { createCatalog } = require('./catalogSeed');
 
@@ -66,6 +66,8 @@ function createDb() {
     views: [],
     /** REST notices, each with the id of the user it is for. */
     notifications: createNotificationSeed(),
+    /** GraphQL notices; marking one read takes it off the list. */
+    gqlNotifications: createGqlNotificationSeed(),
     proTariffs: [
       { id: 1, days: 30, cost: 199 },
       { id: 2, days: 365, cost: 1490 },

@@ -16,6 +16,7 @@ const { proResolvers, pvzIconHandler } = require('./pro');
 const { bannerResolvers } = require('./banners');
 const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
+const { notificationHandlers, notificationResolvers } = require('./notifications');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -92,7 +93,7 @@ function createHandlers(db = createDb()) {
     ...require('./social').socialHandlers(),
     ...require('./mail').mailHandlers(db),
     pvzIconHandler(),
-    ...require('./notifications').notificationHandlers(db),
+    ...notificationHandlers(db),
     ...paymentHandlers(db, { terms: TERMS }),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras, banners and the feed, and passes the others on.
@@ -105,6 +106,7 @@ function createHandlers(db = createDb()) {
         ...bannerResolvers(db),
         ...feedResolvers(db),
         ...linkLookupResolvers(db),
+        ...notificationResolvers(db),
       },
       (request) => currentUser(db, request),
     ),

@@ -43,4 +43,5 @@ export const mainWrapScreens = {
   UserInfo: lazyScreen(() => import('./MainWrap/profile/UserInfo'), 'UserInfo'),
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
+  Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
 };

@@ -5,7 +5,6 @@
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
-    'Notifications',
     'OwnerWishlistEvent',
     'GuestEventView',
     'PromoCollection',

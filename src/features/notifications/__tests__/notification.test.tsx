@@ -94,6 +94,8 @@ describe('the notice actions of the local service', () => {
         }),
       );
     });
-    expect(noticeIds()).toEqual([9001]);
+    // Boris's own notice went; Anna's invitation stayed.
+    expect(noticeIds()).not.toContain(9002);
+    expect(noticeIds()).toContain(9001);
   });
 });

@@ -1,5 +1,11 @@
 import { api, formData } from '@/app/rest';
 
+import {
+  transformGetNotificationListResponse,
+  type NotificationList,
+  type NotificationListPayload,
+} from '../lib/transforms';
+
 export type NotificationAction = 'delete' | 'viewed';
 
 export interface NotificationActionArgs {
@@ -8,9 +14,26 @@ export interface NotificationActionArgs {
   items?: (number | string)[];
 }
 
+export interface NotificationListArgs {
+  limit: number;
+  offset?: number;
+}
+
+/** The list's address: the service pages by number, counted from 1. */
+export function notificationListUrl({ limit, offset = 0 }: NotificationListArgs): string {
+  const page = offset > 0 && limit > 0 ? Math.floor(offset / limit) + 1 : 1;
+  return `notification/list/?limit=${limit}&page=${page}`;
+}
+
 /** The REST notification area. */
 export const notificationApi = api.injectEndpoints({
   endpoints: (build) => ({
+    getNotificationList: build.query<NotificationList, NotificationListArgs>({
+      query: notificationListUrl,
+      transformResponse: (payload: NotificationListPayload) =>
+        transformGetNotificationListResponse(payload),
+      providesTags: ['user', 'notification-list'],
+    }),
     performNotificationAction: build.mutation<unknown, NotificationActionArgs>({
       query: ({ action, items }) => ({
         url: 'notification/action/',
@@ -22,4 +45,5 @@ export const notificationApi = api.injectEndpoints({
   }),
 });
 
-export const { usePerformNotificationActionMutation } = notificationApi;
+export const { useGetNotificationListQuery, usePerformNotificationActionMutation } =
+  notificationApi;

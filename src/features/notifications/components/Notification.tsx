@@ -1,22 +1,45 @@
 import { useState } from 'react';
 
+import { navigateTo } from '@/app/navigation';
 import {
   CoReservationStatusEnum,
   useGqlCoReservationProcessing,
   type CoReservationStatus,
 } from '@/features/gifts';
-import { Button, Card, Html, Image, scale, Text, View } from '@/shared/ui';
+import { Html, type ViewProps } from '@/shared/ui';
 
 import { usePerformNotificationActionMutation } from '../api/notificationApi';
-import { JOINT_GIFT_TYPES, jointGiftIdOf, type UserNotificationRecord } from '../lib/records';
+import { useNotifyReadMutation } from '../hooks/useNotifyReadMutation';
+import {
+  jointGiftIdOf,
+  PRO_NOTIFICATION_TYPES,
+  UserNotificationType as Type,
+  type UserNotificationRecord,
+} from '../lib/records';
+import {
+  EventNotificationCard,
+  FriendNotificationCard,
+  FriendRequestNotificationCard,
+  GiftDeletedNotificationCard,
+  GiftDonatedNotificationCard,
+  JointGiftNotificationCard,
+  JointGiftRequestNotificationCard,
+  ProAccSubscriptionCard,
+  WishlistCoAuthorNotificationCard,
+} from './cards';
+import { NotificationCard } from './NotificationCard';
 
-const PICTURE = scale(48);
-const JOINT_GIFT_NOTICES: readonly string[] = Object.values(JOINT_GIFT_TYPES);
+const DAY = /^\d{2}\.\d{2}\.\d{4}/;
 
-/** Accept or decline a joint gift, then the invitation is done with and goes. */
-function useJointGiftAnswer(notification: UserNotificationRecord) {
+/** The day of a notice's "DD.MM.YYYY HH:MM:SS"; the time of day is not shown. */
+export const noticeDay = (date?: string) => (date ? DAY.exec(date)?.[0] : undefined);
+
+const openInShell = (screen: string, id: unknown) =>
+  navigateTo('MainWrap', { screen, params: { id } });
+
+/** Accept or decline a joint gift; once the service has taken the answer, the notice goes. */
+function useJointGiftAnswer(notification: UserNotificationRecord, deleteNotice: () => unknown) {
   const { coReservationProcessing } = useGqlCoReservationProcessing();
-  const [performAction] = usePerformNotificationActionMutation();
   const [pending, setPending] = useState<CoReservationStatus | undefined>(undefined);
   const answer = async (status: CoReservationStatus) => {
     const id = jointGiftIdOf(notification);
@@ -24,7 +47,7 @@ function useJointGiftAnswer(notification: UserNotificationRecord) {
     setPending(status);
     try {
       await coReservationProcessing(id, status);
-      await performAction({ action: 'delete', items: [notification.id] }).unwrap();
+      await deleteNotice();
     } catch (error) {
       // The invitation stays, so it can be answered again.
       console.warn('Notification coReservationProcessing error', error);
@@ -35,66 +58,122 @@ function useJointGiftAnswer(notification: UserNotificationRecord) {
   return { answer, pending, isAnswerable: jointGiftIdOf(notification) !== undefined };
 }
 
-function JointGiftAnswers({ notification }: { notification: UserNotificationRecord }) {
-  const { answer, pending, isAnswerable } = useJointGiftAnswer(notification);
+function JointGiftRequest({
+  notification,
+  deleteNotice,
+  ...props
+}: Omit<Parameters<typeof JointGiftRequestNotificationCard>[0], 'onApprove' | 'onReject'> & {
+  notification: UserNotificationRecord;
+  deleteNotice: () => Promise<unknown>;
+}) {
+  const { answer, pending, isAnswerable } = useJointGiftAnswer(notification, deleteNotice);
   return (
-    <View flexDirection="row" marginTop="s">
-      <Button
-        kind="secondary"
-        size="xs"
-        isLoading={pending === CoReservationStatusEnum.approve}
-        isDisabled={!isAnswerable || !!pending}
-        accessibilityLabel="Принять"
-        onPress={() => void answer(CoReservationStatusEnum.approve)}
-      >
-        Принять
-      </Button>
-      <Button
-        kind="tertiary"
-        size="xs"
-        marginLeft="xs"
-        isLoading={pending === CoReservationStatusEnum.reject}
-        isDisabled={!isAnswerable || !!pending}
-        accessibilityLabel="Отклонить"
-        onPress={() => void answer(CoReservationStatusEnum.reject)}
-      >
-        Отклонить
-      </Button>
-    </View>
+    <JointGiftRequestNotificationCard
+      {...props}
+      pending={pending}
+      isAnswerDisabled={!isAnswerable}
+      onApprove={() => void answer(CoReservationStatusEnum.approve)}
+      onReject={() => void answer(CoReservationStatusEnum.reject)}
+    />
   );
 }
 
-/** One notice: its picture, title, text and date; an invitation to a joint gift can be answered. */
-export function Notification({ notification }: { notification: UserNotificationRecord }) {
-  const isJointGift = JOINT_GIFT_NOTICES.includes(notification.type);
-  return (
-    <Card flexDirection="row" testID={`notification-${notification.id}`}>
-      {isJointGift ? (
-        <View width={PICTURE} height={PICTURE} marginRight="s">
-          <Image
-            source={{ uri: notification.data?.image ?? '' }}
-            placeholder
-            resizeMode="contain"
-            style={{ width: '100%', height: '100%' }}
+export type NotificationProps = Omit<ViewProps<any>, 'children'> & {
+  notification: UserNotificationRecord;
+};
+
+/** One notice on the card of its kind. */
+export function Notification({ notification, ...box }: NotificationProps) {
+  const [performAction] = usePerformNotificationActionMutation();
+  const { markAsRead } = useNotifyReadMutation();
+  const { type, id, data = {} } = notification;
+  const deleteNotice = () => performAction({ action: 'delete', items: [id] }).unwrap();
+  const common = {
+    testID: `notification-${id}`,
+    date: noticeDay(notification.date),
+    title: notification.name ? <Html>{notification.name}</Html> : undefined,
+    text: notification.description ? <Html>{notification.description}</Html> : undefined,
+    onDelete: () => void deleteNotice().catch(() => undefined),
+    ...box,
+  };
+  const user = { ...data, id: data.id ?? undefined };
+  const openGift = () => openInShell('Gift', data.gift?.id);
+
+  switch (type) {
+    case Type.eventToday:
+      return <EventNotificationCard {...common} emoji={data.icon} />;
+    case Type.coAuthor:
+      return <WishlistCoAuthorNotificationCard {...common} emoji={data.emoji} />;
+    case Type.friend:
+    case Type.subscriber:
+      return (
+        <FriendNotificationCard
+          {...common}
+          user={user}
+          accessibilityLabel={notification.name}
+          onPress={() => openInShell('FriendProfile', data.id)}
+        />
+      );
+    case Type.giftDonated:
+      return (
+        <GiftDonatedNotificationCard
+          {...common}
+          giftImage={data.image}
+          gift={data.gift}
+          accessibilityLabel={notification.name}
+          onPress={openGift}
+        />
+      );
+    case Type.giftUnlinked:
+      return <GiftDeletedNotificationCard {...common} giftImage={data.image} />;
+    case Type.jointGiftRequest:
+      return (
+        <JointGiftRequest
+          {...common}
+          notification={notification}
+          deleteNotice={deleteNotice}
+          image={data.image}
+          gift={data.gift}
+          accessibilityLabel={notification.name}
+          onPress={openGift}
+        />
+      );
+    case Type.jointGiftDeleted:
+    case Type.jointGiftRejected:
+    case Type.jointGiftApproved:
+      return (
+        <JointGiftNotificationCard
+          {...common}
+          image={data.image}
+          gift={data.gift}
+          accessibilityLabel={notification.name}
+          onPress={openGift}
+        />
+      );
+    case Type.friendRequest: {
+      // Either answer only dismisses the notice; the relation itself is not touched here.
+      const dismiss = () => common.onDelete();
+      return (
+        <FriendRequestNotificationCard
+          {...common}
+          sender={user}
+          accessibilityLabel={notification.name}
+          onPress={() => openInShell('FriendProfile', data.id)}
+          onApprove={dismiss}
+          onReject={dismiss}
+        />
+      );
+    }
+    default:
+      if (PRO_NOTIFICATION_TYPES.includes(type)) {
+        return (
+          <ProAccSubscriptionCard
+            {...common}
+            emoji={data.emoji}
+            onDelete={() => void markAsRead([Number(id)])}
           />
-        </View>
-      ) : null}
-      <View flex={1}>
-        <Text variant="h5">{notification.name}</Text>
-        {notification.description ? (
-          <Text variant="t3" marginTop="x3s">
-            <Html>{notification.description}</Html>
-          </Text>
-        ) : null}
-        {notification.date ? (
-          <Text variant="t4" color="textLight" marginTop="x3s">
-            {notification.date}
-          </Text>
-        ) : null}
-        {notification.type === JOINT_GIFT_TYPES.request ? (
-          <JointGiftAnswers notification={notification} />
-        ) : null}
-      </View>
-    </Card>
-  );
+        );
+      }
+      return <NotificationCard {...common} />;
+  }
 }

@@ -1,0 +1,30 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+
+import { useRequestContext } from '@/app/graphql';
+
+import { USER_LIST_NOTIFICATIONS } from '../documents/notifications';
+import { type GqlNotification } from '../lib/transforms';
+
+const NONE: GqlNotification[] = [];
+
+/** The GraphQL notice list, always from the server, polled every `interval` ms while `polling`. */
+export function useGetNotifyList(skip: boolean, polling: boolean, interval: number, limit: number) {
+  const context = useRequestContext();
+  const { data, error, networkStatus, refetch } = useQuery(USER_LIST_NOTIFICATIONS, {
+    variables: { limit, offset: 0 },
+    fetchPolicy: 'no-cache',
+    skip,
+    pollInterval: polling && !skip ? interval : undefined,
+    context,
+  });
+  const list = skip ? undefined : data?.Notify_ListUserNotifications;
+  return {
+    notifications: list?.notifications ?? NONE,
+    totalCount: list?.total ?? 0,
+    // Only the first fetch counts as loading; polls and refetches keep the list shown.
+    loading: !skip && networkStatus === NetworkStatus.loading,
+    error: skip ? undefined : error,
+    refetch,
+  };
+}

@@ -1,0 +1,30 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { refetchDocuments, useRequestContext } from '@/app/graphql';
+
+import { USER_LIST_NOTIFICATIONS, USER_READ } from '../documents/notifications';
+
+/** Marks GraphQL notices read, which takes them off that source's list. Never rejects. */
+export function useNotifyReadMutation() {
+  const client = useApolloClient();
+  const context = useRequestContext();
+  const [markReadMutation] = useMutation(USER_READ, { fetchPolicy: 'no-cache', context });
+
+  const markAsRead = useCallback(
+    async (ids: number[]): Promise<boolean> => {
+      try {
+        const result = await markReadMutation({ variables: { ids } });
+        // Every mounted GraphQL list, the badge's too, follows the change.
+        refetchDocuments(client, [USER_LIST_NOTIFICATIONS]).catch(() => undefined);
+        return result.data?.Notify_MarkRead?.value ?? false;
+      } catch (error) {
+        console.error('Error in useNotifyReadMutation - markReadMutation: ', error);
+        return false;
+      }
+    },
+    [client, markReadMutation],
+  );
+
+  return { markAsRead };
+}
