@@ -33,6 +33,7 @@ const scenarios = [
   require('./scenarios/userProfile'),
   require('./scenarios/feed'),
   require('./scenarios/calendar'),
+  require('./scenarios/notifications'),
 ];
 
 async function main() {
