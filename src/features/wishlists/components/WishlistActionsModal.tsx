@@ -1,6 +1,13 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { BaseButton, Button, Modal, Text, View, type ModalProps, type ModalRef } from '@/shared/ui';
+import {
+  Button,
+  Modal,
+  View,
+  type ModalProps,
+  type ModalRef,
+  SheetCancelButton,
+} from '@/shared/ui';
 
 export type WishlistActionsModalProps = Omit<ModalProps, 'children' | 'ref'> & {
   /** A co-author may not edit the list and only takes it off their own lists. */
@@ -9,8 +16,6 @@ export type WishlistActionsModalProps = Omit<ModalProps, 'children' | 'ref'> & {
   onDelete?: () => void;
   ref?: Ref<ModalRef | null>;
 };
-
-const CANCEL_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** Edit and delete of one wishlist, for its owner and co-authors. */
 export function WishlistActionsModal({
@@ -51,18 +56,7 @@ export function WishlistActionsModal({
             {deleteText}
           </Button>
         </View>
-        <BaseButton
-          alignSelf="center"
-          marginTop="l"
-          hitSlop={CANCEL_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Отмена"
-          onPress={() => void modal.current?.close()}
-        >
-          <Text variant="t1" fontWeight="semiBold">
-            Отмена
-          </Text>
-        </BaseButton>
+        <SheetCancelButton onPress={() => void modal.current?.close()} />
       </View>
     </Modal>
   );

@@ -16,6 +16,7 @@ export {
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { Link, type LinkProps } from './Link';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { SheetCancelButton } from './SheetCancelButton';
 export { Dot, Spinner, type SpinnerProps } from './Spinner';
 export { useAnimationButton } from './useAnimationButton';
 export { useMerge } from './useMerge';

@@ -1,6 +1,13 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { BaseButton, Button, Modal, Text, View, type ModalRef, type ModalProps } from '@/shared/ui';
+import {
+  Button,
+  Modal,
+  View,
+  type ModalRef,
+  type ModalProps,
+  SheetCancelButton,
+} from '@/shared/ui';
 
 export type GiftActionsModalProps = Omit<ModalProps, 'children' | 'ref'> & {
   isEditable?: boolean;
@@ -8,8 +15,6 @@ export type GiftActionsModalProps = Omit<ModalProps, 'children' | 'ref'> & {
   onDelete?: () => void;
   ref?: Ref<ModalRef | null>;
 };
-
-const CANCEL_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** The owner's sheet of a gift; a co-author who did not add the gift may only remove it. */
 export function GiftActionsModal({
@@ -50,18 +55,7 @@ export function GiftActionsModal({
             Удалить
           </Button>
         </View>
-        <BaseButton
-          alignSelf="center"
-          marginTop="l"
-          hitSlop={CANCEL_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Отмена"
-          onPress={() => void modal.current?.close()}
-        >
-          <Text variant="t1" fontWeight="semiBold">
-            Отмена
-          </Text>
-        </BaseButton>
+        <SheetCancelButton onPress={() => void modal.current?.close()} />
       </View>
     </Modal>
   );
