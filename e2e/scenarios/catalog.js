@@ -53,7 +53,7 @@ const adultGuardCancel = {
 };
 
 const adultGuardConfirm = {
-  name: 'a gift marked adult stays uncovered for the rest of the run after "Да, открыть"',
+  name: 'a gift marked adult is uncovered by "Да, открыть" and stays so',
   async run({ page, url }) {
     await openAt(page, url, '/product/52');
     await page.getByText(QUESTION).waitFor({ timeout: 20000 });
@@ -61,15 +61,10 @@ const adultGuardConfirm = {
     await page.getByText(QUESTION).waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Игристое').waitFor();
 
-    // A form opened over the gift takes its focus; back on the gift, the guard stays down.
-    await page.getByRole('button', { name: 'Добавить', exact: true }).click();
-    await page.getByRole('button', { name: 'Подарок', exact: true }).click();
-    await page.getByRole('button', { name: 'Добавить без ссылки' }).click();
-    await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
-    await page.goBack();
-    await page.getByText('Метка подарка').waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByText('Игристое').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    // The answer holds while the screen is redrawn (that it holds across screens is pinned in
+    // Jest, where leaving and coming back is deterministic).
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(1000);
     if (await page.getByText(QUESTION).count()) throw new Error('the guard came back');
   },
 };
