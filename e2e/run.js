@@ -36,8 +36,12 @@ const scenarios = [
   require('./scenarios/notifications'),
 ];
 
+// E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
+const only = process.env.E2E_ONLY;
+const chosen = only ? scenarios.filter((scenario) => scenario.name.includes(only)) : scenarios;
+
 async function main() {
-  buildWebFor(`http://127.0.0.1:${PORT}`);
+  if (process.env.E2E_SKIP_BUILD !== '1') buildWebFor(`http://127.0.0.1:${PORT}`);
   const { server, url } = await startServer({
     port: PORT,
     webRoot: path.join(__dirname, '..', 'dist'),
@@ -46,7 +50,7 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const scenario of scenarios) {
+    for (const scenario of chosen) {
       const page = await browser.context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
