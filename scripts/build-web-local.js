@@ -13,6 +13,9 @@ function buildWebFor(origin) {
     POSTCARDS_PATH: `${origin}/upload/postcards/`,
     // The page address is the link that opened the web app: the build's web site is the server's.
     MAIN_URL: origin,
+    // City suggestions come from the local back end, which checks this token.
+    DADATA_API: `${origin}/dadata/`,
+    DADATA_TOKEN: 'dadata-demo-token',
   };
   // The build settings are inlined into a transformed module that Metro caches across builds;
   // without a cleared cache a build would keep the settings of an earlier one.

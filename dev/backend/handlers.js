@@ -17,6 +17,7 @@ const { bannerResolvers } = require('./banners');
 const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
+const { profileEditHandlers } = require('./profileEdit');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -25,6 +26,8 @@ const notSignedIn = () =>
 /** Every handler of the stand-in service, over one db. */
 function createHandlers(db = createDb()) {
   return [
+    // First: some of its answers hand the request on to the handlers below.
+    ...profileEditHandlers(db),
     graphql.query('Users_UserGet', ({ request, variables }) => {
       const requestedId = variables.user_id ?? variables.userID;
       const me = currentUser(db, request);

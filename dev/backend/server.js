@@ -8,7 +8,7 @@ const { getResponse } = require('msw');
 
 const { createDb, createHandlers } = require('./handlers');
 
-const API_PREFIXES = ['/api/', '/graphql', '/postcards/'];
+const API_PREFIXES = ['/api/', '/graphql', '/postcards/', '/dadata/'];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',

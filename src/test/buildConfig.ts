@@ -6,4 +6,6 @@ export const testBuildConfig = {
   POSTCARDS_PATH: 'https://kestrova.example/upload/postcards/',
   FETCH_TIMEOUT: '30',
   EXAMPLE_EVENT_ID: 'exmpl001',
+  DADATA_API: 'https://suggestions.kestrova.example/',
+  DADATA_TOKEN: 'test-dadata-token',
 };

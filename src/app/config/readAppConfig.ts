@@ -38,10 +38,15 @@ export interface AppConfig {
   /** Hosts of Telegram's and WhatsApp's web share pages, used where their apps are missing. */
   TELEGRAM_SHARE_HOST: string;
   WHATSAPP_SHARE_HOST: string;
+  /** Base address of the address-suggestion service, ending with "/". */
+  DADATA_API_URL: string;
+  /** The address-suggestion service's client token. */
+  DADATA_TOKEN: string;
 }
 
 export const APP_VERSION = '1.0.41';
 const DEFAULT_FETCH_TIMEOUT_SECONDS = 30;
+const DEFAULT_DADATA_API = 'https://suggestions.dadata.ru';
 
 /** Whole seconds in decimal digits; anything else counts as missing. */
 function readSeconds(value: string | undefined): number {
@@ -110,5 +115,7 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     exampleEventId: readEventToken(keys.EXAMPLE_EVENT_ID),
     TELEGRAM_SHARE_HOST: readHost(keys.TELEGRAM_SHARE_HOST, 't.me'),
     WHATSAPP_SHARE_HOST: readHost(keys.WHATSAPP_SHARE_HOST, 'wa.me'),
+    DADATA_API_URL: `${readOrigin(keys.DADATA_API, DEFAULT_DADATA_API)}/`,
+    DADATA_TOKEN: keys.DADATA_TOKEN?.trim() ?? '',
   };
 }

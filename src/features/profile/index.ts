@@ -23,3 +23,6 @@ export {
 } from './components/TopProfileContainer';
 export { UserInfoMenuList, type UserInfoMenuListProps } from './components/UserInfoMenuList';
 export { UserContentTabs, type UserContentTabsProps } from './components/UserContentTabs';
+export { ProfileEdit } from './edit/components/ProfileEdit';
+export { ProfileSocialsContainer } from './edit/components/socials/ProfileSocialsContainer';
+export { GET_USER_SOCIAL_LINKS, UNLINK_SOCIAL } from './documents/socialLinks';

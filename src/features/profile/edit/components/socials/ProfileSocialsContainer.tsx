@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+
+import { isIOS } from '@/app/platform';
+import {
+  SocialConflictAuthModal,
+  SocialItem,
+  SocialLinkingWebViewModal,
+  type SocialProviderId,
+  type SocialWebViewModalRef,
+} from '@/features/auth';
+import { Spinner, Text, View, type ModalRef, type ViewProps } from '@/shared/ui';
+
+import { getStateSocialItem, isCardLinked, socialCards } from './socialCards';
+import { useProfileSocials } from './useProfileSocials';
+
+export const SOCIALS_TITLE = 'Аккаунты в соцсетях';
+
+/** The block of linked outside accounts under the profile form. */
+export function ProfileSocialsContainer(props: Omit<ViewProps, 'children'>) {
+  const webView = useRef<SocialWebViewModalRef>(null);
+  const conflict = useRef<ModalRef>(null);
+  const socials = useProfileSocials(webView);
+  const cards = socialCards(socials.links, isIOS);
+
+  const onPressSocialItem = (provider: SocialProviderId, socialId: string, isLinked: boolean) =>
+    void (isLinked ? socials.onUnlinkSocial(provider, socialId) : socials.onLinkSocial(provider));
+
+  return (
+    <View {...props} testID="profile-socials">
+      {socials.isLoading ? (
+        <Spinner height={80} />
+      ) : (
+        <>
+          <Text variant="h4" marginBottom="m">
+            {SOCIALS_TITLE}
+          </Text>
+          <View flexDirection="row" flexWrap="wrap" justifyContent="space-between" rowGap="s">
+            {cards.map((card) => {
+              const isLinked = isCardLinked(card, socials.rest, isIOS);
+              return (
+                <SocialItem
+                  key={card.provider}
+                  name={card.name}
+                  provider={card.provider}
+                  state={getStateSocialItem(card.provider, isLinked)}
+                  onPress={() => onPressSocialItem(card.provider, card.social_id, isLinked)}
+                />
+              );
+            })}
+          </View>
+        </>
+      )}
+      <SocialLinkingWebViewModal
+        ref={webView}
+        onRefetch={socials.refetchLinks}
+        onConflictModalOpen={() => conflict.current?.open()}
+      />
+      <SocialConflictAuthModal ref={conflict} />
+    </View>
+  );
+}
