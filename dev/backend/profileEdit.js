@@ -100,6 +100,20 @@ function profileEditHandlers(db) {
       if (me) me.social_links = socialLinksOf(db, me.id);
       return undefined;
     }),
+    // A user without Pro has an inactive record, not an empty one.
+    graphql.query('Pro_GetData', ({ variables }) =>
+      db.proData[variables.userId]
+        ? undefined
+        : data({
+            Pro_GetData: {
+              __typename: 'Pro_GetData',
+              is_active: false,
+              active_until: null,
+              cover: null,
+              days_to_notify: null,
+            },
+          }),
+    ),
     // The password change shares the operation and is answered by the sign-in handlers.
     graphql.mutation('Users_UserUpdate', ({ request, variables }) => {
       if ('password' in variables || 'userID' in variables) return undefined;

@@ -31,9 +31,13 @@ function ShellStub() {
 
 /**
  * Renders `element` as the screen "Host" over a screen "Before", on the real store and clients,
- * with the routes it may open ("Browser" and the shell's) as empty screens.
+ * with the routes it may open ("Browser", the shell's and `rootRoutes`) as empty screens.
  */
-export async function renderInStack(element: ReactElement, session?: SessionRecord) {
+export async function renderInStack(
+  element: ReactElement,
+  session?: SessionRecord,
+  rootRoutes: readonly string[] = [],
+) {
   const app = await createTestApp({ session });
   render(
     <app.wrapper>
@@ -50,6 +54,9 @@ export async function renderInStack(element: ReactElement, session?: SessionReco
                   <Root.Screen name="Host">{() => element}</Root.Screen>
                   <Root.Screen name="MainWrap" component={ShellStub} />
                   <Root.Screen name="Browser" component={Blank} />
+                  {rootRoutes.map((name) => (
+                    <Root.Screen key={name} name={name} component={Blank} />
+                  ))}
                   <Root.Screen
                     name="ConfirmModalScreen"
                     component={ConfirmModalScreen as never}
