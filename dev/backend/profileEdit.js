@@ -94,6 +94,17 @@ function citySuggestions(query) {
 
 function profileEditHandlers(db) {
   return [
+    // Before every GraphQL handler: they would take its JSON body with a "query" for an operation.
+    http.post('*/suggestions/api/4_1/rs/suggest/address', async ({ request }) => {
+      if (request.headers.get('Authorization') !== `Token ${SUGGESTIONS_TOKEN}`) {
+        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      }
+      const body = await request.json().catch(() => null);
+      if (body?.from_bound?.value !== 'city' || body?.to_bound?.value !== 'city') {
+        return HttpResponse.json({ suggestions: [] });
+      }
+      return HttpResponse.json({ suggestions: citySuggestions(body.query) });
+    }),
     // The user record's linked accounts follow the REST side's; the record itself comes later.
     graphql.query('Users_UserGet', ({ request }) => {
       const me = currentUser(db, request);
@@ -143,16 +154,6 @@ function profileEditHandlers(db) {
           user_data: { __typename: 'Users_User', social_links: socialLinksOf(db, me.id) },
         },
       });
-    }),
-    http.post('*/suggestions/api/4_1/rs/suggest/address', async ({ request }) => {
-      if (request.headers.get('Authorization') !== `Token ${SUGGESTIONS_TOKEN}`) {
-        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
-      }
-      const body = await request.json().catch(() => null);
-      if (body?.from_bound?.value !== 'city' || body?.to_bound?.value !== 'city') {
-        return HttpResponse.json({ suggestions: [] });
-      }
-      return HttpResponse.json({ suggestions: citySuggestions(body.query) });
     }),
   ];
 }

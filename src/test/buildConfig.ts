@@ -7,5 +7,5 @@ export const testBuildConfig = {
   FETCH_TIMEOUT: '30',
   EXAMPLE_EVENT_ID: 'exmpl001',
   DADATA_API: 'https://suggestions.kestrova.example/',
-  DADATA_TOKEN: 'test-dadata-token',
+  DADATA_TOKEN: 'dadata-demo-token',
 };

@@ -103,4 +103,17 @@ describe('the catalog origins', () => {
     expect(config.BACKEND_ORIGIN).toBe(backend);
     expect(config.IMAGES_ORIGIN).toBe(images);
   });
+
+  it.each([
+    [undefined, 'https://suggestions.dadata.ru/'],
+    ['https://dadata.example', 'https://dadata.example/'],
+    ['http://127.0.0.1:8080/dadata/', 'http://127.0.0.1:8080/dadata/'],
+  ])('the address service base %p reads as %p, ending with "/"', (value, expected) => {
+    expect(readAppConfig({ DADATA_API: value }).DADATA_API_URL).toBe(expected);
+  });
+
+  it('reads the address service token, empty when the build has none', () => {
+    expect(readAppConfig({ DADATA_TOKEN: ' abc ' }).DADATA_TOKEN).toBe('abc');
+    expect(readAppConfig({}).DADATA_TOKEN).toBe('');
+  });
 });

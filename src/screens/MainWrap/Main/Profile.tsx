@@ -1,6 +1,6 @@
-import { View } from '@/shared/ui';
+import { ProfileEdit } from './Profile/ProfileEdit';
 
-/** The tab's screen; its content arrives with its feature. */
+/** The tab's screen until the profile stack stands: the edit screen of the own profile. */
 export function Profile() {
-  return <View flex={1} backgroundColor="base" testID="tab-Profile" />;
+  return <ProfileEdit />;
 }

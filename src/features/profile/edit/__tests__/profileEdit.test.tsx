@@ -1,9 +1,11 @@
+import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 
 import { currentCurrencySelector, setCurrencies } from '@/app/currency';
 import { initValidation } from '@/app/helpers/validation';
 import { ANNA, BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
+import { recordRest } from '@/test/recordRest';
 import { currentRoute, renderInStack } from '@/test/stack';
 import { act, fireEvent, screen, waitFor, within } from '@/test/test-utils';
 
@@ -246,6 +248,27 @@ describe('the avatar block', () => {
     expect(seen[0].variables).toEqual({ userId: 2, deleteAvatar: true });
     await waitFor(() => expect(ctx.db.users[1].avatar).toBe(''));
     expect(await screen.findByText('Добавить фото профиля')).toBeOnTheScreen();
+  });
+
+  it('uploads a picked picture at once under its file name, and sends no deletion', async () => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///crop/avatar-1.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }],
+    } as ImagePicker.ImagePickerResult);
+    const seen = updates();
+    const rest = recordRest(ctx.server);
+    await openEditor();
+    fireEvent.press(screen.getByText('Добавить фото профиля'));
+    await act(async () => fireEvent.press(await screen.findByText('Открыть галерею')));
+
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsEditing: true, aspect: [1, 1], base64: true }),
+    );
+    await waitFor(() => expect(ctx.db.users[0].avatar).toMatch(/avatar-1\.jpg$/));
+    const edits = (await rest.requests()).filter((r) => r.path === 'user/edit');
+    expect(edits.map((r) => r.form)).toEqual([[['avatar', 'file:avatar-1.jpg:image/jpeg']]]);
+    expect(seen).toHaveLength(0);
+    expect(await screen.findByText('Изменить фото профиля')).toBeOnTheScreen();
   });
 
   it('sends nothing to delete when there is no stored picture', async () => {

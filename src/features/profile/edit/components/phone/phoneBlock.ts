@@ -7,7 +7,7 @@ import {
 
 const DEFAULT_PHONE_COUNTRY = 'Россия';
 
-/** A block this long or longer sends the user to support rather than to wait. */
+/** A block longer than this many minutes sends the user to support rather than to wait. */
 export const LONG_BLOCK_MINUTES = 15;
 
 /** More than 15 whole minutes of block. */

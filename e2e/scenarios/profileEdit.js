@@ -1,0 +1,55 @@
+// Anna renames herself and picks her city from the suggestions, which the local back end serves in
+// place of the address-suggestion service.
+const { seedSession } = require('./session');
+const { fill, waitSignedIn } = require('./steps');
+
+const ANNA = { id: 1, token: 'demo-token-1' };
+
+/** Anna's record as the service holds it. */
+async function storedAnna(page, url) {
+  return page.evaluate(async (url) => {
+    const response = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer demo-token-1' },
+      body: JSON.stringify({ query: 'query Users_UserGet { Users_UserGet { name city } }' }),
+    });
+    return (await response.json()).data.Users_UserGet;
+  }, url);
+}
+
+module.exports = {
+  name: 'the profile edit screen changes the name and picks a city from the suggestions',
+  async run({ page, url }) {
+    await seedSession(page, url, ANNA);
+    await page.goto(url);
+    await waitSignedIn(page);
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByTestId('profile-name').waitFor({ timeout: 15000 });
+
+    await fill(page, 'profile-name', 'Анна-Мария');
+    await page.getByTestId('profile-city').click();
+    // The sheet's search box is the last field labelled "Город".
+    const search = page.getByLabel('Город').last();
+    await search.waitFor({ timeout: 10000 });
+    await search.fill('кали');
+    await page.getByText('Калининград', { exact: true }).click();
+    await page.getByRole('button', { name: 'Сохранить изменения' }).click();
+
+    await page.waitForFunction(
+      async (url) => {
+        const response = await fetch(`${url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: 'Bearer demo-token-1' },
+          body: JSON.stringify({ query: 'query Users_UserGet { Users_UserGet { city } }' }),
+        });
+        return (await response.json()).data.Users_UserGet.city === 'Калининград';
+      },
+      url,
+      { timeout: 15000, polling: 250 },
+    );
+    const anna = await storedAnna(page, url);
+    if (anna.name !== 'Анна-Мария' || anna.city !== 'Калининград') {
+      throw new Error(`Saved ${JSON.stringify(anna)}`);
+    }
+  },
+};
