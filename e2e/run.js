@@ -32,6 +32,7 @@ const scenarios = [
   require('./scenarios/coReservation'),
   require('./scenarios/userProfile'),
   require('./scenarios/feed'),
+  require('./scenarios/adBanner'),
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
 ];
