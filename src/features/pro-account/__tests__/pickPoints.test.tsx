@@ -5,7 +5,7 @@ import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
-import { MyOrderPickPointsContainer, MyPvzList } from '..';
+import { MyOrderPickPointsContainer, MyPvzList, ProAccFeatureHeader } from '..';
 import {
   ADDRESS_TOO_LONG,
   ADDRESS_TOO_SHORT,
@@ -158,5 +158,27 @@ describe('MyPvzList', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'Мои пункты выдачи заказов' })).toBeOnTheScreen();
+  });
+});
+
+describe('the Pro header', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the busy gifts shown %s, shows the own points strip %i times', async (shown, count) => {
+    const { wrapper } = await createTestAppWithToast(BORIS);
+    const seen = recordGraphqlOperations(ctx.server, (name) => name === 'PVZ_GetUserItems');
+    render(
+      <ModalProvider>
+        <ProAccFeatureHeader pageTitle="Мои подарки" isShowBusyOrders={shown} />
+      </ModalProvider>,
+      { wrapper },
+    );
+    // The points are loaded also where the strip is left out.
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryAllByRole('button', { name: 'Мои пункты выдачи заказов' })).toHaveLength(
+      count,
+    );
   });
 });
