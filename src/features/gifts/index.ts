@@ -70,7 +70,7 @@ export {
 } from './lib/giftScreen';
 export { reserveBlockCase, type ReserveBlockCase } from './lib/reserveBlock';
 export * from './components/card';
-export { useGoProText } from './hooks/useGoProText';
+export { useGoProText } from '@/features/pro-account';
 export * from './components/actions';
 export {
   giftActionView,
