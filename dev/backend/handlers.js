@@ -17,6 +17,7 @@ const { bannerResolvers } = require('./banners');
 const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
+const { postcardHandlers } = require('./postcards');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -95,6 +96,7 @@ function createHandlers(db = createDb()) {
     pvzIconHandler(),
     ...notificationHandlers(db),
     ...paymentHandlers(db, { terms: TERMS }),
+    ...postcardHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras, banners and the feed, and passes the others on.
     executingHandler(

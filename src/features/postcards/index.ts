@@ -1,4 +1,35 @@
-export { postcardApi, useGetPostcardPriceQuery } from './api/postcardApi';
+export {
+  postcardApi,
+  postcardUrl,
+  useCreatePostcardOrderMutation,
+  useCreatePostcardPaymentMutation,
+  useDeletePostcardMutation,
+  useGetPostcardImageListQuery,
+  useGetPostcardListQuery,
+  useGetPostcardPriceQuery,
+  type PostcardPayment,
+} from './api/postcardApi';
+export {
+  postcardOrderBody,
+  postcardPaymentBody,
+  type PostcardOrderRequest,
+  type PostcardPaymentRequest,
+} from './api/bodies';
+export {
+  transformGetPostcardImageListResponse,
+  transformGetPostcardListResponse,
+  type PostcardImageRecord,
+  type PostcardRecord,
+  type PostcardWishlist,
+} from './api/records';
+export { Postcard, type PostcardProps } from './components/card/Postcard';
+export { postcardQrValue } from './components/card/postcardCard';
+export {
+  EmptyPostcardsList,
+  type EmptyPostcardsListProps,
+} from './components/list/EmptyPostcardsList';
+export { PostcardList } from './components/list/PostcardList';
+export { Bg, BlurBg } from './components/sheet/Bg';
 export { BannerCard, bannerCardData } from './components/BannerCard/BannerCard';
 export {
   Bottom,
