@@ -23,6 +23,8 @@ export const BUILD_CONFIG_KEYS = [
   'EXAMPLE_EVENT_ID',
   'TELEGRAM_SHARE_HOST',
   'WHATSAPP_SHARE_HOST',
+  'VK_SHARE_HOST',
+  'OK_SHARE_HOST',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {

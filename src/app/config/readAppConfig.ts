@@ -38,6 +38,9 @@ export interface AppConfig {
   /** Hosts of Telegram's and WhatsApp's web share pages, used where their apps are missing. */
   TELEGRAM_SHARE_HOST: string;
   WHATSAPP_SHARE_HOST: string;
+  /** Hosts of VK's share page and of OK's share offer page, opened in the share sheet. */
+  VK_SHARE_HOST: string;
+  OK_SHARE_HOST: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -110,5 +113,7 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     exampleEventId: readEventToken(keys.EXAMPLE_EVENT_ID),
     TELEGRAM_SHARE_HOST: readHost(keys.TELEGRAM_SHARE_HOST, 't.me'),
     WHATSAPP_SHARE_HOST: readHost(keys.WHATSAPP_SHARE_HOST, 'wa.me'),
+    VK_SHARE_HOST: readHost(keys.VK_SHARE_HOST, 'vk.com'),
+    OK_SHARE_HOST: readHost(keys.OK_SHARE_HOST, 'connect.ok.ru'),
   };
 }

@@ -47,3 +47,5 @@ export {
   isProAccountEndingSoon,
   showsRenewalReminder,
 } from './components/BannerCard/proAccountEnding';
+export { OkShare } from './components/share/OkShare';
+export { VkShare, type NetworkShareProps } from './components/share/VkShare';

@@ -11,7 +11,6 @@ export const pendingRoutes = {
     'MarketCollection',
     'Market',
     'Postcard',
-    'Share',
     'PromoAccCreate',
     'ProAccPayment',
     'ProAccSuccessPayment',
