@@ -1,6 +1,5 @@
 export {
   postcardApi,
-  postcardUrl,
   useCreatePostcardOrderMutation,
   useCreatePostcardPaymentMutation,
   useDeletePostcardMutation,
@@ -9,21 +8,13 @@ export {
   useGetPostcardPriceQuery,
   type PostcardPayment,
 } from './api/postcardApi';
+export { type PostcardOrderRequest, type PostcardPaymentRequest } from './api/bodies';
 export {
-  postcardOrderBody,
-  postcardPaymentBody,
-  type PostcardOrderRequest,
-  type PostcardPaymentRequest,
-} from './api/bodies';
-export {
-  transformGetPostcardImageListResponse,
-  transformGetPostcardListResponse,
   type PostcardImageRecord,
   type PostcardRecord,
   type PostcardWishlist,
 } from './api/records';
 export { Postcard, type PostcardProps } from './components/card/Postcard';
-export { postcardQrValue } from './components/card/postcardCard';
 export {
   EmptyPostcardsList,
   type EmptyPostcardsListProps,
