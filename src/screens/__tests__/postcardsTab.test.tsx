@@ -96,6 +96,23 @@ describe('the Home tab "Открытки"', () => {
     expect(screen.queryByTestId('postcard-502')).toBeNull();
   });
 
+  it('shows the spinner while the first load runs', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    ctx.server.use(
+      http.get(`${testBuildConfig.API_POSTCARDS}orders`, async () => {
+        await answered;
+        return HttpResponse.json({ result: true, data: { orders: [] } });
+      }),
+    );
+    await renderRoot(ANNA);
+    await openHomeTab('Postcards');
+    expect(screen.getByTestId('postcards-loading')).toBeOnTheScreen();
+    answer();
+    expect(await screen.findByLabelText('Создать открытку')).toBeOnTheScreen();
+    expect(screen.queryByTestId('postcards-loading')).toBeNull();
+  });
+
   it('stays blank, without a list to pull, when the list cannot be had', async () => {
     ctx.server.use(
       http.get(`${testBuildConfig.API_POSTCARDS}orders`, () =>
