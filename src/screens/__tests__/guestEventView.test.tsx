@@ -68,7 +68,7 @@ describe('the guest event page', () => {
   });
 
   it.each(['paid', 'not_paid', 'deleted', null])('shows the page for status %p', async (status) => {
-    page().status = status;
+    page().status = status as string;
     await open();
     expect(screen.getByText('Стоп-лист')).toBeOnTheScreen();
     expect(screen.queryByText(ENDED_GUEST)).toBeNull();
@@ -256,10 +256,10 @@ describe('a page whose subscription has ended', () => {
   });
 
   it.each([
-    ['refuses', () => HttpResponse.json({ data: { Events_DeleteEvent: { value: false } } })],
-    ['fails', () => HttpResponse.json({ errors: [{ message: 'Сбой' }] })],
+    ['refuses', { data: { Events_DeleteEvent: { value: false } } }],
+    ['fails', { errors: [{ message: 'Сбой' }] }],
   ])('keeps the sheet and the page and says so when the deletion %s', async (_, answer) => {
-    ctx.server.use(graphql.mutation('Events_DeleteEvent', answer));
+    ctx.server.use(graphql.mutation('Events_DeleteEvent', () => HttpResponse.json(answer)));
     await open(BORIS);
     await press(screen.getByLabelText('Удалить все данные'));
     await press(screen.getByLabelText('Да, удалить'));
