@@ -180,6 +180,8 @@ export {
   DESCRIPTION_TOO_LONG,
   DESCRIPTION_TOO_SHORT,
   useValidationWishlistEventForm,
+  validateEventField,
+  validateEventForm,
   validationSchema as eventFormValidationSchema,
 } from './lib/eventFormValidation';
 export {

@@ -83,8 +83,15 @@ function useDeletion(wishlist: Wishlists_Item, actions: RefObject<ModalRef | nul
   const { showToast } = useToast();
   const { deleteEvent } = useDeleteEvent();
 
+  const isDeleting = useRef(false);
+
   const remove = async () => {
-    const isDeleted = await deleteEvent(wishlist.event_id ?? '');
+    // One press, one request: a second press while the first is on its way sends nothing.
+    if (isDeleting.current) return;
+    isDeleting.current = true;
+    const isDeleted = await deleteEvent(wishlist.event_id ?? '').finally(() => {
+      isDeleting.current = false;
+    });
     // Only a page the service reports deleted is gone; otherwise the owner can try again.
     if (isDeleted !== true) {
       showToast({ message: EVENT_NOT_DELETED, type: 'error' });
