@@ -27,6 +27,7 @@ const scenarios = [
   // Before the Wishlists tab's flow, which deletes the list "Для дома" that these pick and pay for.
   ...require('./scenarios/createEvent'),
   ...require('./scenarios/eventsTab'),
+  ...require('./scenarios/eventPages'),
   require('./scenarios/wishlists'),
   ...require('./scenarios/catalog'),
   require('./scenarios/coReservation'),

@@ -44,4 +44,9 @@ export const mainWrapScreens = {
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
+  OwnerWishlistEvent: lazyScreen(
+    () => import('./MainWrap/OwnerWishlistEvent'),
+    'OwnerWishlistEvent',
+  ),
+  GuestEventView: lazyScreen(() => import('./MainWrap/GuestEventView'), 'GuestEventView'),
 };

@@ -5,8 +5,6 @@
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
-    'OwnerWishlistEvent',
-    'GuestEventView',
     'PromoCollection',
     'MarketCollection',
     'Market',
