@@ -44,4 +44,8 @@ export const mainWrapScreens = {
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
+  ReactionDetailModal: lazyScreen(
+    () => import('./MainWrap/ReactionDetailModal'),
+    'ReactionDetailModal',
+  ),
 };

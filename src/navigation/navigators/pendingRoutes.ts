@@ -16,6 +16,5 @@ export const pendingRoutes = {
     'ProAccPayment',
     'ProAccSuccessPayment',
     'ProAccStatistic',
-    'ReactionDetailModal',
   ],
 } as const;
