@@ -18,7 +18,7 @@ export function ReactionDetailItem({
         {decodeEmoji(emoji)}
       </Text>
       <Avatar user={user} size="m2" marginLeft="sm" />
-      <Text variant="t1" fontWeight="semiBold" marginLeft="sm">
+      <Text variant="t1" fontWeight="semiBold" marginLeft="sm" testID="reaction-detail-user">
         {formatUserNameAndLast(user.name, user.last_name)}
       </Text>
     </View>
