@@ -26,7 +26,10 @@ function EmojiRow({
             rippleColor="transparent"
             onPress={() => onSelectReaction(type)}
           >
-            <Text variant="tEm">{emoji}</Text>
+            {/* White where a glyph is drawn in the text colour, on the dark panel. */}
+            <Text variant="tEm" color="white">
+              {emoji}
+            </Text>
           </BaseButton>
         );
       })}
