@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -246,19 +246,20 @@ describe('a disabled strip', () => {
   });
 });
 
-it('counts as having no reactions while its groups load', async () => {
-  seed(others(3, 1));
-  ctx.server.use(
-    graphql.query('Reactions_ReactionsByEntityGrouped', async () => {
+it.each([
+  [
+    'while its groups load',
+    async () => {
       await delay('infinite');
       return HttpResponse.json({});
-    }),
-  );
-  const app = await createTestApp({ session: BORIS });
-  render(
-    <app.wrapper>
-      <ReactionsRootComponent idCardItem={GIFT} isShort testID="strip-0" />
-    </app.wrapper>,
-  );
-  await waitFor(() => expect(strip().getByText('Нравится')).toBeOnTheScreen());
+    },
+  ],
+  ['when its groups failed', () => HttpResponse.json({ errors: [{ message: 'Ошибка сервера' }] })],
+])('counts as having no reactions %s, and shows no error', async (_, reply) => {
+  seed(others(3, 1));
+  ctx.server.use(graphql.query('Reactions_ReactionsByEntityGrouped', reply as never));
+  await renderStrips({ isShort: true, isShowDetailMenuBtn: true });
+  expect(strip().getByText('Нравится')).toBeOnTheScreen();
+  expect(strip().queryByLabelText('Кто поставил реакции')).toBeNull();
+  expect(screen.queryByText('Ошибка сервера')).toBeNull();
 });
