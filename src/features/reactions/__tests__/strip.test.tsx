@@ -4,7 +4,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { metrica } from '@/app/analytics';
 import { BORIS, createTestApp } from '@/test/app';
-import { setupTestServer } from '@/test/msw';
+import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { act, fireEvent, render } from '@/test/test-utils';
 
 import { ReactionsRootComponent, type ReactionsRootComponentProps } from '..';
@@ -214,6 +214,26 @@ describe('every strip of one gift', () => {
     expect(chips(0)).toEqual(['❤️ 2', '🔥 1 (own)']);
     expect(strip(1).getByText('Вы и еще 2')).toBeOnTheScreen();
   });
+});
+
+it('asks for its groups once per mount, whatever it redraws', async () => {
+  seed(others(2, 1));
+  const seen = recordGraphqlOperations(ctx.server, (name) => name.startsWith('Reactions_'));
+  const app = await createTestApp({ session: BORIS });
+  const ui = (isDisabled: boolean) => (
+    <app.wrapper>
+      <ReactionsRootComponent idCardItem={GIFT} isDisabled={isDisabled} testID="strip-0" />
+    </app.wrapper>
+  );
+  const { rerender } = render(ui(false));
+  await settle();
+  rerender(ui(true));
+  rerender(ui(false));
+  await settle();
+  expect(seen.map((op) => [op.name, op.variables])).toEqual([
+    ['Reactions_ReactionsByEntityGrouped', { entity_type: 'wishlists', entity_ids: [GIFT] }],
+  ]);
+  expect(seen[0].requestId).toMatch(/^rqid-/);
 });
 
 describe('the picker position', () => {

@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
@@ -24,11 +24,8 @@ export function useGetReactionTypes() {
  */
 export function useGetGroupReactions(entity_ids: string[], entity_type = REACTION_ENTITY_TYPE) {
   const context = useRequestContext();
-  const key = entity_ids.join('\n');
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the ids' content is the dependency
-  const ids = useMemo(() => entity_ids, [key]);
   const { data, loading, error } = useQuery(REACTIONS_GROUP_BY_ENTITY, {
-    variables: { entity_type, entity_ids: ids },
+    variables: { entity_type, entity_ids },
     fetchPolicy: 'network-only',
     context,
   });
