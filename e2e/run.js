@@ -36,6 +36,7 @@ const scenarios = [
   require('./scenarios/adBanner'),
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
+  require('./scenarios/reactions'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.

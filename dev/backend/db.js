@@ -1,5 +1,6 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
 const { createBannerSeed } = require('./banners');
+const { createReactionSeed, REACTION_TYPES } = require('./reactions');
 const { createEventSeed } = require('./events');
 const { createGqlNotificationSeed, createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
@@ -133,6 +134,9 @@ function createDb() {
       relation(5, 2, 7, 'blocked', { blocked_by_sender: true }),
       relation(6, 2, 1, 'subscriber'),
     ],
+    /** The kinds of emoji reaction, and the users' reactions on gifts and feed items. */
+    reactionTypes: REACTION_TYPES.map((type) => ({ ...type })),
+    reactions: createReactionSeed(),
     /** Advertising banners by banner type. */
     banners: createBannerSeed(),
     /** Event pages of wishlists. */

@@ -4,7 +4,7 @@ const { graphql, http, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { executingHandler } = require('./execute');
-const { wishlistsAndGiftsResolvers } = require('./gifts');
+const { canSeeProduct, wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { catalogHandlers } = require('./catalog');
@@ -17,6 +17,7 @@ const { bannerResolvers } = require('./banners');
 const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
+const { reactionResolvers } = require('./reactions');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -26,7 +27,7 @@ const notSignedIn = () =>
 function createHandlers(db = createDb()) {
   return [
     graphql.query('Users_UserGet', ({ request, variables }) => {
-      const requestedId = variables.user_id ?? variables.userID;
+      const requestedId = variables.user_id ?? variables.userID ?? variables.userId;
       const me = currentUser(db, request);
       const found = requestedId ? db.users.find((user) => user.id === requestedId) : me;
       if (!found) return requestedId ? data({ Users_UserGet: null }) : notSignedIn();
@@ -107,6 +108,12 @@ function createHandlers(db = createDb()) {
         ...feedResolvers(db),
         ...linkLookupResolvers(db),
         ...notificationResolvers(db),
+        ...reactionResolvers(db, {
+          canSeeGift: (id, viewer) => {
+            const gift = db.products.find((p) => p.id === id);
+            return !!gift && canSeeProduct(db, gift, viewer);
+          },
+        }),
       },
       (request) => currentUser(db, request),
     ),

@@ -49,4 +49,8 @@ export const mainWrapScreens = {
     'OwnerWishlistEvent',
   ),
   GuestEventView: lazyScreen(() => import('./MainWrap/GuestEventView'), 'GuestEventView'),
+  ReactionDetailModal: lazyScreen(
+    () => import('./MainWrap/ReactionDetailModal'),
+    'ReactionDetailModal',
+  ),
 };

@@ -14,6 +14,5 @@ export const pendingRoutes = {
     'ProAccPayment',
     'ProAccSuccessPayment',
     'ProAccStatistic',
-    'ReactionDetailModal',
   ],
 } as const;
