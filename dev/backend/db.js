@@ -101,7 +101,11 @@ function createDb() {
       user({ id: 5, name: 'Дарья', last_name: 'Орлова', avatar_color: '#2BB673' }),
       user({ id: 6, name: 'Евгений', last_name: 'Соколов', city: 'Казань' }),
       user({ id: 7, name: 'Жанна', last_name: 'Морозова', avatar_color: '#FF8A3D' }),
-    ],
+    ]
+      // The seeded users have chosen what interests them, so the app takes them past its
+      // onboarding; Зоя, new to the service, has not.
+      .map((seeded) => ({ ...seeded, prefer_categories: [1] }))
+      .concat(user({ id: 8, name: 'Зоя', last_name: 'Новикова', email: 'zoya@kestrova.example' })),
     /** Session tokens by user id. */
     sessions: {
       'demo-token-1': 1,
@@ -109,6 +113,7 @@ function createDb() {
       'demo-token-3': 3,
       'demo-token-4': 4,
       'demo-token-5': 5,
+      'demo-token-8': 8,
     },
     /** Devices registered for push notices. */
     devices: [],
