@@ -232,6 +232,7 @@ function createDb() {
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },
+      8: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
     },
   };
 }

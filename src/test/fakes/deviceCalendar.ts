@@ -1,4 +1,4 @@
-import type { DeviceCalendar, DeviceEvent } from '../deviceCalendar/types';
+import type { DeviceCalendar, DeviceEvent } from '@/features/onboarding';
 
 type Call = ['isReadGranted'] | ['requestRead'] | ['readEvents', Date, Date];
 
