@@ -30,6 +30,8 @@ export function useFirstStepSubmit(userId: number | undefined) {
   const [setPreferredCategories] = useSetPreferredCategoriesMutation();
   const [promoInit] = usePromoInitMutation();
   const created = useRef(emptyCreatedDates());
+  // A second press before the busy state is drawn must not start a second submit.
+  const isRunning = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
 
   const services = (id: number): FirstStepServices => ({
@@ -52,7 +54,8 @@ export function useFirstStepSubmit(userId: number | undefined) {
   });
 
   const submit = async (values: FirstStepValues): Promise<boolean> => {
-    if (userId === undefined || isSubmitting) return false;
+    if (userId === undefined || isRunning.current) return false;
+    isRunning.current = true;
     setSubmitting(true);
     try {
       await submitFirstStep(services(userId), values, created.current);
@@ -61,6 +64,7 @@ export function useFirstStepSubmit(userId: number | undefined) {
       console.info('[onboarding] the first step was not saved', error);
       return false;
     } finally {
+      isRunning.current = false;
       setSubmitting(false);
     }
   };
