@@ -95,9 +95,10 @@ export function HolidayCheckbox({
   );
   const { side, badge: badgePlace } = HolidayCheckboxPropVariants.size[size];
   const captionColor = isActive ? 'white' : 'blackBlue400';
+  const part = props.testID ?? 'holiday-bubble';
 
   return (
-    <Animated.View style={[style, { zIndex: isActive ? 1 : 0 }, float]}>
+    <Animated.View testID={`${part}-float`} style={[style, { zIndex: isActive ? 1 : 0 }, float]}>
       <BaseToggle
         accessibilityLabel={title}
         {...toggle}
@@ -106,6 +107,7 @@ export function HolidayCheckbox({
         isDisabled={isDisabled}
       >
         <Animated.View
+          testID={`${part}-fill`}
           pointerEvents="none"
           style={[styles.fill, { borderRadius: scale(side) }, fill]}
         />
@@ -122,6 +124,7 @@ export function HolidayCheckbox({
         ) : null}
       </BaseToggle>
       <Animated.View
+        testID={`${part}-badge`}
         pointerEvents="none"
         style={[
           styles.badge,
