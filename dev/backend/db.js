@@ -102,7 +102,11 @@ function createDb() {
       user({ id: 5, name: 'Дарья', last_name: 'Орлова', avatar_color: '#2BB673' }),
       user({ id: 6, name: 'Евгений', last_name: 'Соколов', city: 'Казань' }),
       user({ id: 7, name: 'Жанна', last_name: 'Морозова', avatar_color: '#FF8A3D' }),
-    ],
+    ]
+      // The seeded users have chosen what interests them, so the app takes them past its
+      // onboarding; Зоя, new to the service, has not.
+      .map((seeded) => ({ ...seeded, prefer_categories: [1] }))
+      .concat(user({ id: 8, name: 'Зоя', last_name: 'Новикова', email: 'zoya@kestrova.example' })),
     /** Session tokens by user id. */
     sessions: {
       'demo-token-1': 1,
@@ -110,6 +114,7 @@ function createDb() {
       'demo-token-3': 3,
       'demo-token-4': 4,
       'demo-token-5': 5,
+      'demo-token-8': 8,
     },
     /** Devices registered for push notices. */
     devices: [],
@@ -238,6 +243,7 @@ function createDb() {
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },
+      8: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
     },
   };
 }
