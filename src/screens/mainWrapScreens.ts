@@ -44,4 +44,10 @@ export const mainWrapScreens = {
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
+  PromoAccCreate: lazyScreen(() => import('./MainWrap/PromoAccCreate'), 'PromoAccCreate'),
+  ProAccPayment: lazyScreen(() => import('./MainWrap/ProAccPayment'), 'ProAccPayment'),
+  ProAccSuccessPayment: lazyScreen(
+    () => import('./MainWrap/ProAccSuccessPayment'),
+    'ProAccSuccessPayment',
+  ),
 };
