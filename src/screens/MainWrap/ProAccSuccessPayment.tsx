@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
@@ -39,18 +38,9 @@ function ProAccSuccessContent({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The shell keeps only its tabs, now on the profile; the tabs stay mounted on the way.
   const backToProfile = () =>
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'Main',
-            params: { screen: 'Profile', params: { screen: 'ProfileHome' } },
-          },
-        ],
-      }),
-    );
+    navigation.popTo('Main', { screen: 'Profile', params: { screen: 'ProfileHome' } });
 
   return (
     <View flex={1} backgroundColor="blackBlue900" testID="pro-success">
