@@ -49,7 +49,11 @@ describe('months of a tariff', () => {
 
 const WEB = 'https://kestrova.example';
 const PAY = 'https://pay.provider.test/pro/7';
-const at = (url: string, loading = false): ProPaymentInput => ({ type: 'navigation', url, loading });
+const at = (url: string, loading = false): ProPaymentInput => ({
+  type: 'navigation',
+  url,
+  loading,
+});
 const FREE = { is_active: false, active_until: '' };
 const UNTIL_JUNE = { is_active: true, active_until: '2027-06-30' };
 const UNTIL_NEXT_JUNE = { is_active: true, active_until: '2028-06-30' };
