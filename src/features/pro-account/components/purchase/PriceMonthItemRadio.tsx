@@ -29,6 +29,7 @@ export function PriceMonthItemRadio({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={() => onSelect(id)}
       {...layout}
     >
