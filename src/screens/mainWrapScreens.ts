@@ -44,4 +44,5 @@ export const mainWrapScreens = {
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
+  Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
 };

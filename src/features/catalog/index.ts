@@ -111,3 +111,18 @@ export {
   IdeasCollectionList,
   type IdeasCollectionListProps,
 } from './components/collections/IdeasCollectionList';
+export { MainValue, type MainValueProps } from './components/market/MainValue';
+export {
+  MarketCollectionList,
+  type MarketCollectionListProps,
+} from './components/market/MarketCollectionList';
+export {
+  MarketHeaderShare,
+  marketShareLink,
+  type MarketHeaderShareProps,
+} from './components/market/MarketHeaderShare';
+export { MarketInfo, type MarketInfoProps } from './components/market/MarketInfo';
+export { MarketTabBar, MarketTabContent, type MarketTabId } from './components/market/MarketTabs';
+export { StockList, type StockListProps } from './components/market/StockList';
+export { StockPreview, type StockPreviewProps } from './components/market/StockPreview';
+export { stockEndLabel } from './lib/stocks';
