@@ -50,4 +50,5 @@ export const mainWrapScreens = {
     () => import('./MainWrap/ProAccSuccessPayment'),
     'ProAccSuccessPayment',
   ),
+  Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
 };

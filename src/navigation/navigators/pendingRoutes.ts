@@ -9,7 +9,6 @@ export const pendingRoutes = {
     'GuestEventView',
     'PromoCollection',
     'MarketCollection',
-    'Market',
     'Postcard',
     'Share',
     'ProAccStatistic',
