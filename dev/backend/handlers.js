@@ -17,6 +17,7 @@ const { bannerResolvers } = require('./banners');
 const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
+const { searchResolvers } = require('./search');
 const { collectionResolvers } = require('./collections');
 
 const data = (payload) => HttpResponse.json({ data: payload });
@@ -109,6 +110,7 @@ function createHandlers(db = createDb()) {
         ...linkLookupResolvers(db),
         ...notificationResolvers(db),
         ...collectionResolvers(db),
+        ...searchResolvers(db),
       },
       (request) => currentUser(db, request),
     ),
