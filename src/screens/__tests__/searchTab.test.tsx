@@ -236,14 +236,14 @@ describe('the search lists', () => {
 
   it('falls back to the gift hits when the active chip is chosen again', async () => {
     await openSearch();
-    await searchFor('Анна');
+    await searchFor('Мастер');
     await press(chip('Пользователи'));
     expect(searchParams()?.source).toBe('user');
-    expect(screen.getByTestId('search-users')).toBeOnTheScreen();
+    expect(screen.getByText('Нет результатов')).toBeOnTheScreen();
     await press(chip('Пользователи'));
     expect(searchParams()?.source).toBeUndefined();
     expect(chip('Подарки')).toBeChecked();
-    expect(screen.getByTestId('search-gifts')).toBeOnTheScreen();
+    expect(screen.getByText('Мастер и Маргарита')).toBeOnTheScreen();
   });
 
   it('shows a gift without a price as "—", and opens a user hit and a collection hit', async () => {
