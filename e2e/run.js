@@ -35,6 +35,7 @@ const scenarios = [
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
   require('./scenarios/proPurchase'),
+  require('./scenarios/search'),
   ...require('./scenarios/market'),
 ];
 
