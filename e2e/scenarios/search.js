@@ -1,9 +1,11 @@
 // Anna searches from the Search tab: a gift, a collection and a user turn up as she types.
 const { seedSession } = require('./session');
 
+const FIELD = 'Поиск подарков, подборок и людей';
+
 /** Types into the search field one key at a time, as a user does. */
 async function typeQuery(page, text) {
-  const field = page.getByRole('textbox', { name: 'Поиск' });
+  const field = page.getByRole('textbox', { name: FIELD });
   await field.fill('');
   await field.pressSequentially(text, { delay: 60 });
 }
@@ -18,7 +20,7 @@ module.exports = {
     // The search home: the newest collections once they are in.
     await page.getByLabel('Подборка: Подарки к Новому году').first().waitFor({ timeout: 15000 });
 
-    await page.getByRole('textbox', { name: 'Поиск' }).click();
+    await page.getByRole('textbox', { name: FIELD }).click();
     await typeQuery(page, 'Маргарита');
     await page.getByText('Мастер и Маргарита').first().waitFor({ timeout: 15000 });
 

@@ -7,6 +7,7 @@ import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer, type RecordedOperation } from '@/test/msw';
 import { renderRoot } from '@/test/root';
 
+import { SEARCH_FIELD_LABEL } from '../MainWrap/Main/Search';
 import { press, settle, shellRoutes } from '../testing/emailFlows';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -31,9 +32,7 @@ async function openSearch() {
   return seen;
 }
 
-// The tab's own button carries the same label.
-const field = () =>
-  screen.getAllByLabelText('Поиск').find((element) => element.props.onChangeText)!;
+const field = () => screen.getByLabelText(SEARCH_FIELD_LABEL);
 async function type(text: string) {
   await act(async () => fireEvent(field(), 'focus'));
   await act(async () => fireEvent.changeText(field(), text));

@@ -21,6 +21,8 @@ import { Container, Icon, InputBase, LinkButton, Screen, View } from '@/shared/u
 
 type Props = BottomTabScreenProps<MainTabsParamList, 'Search'>;
 
+export const SEARCH_FIELD_LABEL = 'Поиск подарков, подборок и людей';
+
 function useInfoModals() {
   const { user } = useGetUser();
   const { showInfoModal, hideModal, setIsCritical } = useInfoModal();
@@ -70,6 +72,8 @@ export function Search({ navigation, route }: Props) {
           flexGrow={1}
           flexShrink={1}
           label="Поиск"
+          // The tab's own button is named "Поиск" already.
+          inputStyle={{ accessibilityLabel: SEARCH_FIELD_LABEL }}
           value={text}
           onChangeText={changeText}
           isClearable

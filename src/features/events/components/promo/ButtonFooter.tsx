@@ -31,7 +31,8 @@ export function ButtonFooter({
           borderColor="green400"
           onPress={onPress}
           isLoading={isLoading}
-          accessibilityLabel={accessibilityLabel}
+          // A plain text child names the button itself: no undefined label over it.
+          {...(accessibilityLabel ? { accessibilityLabel } : {})}
         >
           {children}
         </Button>
