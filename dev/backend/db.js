@@ -1,5 +1,6 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
 const { createBannerSeed } = require('./banners');
+const { createReactionSeed, REACTION_TYPES } = require('./reactions');
 const { createEventSeed } = require('./events');
 const { createGqlNotificationSeed, createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
@@ -136,6 +137,9 @@ function createDb() {
       relation(5, 2, 7, 'blocked', { blocked_by_sender: true }),
       relation(6, 2, 1, 'subscriber'),
     ],
+    /** The kinds of emoji reaction, and the users' reactions on gifts and feed items. */
+    reactionTypes: REACTION_TYPES.map((type) => ({ ...type })),
+    reactions: createReactionSeed(),
     /** Advertising banners by banner type. */
     banners: createBannerSeed(),
     /** Event pages of wishlists. */
@@ -206,7 +210,13 @@ function createDb() {
     ],
     /** Stop lists of Pro users, by user id. */
     stopLists: { 2: ['Носки', 'Кружки', 'Парфюм'] },
-    /** Pick-up points of Pro users, by user id. */
+    /** The kinds of pick-up point the service lists, in its order. */
+    pvzTypes: [
+      { icon: `${PVZ_ICONS}/ozon.svg`, id: 'ozon', title: 'Ozon' },
+      { icon: `${PVZ_ICONS}/wb.svg`, id: 'wb', title: 'Wildberries' },
+      { icon: `${PVZ_ICONS}/yandex.svg`, id: 'yandex', title: 'Яндекс Маркет' },
+    ],
+    /** Saved pick-up points of Pro users, by user id: at most one per kind. */
     pvz: {
       2: [
         {
@@ -214,17 +224,18 @@ function createDb() {
           address: 'Москва, ул. Тверская, 7',
           is_active: true,
           coordinates: { latitude: 55.7602, longitude: 37.6085 },
-          type: { icon: `${PVZ_ICONS}/ozon.svg`, id: 'ozon', title: 'Ozon' },
+          typeId: 'ozon',
         },
         {
           id: '2',
           address: 'Москва, Цветной бульвар, 15',
           is_active: true,
           coordinates: null,
-          type: { icon: `${PVZ_ICONS}/wb.svg`, id: 'wb', title: 'Wildberries' },
+          typeId: 'wb',
         },
       ],
     },
+    nextPvzId: 3,
     /** Cover pictures sent by Pro users, in order. */
     coverUploads: [],
     proData: {

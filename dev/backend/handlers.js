@@ -4,7 +4,7 @@ const { graphql, http, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { executingHandler } = require('./execute');
-const { wishlistsAndGiftsResolvers } = require('./gifts');
+const { canSeeProduct, wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { catalogHandlers } = require('./catalog');
@@ -19,6 +19,7 @@ const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
 const { searchResolvers } = require('./search');
 const { collectionResolvers } = require('./collections');
+const { reactionResolvers } = require('./reactions');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -28,7 +29,7 @@ const notSignedIn = () =>
 function createHandlers(db = createDb()) {
   return [
     graphql.query('Users_UserGet', ({ request, variables }) => {
-      const requestedId = variables.user_id ?? variables.userID;
+      const requestedId = variables.user_id ?? variables.userID ?? variables.userId;
       const me = currentUser(db, request);
       const found = requestedId ? db.users.find((user) => user.id === requestedId) : me;
       if (!found) return requestedId ? data({ Users_UserGet: null }) : notSignedIn();
@@ -111,6 +112,12 @@ function createHandlers(db = createDb()) {
         ...notificationResolvers(db),
         ...collectionResolvers(db),
         ...searchResolvers(db),
+        ...reactionResolvers(db, {
+          canSeeGift: (id, viewer) => {
+            const gift = db.products.find((p) => p.id === id);
+            return !!gift && canSeeProduct(db, gift, viewer);
+          },
+        }),
       },
       (request) => currentUser(db, request),
     ),

@@ -51,4 +51,13 @@ export const mainWrapScreens = {
     'ProAccSuccessPayment',
   ),
   Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
+  OwnerWishlistEvent: lazyScreen(
+    () => import('./MainWrap/OwnerWishlistEvent'),
+    'OwnerWishlistEvent',
+  ),
+  GuestEventView: lazyScreen(() => import('./MainWrap/GuestEventView'), 'GuestEventView'),
+  ReactionDetailModal: lazyScreen(
+    () => import('./MainWrap/ReactionDetailModal'),
+    'ReactionDetailModal',
+  ),
 };

@@ -5,13 +5,10 @@
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
-    'OwnerWishlistEvent',
-    'GuestEventView',
     'PromoCollection',
     'MarketCollection',
     'Postcard',
     'Share',
     'ProAccStatistic',
-    'ReactionDetailModal',
   ],
 } as const;

@@ -126,7 +126,7 @@ describe('the Pro purchase sheet', () => {
     expect(confirm.props.accessibilityState.disabled).toBe(true);
 
     await typeInto('Электронная почта', 'anna.pay@kestrova.example');
-    await press(screen.getByLabelText('Согласие'));
+    await press(screen.getByLabelText('Я принимаю условия'));
     await press(screen.getByLabelText('Подтвердить'));
     await settle();
     expect(goToPayEvents()).toBe(2);

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import type { ProTariffRecord } from '@/app/currency';
+import { EmailRequestModal, type EmailRequestModalRef } from '@/features/events';
 import {
   commonProfile,
   DescriptionContainer,
@@ -10,7 +11,6 @@ import {
 import { FullBottomSheet, ProSvg, Text, View, type ModalScreenModalProps } from '@/shared/ui';
 
 import { GoProButtonFooter } from './GoProButtonFooter';
-import { ReceiptEmailSheet, type ReceiptEmailSheetRef } from './ReceiptEmailSheet';
 import { tariffDescription, useProPurchase } from './useProPurchase';
 
 export interface PromoAccCreateSheetProps {
@@ -28,7 +28,7 @@ export function PromoAccCreateSheet({
   tariff,
   onPaymentLink,
 }: PromoAccCreateSheetProps) {
-  const emailSheet = useRef<ReceiptEmailSheetRef>(null);
+  const emailSheet = useRef<EmailRequestModalRef>(null);
   const purchase = useProPurchase({ tariff, onPaymentLink, emailSheet });
   const footer = (
     <GoProButtonFooter
@@ -75,11 +75,7 @@ export function PromoAccCreateSheet({
           )}
         </View>
       </FullBottomSheet>
-      <ReceiptEmailSheet
-        ref={emailSheet}
-        onSubmitHandler={purchase.payWithEmail}
-        onClose={purchase.onEmailSheetClose}
-      />
+      <EmailRequestModal ref={emailSheet} onSubmitHandler={purchase.payWithEmail} />
     </>
   );
 }

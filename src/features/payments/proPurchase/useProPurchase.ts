@@ -4,10 +4,9 @@ import { useSelector } from 'react-redux';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { promoTariffListSelector, type ProTariffRecord } from '@/app/currency';
 import { useGetUser } from '@/app/user';
+import type { EmailRequestModalRef } from '@/features/events';
 import { DEFAULT_DAYS_SELECT, useProActivate } from '@/features/pro-account';
 import { useToast } from '@/shared/ui';
-
-import type { ReceiptEmailSheetRef } from './ReceiptEmailSheet';
 
 /** The tariff given, else the list's 365-day tariff, else none. */
 export const initialTariff = (
@@ -31,13 +30,14 @@ export function useProPurchase({
 }: {
   tariff?: ProTariffRecord;
   onPaymentLink: (url: string) => void;
-  emailSheet: RefObject<ReceiptEmailSheetRef | null>;
+  emailSheet: RefObject<EmailRequestModalRef | null>;
 }) {
   const tariffs = useSelector(promoTariffListSelector);
   const { user } = useGetUser();
   const { showToast } = useToast();
   const { proActivate, lastProActivateError } = useProActivate();
-  // Only a sheet that was opened is closed: dismissing one never shown can keep it from opening.
+  // Only a sheet that was opened is closed: dismissing one never shown can keep it from opening
+  // again on the web build.
   const isEmailSheetOpen = useRef(false);
 
   // The selection follows the store's list and the given tariff.
@@ -86,10 +86,6 @@ export function useProPurchase({
     selected,
     setSelected,
     isBusy,
-    /** The e-mail sheet's own close (a swipe, the backdrop). */
-    onEmailSheetClose: () => {
-      isEmailSheetOpen.current = false;
-    },
     /** The footer's press: the user record's address, or the e-mail sheet without one. */
     payWithUserEmail: () => void pay(user?.email),
     /** The e-mail sheet's confirmation. */
