@@ -4,11 +4,5 @@
  */
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
-  mainWrap: [
-    'PromoCollection',
-    'MarketCollection',
-    'Postcard',
-    'Share',
-    'ProAccStatistic',
-  ],
+  mainWrap: ['PromoCollection', 'MarketCollection', 'Postcard', 'Share', 'ProAccStatistic'],
 } as const;
