@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { delay, graphql, HttpResponse } from 'msw';
 
 import { setProTariffList } from '@/app/currency';
 import { navigationRef } from '@/app/navigation';
@@ -111,6 +111,25 @@ describe('the Pro purchase sheet', () => {
     expect(screen.getByTestId('webview').props.source.uri).toMatch(
       new RegExp(`^${PAY_ORIGIN}/api/dev/pay/pro/pro-1\\?return_url=`),
     );
+  });
+
+  it('keeps the pay button busy until the activation answers', async () => {
+    ctx.server.use(
+      graphql.mutation('Pro_Activate', async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    const seen = await openSheet();
+    await press(screen.getByLabelText('Перейти на PRO'));
+    const footer = screen.getByLabelText('Перейти на PRO');
+    expect(footer.props.accessibilityState).toEqual(expect.objectContaining({ busy: true }));
+    await press(footer);
+    expect(activations(seen)).toHaveLength(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
+    expect(activations(seen)).toHaveLength(1);
+    expect(shellRoutes()).toEqual(['Main', 'ProAccPayment']);
   });
 
   it('asks for an e-mail when the account has none, and pays with the one given', async () => {
