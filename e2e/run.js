@@ -36,6 +36,9 @@ const scenarios = [
   require('./scenarios/adBanner'),
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
+  require('./scenarios/proPurchase'),
+  require('./scenarios/search'),
+  ...require('./scenarios/market'),
   require('./scenarios/reactions'),
   require('./scenarios/onboarding'),
 ];

@@ -17,6 +17,8 @@ const { bannerResolvers } = require('./banners');
 const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
+const { searchResolvers } = require('./search');
+const { collectionResolvers } = require('./collections');
 const { reactionResolvers } = require('./reactions');
 
 const data = (payload) => HttpResponse.json({ data: payload });
@@ -108,6 +110,8 @@ function createHandlers(db = createDb()) {
         ...feedResolvers(db),
         ...linkLookupResolvers(db),
         ...notificationResolvers(db),
+        ...collectionResolvers(db),
+        ...searchResolvers(db),
         ...reactionResolvers(db, {
           canSeeGift: (id, viewer) => {
             const gift = db.products.find((p) => p.id === id);

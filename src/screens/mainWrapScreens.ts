@@ -44,6 +44,13 @@ export const mainWrapScreens = {
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
+  PromoAccCreate: lazyScreen(() => import('./MainWrap/PromoAccCreate'), 'PromoAccCreate'),
+  ProAccPayment: lazyScreen(() => import('./MainWrap/ProAccPayment'), 'ProAccPayment'),
+  ProAccSuccessPayment: lazyScreen(
+    () => import('./MainWrap/ProAccSuccessPayment'),
+    'ProAccSuccessPayment',
+  ),
+  Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
   OwnerWishlistEvent: lazyScreen(
     () => import('./MainWrap/OwnerWishlistEvent'),
     'OwnerWishlistEvent',

@@ -4,15 +4,5 @@
  */
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
-  mainWrap: [
-    'PromoCollection',
-    'MarketCollection',
-    'Market',
-    'Postcard',
-    'Share',
-    'PromoAccCreate',
-    'ProAccPayment',
-    'ProAccSuccessPayment',
-    'ProAccStatistic',
-  ],
+  mainWrap: ['PromoCollection', 'MarketCollection', 'Postcard', 'Share', 'ProAccStatistic'],
 } as const;
