@@ -3,7 +3,7 @@ const { http } = require('msw');
 
 const { ok } = require('./restSignIn');
 
-const { CATEGORIES, PROMO_CATEGORIES } = require('./catalogSeed');
+const { CATEGORIES, COLLECTION_ARTICLES, PROMO_CATEGORIES } = require('./catalogSeed');
 
 const shopPreview = (shop) => ({ ID: shop.ID, TITLE: shop.TITLE, IMAGE: shop.IMAGE });
 
@@ -154,4 +154,12 @@ function catalogHandlers(db) {
   ];
 }
 
-module.exports = { catalogHandlers };
+/** A public collection whole by its code, as its screen asks for it; null for an unknown code. */
+function collectionByCodeResolvers() {
+  return {
+    GiftCollectionsPublic_CollectionByCode: ({ code }) =>
+      COLLECTION_ARTICLES.find((article) => article.code === code) ?? null,
+  };
+}
+
+module.exports = { catalogHandlers, collectionByCodeResolvers };

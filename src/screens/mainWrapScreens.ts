@@ -44,4 +44,6 @@ export const mainWrapScreens = {
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
+  PromoCollection: lazyScreen(() => import('./MainWrap/PromoCollection'), 'PromoCollection'),
+  MarketCollection: lazyScreen(() => import('./MainWrap/MarketCollection'), 'MarketCollection'),
 };

@@ -7,8 +7,6 @@ export const pendingRoutes = {
   mainWrap: [
     'OwnerWishlistEvent',
     'GuestEventView',
-    'PromoCollection',
-    'MarketCollection',
     'Market',
     'Postcard',
     'Share',

@@ -1,0 +1,95 @@
+import { MarketLink } from '@/features/gifts';
+import {
+  BaseButton,
+  Card,
+  Gallery,
+  Html,
+  Icon,
+  Price,
+  scale,
+  Text,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
+
+import { priceValue } from '../products/MarketProductPreview';
+
+export type CollectionProductProps = Omit<ViewProps, 'children'> & {
+  name?: string | null;
+  price?: number | string | null;
+  price_prefix?: string | null;
+  gallery?: string[] | null;
+  linkInMarket?: string | null;
+  previewText?: string | null;
+  onAddToWishlist: () => void;
+};
+
+const GALLERY_HEIGHT = scale(350);
+const PLUS_SIZE = scale(18);
+const LINK_SLOP = scale(12);
+
+/** One product of a collection page: name, price, add button, pictures, shop link, text. */
+export function CollectionProduct({
+  name,
+  price,
+  price_prefix,
+  gallery,
+  linkInMarket,
+  previewText,
+  onAddToWishlist,
+  ...props
+}: CollectionProductProps) {
+  return (
+    <View {...props} testID="collection-product">
+      <Text variant="h2">{name ?? ''}</Text>
+      <Text fontWeight="medium" color="textDescription" marginTop="s">
+        Цена:
+      </Text>
+      <Price variant="h2" price_prefix={price_prefix} value={priceValue(price ?? undefined)} />
+      <BaseButton
+        flexDirection="row"
+        alignItems="center"
+        alignSelf="flex-start"
+        marginTop="s"
+        accessibilityRole="button"
+        accessibilityLabel={`Добавить в вишлист: ${name ?? ''}`}
+        onPress={onAddToWishlist}
+      >
+        <View
+          width={PLUS_SIZE}
+          height={PLUS_SIZE}
+          borderRadius="full"
+          backgroundColor="primary"
+          alignItems="center"
+          justifyContent="center"
+        >
+          <Icon.Primary.Plus size="s" color="white" />
+        </View>
+        <Text color="textDescription" marginLeft="xs">
+          Добавить в вишлист
+        </Text>
+      </BaseButton>
+      {gallery ? (
+        <Card padding={0} borderRadius="l" marginTop="m" overflow="hidden">
+          <Gallery items={gallery} height={GALLERY_HEIGHT} width="100%" />
+        </Card>
+      ) : null}
+      <MarketLink
+        as={BaseButton}
+        url={linkInMarket}
+        alignSelf="flex-start"
+        marginTop="m"
+        hitSlop={LINK_SLOP}
+        accessibilityRole="link"
+        accessibilityLabel={`Смотреть в магазине: ${name ?? ''}`}
+      >
+        <Text color="primary">Смотреть в магазине</Text>
+      </MarketLink>
+      {previewText ? (
+        <Text marginTop="m" fontSize={scale(15)} lineHeight={scale(22)}>
+          <Html>{previewText}</Html>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
