@@ -124,11 +124,11 @@ function catalogHandlers(db) {
       const keyed = {};
       items.forEach((c) => {
         keyed[c.ID] = {
-          ...c,
           UPDATE_AT: '01.12.2026',
           DESCRIPTION: '',
           PHOTO: {},
           VIDEO: '',
+          ...c,
           PRODUCTS: c.PRODUCTS.map((pid) =>
             serverProduct(
               catalog,

@@ -119,6 +119,7 @@ function createCatalog() {
         STORE: 1,
         TITLE: 'Классика',
         COVER: `${PICTURES}/classic.jpg`,
+        DESCRIPTION: '<p>Книги, которые стоит <b>перечитать</b></p>',
         PRODUCTS: [101, 102],
       },
       { ID: 12, STORE: 1, TITLE: 'Мелочи', COVER: '', PRODUCTS: [103] },

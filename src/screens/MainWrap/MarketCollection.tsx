@@ -6,10 +6,14 @@ import { Spinner, View } from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'MarketCollection'>;
 
+// Both ids may come from a link as text: only digits are sent on.
+const isNumericId = (value: unknown) => /^\d+$/.test(String(value));
+
 /** A collection of a partner shop, read after its shop. */
 export function MarketCollection({ route }: Props) {
   const { id, marketId } = route.params;
-  const { data, isLoading } = useGetCollectionQuery({ id, marketId });
+  const isValid = isNumericId(id) && isNumericId(marketId);
+  const { data, isLoading } = useGetCollectionQuery({ id, marketId }, { skip: !isValid });
 
   if (isLoading) {
     return (
@@ -19,6 +23,6 @@ export function MarketCollection({ route }: Props) {
     );
   }
   // The shop or the collection could not be read: a blank page the back gesture leaves.
-  if (!data) return null;
+  if (!data || !isValid) return null;
   return <Collection {...marketCollectionView(data)} />;
 }

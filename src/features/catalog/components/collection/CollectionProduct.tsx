@@ -70,7 +70,13 @@ export function CollectionProduct({
         </Text>
       </BaseButton>
       {gallery ? (
-        <Card padding={0} borderRadius="l" marginTop="m" overflow="hidden">
+        <Card
+          padding={0}
+          borderRadius="l"
+          marginTop="m"
+          overflow="hidden"
+          testID="collection-product-gallery"
+        >
           <Gallery items={gallery} height={GALLERY_HEIGHT} width="100%" />
         </Card>
       ) : null}
