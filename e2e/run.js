@@ -34,6 +34,7 @@ const scenarios = [
   require('./scenarios/feed'),
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
+  ...require('./scenarios/ideas'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.

@@ -4,7 +4,6 @@ import {
   Card,
   Gallery,
   Html,
-  Icon,
   Price,
   scale,
   Text,
@@ -13,6 +12,7 @@ import {
 } from '@/shared/ui';
 
 import { priceValue } from '../products/MarketProductPreview';
+import { PlusLabelButton } from '../products/PlusLabelButton';
 
 export type CollectionProductProps = Omit<ViewProps, 'children'> & {
   name?: string | null;
@@ -46,29 +46,15 @@ export function CollectionProduct({
         Цена:
       </Text>
       <Price variant="h2" price_prefix={price_prefix} value={priceValue(price ?? undefined)} />
-      <BaseButton
-        flexDirection="row"
-        alignItems="center"
+      <PlusLabelButton
+        plateSize={PLUS_SIZE}
+        label="Добавить в вишлист"
+        labelColor="textDescription"
         alignSelf="flex-start"
         marginTop="s"
-        accessibilityRole="button"
         accessibilityLabel={`Добавить в вишлист: ${name ?? ''}`}
         onPress={onAddToWishlist}
-      >
-        <View
-          width={PLUS_SIZE}
-          height={PLUS_SIZE}
-          borderRadius="full"
-          backgroundColor="primary"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Icon.Primary.Plus size="s" color="white" />
-        </View>
-        <Text color="textDescription" marginLeft="xs">
-          Добавить в вишлист
-        </Text>
-      </BaseButton>
+      />
       {gallery ? (
         <Card
           padding={0}

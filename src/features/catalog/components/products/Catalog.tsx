@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTopTabBarHeight } from '@/navigation/homeTabs/BlurNavigationTopTabBar';
 import { TabScreen } from '@/navigation/homeTabs/TabScreen';
-import { Container, scale, Text, View, type SortValue } from '@/shared/ui';
+import { Container, Text, View, type SortValue } from '@/shared/ui';
 
 import { useGetCategoryListQuery } from '../../api/catalogApi';
 import { type CatalogSort } from '../../api/queries';
@@ -15,7 +15,7 @@ import { ProductList } from './ProductList';
 export const DEFAULT_PRODUCT_SORT: SortValue = { id: 'rand', direction: 'desc' };
 
 function CatalogContent() {
-  const { top } = useSafeAreaInsets();
+  const topTabBarHeight = useTopTabBarHeight();
   const { data: categories } = useGetCategoryListQuery();
   const [categoryId, setCategoryId] = useState<number>();
   const [sort, setSort] = useState(DEFAULT_PRODUCT_SORT);
@@ -23,7 +23,7 @@ function CatalogContent() {
 
   const isAdult = categories.some((category) => category.id === categoryId && category.isAdult);
   // The first row starts below the Ideas screen's floating top tab bar.
-  const offset = top + scale(54);
+  const offset = topTabBarHeight;
   const requestSort: CatalogSort = { [sort.id]: sort.direction };
   return (
     <>
