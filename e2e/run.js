@@ -35,6 +35,7 @@ const scenarios = [
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
   ...require('./scenarios/ideas'),
+  ...require('./scenarios/market'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.

@@ -154,11 +154,46 @@ function catalogHandlers(db) {
   ];
 }
 
-/** A public collection whole by its code, as its screen asks for it; null for an unknown code. */
-function collectionByCodeResolvers() {
+/** A collection of the public list in the whole form its screen reads. */
+function articleOfListed(listed) {
   return {
-    GiftCollectionsPublic_CollectionByCode: ({ code }) =>
-      COLLECTION_ARTICLES.find((article) => article.code === code) ?? null,
+    id: listed.id,
+    code: listed.code,
+    title: listed.title,
+    meta_title: listed.title,
+    meta_description: '',
+    meta_keywords: '',
+    pub_date: `${listed.created_at} +0000 +00:00`,
+    teaser: '',
+    image: listed.image,
+    products: listed.products.map((product, index) => ({
+      id: product.id,
+      sort_num: index + 1,
+      name: product.name,
+      price: product.price,
+      price_prefix: null,
+      images: product.image ? [product.image] : null,
+      link: product.link ?? '',
+      origin_link: '',
+      description: '',
+    })),
+  };
+}
+
+/**
+ * A public collection whole by its code, as its screen asks for it: one of the written-out
+ * articles, else one of the public list; null for an unknown code.
+ */
+function collectionByCodeResolvers(db) {
+  return {
+    GiftCollectionsPublic_CollectionByCode: ({ code }) => {
+      const article = COLLECTION_ARTICLES.find((item) => item.code === code);
+      if (article) return article;
+      const listed = db.publicCollections?.collections.find(
+        (item) => item.code === code && item.is_active,
+      );
+      return listed ? articleOfListed(listed) : null;
+    },
   };
 }
 

@@ -47,6 +47,8 @@ function createCatalog() {
         SITE: 'https://books.kestrova.example',
         SUBSCRIBE_COUNT: 120,
         SHORT_DESC: '<p>Книги и <b>подарки</b> для читателей</p>',
+        FULL_DESC: 'Книжный магазин с доставкой по всей стране.',
+        BANNER: `${PICTURES}/banner-1.jpg`,
         CREATED: 3,
       }),
       shop({
@@ -131,7 +133,7 @@ function createCatalog() {
         STORE: 1,
         TITLE: 'Скидка 10%',
         DESCRIPTION: 'На всю классику',
-        ACTIVE_TO: '31.01.2027',
+        ACTIVE_TO: '2027-03-08',
         LINK: 'https://books.kestrova.example/sale',
         IMAGE: [`${PICTURES}/sale.jpg`],
       },

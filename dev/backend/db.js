@@ -4,6 +4,7 @@ const { createEventSeed } = require('./events');
 const { createGqlNotificationSeed, createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
 const { createCatalog } = require('./catalogSeed');
+const { createPublicCollections } = require('./collections');
 
 /** Where the service keeps the pictures of the kinds of pick-up point. */
 const PVZ_ICONS = 'https://kestrova.example/upload/pvz';
@@ -61,6 +62,8 @@ function createDb() {
   return {
     currencies: currencies.map((currency) => ({ ...currency })),
     catalog: createCatalog(),
+    /** Public gift collections and their tags. */
+    publicCollections: createPublicCollections(),
     postcardCost: 299,
     /** Views recorded for the owners' Pro statistics. */
     views: [],

@@ -17,6 +17,7 @@ const { bannerResolvers } = require('./banners');
 const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
+const { collectionResolvers } = require('./collections');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -107,7 +108,8 @@ function createHandlers(db = createDb()) {
         ...feedResolvers(db),
         ...linkLookupResolvers(db),
         ...notificationResolvers(db),
-        ...collectionByCodeResolvers(),
+        ...collectionByCodeResolvers(db),
+        ...collectionResolvers(db),
       },
       (request) => currentUser(db, request),
     ),

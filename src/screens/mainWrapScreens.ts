@@ -46,4 +46,5 @@ export const mainWrapScreens = {
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
   PromoCollection: lazyScreen(() => import('./MainWrap/PromoCollection'), 'PromoCollection'),
   MarketCollection: lazyScreen(() => import('./MainWrap/MarketCollection'), 'MarketCollection'),
+  Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
 };

@@ -7,7 +7,6 @@ export const pendingRoutes = {
   mainWrap: [
     'OwnerWishlistEvent',
     'GuestEventView',
-    'Market',
     'Postcard',
     'Share',
     'PromoAccCreate',

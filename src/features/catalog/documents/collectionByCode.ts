@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 /** A product of a public collection as the service sends it. */
-export interface PublicCollectionProductRecord {
+export interface PublicCollectionArticleProduct {
   description?: string | null;
   id: number | string;
   images?: string[] | null;
@@ -14,7 +14,7 @@ export interface PublicCollectionProductRecord {
 }
 
 /** A public collection, whole, for its own screen. */
-export interface PublicCollectionRecord {
+export interface PublicCollectionArticle {
   meta_description?: string | null;
   meta_keywords?: string | null;
   meta_title?: string | null;
@@ -24,11 +24,11 @@ export interface PublicCollectionRecord {
   image?: string | null;
   id: number | string;
   code?: string | null;
-  products?: PublicCollectionProductRecord[] | null;
+  products?: PublicCollectionArticleProduct[] | null;
 }
 
 export const GET_COLLECTION_BY_CODE: TypedDocumentNode<
-  { GiftCollectionsPublic_CollectionByCode?: PublicCollectionRecord | null },
+  { GiftCollectionsPublic_CollectionByCode?: PublicCollectionArticle | null },
   { code: string }
 > = gql`
   query GiftCollectionsPublic_CollectionByCode($code: String) {

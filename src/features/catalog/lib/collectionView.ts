@@ -2,7 +2,7 @@ import { MAIN_URL } from '@/app/config';
 import { zonedTimeToLocalDay } from '@/app/helpers/dates';
 
 import { type CatalogId, type MarketCollectionRecord, type MarketRecord } from '../api/records';
-import { type PublicCollectionRecord } from '../documents/collectionByCode';
+import { type PublicCollectionArticle } from '../documents/collectionByCode';
 
 /** A product as the collection page draws it, from either kind of collection. */
 export interface CollectionProductView {
@@ -30,7 +30,7 @@ export interface CollectionViewInput {
 }
 
 export function promoCollectionView(
-  collection: PublicCollectionRecord,
+  collection: PublicCollectionArticle,
   slug: string,
 ): CollectionViewInput {
   return {
