@@ -36,6 +36,28 @@ const signedOutStart = {
   },
 };
 
+const collectionsTab = {
+  name: 'a tag narrows the collections on "Подборки", and a card opens its collection',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    const card = (name) => page.getByRole('button', { name: `Подборка: ${name}` });
+    await card('Подарки к Новому году').waitFor({ timeout: 20000 });
+    await card('Подарки для неё').waitFor();
+
+    await page.getByRole('tab', { name: 'Для неё', exact: true }).click();
+    await card('Подарки для неё').waitFor({ timeout: 10000 });
+    await card('Подарки к Новому году').waitFor({ state: 'detached', timeout: 10000 });
+
+    // The tab bar lies over the bottom of the screen: the card is pressed by key.
+    await card('Подарки для неё').press('Enter');
+    await page.getByText('Подборка', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('spring-over-image').getByText('Подарки для неё').waitFor();
+    for (const name of ['Подарок 1', 'Подарок 2', 'Подарок 3']) {
+      await page.getByText(name, { exact: true }).waitFor();
+    }
+  },
+};
+
 const catalogTab = {
   name: 'the catalog tab narrows its products by category and sorts them by price',
   async run({ page, url }) {
@@ -77,4 +99,4 @@ const collectionLink = {
   },
 };
 
-module.exports = [signedOutStart, catalogTab, collectionLink];
+module.exports = [signedOutStart, collectionsTab, catalogTab, collectionLink];
