@@ -12,6 +12,8 @@ const CATEGORIES = {
 const PROMO_CATEGORIES = [
   { ID: 1, NAME: 'Путешествия' },
   { ID: 2, NAME: 'Спорт' },
+  { ID: 4, NAME: 'Красота' },
+  { ID: 5, NAME: 'Гаджеты' },
 ];
 
 function shop(fields) {

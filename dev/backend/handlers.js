@@ -4,7 +4,7 @@ const { graphql, http, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { executingHandler } = require('./execute');
-const { wishlistsAndGiftsResolvers } = require('./gifts');
+const { canSeeProduct, wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { catalogHandlers, collectionByCodeResolvers } = require('./catalog');
@@ -18,6 +18,7 @@ const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
 const { collectionResolvers } = require('./collections');
+const { reactionResolvers } = require('./reactions');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -27,7 +28,7 @@ const notSignedIn = () =>
 function createHandlers(db = createDb()) {
   return [
     graphql.query('Users_UserGet', ({ request, variables }) => {
-      const requestedId = variables.user_id ?? variables.userID;
+      const requestedId = variables.user_id ?? variables.userID ?? variables.userId;
       const me = currentUser(db, request);
       const found = requestedId ? db.users.find((user) => user.id === requestedId) : me;
       if (!found) return requestedId ? data({ Users_UserGet: null }) : notSignedIn();
@@ -110,6 +111,12 @@ function createHandlers(db = createDb()) {
         ...notificationResolvers(db),
         ...collectionByCodeResolvers(db),
         ...collectionResolvers(db),
+        ...reactionResolvers(db, {
+          canSeeGift: (id, viewer) => {
+            const gift = db.products.find((p) => p.id === id);
+            return !!gift && canSeeProduct(db, gift, viewer);
+          },
+        }),
       },
       (request) => currentUser(db, request),
     ),

@@ -125,6 +125,8 @@ export interface RootStackParams {
   Browser: { url: string };
   AuthCode: { phone: string; isLoginWithPasswordBtn?: boolean; showToggle?: boolean };
   EndPayment: { onPress?: () => void; paymentStatus: string };
+  Onboarding1: undefined;
+  Onboarding2: undefined;
 }
 
 export type RootStackParamList = { [K in RootRouteName]: RootStackParams[K] };

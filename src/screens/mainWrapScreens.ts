@@ -47,4 +47,13 @@ export const mainWrapScreens = {
   PromoCollection: lazyScreen(() => import('./MainWrap/PromoCollection'), 'PromoCollection'),
   MarketCollection: lazyScreen(() => import('./MainWrap/MarketCollection'), 'MarketCollection'),
   Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
+  OwnerWishlistEvent: lazyScreen(
+    () => import('./MainWrap/OwnerWishlistEvent'),
+    'OwnerWishlistEvent',
+  ),
+  GuestEventView: lazyScreen(() => import('./MainWrap/GuestEventView'), 'GuestEventView'),
+  ReactionDetailModal: lazyScreen(
+    () => import('./MainWrap/ReactionDetailModal'),
+    'ReactionDetailModal',
+  ),
 };

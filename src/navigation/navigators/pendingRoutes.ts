@@ -5,14 +5,11 @@
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
   mainWrap: [
-    'OwnerWishlistEvent',
-    'GuestEventView',
     'Postcard',
     'Share',
     'PromoAccCreate',
     'ProAccPayment',
     'ProAccSuccessPayment',
     'ProAccStatistic',
-    'ReactionDetailModal',
   ],
 } as const;
