@@ -38,6 +38,7 @@ const scenarios = [
   require('./scenarios/notifications'),
   require('./scenarios/proPurchase'),
   require('./scenarios/search'),
+  ...require('./scenarios/ideas'),
   ...require('./scenarios/market'),
   require('./scenarios/reactions'),
   require('./scenarios/onboarding'),

@@ -7,7 +7,7 @@ const { executingHandler } = require('./execute');
 const { canSeeProduct, wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
-const { catalogHandlers } = require('./catalog');
+const { catalogHandlers, collectionByCodeResolvers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { publicProfile, relationResolvers } = require('./relations');
 const { eventResolvers, TERMS } = require('./events');
@@ -110,6 +110,7 @@ function createHandlers(db = createDb()) {
         ...feedResolvers(db),
         ...linkLookupResolvers(db),
         ...notificationResolvers(db),
+        ...collectionByCodeResolvers(db),
         ...collectionResolvers(db),
         ...searchResolvers(db),
         ...reactionResolvers(db, {

@@ -31,7 +31,12 @@ const shopScreen = {
   name: 'a shop opens with its collections and offers, and a signed-in user subscribes',
   async run({ page, url }) {
     await openShop(page, url);
-    await page.getByText('Книжный дом', { exact: true }).first().waitFor();
+    // The shop card of "Магазины" stays in the page under the shop screen, hidden.
+    await page
+      .getByText('Книжный дом', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await page
       .getByRole('button', { name: 'Подборка: Классика' })
       .first()

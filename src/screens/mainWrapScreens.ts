@@ -50,6 +50,8 @@ export const mainWrapScreens = {
     () => import('./MainWrap/ProAccSuccessPayment'),
     'ProAccSuccessPayment',
   ),
+  PromoCollection: lazyScreen(() => import('./MainWrap/PromoCollection'), 'PromoCollection'),
+  MarketCollection: lazyScreen(() => import('./MainWrap/MarketCollection'), 'MarketCollection'),
   Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
   OwnerWishlistEvent: lazyScreen(
     () => import('./MainWrap/OwnerWishlistEvent'),

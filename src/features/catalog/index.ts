@@ -72,6 +72,14 @@ export {
 } from './components/products/ProductHeaderShare';
 export { ProductList, type ProductListProps } from './components/products/ProductList';
 export { Markets } from './components/markets/Markets';
+export { Catalog, DEFAULT_PRODUCT_SORT } from './components/products/Catalog';
+export { Collection } from './components/collection/Collection';
+export { useGetCollection } from './hooks/useGetCollection';
+export {
+  marketCollectionView,
+  promoCollectionView,
+  type CollectionViewInput,
+} from './lib/collectionView';
 export {
   ALL_COLLECTIONS_TAG,
   collectionEventNames,

@@ -46,7 +46,7 @@ function whileFocused<P extends object>(Screen: ComponentType<P>) {
 
 const tabScreens = {
   Home: whileFocused(lazyScreen(() => import('../homeTabs/Home'), 'Home')),
-  Ideas: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Ideas'), 'Ideas')),
+  Ideas: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Ideas/Ideas'), 'Ideas')),
   Search: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Search'), 'Search')),
   Profile: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Profile'), 'Profile')),
 };

@@ -4,5 +4,5 @@
  */
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
-  mainWrap: ['PromoCollection', 'MarketCollection', 'Postcard', 'Share', 'ProAccStatistic'],
+  mainWrap: ['Postcard', 'Share', 'ProAccStatistic'],
 } as const;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
 
-import { recordGraphqlVariables, setupTestServer } from '@/test/msw';
+import { recordGraphqlOperations, recordGraphqlVariables, setupTestServer } from '@/test/msw';
 import { renderInStack } from '@/test/stack';
 
 import { Collections } from '../MainWrap/Main/Ideas/Collections';
@@ -136,6 +136,10 @@ describe('the Collections tab', () => {
 
 describe('the Collections tab’s pages', () => {
   it('asks for the next 30 at the end, appends them and then stops at the total', async () => {
+    const operations = recordGraphqlOperations(
+      ctx.server,
+      (name) => name === 'GiftCollectionsPublic',
+    );
     const sent = await openTab();
     expect(held()).toHaveLength(30);
     await reachEnd();
@@ -147,6 +151,9 @@ describe('the Collections tab’s pages', () => {
       { ...FIRST, tags: [] },
       { ...FIRST, tags: [], offset: 30 },
     ]);
+    // The list's request id is made once and names every page.
+    expect(new Set(operations.map((op) => op.requestId)).size).toBe(1);
+    expect(operations[0]!.requestId).toMatch(/^rqid-[A-Za-z0-9]{10}$/);
   });
 
   it('with a total of 30 asks for nothing more', async () => {

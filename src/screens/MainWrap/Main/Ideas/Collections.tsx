@@ -20,7 +20,8 @@ export function Collections() {
       <IdeasCollectionList
         activeTeg={[tag]}
         headerBlock={
-          <View marginBottom="s">
+          // The grid's first cell gives back its gap at the left; the row keeps to the page margin.
+          <View marginBottom="s" paddingLeft="xs">
             <IdeasCollectionCategoryFilter
               items={collectionTags}
               active={String(tag)}
