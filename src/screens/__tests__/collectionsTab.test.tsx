@@ -217,6 +217,46 @@ describe('the Collections tab’s pages', () => {
     expect(sent.at(1)).toEqual({ ...FIRST, tags: [], offset: 30 });
   });
 
+  it('keeps the list after a failed later page and asks for the same offset at the next end', async () => {
+    const sent = await openTab();
+    ctx.server.use(
+      graphql.query(
+        'GiftCollectionsPublic',
+        () => HttpResponse.json({ errors: [{ message: 'Ошибка' }] }),
+        { once: true },
+      ),
+    );
+    await reachEnd();
+    await settle();
+    expect(held()).toHaveLength(30);
+    expect(console.warn).toHaveBeenCalledWith(
+      'fetchMore getCollectionsPublic error',
+      expect.anything(),
+    );
+    await reachEnd();
+    await waitFor(() => expect(held()).toHaveLength(34));
+    expect(sent.slice(1)).toEqual([
+      { ...FIRST, tags: [], offset: 30 },
+      { ...FIRST, tags: [], offset: 30 },
+    ]);
+  });
+
+  it('keeps the list after a failed pull to refresh', async () => {
+    await openTab();
+    ctx.server.use(
+      graphql.query('GiftCollectionsPublic', () => HttpResponse.error(), { once: true }),
+    );
+    await act(async () =>
+      screen.getByTestId('collections-grid').props.refreshControl.props.onRefresh(),
+    );
+    await settle();
+    expect(held()).toHaveLength(30);
+    expect(console.warn).toHaveBeenCalledWith(
+      'refetch getCollectionsPublic error',
+      expect.anything(),
+    );
+  });
+
   it('pulling down sends the last first page again and replaces the list', async () => {
     const sent = await openTab();
     await reachEnd();

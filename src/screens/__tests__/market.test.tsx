@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse, passthrough } from 'msw';
 
 import { navigationRef } from '@/app/navigation';
 import { stockEndLabel } from '@/features/catalog';
@@ -142,6 +143,25 @@ describe('the shop screen', () => {
       if (noCollections) expect(screen.queryByTestId('collection-line')).toBeNull();
     },
   );
+
+  it('keeps the spinner for collections that fail, with "Подборки" still enabled', async () => {
+    ctx.server.use(
+      http.get('*/api/store/compilation/list/', ({ request }) =>
+        new URL(request.url).searchParams.get('filter[showcase]') === 'false'
+          ? HttpResponse.json({ result: false, message: 'Ошибка' })
+          : passthrough(),
+      ),
+    );
+    await openMarket(1);
+    expect(isDisabled('Подборки')).toBe(false);
+    expect(screen.queryByTestId('collection-line')).toBeNull();
+    fireEvent.press(tab('Подборки'));
+    await settle();
+    expect(screen.queryByLabelText(/^Подборка: /)).toBeNull();
+    expect(
+      within(screen.getByTestId('market-screen')).queryAllByTestId('spinner-dot').length,
+    ).toBeGreaterThan(0);
+  });
 
   it('without a site shows no host, and the name and the sheet’s button open nothing', async () => {
     await openMarket(3);
