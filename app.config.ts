@@ -58,6 +58,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
+    // The onboarding reads the device's calendar to copy its dates into the personal calendar.
+    [
+      'expo-calendar',
+      {
+        calendarPermission:
+          'Kestrova переносит даты из календаря устройства в ваш календарь событий.',
+        remindersPermission: false,
+      },
+    ],
     './plugins/withMessengerQueries',
     // Text and web links shared from other applications open the gift search by link.
     [

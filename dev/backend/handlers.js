@@ -4,10 +4,10 @@ const { graphql, http, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { executingHandler } = require('./execute');
-const { wishlistsAndGiftsResolvers } = require('./gifts');
+const { canSeeProduct, wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
-const { catalogHandlers } = require('./catalog');
+const { catalogHandlers, collectionByCodeResolvers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { publicProfile, relationResolvers } = require('./relations');
 const { eventResolvers, TERMS } = require('./events');
@@ -18,6 +18,9 @@ const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
 const { postcardHandlers } = require('./postcards');
+const { searchResolvers } = require('./search');
+const { collectionResolvers } = require('./collections');
+const { reactionResolvers } = require('./reactions');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -27,7 +30,7 @@ const notSignedIn = () =>
 function createHandlers(db = createDb()) {
   return [
     graphql.query('Users_UserGet', ({ request, variables }) => {
-      const requestedId = variables.user_id ?? variables.userID;
+      const requestedId = variables.user_id ?? variables.userID ?? variables.userId;
       const me = currentUser(db, request);
       const found = requestedId ? db.users.find((user) => user.id === requestedId) : me;
       if (!found) return requestedId ? data({ Users_UserGet: null }) : notSignedIn();
@@ -109,6 +112,15 @@ function createHandlers(db = createDb()) {
         ...feedResolvers(db),
         ...linkLookupResolvers(db),
         ...notificationResolvers(db),
+        ...collectionByCodeResolvers(db),
+        ...collectionResolvers(db),
+        ...searchResolvers(db),
+        ...reactionResolvers(db, {
+          canSeeGift: (id, viewer) => {
+            const gift = db.products.find((p) => p.id === id);
+            return !!gift && canSeeProduct(db, gift, viewer);
+          },
+        }),
       },
       (request) => currentUser(db, request),
     ),

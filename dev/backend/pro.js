@@ -12,6 +12,39 @@ function ownActivePro(db, viewer, refusal = 'Обложка доступна в 
   return pro;
 }
 
+const isWebAddress = (text) => {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * A Pro payment: an order for a tariff, paid on the stand-in provider's page (payments.js), which
+ * returns to `return_url`. The receipt address is only checked for its form.
+ */
+function proActivate(db, { tariff_id, email, return_url }, viewer) {
+  if (!viewer) throw new ServiceError('Не авторизован');
+  const tariff = db.proTariffs.find((each) => String(each.id) === String(tariff_id ?? ''));
+  if (!tariff) throw new ServiceError('Тариф не найден');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(email ?? ''))) {
+    throw new ServiceError('Неверный формат электронной почты');
+  }
+  if (!isWebAddress(return_url)) throw new ServiceError('Неверный адрес возврата');
+  db.proOrders ??= [];
+  const order = {
+    id: `pro-${db.proOrders.length + 1}`,
+    user: viewer.id,
+    tariff: tariff.id,
+    email,
+    status: 'new',
+  };
+  db.proOrders.push(order);
+  const back = encodeURIComponent(return_url);
+  return { payment_link: `${db.paymentOrigin}/api/dev/pay/pro/${order.id}?return_url=${back}` };
+}
+
 /** A saved point as the service gives it, with its kind. */
 function pvzRecord(db, point) {
   const { typeId, ...fields } = point;
@@ -65,6 +98,7 @@ function editPvz(db, args, viewer) {
 // Pro extras of the stand-in service: stop lists, pick-up points and the cover, by user.
 function proResolvers(db) {
   return {
+    Pro_Activate: (args, { viewer }) => proActivate(db, args, viewer),
     StopList_Get: ({ user_id }) => ({ entities: db.stopLists[user_id] ?? [] }),
     PVZ_GetUserItems: ({ user_id }, { viewer }) => ({ items: userPvzItems(db, user_id, viewer) }),
     PVZ_EditItem: (args, { viewer }) => editPvz(db, args, viewer),

@@ -4,17 +4,5 @@
  */
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
-  mainWrap: [
-    'OwnerWishlistEvent',
-    'GuestEventView',
-    'PromoCollection',
-    'MarketCollection',
-    'Market',
-    'Postcard',
-    'PromoAccCreate',
-    'ProAccPayment',
-    'ProAccSuccessPayment',
-    'ProAccStatistic',
-    'ReactionDetailModal',
-  ],
+  mainWrap: ['Postcard', 'ProAccStatistic'],
 } as const;

@@ -1,4 +1,4 @@
-import { formatUserName, formatUserNameAndLast } from '../lib/formatUserName';
+import { formatUserName, formatUserNameAndLast } from '../formatUserName';
 
 describe('formatUserName', () => {
   it.each([
