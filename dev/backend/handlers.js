@@ -18,6 +18,7 @@ const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
 const { reactionResolvers } = require('./reactions');
+const { profileHandlers, profileResolvers } = require('./profile');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -86,6 +87,8 @@ function createHandlers(db = createDb()) {
     graphql.query('Auth_PhoneAuthActive', () =>
       data({ Auth_PhoneAuthActive: { phone_active: db.phoneAuthActive } }),
     ),
+    // Before the sign-in handlers, which answer the password's change of the same operation.
+    ...profileHandlers(db),
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
@@ -114,6 +117,7 @@ function createHandlers(db = createDb()) {
             return !!gift && canSeeProduct(db, gift, viewer);
           },
         }),
+        ...profileResolvers(db),
       },
       (request) => currentUser(db, request),
     ),
