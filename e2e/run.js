@@ -38,6 +38,7 @@ const scenarios = [
   require('./scenarios/notifications'),
   require('./scenarios/reactions'),
   require('./scenarios/onboarding'),
+  require('./scenarios/profileHome'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
