@@ -73,6 +73,12 @@ describe('the profile home', () => {
     expect(screen.getByLabelText('Удалить аккаунт')).toBeOnTheScreen();
   });
 
+  it('begins the name line with the space before the last name when there is no first name', async () => {
+    ctx.db.users[0].name = '';
+    await openProfile(ANNA);
+    expect(screen.getByTestId('profile-name').props.children).toBe(' Смирнова');
+  });
+
   it('shows a Pro user with the badge, the renewal rows by tariff and the date', async () => {
     await openProfile(BORIS);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Борис Иванов');
