@@ -43,6 +43,7 @@ const scenarios = [
   ...require('./scenarios/market'),
   require('./scenarios/reactions'),
   require('./scenarios/onboarding'),
+  require('./scenarios/profileHome'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.

@@ -21,6 +21,7 @@ const { postcardHandlers } = require('./postcards');
 const { searchResolvers } = require('./search');
 const { collectionResolvers } = require('./collections');
 const { reactionResolvers } = require('./reactions');
+const { profileHandlers, profileResolvers } = require('./profile');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -89,6 +90,8 @@ function createHandlers(db = createDb()) {
     graphql.query('Auth_PhoneAuthActive', () =>
       data({ Auth_PhoneAuthActive: { phone_active: db.phoneAuthActive } }),
     ),
+    // Before the sign-in handlers, which answer the password's change of the same operation.
+    ...profileHandlers(db),
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
@@ -121,6 +124,7 @@ function createHandlers(db = createDb()) {
             return !!gift && canSeeProduct(db, gift, viewer);
           },
         }),
+        ...profileResolvers(db),
       },
       (request) => currentUser(db, request),
     ),
