@@ -65,7 +65,8 @@ describe('the profile home', () => {
   it('shows a user without Pro with the go-Pro button and no renewal card', async () => {
     await openProfile(ANNA);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Анна Смирнова');
-    expect(screen.getByLabelText('Перейти на PRO · 199 ₽')).toBeOnTheScreen();
+    // The top block's button and the pick-up points card's.
+    expect(screen.getAllByLabelText('Перейти на PRO · 199 ₽')).toHaveLength(2);
     expect(screen.queryByTestId('pro-badge')).toBeNull();
     expect(screen.queryByText(/PRO-аккаунт активен до/)).toBeNull();
     expect(screen.getByLabelText('Отображать подаренные подарки')).toBeOnTheScreen();
@@ -120,7 +121,7 @@ describe('the profile home', () => {
     expect(names.slice(names.indexOf('Pro_Deactivate') + 1)).toContain('Pro_GetData');
     expect(reported.events()).toEqual([['proacc-off']]);
     expect(screen.queryByText(/PRO-аккаунт активен до/)).toBeNull();
-    expect(screen.getByLabelText('Перейти на PRO · 199 ₽')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Перейти на PRO · 199 ₽')).toHaveLength(2);
   });
 
   it('leaves Pro on when the confirmation is declined or the service fails', async () => {
@@ -196,7 +197,7 @@ describe('the profile home', () => {
 
   it('reports the go-Pro press before it opens the offer', async () => {
     await openProfile(ANNA);
-    await press(screen.getByLabelText('Перейти на PRO · 199 ₽'));
+    await press(screen.getAllByLabelText('Перейти на PRO · 199 ₽')[0]!);
     expect(reported.events()).toEqual([['proacc-hochu']]);
   });
 

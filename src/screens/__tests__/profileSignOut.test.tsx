@@ -127,7 +127,15 @@ describe('deleting the account from the profile home', () => {
     expect(ctx.db.users.some((user) => user.id === 1)).toBe(false);
     expect(store.getState().auth).toMatchObject({ isAuth: false });
     expect(profileIds()).toEqual(['not_logged_in']);
-    expect(client.cache.extract()).toEqual({});
+    // The signed-out start lands on "Идеи", whose public collections may already be asked for
+    // again: nothing else is held.
+    const held = client.cache.extract() as { ROOT_QUERY?: object };
+    expect(Object.keys(held).filter((key) => key !== 'ROOT_QUERY')).toEqual([]);
+    expect(
+      Object.keys(held.ROOT_QUERY ?? {}).filter(
+        (key) => key !== '__typename' && !key.startsWith('GiftCollectionsPublic'),
+      ),
+    ).toEqual([]);
     expect(restEntries(store.getState())).toEqual([]);
   });
 

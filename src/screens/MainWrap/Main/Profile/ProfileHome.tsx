@@ -6,6 +6,7 @@ import { metrica, METRICA_EVENT_NAME } from '@/app/analytics';
 import { useRootNavigation } from '@/app/navigation';
 import { useGetProDataCurrentUser, useGetUser } from '@/app/user';
 import { useGetEventsTotal } from '@/features/events';
+import { MyOrderPickPointsContainer } from '@/features/pro-account';
 import {
   DeleteUserContainer,
   FriendsEventsWidget,
@@ -100,8 +101,10 @@ export function ProfileHome({ navigation, route }: Props) {
             isShowArchived={Number(user.archive ?? 0) !== 0}
             switchShowArchived={() => setSwitched(true)}
           />
-          {/* Where the pick-up points card of a Pro account stands. */}
-          <View ref={targetRef as never} testID="my-order-target" />
+          {/* The scroll target of `scrollToMyOrder`. */}
+          <View ref={targetRef as never} testID="my-order-target" marginTop="xl">
+            <MyOrderPickPointsContainer isProAcc={isProActive} onGoPro={goPro} />
+          </View>
         </Container>
         {!!eventsTotal && (
           <FriendsEventsWidget
