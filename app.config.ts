@@ -25,6 +25,8 @@ export const BUILD_CONFIG_KEYS = [
   'WHATSAPP_SHARE_HOST',
   'DADATA_API',
   'DADATA_TOKEN',
+  'VK_SHARE_HOST',
+  'OK_SHARE_HOST',
 ] as const;
 
 function readBuildConfig(): Record<string, string> {
@@ -58,6 +60,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
+    // The onboarding reads the device's calendar to copy its dates into the personal calendar.
+    [
+      'expo-calendar',
+      {
+        calendarPermission:
+          'Kestrova переносит даты из календаря устройства в ваш календарь событий.',
+        remindersPermission: false,
+      },
+    ],
     './plugins/withMessengerQueries',
     // Text and web links shared from other applications open the gift search by link.
     [

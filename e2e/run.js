@@ -27,14 +27,24 @@ const scenarios = [
   // Before the Wishlists tab's flow, which deletes the list "Для дома" that these pick and pay for.
   ...require('./scenarios/createEvent'),
   ...require('./scenarios/eventsTab'),
+  ...require('./scenarios/eventPages'),
   require('./scenarios/wishlists'),
   ...require('./scenarios/catalog'),
   require('./scenarios/coReservation'),
   require('./scenarios/userProfile'),
   require('./scenarios/feed'),
+  require('./scenarios/adBanner'),
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
   require('./scenarios/profileEdit'),
+  require('./scenarios/postcards'),
+  require('./scenarios/proPurchase'),
+  require('./scenarios/search'),
+  ...require('./scenarios/ideas'),
+  ...require('./scenarios/market'),
+  require('./scenarios/reactions'),
+  require('./scenarios/onboarding'),
+  require('./scenarios/profileHome'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.

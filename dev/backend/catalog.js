@@ -3,7 +3,7 @@ const { http } = require('msw');
 
 const { ok } = require('./restSignIn');
 
-const { CATEGORIES, PROMO_CATEGORIES } = require('./catalogSeed');
+const { CATEGORIES, COLLECTION_ARTICLES, PROMO_CATEGORIES } = require('./catalogSeed');
 
 const shopPreview = (shop) => ({ ID: shop.ID, TITLE: shop.TITLE, IMAGE: shop.IMAGE });
 
@@ -124,11 +124,11 @@ function catalogHandlers(db) {
       const keyed = {};
       items.forEach((c) => {
         keyed[c.ID] = {
-          ...c,
           UPDATE_AT: '01.12.2026',
           DESCRIPTION: '',
           PHOTO: {},
           VIDEO: '',
+          ...c,
           PRODUCTS: c.PRODUCTS.map((pid) =>
             serverProduct(
               catalog,
@@ -154,4 +154,47 @@ function catalogHandlers(db) {
   ];
 }
 
-module.exports = { catalogHandlers };
+/** A collection of the public list in the whole form its screen reads. */
+function articleOfListed(listed) {
+  return {
+    id: listed.id,
+    code: listed.code,
+    title: listed.title,
+    meta_title: listed.title,
+    meta_description: '',
+    meta_keywords: '',
+    pub_date: `${listed.created_at} +0000 +00:00`,
+    teaser: '',
+    image: listed.image,
+    products: listed.products.map((product, index) => ({
+      id: product.id,
+      sort_num: index + 1,
+      name: product.name,
+      price: product.price,
+      price_prefix: null,
+      images: product.image ? [product.image] : null,
+      link: product.link ?? '',
+      origin_link: '',
+      description: '',
+    })),
+  };
+}
+
+/**
+ * A public collection whole by its code, as its screen asks for it: one of the written-out
+ * articles, else one of the public list; null for an unknown code.
+ */
+function collectionByCodeResolvers(db) {
+  return {
+    GiftCollectionsPublic_CollectionByCode: ({ code }) => {
+      const article = COLLECTION_ARTICLES.find((item) => item.code === code);
+      if (article) return article;
+      const listed = db.publicCollections?.collections.find(
+        (item) => item.code === code && item.is_active,
+      );
+      return listed ? articleOfListed(listed) : null;
+    },
+  };
+}
+
+module.exports = { catalogHandlers, collectionByCodeResolvers };

@@ -12,6 +12,8 @@ const CATEGORIES = {
 const PROMO_CATEGORIES = [
   { ID: 1, NAME: 'Путешествия' },
   { ID: 2, NAME: 'Спорт' },
+  { ID: 4, NAME: 'Красота' },
+  { ID: 5, NAME: 'Гаджеты' },
 ];
 
 function shop(fields) {
@@ -47,6 +49,8 @@ function createCatalog() {
         SITE: 'https://books.kestrova.example',
         SUBSCRIBE_COUNT: 120,
         SHORT_DESC: '<p>Книги и <b>подарки</b> для читателей</p>',
+        FULL_DESC: 'Книжный магазин с доставкой по всей стране.',
+        BANNER: `${PICTURES}/banner-1.jpg`,
         CREATED: 3,
       }),
       shop({
@@ -119,6 +123,7 @@ function createCatalog() {
         STORE: 1,
         TITLE: 'Классика',
         COVER: `${PICTURES}/classic.jpg`,
+        DESCRIPTION: '<p>Книги, которые стоит <b>перечитать</b></p>',
         PRODUCTS: [101, 102],
       },
       { ID: 12, STORE: 1, TITLE: 'Мелочи', COVER: '', PRODUCTS: [103] },
@@ -130,7 +135,7 @@ function createCatalog() {
         STORE: 1,
         TITLE: 'Скидка 10%',
         DESCRIPTION: 'На всю классику',
-        ACTIVE_TO: '31.01.2027',
+        ACTIVE_TO: '2027-03-08',
         LINK: 'https://books.kestrova.example/sale',
         IMAGE: [`${PICTURES}/sale.jpg`],
       },
@@ -140,4 +145,78 @@ function createCatalog() {
   };
 }
 
-module.exports = { CATEGORIES, PROMO_CATEGORIES, createCatalog };
+// Public collections whole, as their screen reads them by code (the articles of the web site).
+const COLLECTION_ARTICLES = [
+  {
+    id: 501,
+    code: 'new-year',
+    title: 'Подарки к Новому году',
+    meta_title: 'Подарки к Новому году',
+    meta_description: '',
+    meta_keywords: '',
+    pub_date: '2026-12-01 12:00:00 +0300 +03:00',
+    teaser: '<p>Что подарить близким к <b>Новому году</b></p>',
+    image: `${PICTURES}/new-year.jpg`,
+    products: [
+      {
+        id: 901,
+        sort_num: 1,
+        name: 'Гирлянда «Звёзды»',
+        price: 1490,
+        price_prefix: 'от',
+        images: [`${PICTURES}/garland-1.jpg`, `${PICTURES}/garland-2.jpg`],
+        link: 'https://home.kestrova.example/go/901',
+        origin_link: 'https://home.kestrova.example/garland',
+        description: '<p>Тёплый свет на всю зиму</p>',
+      },
+      {
+        id: 902,
+        sort_num: 2,
+        name: 'Набор чая',
+        price: 890,
+        price_prefix: null,
+        images: null,
+        link: '',
+        origin_link: 'https://tea.kestrova.example/set',
+        description: '',
+      },
+      {
+        id: 903,
+        sort_num: 3,
+        name: 'Открытка ручной работы',
+        price: null,
+        price_prefix: null,
+        images: [],
+        link: '',
+        origin_link: '',
+        description: null,
+      },
+    ],
+  },
+  {
+    id: 502,
+    code: 'winter-books',
+    title: 'Книги на зиму',
+    meta_title: '',
+    meta_description: '',
+    meta_keywords: '',
+    pub_date: null,
+    teaser: '',
+    image: '',
+    products: [
+      {
+        id: 904,
+        sort_num: 1,
+        name: 'Сборник сказок',
+        price: 650,
+        price_prefix: null,
+        images: [`${PICTURES}/tales.jpg`],
+        link: 'https://books.kestrova.example/go/904',
+        origin_link: '',
+        description: '',
+      },
+    ],
+  },
+];
+
+module.exports = { CATEGORIES, COLLECTION_ARTICLES, PROMO_CATEGORIES, createCatalog };

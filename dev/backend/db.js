@@ -1,9 +1,11 @@
 // The stand-in service's data: a few users with sessions, and the reference lists.
 const { createBannerSeed } = require('./banners');
+const { createReactionSeed, REACTION_TYPES } = require('./reactions');
 const { createEventSeed } = require('./events');
 const { createGqlNotificationSeed, createNotificationSeed } = require('./notificationSeed');
 const { createWishlistSeed } = require('./wishlistSeed');
 const { createCatalog } = require('./catalogSeed');
+const { createPublicCollections } = require('./collections');
 
 /** Where the service keeps the pictures of the kinds of pick-up point. */
 const PVZ_ICONS = 'https://kestrova.example/upload/pvz';
@@ -61,6 +63,8 @@ function createDb() {
   return {
     currencies: currencies.map((currency) => ({ ...currency })),
     catalog: createCatalog(),
+    /** Public gift collections and their tags. */
+    publicCollections: createPublicCollections(),
     postcardCost: 299,
     /** Views recorded for the owners' Pro statistics. */
     views: [],
@@ -101,7 +105,11 @@ function createDb() {
       user({ id: 5, name: 'Дарья', last_name: 'Орлова', avatar_color: '#2BB673' }),
       user({ id: 6, name: 'Евгений', last_name: 'Соколов', city: 'Казань' }),
       user({ id: 7, name: 'Жанна', last_name: 'Морозова', avatar_color: '#FF8A3D' }),
-    ],
+    ]
+      // The seeded users have chosen what interests them, so the app takes them past its
+      // onboarding; Зоя, new to the service, has not.
+      .map((seeded) => ({ ...seeded, prefer_categories: [1] }))
+      .concat(user({ id: 8, name: 'Зоя', last_name: 'Новикова', email: 'zoya@kestrova.example' })),
     /** Session tokens by user id. */
     sessions: {
       'demo-token-1': 1,
@@ -109,6 +117,7 @@ function createDb() {
       'demo-token-3': 3,
       'demo-token-4': 4,
       'demo-token-5': 5,
+      'demo-token-8': 8,
     },
     /** Devices registered for push notices. */
     devices: [],
@@ -133,6 +142,9 @@ function createDb() {
       relation(5, 2, 7, 'blocked', { blocked_by_sender: true }),
       relation(6, 2, 1, 'subscriber'),
     ],
+    /** The kinds of emoji reaction, and the users' reactions on gifts and feed items. */
+    reactionTypes: REACTION_TYPES.map((type) => ({ ...type })),
+    reactions: createReactionSeed(),
     /** Advertising banners by banner type. */
     banners: createBannerSeed(),
     /** Event pages of wishlists. */
@@ -203,7 +215,13 @@ function createDb() {
     ],
     /** Stop lists of Pro users, by user id. */
     stopLists: { 2: ['Носки', 'Кружки', 'Парфюм'] },
-    /** Pick-up points of Pro users, by user id. */
+    /** The kinds of pick-up point the service lists, in its order. */
+    pvzTypes: [
+      { icon: `${PVZ_ICONS}/ozon.svg`, id: 'ozon', title: 'Ozon' },
+      { icon: `${PVZ_ICONS}/wb.svg`, id: 'wb', title: 'Wildberries' },
+      { icon: `${PVZ_ICONS}/yandex.svg`, id: 'yandex', title: 'Яндекс Маркет' },
+    ],
+    /** Saved pick-up points of Pro users, by user id: at most one per kind. */
     pvz: {
       2: [
         {
@@ -211,22 +229,24 @@ function createDb() {
           address: 'Москва, ул. Тверская, 7',
           is_active: true,
           coordinates: { latitude: 55.7602, longitude: 37.6085 },
-          type: { icon: `${PVZ_ICONS}/ozon.svg`, id: 'ozon', title: 'Ozon' },
+          typeId: 'ozon',
         },
         {
           id: '2',
           address: 'Москва, Цветной бульвар, 15',
           is_active: true,
           coordinates: null,
-          type: { icon: `${PVZ_ICONS}/wb.svg`, id: 'wb', title: 'Wildberries' },
+          typeId: 'wb',
         },
       ],
     },
+    nextPvzId: 3,
     /** Cover pictures sent by Pro users, in order. */
     coverUploads: [],
     proData: {
       1: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
       2: { is_active: true, active_until: '2027-12-31', cover: '', days_to_notify: 7 },
+      8: { is_active: false, active_until: '', cover: '', days_to_notify: 7 },
     },
   };
 }

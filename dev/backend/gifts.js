@@ -307,4 +307,4 @@ function wishlistsAndGiftsResolvers(db) {
   };
 }
 
-module.exports = { wishlistsAndGiftsResolvers };
+module.exports = { canSeeProduct, wishlistsAndGiftsResolvers };

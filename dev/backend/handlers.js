@@ -4,10 +4,10 @@ const { graphql, http, HttpResponse } = require('msw');
 
 const { createDb, currentUser } = require('./db');
 const { executingHandler } = require('./execute');
-const { wishlistsAndGiftsResolvers } = require('./gifts');
+const { canSeeProduct, wishlistsAndGiftsResolvers } = require('./gifts');
 const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
-const { catalogHandlers } = require('./catalog');
+const { catalogHandlers, collectionByCodeResolvers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
 const { publicProfile, relationResolvers } = require('./relations');
 const { eventResolvers, TERMS } = require('./events');
@@ -18,6 +18,11 @@ const { feedResolvers } = require('./feed');
 const { linkLookupHandlers, linkLookupResolvers } = require('./linkLookup');
 const { notificationHandlers, notificationResolvers } = require('./notifications');
 const { profileEditHandlers } = require('./profileEdit');
+const { postcardHandlers } = require('./postcards');
+const { searchResolvers } = require('./search');
+const { collectionResolvers } = require('./collections');
+const { reactionResolvers } = require('./reactions');
+const { profileHandlers, profileResolvers } = require('./profile');
 
 const data = (payload) => HttpResponse.json({ data: payload });
 const notSignedIn = () =>
@@ -29,7 +34,7 @@ function createHandlers(db = createDb()) {
     // First: some of its answers hand the request on to the handlers below.
     ...profileEditHandlers(db),
     graphql.query('Users_UserGet', ({ request, variables }) => {
-      const requestedId = variables.user_id ?? variables.userID;
+      const requestedId = variables.user_id ?? variables.userID ?? variables.userId;
       const me = currentUser(db, request);
       const found = requestedId ? db.users.find((user) => user.id === requestedId) : me;
       if (!found) return requestedId ? data({ Users_UserGet: null }) : notSignedIn();
@@ -88,6 +93,8 @@ function createHandlers(db = createDb()) {
     graphql.query('Auth_PhoneAuthActive', () =>
       data({ Auth_PhoneAuthActive: { phone_active: db.phoneAuthActive } }),
     ),
+    // Before the sign-in handlers, which answer the password's change of the same operation.
+    ...profileHandlers(db),
     ...signInHandlers(db),
     ...restSignInHandlers(db),
     ...restUserHandlers(db),
@@ -98,6 +105,7 @@ function createHandlers(db = createDb()) {
     pvzIconHandler(),
     ...notificationHandlers(db),
     ...paymentHandlers(db, { terms: TERMS }),
+    ...postcardHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras, banners and the feed, and passes the others on.
     executingHandler(
@@ -110,6 +118,16 @@ function createHandlers(db = createDb()) {
         ...feedResolvers(db),
         ...linkLookupResolvers(db),
         ...notificationResolvers(db),
+        ...collectionByCodeResolvers(db),
+        ...collectionResolvers(db),
+        ...searchResolvers(db),
+        ...reactionResolvers(db, {
+          canSeeGift: (id, viewer) => {
+            const gift = db.products.find((p) => p.id === id);
+            return !!gift && canSeeProduct(db, gift, viewer);
+          },
+        }),
+        ...profileResolvers(db),
       },
       (request) => currentUser(db, request),
     ),

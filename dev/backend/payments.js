@@ -26,12 +26,55 @@ function page(body, status = 200) {
   });
 }
 
+const PRO_PAY_PATH = /\/api\/dev\/pay\/pro\/([\w-]+)$/;
+const DAY_MS = 86400000;
+
+/** The Pro state after a paid tariff: active, from the later of today and the current end. */
+function extendPro(db, order) {
+  const tariff = db.proTariffs.find((each) => each.id === order.tariff);
+  const pro = (db.proData[order.user] ??= { is_active: false, active_until: '', cover: '' });
+  const current = pro.is_active ? Date.parse(pro.active_until) : NaN;
+  const from = Number.isNaN(current) ? Date.now() : Math.max(Date.now(), current);
+  pro.is_active = true;
+  pro.active_until = new Date(from + tariff.days * DAY_MS).toISOString().slice(0, 10);
+}
+
+function proPaymentHandlers(db) {
+  const orderOf = (request) => {
+    const id = PRO_PAY_PATH.exec(new URL(request.url).pathname)?.[1];
+    return (db.proOrders ?? []).find((order) => order.id === id && order.status === 'new');
+  };
+  return [
+    http.get(PRO_PAY_PATH, ({ request }) => {
+      const order = orderOf(request);
+      const back = new URL(request.url).searchParams.get('return_url') ?? '';
+      if (!order || !returnAddress(back, 'success')) return page('<p>Заказ не найден</p>', 404);
+      const tariff = db.proTariffs.find((each) => each.id === order.tariff);
+      return page(
+        `<h1>Оплата PRO-аккаунта</h1><p>${tariff.days} дней • ${tariff.cost} ₽</p>` +
+          `<form method="post"><input type="hidden" name="return_url" value="${escapeHtml(back)}">` +
+          '<button type="submit">Оплатить</button></form>',
+      );
+    }),
+    http.post(PRO_PAY_PATH, async ({ request }) => {
+      const order = orderOf(request);
+      const form = new URLSearchParams(await request.text());
+      const back = returnAddress(form.get('return_url') ?? '', 'success');
+      if (!order || !back) return page('<p>Заказ не найден</p>', 404);
+      order.status = 'paid';
+      extendPro(db, order);
+      return new HttpResponse(null, { status: 303, headers: { location: back } });
+    }),
+  ];
+}
+
 function paymentHandlers(db, { terms }) {
   const pageOf = (request) => {
     const uuid = PAY_PATH.exec(new URL(request.url).pathname)?.[1];
     return db.events.find((event) => event.uuid === uuid);
   };
   return [
+    ...proPaymentHandlers(db),
     http.get(PAY_PATH, ({ request }) => {
       const event = pageOf(request);
       const back = new URL(request.url).searchParams.get('return_url') ?? '';

@@ -125,9 +125,11 @@ function profileEditHandlers(db) {
             },
           }),
     ),
-    // The password change shares the operation and is answered by the sign-in handlers.
     graphql.mutation('Users_UserUpdate', ({ request, variables }) => {
-      if ('password' in variables || 'userID' in variables) return undefined;
+      // The password change, and the archive switch, are answered by handlers further on.
+      if ('password' in variables || 'userID' in variables || 'archive' in variables) {
+        return undefined;
+      }
       const me = currentUser(db, request);
       if (!me) return refused('Users_UserUpdate', 'Не авторизован');
       return updateProfile(db, me, variables);

@@ -94,6 +94,7 @@ function publicProfile(db, found) {
     social_links: [],
     tariff: null,
     birthday: dottedDate(found.birthday),
+    products_count: db.products.filter((product) => product.owner_id === found.id).length,
     friends: friends ? [{ incoming: 0, outgoing: 0, status: 'friend', total: friends }] : [],
   };
 }

@@ -97,7 +97,8 @@ function signInHandlers(db) {
     }),
     graphql.mutation('Users_UserUpdate', ({ request, variables }) => {
       const me = currentUser(db, request);
-      if (!me || (variables.userID !== undefined && me.id !== variables.userID)) {
+      const userId = variables.userID ?? variables.userId;
+      if (!me || (userId !== undefined && me.id !== userId)) {
         return HttpResponse.json({
           data: { Users_UserUpdate: null },
           errors: [{ message: 'Нет доступа' }],
@@ -105,6 +106,15 @@ function signInHandlers(db) {
       }
       // A phone user without an e-mail signs in with the phone as the login.
       if (variables.password) db.passwords[me.email || me.phone] = variables.password;
+      if (variables.birthdate !== undefined) {
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(variables.birthdate)) {
+          return HttpResponse.json({
+            data: { Users_UserUpdate: null },
+            errors: [{ message: 'Неверная дата рождения' }],
+          });
+        }
+        me.birthday = `${variables.birthdate} 00:00:00`;
+      }
       return data({ Users_UserUpdate: { __typename: 'Users_User', id: me.id, email: me.email } });
     }),
   ];

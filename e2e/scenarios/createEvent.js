@@ -6,7 +6,7 @@ const BORIS = { id: 2, token: 'demo-token-2' };
 
 /**
  * Opens a route of the shell stack through the navigation prop of its first screen: the payment
- * screen is reached in the app only from the owner's event page, which has no screen yet.
+ * screen is opened straight, without walking through the owner's event page.
  */
 async function openShellRoute(page, name, params) {
   const opened = await page.evaluate(

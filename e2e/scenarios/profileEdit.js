@@ -24,6 +24,7 @@ module.exports = {
     await page.goto(url);
     await waitSignedIn(page);
     await page.getByRole('tab', { name: 'Профиль' }).click();
+    await page.getByText('Редактировать профиль', { exact: true }).click();
     await page.getByTestId('profile-name').waitFor({ timeout: 15000 });
 
     await fill(page, 'profile-name', 'Анна-Мария');

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProTariffRecord } from '@/app/currency';
 import type { FoundProductRecord } from '@/features/gift-form';
 
 import type { InfoModalNotify } from './InfoModalNotify';
@@ -98,7 +99,7 @@ export interface MainWrapStackParams {
   Share: { platform: 'VK' | 'OK'; url: string };
   CreateEvent: undefined;
   WarningGoogleAuth: { currentUserID?: number } | undefined;
-  PromoAccCreate: { isRenewal?: boolean; tariff?: unknown } | undefined;
+  PromoAccCreate: { isRenewal?: boolean; tariff?: ProTariffRecord } | undefined;
   // `animate` false opens it without a transition.
   EventPayment: { url: string; wishlistId: number; animate?: boolean };
   ProAccPayment: { url: string };
@@ -125,6 +126,8 @@ export interface RootStackParams {
   Browser: { url: string };
   AuthCode: { phone: string; isLoginWithPasswordBtn?: boolean; showToggle?: boolean };
   EndPayment: { onPress?: () => void; paymentStatus: string };
+  Onboarding1: undefined;
+  Onboarding2: undefined;
 }
 
 export type RootStackParamList = { [K in RootRouteName]: RootStackParams[K] };

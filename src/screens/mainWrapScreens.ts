@@ -44,4 +44,23 @@ export const mainWrapScreens = {
   FriendProfile: lazyScreen(() => import('./MainWrap/profile/FriendProfile'), 'FriendProfile'),
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
+  Share: lazyScreen(() => import('./MainWrap/Share'), 'Share'),
+  PromoAccCreate: lazyScreen(() => import('./MainWrap/PromoAccCreate'), 'PromoAccCreate'),
+  ProAccPayment: lazyScreen(() => import('./MainWrap/ProAccPayment'), 'ProAccPayment'),
+  ProAccSuccessPayment: lazyScreen(
+    () => import('./MainWrap/ProAccSuccessPayment'),
+    'ProAccSuccessPayment',
+  ),
+  PromoCollection: lazyScreen(() => import('./MainWrap/PromoCollection'), 'PromoCollection'),
+  MarketCollection: lazyScreen(() => import('./MainWrap/MarketCollection'), 'MarketCollection'),
+  Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),
+  OwnerWishlistEvent: lazyScreen(
+    () => import('./MainWrap/OwnerWishlistEvent'),
+    'OwnerWishlistEvent',
+  ),
+  GuestEventView: lazyScreen(() => import('./MainWrap/GuestEventView'), 'GuestEventView'),
+  ReactionDetailModal: lazyScreen(
+    () => import('./MainWrap/ReactionDetailModal'),
+    'ReactionDetailModal',
+  ),
 };

@@ -21,4 +21,6 @@ export const rootScreens = {
   Browser: lazyScreen(() => import('./Browser'), 'Browser'),
   EndPayment: lazyScreen(() => import('./EndPayment'), 'EndPayment'),
   AuthWithGift: lazyScreen(() => import('./AuthWithGift'), 'AuthWithGift'),
+  Onboarding1: lazyScreen(() => import('./Onboarding1'), 'Onboarding1'),
+  Onboarding2: lazyScreen(() => import('./Onboarding2'), 'Onboarding2'),
 };

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getGqlClient, resetGqlClientForTests, setGqlClientToken } from '@/app/graphql';
 import { setAuth, type SessionRecord } from '@/app/session';
+import { ReactionPickerProvider } from '@/features/reactions';
 import { KitServices } from '@/navigation/providers/KitServices';
 import { ThemeProvider } from '@/shared/ui/theme';
 import { ToastProvider } from '@/shared/ui/toast';
@@ -13,8 +14,8 @@ import { createTestStore } from './store';
 
 /**
  * The real store and GraphQL client of the app, optionally signed in as a user of the stand-in
- * service, with a wrapper that provides both, and the shell's services to the kit, to rendered
- * components.
+ * service, with a wrapper that provides both, the shell's services to the kit and the reaction
+ * picker, to rendered components.
  */
 export async function createTestApp({ session }: { session?: SessionRecord } = {}) {
   const { store, persistor } = await createTestStore();
@@ -28,7 +29,9 @@ export async function createTestApp({ session }: { session?: SessionRecord } = {
     <GestureHandlerRootView>
       <ApolloProvider client={client}>
         <Provider store={store}>
-          <KitServices>{children}</KitServices>
+          <KitServices>
+            <ReactionPickerProvider>{children}</ReactionPickerProvider>
+          </KitServices>
         </Provider>
       </ApolloProvider>
     </GestureHandlerRootView>

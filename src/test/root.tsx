@@ -9,6 +9,7 @@ import { navigationRef } from '@/app/navigation';
 import type { SessionRecord } from '@/app/session';
 import { preloadAllScreens } from '@/navigation/lazyScreen';
 import { Root } from '@/navigation/Root';
+import { ReactionPickerProvider } from '@/features/reactions';
 import { ThemeProvider } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { StatusBarProvider } from '@/shared/ui/statusBar';
@@ -27,9 +28,11 @@ export async function renderRoot(session?: SessionRecord) {
           <NavigationContainer ref={navigationRef}>
             <ThemeProvider>
               <ToastProvider>
-                <StatusBarProvider>
-                  <ModalProvider>{children}</ModalProvider>
-                </StatusBarProvider>
+                <ReactionPickerProvider>
+                  <StatusBarProvider>
+                    <ModalProvider>{children}</ModalProvider>
+                  </StatusBarProvider>
+                </ReactionPickerProvider>
               </ToastProvider>
             </ThemeProvider>
           </NavigationContainer>

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { navigationRef } from '@/app/navigation';
 import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
 import type { SessionRecord } from '@/app/session';
+import { ReactionPickerProvider } from '@/features/reactions';
 import { ThemeProvider } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { StatusBarProvider } from '@/shared/ui/statusBar';
@@ -47,24 +48,26 @@ export async function renderInStack(
       >
         <ThemeProvider>
           <ToastProvider>
-            <StatusBarProvider>
-              <ModalProvider>
-                <Root.Navigator screenOptions={{ headerShown: false }}>
-                  <Root.Screen name="Before" component={Blank} />
-                  <Root.Screen name="Host">{() => element}</Root.Screen>
-                  <Root.Screen name="MainWrap" component={ShellStub} />
-                  <Root.Screen name="Browser" component={Blank} />
-                  {rootRoutes.map((name) => (
-                    <Root.Screen key={name} name={name} component={Blank} />
-                  ))}
-                  <Root.Screen
-                    name="ConfirmModalScreen"
-                    component={ConfirmModalScreen as never}
-                    options={{ presentation: 'transparentModal' }}
-                  />
-                </Root.Navigator>
-              </ModalProvider>
-            </StatusBarProvider>
+            <ReactionPickerProvider>
+              <StatusBarProvider>
+                <ModalProvider>
+                  <Root.Navigator screenOptions={{ headerShown: false }}>
+                    <Root.Screen name="Before" component={Blank} />
+                    <Root.Screen name="Host">{() => element}</Root.Screen>
+                    <Root.Screen name="MainWrap" component={ShellStub} />
+                    <Root.Screen name="Browser" component={Blank} />
+                    {rootRoutes.map((name) => (
+                      <Root.Screen key={name} name={name} component={Blank} />
+                    ))}
+                    <Root.Screen
+                      name="ConfirmModalScreen"
+                      component={ConfirmModalScreen as never}
+                      options={{ presentation: 'transparentModal' }}
+                    />
+                  </Root.Navigator>
+                </ModalProvider>
+              </StatusBarProvider>
+            </ReactionPickerProvider>
           </ToastProvider>
         </ThemeProvider>
       </NavigationContainer>

@@ -42,6 +42,9 @@ export interface AppConfig {
   DADATA_API_URL: string;
   /** The address-suggestion service's client token. */
   DADATA_TOKEN: string;
+  /** Hosts of VK's share page and of OK's share offer page, opened in the share sheet. */
+  VK_SHARE_HOST: string;
+  OK_SHARE_HOST: string;
 }
 
 export const APP_VERSION = '1.0.41';
@@ -117,5 +120,7 @@ export function readAppConfig(keys: BuildConfig, env: BuildConfig = {}): AppConf
     WHATSAPP_SHARE_HOST: readHost(keys.WHATSAPP_SHARE_HOST, 'wa.me'),
     DADATA_API_URL: `${readOrigin(keys.DADATA_API, DEFAULT_DADATA_API)}/`,
     DADATA_TOKEN: keys.DADATA_TOKEN?.trim() ?? '',
+    VK_SHARE_HOST: readHost(keys.VK_SHARE_HOST, 'vk.com'),
+    OK_SHARE_HOST: readHost(keys.OK_SHARE_HOST, 'connect.ok.ru'),
   };
 }

@@ -56,3 +56,44 @@ export const currentDate: string = dayjs().format('DD.MM.YYYY');
 /** A day written with a dayjs pattern in Russian, such as "D MMMM YYYY" → "12 марта 2027". */
 export const formatRussianDate = (date: Date, pattern: string): string =>
   dayjs(date).locale('ru').format(pattern);
+
+const DOTTED_DATE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
+const SERVER_TIME_WITH_ZONE =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\s*([+-])(\d{2}):?(\d{2}))?(?:\s.*)?$/;
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A server time "YYYY-MM-DD HH:mm:ss" with its zone offset ("+0300", as the service writes it,
+ * may be followed by the same offset again) as the local day "DD.MM.YYYY"; a time without an
+ * offset is read as local. Nothing for an empty or unreadable text.
+ */
+export function zonedTimeToLocalDay(text?: string | null): string | undefined {
+  const match = text ? SERVER_TIME_WITH_ZONE.exec(text.trim()) : null;
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map(Number);
+  const [, , , , , , , sign, offsetHours, offsetMinutes] = match;
+  let date: Date;
+  if (sign) {
+    const offset = (Number(offsetHours) * 60 + Number(offsetMinutes)) * (sign === '-' ? -1 : 1);
+    date = new Date(Date.UTC(year, month - 1, day, hours, minutes - offset, seconds));
+  } else {
+    date = new Date(year, month - 1, day, hours, minutes, seconds);
+  }
+  if (Number.isNaN(date.getTime())) return undefined;
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/**
+ * A day "DD.MM.YYYY" written with a dayjs pattern in Russian ("D MMMM YYYY" → "8 марта 2027");
+ * nothing for a text that is not such a day (31.02 included).
+ */
+export function formatDottedDate(text: string | null | undefined, pattern: string) {
+  const match = text ? DOTTED_DATE.exec(text.trim()) : null;
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  const isSameDay =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isSameDay ? formatRussianDate(date, pattern) : undefined;
+}

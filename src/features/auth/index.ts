@@ -20,6 +20,7 @@ export {
 } from './hooks/useSignInQueries';
 export { DEVICE_REG_IN_EDNA, DEVISE_REMOVE_IN_EDNA, type DeviceRecord } from './documents/device';
 export { useAuthGuard, useAuthNavigation } from './hooks/useAuthGuard';
+export { resetOnboardingStartCheck, useOnboardingAtStart } from './hooks/useOnboardingAtStart';
 export { useDeviceRegInEdna, useDeviceRemoveInEdna } from './hooks/useDeviceRegistration';
 export { EdnaError, isEdnaError } from './lib/EdnaError';
 export { navigationAuthWithSmsAvailable } from './lib/navigationAuth';
@@ -36,6 +37,7 @@ export {
   type SocialKey,
 } from './api/authApi';
 export {
+  isOnboardingPassedFor,
   transformCurrentUser,
   transformUser,
   transformUserPreview,

@@ -72,3 +72,65 @@ export {
 } from './components/products/ProductHeaderShare';
 export { ProductList, type ProductListProps } from './components/products/ProductList';
 export { Markets } from './components/markets/Markets';
+export { Catalog, DEFAULT_PRODUCT_SORT } from './components/products/Catalog';
+export { Collection } from './components/collection/Collection';
+export { useGetCollection } from './hooks/useGetCollection';
+export {
+  marketCollectionView,
+  promoCollectionView,
+  type CollectionViewInput,
+} from './lib/collectionView';
+export {
+  ALL_COLLECTIONS_TAG,
+  collectionEventNames,
+  DEF_TAB_ID,
+  isMarketCollectionPreview,
+  publicCollectionEventNames,
+  publicCollectionPreview,
+} from './lib/collections';
+export {
+  GET_COLLECTIONS_PUBLIC,
+  GET_COLLECTIONS_TAGS,
+  type CollectionTagRecord,
+  type CollectionsPublicData,
+  type CollectionsPublicVariables,
+  type PublicCollectionRecord,
+} from './documents/collections';
+export { useGetCollectionsPublic } from './hooks/useGetCollectionsPublic';
+export { useGetCollectionsTags } from './hooks/useGetCollectionsTags';
+export {
+  CollectionPreview,
+  openCollection,
+  type CollectionPreviewProps,
+} from './components/collections/CollectionPreview';
+export { COLLECTION_CARD_HEIGHT } from './components/collections/CollectionCard';
+export {
+  ProductCountBadge,
+  type ProductCountBadgeProps,
+} from './components/collections/ProductCountBadge';
+export { CollectionList, type CollectionListProps } from './components/collections/CollectionList';
+export {
+  IdeasCollectionCategoryFilter,
+  type IdeasCollectionCategoryFilterProps,
+} from './components/collections/IdeasCollectionCategoryFilter';
+export {
+  collectionsRequest,
+  COLLECTIONS_PAGE_SIZE,
+  IdeasCollectionList,
+  type IdeasCollectionListProps,
+} from './components/collections/IdeasCollectionList';
+export { MainValue, type MainValueProps } from './components/market/MainValue';
+export {
+  MarketCollectionList,
+  type MarketCollectionListProps,
+} from './components/market/MarketCollectionList';
+export {
+  MarketHeaderShare,
+  marketShareLink,
+  type MarketHeaderShareProps,
+} from './components/market/MarketHeaderShare';
+export { MarketInfo, type MarketInfoProps } from './components/market/MarketInfo';
+export { MarketTabBar, MarketTabContent, type MarketTabId } from './components/market/MarketTabs';
+export { StockList, type StockListProps } from './components/market/StockList';
+export { StockPreview, type StockPreviewProps } from './components/market/StockPreview';
+export { stockEndLabel } from './lib/stocks';

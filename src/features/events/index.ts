@@ -139,3 +139,62 @@ export {
   GuestAccessEventButton,
   type GuestAccessEventButtonProps,
 } from './components/participants/GuestAccessEventButton';
+export {
+  GuestEventViewImage,
+  GuestEventViewInfo,
+  GuestEventViewUserInfo,
+  SeparateView,
+  type GuestEventViewInfoProps,
+} from './components/blocks/GuestEventBlocks';
+export {
+  WishlistEventGiftList,
+  type WishlistEventGiftListProps,
+} from './components/blocks/WishlistEventGiftList';
+export {
+  EVENT_NOT_DELETED,
+  renewLabel,
+  SubscriptionEnded,
+  type SubscriptionEndedProps,
+} from './components/SubscriptionEnded';
+export {
+  EmailRequestModal,
+  validationSchema,
+  type EmailRequestModalProps,
+  type EmailRequestModalRef,
+} from './components/email/EmailRequestModal';
+export { CreateStopList, type CreateStopListProps } from './components/form/CreateStopList';
+export {
+  WishlistEventForm,
+  type WishlistEventFormProps,
+} from './components/form/WishlistEventForm';
+export {
+  WishlistEventPayButton,
+  WishlistEventSaveButton,
+} from './components/form/WishlistEventButtons';
+export {
+  useWishlistEventFormContext,
+  WishlistEventFormWrapper,
+} from './components/form/wishlistEventFormContext';
+export { useFieldActions } from './hooks/useFieldActions';
+export {
+  DESCRIPTION_TOO_LONG,
+  DESCRIPTION_TOO_SHORT,
+  useValidationWishlistEventForm,
+  validateEventField,
+  validateEventForm,
+  validationSchema as eventFormValidationSchema,
+} from './lib/eventFormValidation';
+export {
+  eventFormInitialData,
+  eventFormValues,
+  isEventFormChanged,
+  toEventSubmission,
+  type EventFormInitialData,
+  type EventFormValues,
+} from './lib/eventFormValues';
+export { OwnerEventPage, type OwnerEventPageProps } from './components/pages/OwnerEventPage';
+export {
+  EVENT_PAGE_NOT_FOUND,
+  GuestEventPage,
+  participationOf,
+} from './components/pages/GuestEventPage';

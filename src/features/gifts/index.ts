@@ -39,7 +39,11 @@ export {
 export { mergeProductsWithTags } from './lib/mergeProductsWithTags';
 export { type GiftErrors } from './lib/giftErrors';
 export { type GiftValues } from './lib/giftInput';
-export { formatUserName, formatUserNameAndLast, type UserNameParts } from './lib/formatUserName';
+export {
+  formatUserName,
+  formatUserNameAndLast,
+  type UserNameParts,
+} from '@/app/helpers/formatUserName';
 export { coReservationForm, type CoReservationForm } from './lib/coReservations';
 export { useTotalGifts } from './hooks/useTotalGifts';
 export { useProduct } from './hooks/useProduct';
@@ -70,7 +74,7 @@ export {
 } from './lib/giftScreen';
 export { reserveBlockCase, type ReserveBlockCase } from './lib/reserveBlock';
 export * from './components/card';
-export { useGoProText } from './hooks/useGoProText';
+export { useGoProText } from '@/features/pro-account';
 export * from './components/actions';
 export {
   giftActionView,

@@ -1,4 +1,26 @@
-export { postcardApi, useGetPostcardPriceQuery } from './api/postcardApi';
+export {
+  postcardApi,
+  useCreatePostcardOrderMutation,
+  useCreatePostcardPaymentMutation,
+  useDeletePostcardMutation,
+  useGetPostcardImageListQuery,
+  useGetPostcardListQuery,
+  useGetPostcardPriceQuery,
+  type PostcardPayment,
+} from './api/postcardApi';
+export { type PostcardOrderRequest, type PostcardPaymentRequest } from './api/bodies';
+export {
+  type PostcardImageRecord,
+  type PostcardRecord,
+  type PostcardWishlist,
+} from './api/records';
+export { Postcard, type PostcardProps } from './components/card/Postcard';
+export {
+  EmptyPostcardsList,
+  type EmptyPostcardsListProps,
+} from './components/list/EmptyPostcardsList';
+export { PostcardList } from './components/list/PostcardList';
+export { Bg, BlurBg } from './components/sheet/Bg';
 export { BannerCard, bannerCardData } from './components/BannerCard/BannerCard';
 export {
   Bottom,
@@ -16,3 +38,5 @@ export {
   isProAccountEndingSoon,
   showsRenewalReminder,
 } from './components/BannerCard/proAccountEnding';
+export { OkShare } from './components/share/OkShare';
+export { VkShare, type NetworkShareProps } from './components/share/VkShare';

@@ -11,8 +11,16 @@ export {
   type UserProStopListModalProps,
   type UserProStopListModalRef,
 } from './components/UserProStopListModal';
-export { GET_STOP_LIST, GET_USER_PVZ, type PvzItem } from './documents/stopList';
-export { useGetProStopList, useGetUserPvz } from './hooks/useProReads';
+export { GET_STOP_LIST } from './documents/stopList';
+export { ADD_PVZ, DELETE_PVZ, GET_USER_PVZ, type PvzRecord } from './documents/pvz';
+export { useGetProStopList } from './hooks/useProReads';
+export {
+  useAddPvz,
+  useDeletePvz,
+  useEditPvzActive,
+  useGetCurrentUserPvz,
+  useGetUserPvz,
+} from './hooks/usePvz';
 export { useImgPickerForCover, type CoverPicture } from './hooks/useImgPickerForCover';
 export {
   StopListModal,
@@ -37,3 +45,34 @@ export {
 } from './components/UserProViewPvzModal';
 export { ViewPzv, type ViewPzvProps } from './components/ViewPzv';
 export { defaultMapParameters, pvzPoint } from './lib/pvz';
+export { DEFAULT_DAYS_SELECT, daysToMonth, MONTH_FORMS, monthsText, pluralize } from './lib/months';
+export {
+  isProConfirmed,
+  newProPaymentVisit,
+  readProPaymentVisit,
+  stepProPaymentVisit,
+  type ProPaymentEffect,
+  type ProPaymentInput,
+  type ProStateMark,
+} from './lib/proPaymentVisit';
+export { PRO_ACTIVATE } from './documents/proActivate';
+export { useProActivate, type ProActivateArgs } from './hooks/useProActivate';
+export { useProPaymentVisit } from './hooks/useProPaymentVisit';
+export {
+  PriceMonthBlockRadios,
+  type PriceMonthBlockRadiosProps,
+} from './components/purchase/PriceMonthBlockRadios';
+export {
+  PriceMonthItemRadio,
+  type PriceMonthItemRadioProps,
+} from './components/purchase/PriceMonthItemRadio';
+export {
+  DescriptionContainer,
+  DescriptionPromoItem,
+  type DescriptionContainerProps,
+} from './components/purchase/DescriptionContainer';
+export { commonProfile, proAccProfile } from './components/purchase/proFeatures';
+export { useGoProText } from './hooks/useGoProText';
+export { MyOrderPickPointsContainer } from './components/pvz/MyOrderPickPointsContainer';
+export { MyPvzList, type MyPvzListProps } from './components/pvz/MyPvzList';
+export { PvzModal, type PvzModalProps } from './components/pvz/PvzModal';

@@ -1,10 +1,10 @@
 import { mainTabsRoutes, mainWrapStackRoutes, rootRoutesFor, homeTopTabsRoutes } from '../routes';
 
 describe('route tables', () => {
-  it('hold 14 root routes signed in and 15 signed out, ConfirmEmail second', () => {
-    expect(rootRoutesFor(true)).toHaveLength(14);
+  it('hold 16 root routes signed in and 17 signed out, ConfirmEmail second', () => {
+    expect(rootRoutesFor(true)).toHaveLength(16);
     const signedOut = rootRoutesFor(false).map((route) => route.name);
-    expect(signedOut).toHaveLength(15);
+    expect(signedOut).toHaveLength(17);
     expect(signedOut.slice(0, 2)).toEqual(['MainWrap', 'ConfirmEmail']);
     expect(rootRoutesFor(true).map((route) => route.name)).not.toContain('ConfirmEmail');
   });

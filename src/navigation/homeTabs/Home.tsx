@@ -1,14 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
 
 import { isIOS } from '@/app/platform';
 import { useAuth } from '@/app/session';
 import { useTotalFriends } from '@/features/friends';
 import { useTotalGifts } from '@/features/gifts';
-import { useGetUser } from '@/app/user';
 
 import type { HomeTopTabsParamList } from '../types';
-import { RateAppInfoModal, useCheckForInfoModals, useInfoModal } from '../infoPopups';
+import { useRateAppPrompt } from '../infoPopups';
 import { BlurNavigationTopTabBar } from './BlurNavigationTopTabBar';
 import { homeTabs } from './homeTabs';
 import { hiddenTabs } from './pills';
@@ -21,13 +19,8 @@ export function Home() {
   const { friendTotal, loadingFriends } = useTotalFriends(id);
   const { totalGiftsReserved, totalGiftsDonated, loadingReserved, loadingDonates } =
     useTotalGifts();
-  const { user } = useGetUser();
-  const { showInfoModal, hideModal } = useInfoModal();
   // The rate prompt may show while the tabs still wait for their totals.
-  const { modalToShow } = useCheckForInfoModals(Number(user?.products_count ?? 0) || undefined);
-  useEffect(() => {
-    if (modalToShow === 'rateApp') showInfoModal(<RateAppInfoModal hideModal={hideModal} />);
-  }, [modalToShow, showInfoModal, hideModal]);
+  useRateAppPrompt();
 
   if (loadingReserved || loadingDonates || loadingFriends) return null;
   const hidden = hiddenTabs({ totalGiftsReserved, totalGiftsDonated, friendTotal });

@@ -1,20 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
-import type { HomeTopTabName } from '../routes';
 import type { TabEntry } from './pills';
 
 export interface HomeTabEntry extends TabEntry {
   component: ComponentType;
 }
-
-// Tabs whose features have not landed yet draw an empty screen, all from one module.
-const comingTab = (
-  name: Exclude<
-    HomeTopTabName,
-    'Feed' | 'Gifts' | 'Friends' | 'FriendGifts' | 'Archive' | 'Wishlists' | 'Events' | 'Calendar'
-  >,
-) => lazyScreen(() => import('@/screens/MainWrap/Main/Home/tabs'), name);
 
 /** The Home top tabs in the order of the pills, each with the screen it registers. */
 export const homeTabs: HomeTabEntry[] = [
@@ -39,7 +30,11 @@ export const homeTabs: HomeTabEntry[] = [
     badges: ['new'],
     component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Events'), 'Events'),
   },
-  { name: 'Postcards', title: 'Открытки', component: comingTab('Postcards') },
+  {
+    name: 'Postcards',
+    title: 'Открытки',
+    component: lazyScreen(() => import('@/screens/MainWrap/Main/Home/Postcards'), 'Postcards'),
+  },
   {
     name: 'Friends',
     title: 'Друзья',

@@ -4,3 +4,4 @@ export { RateAppInfoModal } from './RateAppInfoModal';
 export { UpdateInfoModal } from './UpdateInfoModal';
 export { useCheckForInfoModals, type InfoModalToShow } from './useCheckForInfoModals';
 export { useRateAppModal } from './useRateAppModal';
+export { useRateAppPrompt } from './useRateAppPrompt';

@@ -11,7 +11,7 @@ import { appConfig } from '@/app/config';
 import { useGetUserCurrency } from '@/app/currency';
 import { useAuth } from '@/app/session';
 import { setDebugState, showDebugModal, useIsDebugActive } from '@/app/store';
-import { useAuthNavigation, useDeviceRegInEdna } from '@/features/auth';
+import { useAuthNavigation, useDeviceRegInEdna, useOnboardingAtStart } from '@/features/auth';
 import { BaseButton, Icon, scale } from '@/shared/ui';
 import { StatusBar } from '@/shared/ui/statusBar';
 
@@ -46,7 +46,7 @@ function whileFocused<P extends object>(Screen: ComponentType<P>) {
 
 const tabScreens = {
   Home: whileFocused(lazyScreen(() => import('../homeTabs/Home'), 'Home')),
-  Ideas: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Ideas'), 'Ideas')),
+  Ideas: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Ideas/Ideas'), 'Ideas')),
   Search: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Search'), 'Search')),
   Profile: whileFocused(lazyScreen(() => import('@/screens/MainWrap/Main/Profile'), 'Profile')),
 };
@@ -91,6 +91,7 @@ export function Main({
   const { getUserCurrency } = useGetUserCurrency();
   const { registerDeviceInEdna } = useDeviceRegInEdna();
   const [isGiftPanel, setGiftPanel] = useState(false);
+  useOnboardingAtStart();
   const debugSwitch = useMemo(
     () => createDebugSwitch(() => dispatch(setDebugState({ isActive: true }))),
     [dispatch],

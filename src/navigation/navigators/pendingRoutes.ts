@@ -4,18 +4,5 @@
  */
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
-  mainWrap: [
-    'OwnerWishlistEvent',
-    'GuestEventView',
-    'PromoCollection',
-    'MarketCollection',
-    'Market',
-    'Postcard',
-    'Share',
-    'PromoAccCreate',
-    'ProAccPayment',
-    'ProAccSuccessPayment',
-    'ProAccStatistic',
-    'ReactionDetailModal',
-  ],
+  mainWrap: ['Postcard', 'ProAccStatistic'],
 } as const;

@@ -26,6 +26,8 @@ export const rootStackRoutes = [
   card('Browser'),
   card('AuthCode'),
   card('EndPayment'),
+  card('Onboarding1'),
+  card('Onboarding2'),
 ] as const;
 
 export const SIGNED_OUT_ONLY_ROOT_ROUTES: readonly string[] = ['ConfirmEmail'];

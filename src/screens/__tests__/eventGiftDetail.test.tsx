@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation';
@@ -108,7 +108,10 @@ describe('the event gift card', () => {
     await openDetail(42);
     expect(screen.getByText('Кофемашина')).toBeOnTheScreen();
     expect(screen.getByText('Очень хочу!')).toBeOnTheScreen();
-    expect(screen.getByTestId('reactions-42').props.accessibilityHint).toBe('myGift');
+    // The owner's short strip: the others' count beside the heart, and the details button.
+    const strip = within(screen.getByTestId('reactions-42'));
+    expect(await strip.findByLabelText('Кто поставил реакции')).toBeOnTheScreen();
+    expect(strip.getByText('3')).toBeOnTheScreen();
     expect(screen.queryByText('Нравится')).toBeNull();
     expect(screen.queryByText('Занять подарок')).toBeNull();
     expect(screen.queryByText('Отмена')).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { type SessionRecord } from '@/app/session';
@@ -97,9 +97,8 @@ describe('the gift screen', () => {
     expect(!!block().queryByLabelText('Действия с подарком')).toBe(expected.more);
     const rows = list().props.data.map((r: { key: string }) => r.key);
     expect(rows.includes('others')).toBe(expected.others);
-    expect(screen.getByTestId(`reactions-${id}`)).toHaveStyle({
-      opacity: expected.dimmed ? 0.5 : 1,
-    });
+    const strip = StyleSheet.flatten(screen.getByTestId(`reactions-${id}`).props.style);
+    expect(strip?.opacity ?? 1).toBe(expected.dimmed ? 0.5 : 1);
     expect(block().getByLabelText('Добавить в список')).toBeOnTheScreen();
   });
 

@@ -7,6 +7,8 @@ import {
   numberWeeksOfMonth,
   parseFormattedDate,
   rawDateToNormalDate,
+  formatDottedDate,
+  zonedTimeToLocalDay,
 } from '../dates';
 
 describe('formatDateTime', () => {
@@ -91,4 +93,49 @@ describe('currentDate', () => {
       expect(dates.currentDate).toBe('09.03.2024');
     });
   });
+});
+
+describe('zonedTimeToLocalDay', () => {
+  it.each([
+    // Midday keeps the day in every zone the device may be in.
+    ['2026-12-01 12:00:00 +0300 +03:00', '01.12.2026'],
+    ['2027-03-08 12:30:00 +0000', '08.03.2027'],
+    ['2027-03-08 12:30:00 -05:00', '08.03.2027'],
+  ])('reads %p as the local day %p', (text, day) => {
+    expect(zonedTimeToLocalDay(text)).toBe(day);
+  });
+
+  it('reads a time without an offset as local', () => {
+    expect(zonedTimeToLocalDay('2027-01-01 00:10:00')).toBe('01.01.2027');
+  });
+
+  it('moves the day by the offset', () => {
+    const local = new Date(Date.UTC(2027, 0, 1, 23, 30));
+    const expected = [local.getDate(), local.getMonth() + 1]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('.');
+    // 02:30 in Moscow is 23:30 of the day before in UTC.
+    expect(zonedTimeToLocalDay('2027-01-02 02:30:00 +0300')).toBe(`${expected}.2027`);
+  });
+
+  it.each([null, undefined, '', '01.12.2026', 'скоро'])('gives nothing for %p', (text) => {
+    expect(zonedTimeToLocalDay(text)).toBeUndefined();
+  });
+});
+
+describe('formatDottedDate', () => {
+  it.each([
+    ['01.12.2026', 'D MMMM YYYY', '1 декабря 2026'],
+    ['08.03.2027', 'D MMMM YYYY', '8 марта 2027'],
+    ['08.03.2027', 'D MMMM', '8 марта'],
+  ])('writes %p with %p as %p', (text, pattern, written) => {
+    expect(formatDottedDate(text, pattern)).toBe(written);
+  });
+
+  it.each([undefined, '', '31.02.2027', '2027-03-08', '8.3.2027'])(
+    'gives nothing for %p',
+    (text) => {
+      expect(formatDottedDate(text, 'D MMMM YYYY')).toBeUndefined();
+    },
+  );
 });

@@ -59,9 +59,9 @@ describe('useValidationAuthCode', () => {
     const { app, effects, hook, successHandler } = await startSignIn();
     const answer = await send(hook, successHandler);
 
-    expect(answer).toMatchObject({ action: 'register', token: 'demo-token-8' });
+    expect(answer).toMatchObject({ action: 'register', token: 'demo-token-9' });
     expect(reported.analytics.filter(([kind]) => kind !== 'activate')).toEqual([
-      ['setUserProfileID', '8'],
+      ['setUserProfileID', '9'],
       ['reportEvent', 'registration', undefined],
     ]);
     const authTypes = effects.filter((type) => !type.startsWith('api/'));
@@ -69,8 +69,8 @@ describe('useValidationAuthCode', () => {
     expect(effects.indexOf('auth/setAuth')).toBeLessThan(
       effects.findIndex((type) => type.startsWith('api/') && type.includes('invalidateTags')),
     );
-    expect(app.store.getState().auth).toMatchObject({ isAuth: true, token: 'demo-token-8', id: 8 });
-    expect(getGqlClientToken()).toBe('demo-token-8');
+    expect(app.store.getState().auth).toMatchObject({ isAuth: true, token: 'demo-token-9', id: 9 });
+    expect(getGqlClientToken()).toBe('demo-token-9');
   });
 
   it('reports "authorization" and goes back instead of the success handler after a phone change', async () => {
@@ -166,7 +166,7 @@ describe('a sign-in that stops after the token reached the client', () => {
     ctx.server.use(
       graphql.query('Users_UserGet', async () => {
         await held;
-        return HttpResponse.json({ data: { Users_UserGet: { __typename: 'Users_User', id: 8 } } });
+        return HttpResponse.json({ data: { Users_UserGet: { __typename: 'Users_User', id: 9 } } });
       }),
     );
     let result: unknown;
@@ -179,7 +179,7 @@ describe('a sign-in that stops after the token reached the client', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(getGqlClientToken()).toBe('demo-token-8');
+    expect(getGqlClientToken()).toBe('demo-token-9');
     hook.unmount();
     release();
     await act(async () => sending);

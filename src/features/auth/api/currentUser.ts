@@ -104,16 +104,22 @@ export function transformUser(user: ServerUser): UserRecord {
 }
 
 /**
+ * Whether the user is past the onboarding: what the device stored for the user wins; without it,
+ * a user who has chosen preferred categories has passed it.
+ */
+export function isOnboardingPassedFor(showOnboarding: unknown, categories: unknown): boolean {
+  if (showOnboarding !== undefined) return !showOnboarding;
+  return Array.isArray(categories) && categories.length > 0;
+}
+
+/**
  * The signed-in user with the device's per-user flags: an onboarding reset on the device wins
  * over what the preferred categories say.
  */
 export async function transformCurrentUser(user: ServerUser): Promise<CurrentUserRecord> {
   const key = String(user.ID);
   const showOnboarding = await showOnboardingApi.getData(key);
-  const isOnboardingPassed =
-    showOnboarding !== undefined
-      ? !showOnboarding
-      : (user.UF_PREFERENCE_CATEGORIES?.length ?? 0) > 0;
+  const isOnboardingPassed = isOnboardingPassedFor(showOnboarding, user.UF_PREFERENCE_CATEGORIES);
   const record = transformUser(user);
   const transferEvents = await transferEventsApi.getData(key);
   return {

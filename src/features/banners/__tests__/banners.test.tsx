@@ -6,6 +6,8 @@ import { ModalProvider, ThemeProvider } from '@/shared/ui';
 import { ANNA, createTestApp } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
+import { AdInfoModal } from '../components/AdInfoModal';
+import { carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS, type CarouselEvent } from '../lib/banners';
 import {
   AdBannerList,
   openableBannerLink,
@@ -90,6 +92,24 @@ describe('the banner link', () => {
   });
 });
 
+describe('the autoplay flags', () => {
+  const after = (events: CarouselEvent[]) =>
+    events.reduce(carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS);
+
+  it.each<[CarouselEvent[], boolean, boolean]>([
+    [[], true, false],
+    [['blur'], false, false],
+    [['blur', 'focus'], true, false],
+    [['sheetOpen'], false, true],
+    [['sheetOpen', 'focus'], false, true],
+    [['sheetOpen', 'sheetClose'], true, false],
+    [['sheetOpen', 'blur', 'sheetClose'], true, false],
+    [['blur', 'sheetOpen', 'focus', 'sheetClose'], true, false],
+  ])('after %j autoplay is %s and the sheet open %s', (events, isAutoPlay, isSheetOpen) => {
+    expect(after(events)).toEqual({ isAutoPlay, isSheetOpen });
+  });
+});
+
 describe('AdBannerList', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
@@ -165,6 +185,18 @@ describe('AdBannerList', () => {
       expect(xs).toHaveLength(2);
       expect(xs[0]).toBeGreaterThan(0);
       expect(xs[1]).toBe(0);
+    });
+
+    it('stops turning while the advertiser sheet is open', async () => {
+      show([banner(1), banner(2), banner(3)]);
+      const scrollTo = scrolls();
+      await act(async () => fireEvent.press(screen.getAllByLabelText('РЕКЛАМА')[0]!));
+      act(() => jest.advanceTimersByTime(15000));
+      expect(scrollTo).not.toHaveBeenCalled();
+      const sheets = screen.UNSAFE_getAllByType(AdInfoModal);
+      await act(async () => sheets[0]!.props.onClose());
+      act(() => jest.advanceTimersByTime(5000));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
     });
 
     it('neither turns nor swipes with one banner', () => {

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { BaseButton, Image, scale, Text, View, type ModalRef, type ViewProps } from '@/shared/ui';
+import { BaseButton, Image, scale, View, type ModalRef, type ViewProps } from '@/shared/ui';
 
 import { type AdBannerRecord, openableBannerLink } from '../lib/banners';
+import { AdButton } from './AdButton';
 import { AdInfoModal } from './AdInfoModal';
 
 export const BANNER_HEIGHT = 214;
 export const BANNER_WIDTH = 352;
-const BADGE_SLOP = scale(20);
 
 export type AdBannerItemProps = ViewProps & {
   banner: AdBannerRecord;
@@ -43,26 +43,15 @@ export function AdBannerItem({ banner, stopAutoPlay, metricaEvents, ...props }: 
           borderRadius="m"
         />
       </BaseButton>
-      <BaseButton
+      <AdButton
         position="absolute"
         top={scale(12)}
         right={scale(12)}
-        backgroundColor="blackBlue400"
-        borderRadius="sm"
-        paddingHorizontal="xs"
-        paddingVertical="x4s"
-        hitSlop={BADGE_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel="РЕКЛАМА"
         onPress={() => {
           stopAutoPlay(false, true);
           sheet.current?.open();
         }}
-      >
-        <Text variant="t7" color="white">
-          РЕКЛАМА
-        </Text>
-      </BaseButton>
+      />
       <AdInfoModal
         ref={sheet}
         adv_info={banner.adv_info}

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { type ScrollViewInstance } from 'react-native';
 
 import { scale, ScrollView, View } from '@/shared/ui';
 
-import { type AdBannerRecord } from '../lib/banners';
+import { carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS, type AdBannerRecord } from '../lib/banners';
 import { AdBannerItem, BANNER_HEIGHT } from './AdBannerItem';
 
 export interface AdBannerListProps {
@@ -16,14 +16,24 @@ export interface AdBannerListProps {
 const PAGE_WIDTH = 360;
 export const AUTO_TURN_MS = 5000;
 
-/** Whether the screen around is focused; a carousel outside any navigator counts as focused. */
-function useScreenFocus(): boolean {
+/**
+ * Whether the screen around is focused, reported to `onChange` as it changes; a carousel outside
+ * any navigator counts as focused.
+ */
+function useScreenFocus(onChange: (event: 'focus' | 'blur') => void): boolean {
   const navigation = useContext(NavigationContext);
   const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
+  const report = useEffectEvent(onChange);
   useEffect(() => {
     if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
+    const offFocus = navigation.addListener('focus', () => {
+      setIsFocused(true);
+      report('focus');
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      setIsFocused(false);
+      report('blur');
+    });
     return () => {
       offFocus();
       offBlur();
@@ -36,12 +46,12 @@ function useScreenFocus(): boolean {
 function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const page = useRef(0);
-  const [isAutoPlay, setIsAutoPlay] = useState(true);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const isFocused = useScreenFocus();
+  const [{ isAutoPlay }, dispatch] = useReducer(carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS);
+  const isFocused = useScreenFocus(dispatch);
   const pageWidth = scale(PAGE_WIDTH);
   const count = banners.length;
-  const turns = count > 1 && isAutoPlay && !isSheetOpen && isFocused;
+  // A sheet closed by the screen's blur turns the flag back on; an unseen carousel still rests.
+  const turns = count > 1 && isAutoPlay && isFocused;
 
   useEffect(() => {
     if (!turns) return;
@@ -55,10 +65,8 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
 
   if (count === 0) return null;
 
-  const stopAutoPlay = (autoPlay: boolean, sheetOpen: boolean) => {
-    setIsAutoPlay(autoPlay);
-    setIsSheetOpen(sheetOpen);
-  };
+  const stopAutoPlay = (_autoPlay: boolean, sheetOpen: boolean) =>
+    dispatch(sheetOpen ? 'sheetOpen' : 'sheetClose');
 
   return (
     <View marginBottom="l" testID="ad-banner-list">

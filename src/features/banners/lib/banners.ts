@@ -37,3 +37,27 @@ export function openableBannerLink(link?: string | null): string | undefined {
     return undefined;
   }
 }
+
+/** The carousel's flags: whether it turns by itself, and whether the advertiser sheet is open. */
+export interface CarouselFlags {
+  isAutoPlay: boolean;
+  isSheetOpen: boolean;
+}
+
+export type CarouselEvent = 'focus' | 'blur' | 'sheetOpen' | 'sheetClose';
+
+export const INITIAL_CAROUSEL_FLAGS: CarouselFlags = { isAutoPlay: true, isSheetOpen: false };
+
+/** The flags after a focus or sheet event; the latest event decides. */
+export function carouselFlagsReducer(flags: CarouselFlags, event: CarouselEvent): CarouselFlags {
+  switch (event) {
+    case 'focus':
+      return flags.isSheetOpen ? flags : { ...flags, isAutoPlay: true };
+    case 'blur':
+      return { ...flags, isAutoPlay: false };
+    case 'sheetOpen':
+      return { isAutoPlay: false, isSheetOpen: true };
+    case 'sheetClose':
+      return { isAutoPlay: true, isSheetOpen: false };
+  }
+}

@@ -79,7 +79,7 @@ export interface CollectionPreviewRecord {
   id: CatalogId;
   name: string;
   previewImage?: string;
-  market?: MarketRecord;
+  market?: MarketPreviewRecord;
   slug?: string;
   productCount: number;
 }

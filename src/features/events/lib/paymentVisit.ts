@@ -1,3 +1,10 @@
+import {
+  canOpenPaymentPage,
+  hasSuccessMark,
+  isReturnAddress,
+  parseWebUrl,
+} from '@/app/helpers/paymentAddress';
+
 import { EventPaymentStatusEnum } from '../documents/records';
 
 /** What the payment screen learns: a new state of the web view, or the answer of a check. */
@@ -20,20 +27,7 @@ export interface PaymentVisit {
 
 export const newPaymentVisit = (): PaymentVisit => ({ hasLeft: false, isReported: false });
 
-const WEB_SCHEMES = ['http:', 'https:'];
-
-function parseWebUrl(url?: string | null): URL | undefined {
-  if (!url) return undefined;
-  try {
-    const parsed = new URL(url);
-    return WEB_SCHEMES.includes(parsed.protocol) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Only an http or https address is opened as the payment page. */
-export const canOpenPaymentPage = (url?: string | null): boolean => !!parseWebUrl(url);
+export { canOpenPaymentPage };
 
 /**
  * One step of a visit. An address counts only as it parses: the return origin must be its very
@@ -58,14 +52,13 @@ export function stepPaymentVisit(
   if (!address) return { visit, effects: [] };
   const effects: PaymentEffect[] = [];
   let next = visit;
-  const isReturn = address.origin === parseWebUrl(returnUrl)?.origin;
+  const isReturn = isReturnAddress(address, returnUrl);
   // A redirect chain may land on the return address twice; the screen is left once.
   if (isReturn && !visit.hasLeft) {
     effects.push({ type: 'leave' });
     next = { ...next, hasLeft: true };
   }
-  const rest = `${address.pathname}${address.search}${address.hash}`;
-  if (rest.includes('success')) effects.push({ type: 'check' });
+  if (hasSuccessMark(address)) effects.push({ type: 'check' });
   return { visit: next, effects };
 }
 

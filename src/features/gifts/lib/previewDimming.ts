@@ -1,4 +1,4 @@
-import { type MetricaReactionPlace } from '@/features/reactions';
+import { type MetricaReactionPlaceValue } from '@/features/reactions';
 
 import { GqlGiftStatusConst, type GqlGiftStatus } from './statuses';
 
@@ -20,7 +20,7 @@ export interface PreviewControls {
   isReactionsDimmed: boolean;
   isLikeLabelAllowed: boolean;
   isShowDetailMenuBtn: boolean;
-  metricaPlace: MetricaReactionPlace;
+  metricaPlace: MetricaReactionPlaceValue;
 }
 
 /** Dimming and controls of the framed cards by the gift's status. */

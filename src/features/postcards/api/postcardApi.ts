@@ -1,16 +1,101 @@
 import { appConfig } from '@/app/config';
-import { api } from '@/app/rest';
+import { api, type ApiError } from '@/app/rest';
 
-const postcardUrl = (path: string) => `${appConfig.API_POSTCARDS_URL.replace(/\/+$/, '')}/${path}`;
+import {
+  postcardOrderBody,
+  postcardPaymentBody,
+  type PostcardOrderRequest,
+  type PostcardPaymentRequest,
+} from './bodies';
+import {
+  transformGetPostcardImageListResponse,
+  transformGetPostcardListResponse,
+  type PostcardImageRecord,
+  type PostcardRecord,
+} from './records';
+
+/** The postcard service lives apart from the REST base: every address is absolute. */
+export const postcardUrl = (path: string) =>
+  `${appConfig.API_POSTCARDS_URL.replace(/\/+$/, '')}/${path}`;
+
+type Raw = Record<string, unknown>;
+const member = (value: unknown, key: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Raw)[key] : undefined;
+
+const isId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && !!value);
+
+const missing = (what: string): { error: ApiError } => ({
+  error: { status: 'CUSTOM_ERROR', error: `The postcard service sent no ${what}` },
+});
+
+export interface PostcardPayment {
+  id: number | string;
+  paymentUrl: string;
+}
 
 export const postcardApi = api.injectEndpoints({
   endpoints: (build) => ({
+    getPostcardList: build.query<PostcardRecord[], void>({
+      query: () => postcardUrl('orders'),
+      transformResponse: transformGetPostcardListResponse,
+      providesTags: ['user', 'postcard-list'],
+    }),
+    getPostcardImageList: build.query<PostcardImageRecord[], void>({
+      query: () => postcardUrl('postcards/sources'),
+      transformResponse: transformGetPostcardImageListResponse,
+    }),
     getPostcardPrice: build.query<number | undefined, void>({
-      query: () => postcardUrl('cost'),
+      query: () => postcardUrl('postcards/cost'),
       transformResponse: (payload: { cost?: number | string } | undefined) =>
         payload?.cost === undefined ? undefined : Number(payload.cost),
+    }),
+    createPostcardOrder: build.mutation<{ id: number | string }, PostcardOrderRequest>({
+      async queryFn(request, _api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: postcardUrl('orders'),
+          method: 'POST',
+          body: postcardOrderBody(request),
+        });
+        if (result.error) return { error: result.error as ApiError };
+        const id = member(member(result.data, 'order'), 'id');
+        return isId(id) ? { data: { id } } : missing('order id');
+      },
+    }),
+    createPostcardPayment: build.mutation<PostcardPayment, PostcardPaymentRequest>({
+      async queryFn(request, _api, _extra, baseQuery) {
+        const result = await baseQuery({
+          url: postcardUrl(`orders/${encodeURIComponent(String(request.orderId))}/create-payment`),
+          method: 'POST',
+          body: postcardPaymentBody(request),
+        });
+        if (result.error) return { error: result.error as ApiError };
+        // The payment comes as the payload's `body`, or as the payload itself.
+        const body = member(result.data, 'body') ?? result.data;
+        const id = member(body, 'id');
+        const paymentUrl = member(body, 'confirmation_url');
+        if (!isId(id) || typeof paymentUrl !== 'string' || !paymentUrl) {
+          return missing('payment address');
+        }
+        return { data: { id, paymentUrl } };
+      },
+    }),
+    deletePostcard: build.mutation<true, { id: number | string }>({
+      query: ({ id }) => ({
+        url: postcardUrl(`orders/${encodeURIComponent(String(id))}`),
+        method: 'DELETE',
+      }),
+      transformResponse: () => true as const,
+      invalidatesTags: (_result, error) => (error ? [] : ['postcard-list']),
     }),
   }),
 });
 
-export const { useGetPostcardPriceQuery } = postcardApi;
+export const {
+  useGetPostcardListQuery,
+  useGetPostcardImageListQuery,
+  useGetPostcardPriceQuery,
+  useCreatePostcardOrderMutation,
+  useCreatePostcardPaymentMutation,
+  useDeletePostcardMutation,
+} = postcardApi;

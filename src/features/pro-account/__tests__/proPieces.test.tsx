@@ -35,7 +35,8 @@ describe('stop list and pick-up points', () => {
     await waitFor(() =>
       expect(result.current.list.stopList).toEqual(['Носки', 'Кружки', 'Парфюм']),
     );
-    await waitFor(() => expect(result.current.pvz.pvzItems).toHaveLength(2));
+    // The own list: one record per kind of point, the third an empty slot.
+    await waitFor(() => expect(result.current.pvz.pvzItems).toHaveLength(3));
     expect(result.current.none.stopList).toBeUndefined();
     expect(seen.map((op) => op.name).sort()).toEqual(['PVZ_GetUserItems', 'StopList_Get']);
   });

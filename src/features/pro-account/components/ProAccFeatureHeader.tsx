@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { navigateTo } from '@/app/navigation';
+import { useAuth } from '@/app/session';
 import { useGetProDataCurrentUser } from '@/app/user';
 import { useSharingProfile } from '@/features/sharing';
 import {
@@ -17,8 +18,10 @@ import {
 
 import { type CoverPicture } from '../hooks/useImgPickerForCover';
 import { useDeleteProAccCover, useUploadProAccCover } from '../hooks/useProCover';
+import { useGetUserPvz } from '../hooks/usePvz';
 import { ProAccMoreModal } from './ProAccMoreModal';
 import { ProCover } from './ProCover';
+import { MyPvzList } from './pvz/MyPvzList';
 
 export type ProAccFeatureHeaderProps = ViewProps & {
   pageTitle: string;
@@ -73,8 +76,8 @@ function HeaderMoreShare({
 
 /**
  * The Pro header of the user's own lists: the menu of the cover and statistics, the cover, the
- * reserved gifts and the title. The pick-up points and stop list come with the screens that edit
- * them.
+ * reserved gifts with the own pick-up points, and the title. The stop list comes with the screen
+ * that edits it.
  */
 export function ProAccFeatureHeader({
   pageTitle,
@@ -85,6 +88,9 @@ export function ProAccFeatureHeader({
 }: ProAccFeatureHeaderProps) {
   const { sharedProfileHandler } = useSharingProfile(pageTitle);
   const { userCurrentProData, loadingProData, refetchProData } = useGetProDataCurrentUser();
+  const { id } = useAuth();
+  // Loaded whether or not the strip is shown.
+  const { pvzItems, loadingPvzData } = useGetUserPvz(id);
   const { uploadFile, loading: isUploading } = useUploadProAccCover();
   const { deleteFile, loading: isDeleting } = useDeleteProAccCover();
   const menu = useRef<ModalRef>(null);
@@ -164,6 +170,11 @@ export function ProAccFeatureHeader({
         >
           Посмотреть занятые подарки
         </Button>
+      ) : null}
+      {isShowBusyOrders ? (
+        <View marginTop="s">
+          <MyPvzList pvzItems={pvzItems} loading={loadingPvzData} />
+        </View>
       ) : null}
       {pageTitle ? (
         <Text variant="h1" marginTop="m">

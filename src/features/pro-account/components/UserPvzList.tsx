@@ -3,19 +3,19 @@ import { useRef, useState } from 'react';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { Text, View, type ModalRef, type ViewProps } from '@/shared/ui';
 
-import { type PvzItem } from '../documents/stopList';
+import { type PvzRecord } from '../documents/pvz';
 import { pvzPoint } from '../lib/pvz';
 import { UserPvzItem } from './UserPvzItem';
 import { UserProViewPvzModal } from './UserProViewPvzModal';
 
-export type UserPvzListProps = ViewProps & { pvzItems: PvzItem[] };
+export type UserPvzListProps = ViewProps & { pvzItems: PvzRecord[] };
 
 /** Another user's pick-up points; each opens the one view sheet of the strip. */
 export function UserPvzList({ pvzItems, ...props }: UserPvzListProps) {
   const sheet = useRef<ModalRef>(null);
-  const [selected, setSelected] = useState<PvzItem | null>(null);
+  const [selected, setSelected] = useState<PvzRecord | null>(null);
 
-  const open = (item: PvzItem) => {
+  const open = (item: PvzRecord) => {
     setSelected(item);
     sheet.current?.open();
     metrica.sendMetricaEvent(METRICA_EVENT_NAME.pvz_my_check);

@@ -11,39 +11,6 @@ export const GET_STOP_LIST: TypedDocumentNode<
   }
 `;
 
-/** A pick-up point of a user, one per kind of point. */
-export interface PvzItem {
-  id?: string | number | null;
-  address?: string | null;
-  is_active?: boolean | null;
-  coordinates?: { latitude?: number | null; longitude?: number | null } | null;
-  type?: { icon?: string | null; id?: string | number | null; title?: string | null } | null;
-}
-
-export const GET_USER_PVZ: TypedDocumentNode<
-  { PVZ_GetUserItems: { items?: PvzItem[] | null } | null },
-  { userId: number }
-> = gql`
-  query PVZ_GetUserItems($userId: Int) {
-    PVZ_GetUserItems(user_id: $userId) {
-      items {
-        address
-        id
-        is_active
-        coordinates {
-          latitude
-          longitude
-        }
-        type {
-          icon
-          id
-          title
-        }
-      }
-    }
-  }
-`;
-
 export const PRO_UPLOAD_COVER: TypedDocumentNode<
   { Pro_UploadCover: { link?: string | null } | null },
   { file: string }

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { useRequestContext } from '@/app/graphql';
 
-import { GET_STOP_LIST, GET_USER_PVZ } from '../documents/stopList';
+import { GET_STOP_LIST } from '../documents/stopList';
 
 /** A user's stop list as texts; its failure is not the caller's concern. */
 export function useGetProStopList(userId?: number | null) {
@@ -14,20 +14,4 @@ export function useGetProStopList(userId?: number | null) {
     context,
   });
   return { stopList: data?.StopList_Get?.entities ?? undefined, loading, refetch };
-}
-
-/** A user's pick-up points. */
-export function useGetUserPvz(userId?: number | null) {
-  const context = useRequestContext();
-  const { data, loading, refetch } = useQuery(GET_USER_PVZ, {
-    variables: { userId: userId ?? 0 },
-    fetchPolicy: 'network-only',
-    skip: !userId,
-    context,
-  });
-  return {
-    pvzItems: data?.PVZ_GetUserItems?.items ?? undefined,
-    loadingPvzData: loading,
-    refetchPvzData: refetch,
-  };
 }

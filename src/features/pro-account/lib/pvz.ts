@@ -1,6 +1,6 @@
 import { type MapPoint } from '@/shared/ui';
 
-import { type PvzItem } from '../documents/stopList';
+import { type PvzRecord } from '../documents/pvz';
 
 /** Where a map without a point of its own is centred, and the zoom of every centring. */
 export const defaultMapParameters = {
@@ -9,7 +9,7 @@ export const defaultMapParameters = {
 };
 
 /** A record's point; each coordinate it lacks comes from the default centre. */
-export function pvzPoint(item?: PvzItem | null): MapPoint {
+export function pvzPoint(item?: PvzRecord | null): MapPoint {
   const { center } = defaultMapParameters;
   return {
     lat: item?.coordinates?.latitude ?? center.lat,

@@ -1,24 +1,26 @@
-import { useEffect, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
 
 import { metrica, METRICA_EVENT_NAME } from '@/app/analytics';
 import { useRootNavigation } from '@/app/navigation';
 import { useGetFriends, type FriendUserRecord } from '@/features/friends';
 import { useGetProductsImage } from '@/features/gifts';
 import { useGetWishlistEmoji } from '@/features/wishlists';
-import { Avatar, Image, scale, Text, View, type BaseButtonProps } from '@/shared/ui';
+import { scale, type ViewProps } from '@/shared/ui';
 
 import { MenuViewEnum, type MenuView } from '../lib/menuView';
-import { WidgetCard } from './WidgetCard';
+import { BigComplexButton } from './BigComplexButton';
 
-type BoxProps = Omit<BaseButtonProps, 'children' | 'onPress'>;
+type BoxProps = Omit<ViewProps, 'children' | 'onClick'>;
 
+const CELL = scale(28);
+const FRIEND_CELL = scale(36);
+
+/** Puts a new page of the user on the shell stack, also over one already open. */
 function useOpenUserInfo(userId: number, view: MenuView) {
   const navigation = useRootNavigation();
   return () =>
-    navigation.navigate('MainWrap', {
-      screen: 'UserInfo',
-      params: { id: userId, viewTypesDefault: view },
-    });
+    navigation.dispatch(StackActions.push('UserInfo', { id: userId, viewTypesDefault: view }));
 }
 
 export type FriendGiftWidgetProps = BoxProps & {
@@ -32,35 +34,30 @@ export function FriendGiftWidget({ userId, giftCount, onPress, ...props }: Frien
   const { imagesSrc } = useGetProductsImage({ user_id: userId, limit: 4 });
   const open = useOpenUserInfo(userId, MenuViewEnum.gifts);
   return (
-    <WidgetCard title="Подарки" count={giftCount} onPress={onPress ?? open} {...props}>
-      {imagesSrc.map((uri, index) => (
-        <Image
-          key={`${uri}-${index}`}
-          source={{ uri }}
-          width={scale(28)}
-          height={scale(28)}
-          borderRadius="s"
-          marginRight="x4s"
-        />
-      ))}
-    </WidgetCard>
+    <BigComplexButton
+      title="Подарки"
+      count={giftCount}
+      imageContent={{ typeContent: 'image', width: CELL, height: CELL, source: imagesSrc }}
+      onClick={onPress ?? open}
+      {...props}
+    />
   );
 }
 
 export type FriendWishesWidgetProps = BoxProps & { userId: number; onPress?: () => void };
 
-/** "Вишлисты": the user's wishlist total and the emojis of the first lists. */
+/** "Вишлисты": the user's wishlist total and the emojis of the first four lists. */
 export function FriendWishesWidget({ userId, onPress, ...props }: FriendWishesWidgetProps) {
   const { wishlistEmojis, wishlistEmojisTotal } = useGetWishlistEmoji({ user_id: userId });
   const open = useOpenUserInfo(userId, MenuViewEnum.wishlists);
   return (
-    <WidgetCard title="Вишлисты" count={wishlistEmojisTotal} onPress={onPress ?? open} {...props}>
-      {wishlistEmojis.filter(Boolean).map((emoji, index) => (
-        <Text key={`${emoji}-${index}`} variant="h3s" marginRight="x3s">
-          {emoji}
-        </Text>
-      ))}
-    </WidgetCard>
+    <BigComplexButton
+      title="Вишлисты"
+      count={wishlistEmojisTotal}
+      imageContent={{ typeContent: 'emoji', width: CELL, height: CELL, source: wishlistEmojis }}
+      onClick={onPress ?? open}
+      {...props}
+    />
   );
 }
 
@@ -73,9 +70,9 @@ export type FriendsWidgetProps = BoxProps & {
 };
 
 /** "Друзья": the user's friends total and the avatars of up to seven friends. */
-export function FriendsWidget({
+export const FriendsWidget = memo(function FriendsWidget({
   userId,
-  onInviteFriendsClick: _invite,
+  onInviteFriendsClick,
   onPress,
   ...props
 }: FriendsWidgetProps) {
@@ -84,9 +81,10 @@ export function FriendsWidget({
   const open = useOpenUserInfo(userId, MenuViewEnum.friends);
 
   useEffect(() => {
+    if (!userId) return;
     let live = true;
     void getFriendsList(userId, false, SHOWN_FRIENDS).then((rows) => {
-      if (live) setFriends(rows);
+      if (live) setFriends(rows ?? []);
     });
     return () => {
       live = false;
@@ -99,12 +97,18 @@ export function FriendsWidget({
     metrica.sendMetricaEvent(METRICA_EVENT_NAME.checkmyfriends);
   };
   return (
-    <WidgetCard title="Друзья" count={totalFiltered} onPress={press} {...props}>
-      {friends.slice(0, SHOWN_FRIENDS).map((friend, index) => (
-        <View key={friend.id} marginLeft={index ? '-xs' : undefined}>
-          <Avatar user={friend} size="s" />
-        </View>
-      ))}
-    </WidgetCard>
+    <BigComplexButton
+      title="Друзья"
+      count={totalFiltered}
+      imageContent={{
+        typeContent: 'avatar',
+        width: FRIEND_CELL,
+        height: FRIEND_CELL,
+        source: friends.slice(0, SHOWN_FRIENDS),
+      }}
+      onClick={press}
+      onRightClick={onInviteFriendsClick}
+      {...props}
+    />
   );
-}
+});

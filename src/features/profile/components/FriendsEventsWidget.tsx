@@ -1,12 +1,17 @@
-import { EventsList } from '@/features/events';
+import { EventsList, type EventsListProps } from '@/features/events';
 import { Text, View, type ViewProps } from '@/shared/ui';
 
-export type FriendsEventsWidgetProps = ViewProps & { userId: number; canDeletedItem?: boolean };
+export type FriendsEventsWidgetProps = ViewProps & {
+  userId: number;
+  canDeletedItem?: boolean;
+  contentContainerStyle?: EventsListProps['contentContainerStyle'];
+};
 
 /** "События": the user's event pages under a heading. */
 export function FriendsEventsWidget({
   userId,
   canDeletedItem = false,
+  contentContainerStyle,
   ...props
 }: FriendsEventsWidgetProps) {
   return (
@@ -14,7 +19,12 @@ export function FriendsEventsWidget({
       <Text variant="h2" marginHorizontal="content" marginBottom="m">
         События
       </Text>
-      <EventsList currentUserId={userId} canDeletedItem={canDeletedItem} scrollEnabled={false} />
+      <EventsList
+        currentUserId={userId}
+        canDeletedItem={canDeletedItem}
+        contentContainerStyle={contentContainerStyle}
+        scrollEnabled={false}
+      />
     </View>
   );
 }

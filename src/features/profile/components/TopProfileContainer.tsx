@@ -1,12 +1,24 @@
-import { useRootNavigation } from '@/app/navigation';
-import { useGetProDataCurrentUser, useGetUser } from '@/app/user';
 import { NotificationBadge } from '@/features/notifications';
-import { Avatar, BaseButton, Icon, scale, View, type ViewProps } from '@/shared/ui';
+import {
+  Avatar,
+  BaseButton,
+  Icon,
+  LinkButton,
+  ProSvg,
+  scale,
+  Text,
+  View,
+  type AvatarUser,
+  type ViewProps,
+} from '@/shared/ui';
+
+import { GoProContainer } from './GoProContainer';
 
 /** The bell drawn over the avatar while there is nothing unread. */
 function EmptyBell() {
   return (
     <View
+      testID="notification-bell"
       width={scale(24)}
       height={scale(24)}
       borderRadius="full"
@@ -14,34 +26,60 @@ function EmptyBell() {
       alignItems="center"
       justifyContent="center"
     >
-      <Icon.Primary.Ring size="s" color="white" />
+      <Icon.Primary.RingSolid width={scale(11)} color="white" />
     </View>
   );
 }
 
-export type TopProfileContainerProps = ViewProps & { unreadCount?: number };
+const renderEmptyBell = () => <EmptyBell />;
 
-/** The top of the own profile home: the avatar, which opens the notices, under their mark. */
-export function TopProfileContainer({ unreadCount = 0, ...props }: TopProfileContainerProps) {
-  const navigation = useRootNavigation();
-  const { user } = useGetUser();
-  const { userCurrentProData } = useGetProDataCurrentUser();
+export type ProfileUser = AvatarUser & {
+  name?: string | null;
+  last_name?: string | null;
+  isProActive: boolean;
+};
+
+export type TopProfileContainerProps = ViewProps & {
+  user?: ProfileUser | null;
+  onNotificationClick: () => void;
+  onEditClick: () => void;
+  onGoProClick: () => void;
+};
+
+/** The top of the own profile home: the avatar, which opens the notices, the name and Pro. */
+export function TopProfileContainer({
+  user,
+  onNotificationClick,
+  onEditClick,
+  onGoProClick,
+  ...props
+}: TopProfileContainerProps) {
+  if (!user) return null;
   return (
     <View alignItems="center" {...props}>
       <BaseButton
         accessibilityRole="button"
         accessibilityLabel="Уведомления"
-        onPress={() => navigation.navigate('MainWrap', { screen: 'Notifications' })}
+        onPress={onNotificationClick}
       >
-        <Avatar
-          user={user ? { ...user, isProActive: !!userCurrentProData?.is_active } : undefined}
-          size="xxl"
-          isOutlined
-        />
+        <Avatar user={user} size="xxl" isOutlined />
         <View position="absolute" left={scale(64)} top={0} pointerEvents="none">
-          {unreadCount > 0 ? <NotificationBadge count={unreadCount} /> : <EmptyBell />}
+          <NotificationBadge renderEmpty={renderEmptyBell} />
         </View>
       </BaseButton>
+      <Text variant="h1" textAlign="center" marginTop="m" testID="profile-name">
+        {`${user.name ?? ''} ${user.last_name ?? ''}`}
+      </Text>
+      {user.isProActive ? (
+        <View marginTop="s" testID="pro-badge">
+          <ProSvg />
+        </View>
+      ) : (
+        <GoProContainer onGoProClick={onGoProClick} />
+      )}
+      <LinkButton marginTop="m" onPress={onEditClick}>
+        Редактировать профиль
+      </LinkButton>
     </View>
   );
 }

@@ -2,14 +2,15 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 export interface UserUpdateVariables {
   userId: number;
-  archive?: number;
+  /** "1" shows the given gifts, "0" hides them. */
+  archive?: string;
   lastName?: string;
   city?: string;
   /** "YYYY-MM-DD". */
   birthdate?: string;
   name?: string;
   email?: string;
-  active?: boolean;
+  active?: string;
   deleteAvatar?: boolean;
   phone?: string;
   currency_id?: number;
@@ -21,14 +22,14 @@ export const USER_UPDATE: TypedDocumentNode<
   UserUpdateVariables
 > = gql`
   mutation Users_UserUpdate(
-    $archive: Int
+    $archive: String
     $lastName: String
-    $userId: Int!
+    $userId: Int
     $city: String
     $birthdate: String
     $name: String
     $email: String
-    $active: Boolean
+    $active: String
     $deleteAvatar: Boolean
     $phone: String
     $currency_id: Int

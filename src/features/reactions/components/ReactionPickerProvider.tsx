@@ -1,52 +1,90 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BaseButton } from '@/shared/ui';
+import { BaseButton, View } from '@/shared/ui';
 
-export interface ReactionPickerRequest {
-  /** Where on the screen the picker opens. */
-  position: { x: number; y: number };
-  onSelect: (reactionId: number) => void;
+import { type ReactionTypeRecord } from '../documents/records';
+import { ReactionPicker } from './ReactionPicker';
+
+/** The picker's top-left corner, in window coordinates. */
+export interface ReactionPickerPosition {
+  x?: number;
+  y?: number;
 }
 
-interface ReactionPickerContextValue {
-  showReactionPicker: (request: ReactionPickerRequest) => void;
+export type ReactionSelectCallback = (reaction: ReactionTypeRecord) => void;
+
+export interface ReactionPickerContextValue {
+  showReactionPicker: (position: ReactionPickerPosition, onSelect: ReactionSelectCallback) => void;
   hideReactionPicker: () => void;
 }
 
-const ReactionPickerContext = createContext<ReactionPickerContextValue>({
-  showReactionPicker: () => undefined,
-  hideReactionPicker: () => undefined,
-});
+const ReactionPickerContext = createContext<ReactionPickerContextValue | null>(null);
 
-export const useReactionPicker = () => useContext(ReactionPickerContext);
+export function useReactionContext(): ReactionPickerContextValue {
+  const context = useContext(ReactionPickerContext);
+  if (!context) throw new Error('useReactionContext must be used within a ReactionPickerProvider');
+  return context;
+}
+
+interface PickerState {
+  position: ReactionPickerPosition;
+  onSelect: ReactionSelectCallback;
+}
 
 /**
- * Holds the reaction picker over the whole app: while shown, a dimmed backdrop covers the screen
- * and a tap on it closes the picker.
+ * The app's one reaction picker. It is drawn after its children, so it lies over every screen,
+ * sheet and the tab bar that it encloses; the opener's window point holds as given.
  */
 export function ReactionPickerProvider({ children }: { children: ReactNode }) {
-  const [request, setRequest] = useState<ReactionPickerRequest | null>(null);
-  const hideReactionPicker = useCallback(() => setRequest(null), []);
-  const value = useMemo(
-    () => ({ showReactionPicker: setRequest, hideReactionPicker }),
-    [hideReactionPicker],
+  // Position and callback are set and cleared together.
+  const [picker, setPicker] = useState<PickerState | null>(null);
+  const hideReactionPicker = useCallback(() => setPicker(null), []);
+  const showReactionPicker = useCallback(
+    (position: ReactionPickerPosition, onSelect: ReactionSelectCallback) =>
+      setPicker({ position, onSelect }),
+    [],
   );
+  const value = useMemo(
+    () => ({ showReactionPicker, hideReactionPicker }),
+    [showReactionPicker, hideReactionPicker],
+  );
+  const onSelectReaction = useCallback(
+    (reaction: ReactionTypeRecord) => {
+      picker?.onSelect(reaction);
+      setPicker(null);
+    },
+    [picker],
+  );
+
   return (
     <ReactionPickerContext.Provider value={value}>
       {children}
-      {request ? (
-        <BaseButton
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          testID="reaction-picker-backdrop"
-          rippleColor="transparent"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={hideReactionPicker}
-        />
+      {picker ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <BaseButton
+            accessibilityRole="button"
+            accessibilityLabel="Закрыть"
+            testID="reaction-picker-backdrop"
+            rippleColor="transparent"
+            backgroundColor="blackBlue900alpha20"
+            style={StyleSheet.absoluteFill}
+            onPress={hideReactionPicker}
+          />
+          <View
+            position="absolute"
+            left={picker.position.x ?? 0}
+            top={picker.position.y ?? 0}
+            // The box keeps every touch that starts on it, so a touch between two emoji
+            // neither closes the picker nor reaches the dimmed area.
+            onStartShouldSetResponder={() => true}
+            onResponderTerminationRequest={() => false}
+            testID="reaction-picker"
+          >
+            <ReactionPicker onSelectReaction={onSelectReaction} />
+          </View>
+        </View>
       ) : null}
     </ReactionPickerContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ backdrop: { backgroundColor: 'rgba(8, 1, 45, 0.4)' } });

@@ -83,8 +83,7 @@ describe('incoming links in the app', () => {
   it('opens a later link and reports it, redacted; the opening link is not reported', async () => {
     await renderApp({ session: ANNA, opening: `${SITE}/catalog?utm_source=mail` });
     // The Ideas tab is opened on its top tab "Catalog".
-    await waitFor(() => expect(focused()).toBe('Ideas'), settled);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ screen: 'Catalog' });
+    await waitFor(() => expect(focused()).toBe('Catalog'), settled);
     expect(reported.analytics.filter(([kind]) => kind === 'reportAppOpen')).toEqual([]);
 
     // The iOS guard lets a link through once a second has passed since the last one.

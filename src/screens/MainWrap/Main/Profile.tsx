@@ -1,6 +1,40 @@
-import { ProfileEdit } from './Profile/ProfileEdit';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-/** The tab's screen until the profile stack stands: the edit screen of the own profile. */
+import { useGetUser } from '@/app/user';
+import {
+  RateAppInfoModal,
+  UpdateInfoModal,
+  useCheckForInfoModals,
+  useInfoModal,
+} from '@/navigation/infoPopups';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ProfileStackParamList } from '@/navigation/types';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+const profileScreens = {
+  ProfileHome: lazyScreen(() => import('./Profile/ProfileHome'), 'ProfileHome'),
+  ProfileEdit: lazyScreen(() => import('./Profile/ProfileEdit'), 'ProfileEdit'),
+};
+
+/** The Profile tab: the own profile home and its editor; it may ask for the rate prompt. */
 export function Profile() {
-  return <ProfileEdit />;
+  const { user } = useGetUser();
+  const { showInfoModal, hideModal } = useInfoModal();
+  const { modalToShow } = useCheckForInfoModals(Number(user?.products_count ?? 0) || undefined);
+  useEffect(() => {
+    if (modalToShow === 'update') {
+      showInfoModal(<UpdateInfoModal hideModal={hideModal} />);
+    } else if (modalToShow === 'rateApp') {
+      showInfoModal(<RateAppInfoModal hideModal={hideModal} />);
+    }
+  }, [modalToShow, showInfoModal, hideModal]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ProfileHome">
+      <Stack.Screen name="ProfileHome" component={profileScreens.ProfileHome} />
+      <Stack.Screen name="ProfileEdit" component={profileScreens.ProfileEdit} />
+    </Stack.Navigator>
+  );
 }

@@ -1,6 +1,5 @@
 import { type ComponentType } from 'react';
-import { TurboModuleRegistry } from 'react-native';
-
+import { isMapKitLinked } from './mapKitLinked';
 import { MapStandIn, MarkerStandIn } from './MapStandIn';
 import { type MapMarkerProps, type YandexMapProps } from './mapTypes';
 
@@ -17,7 +16,7 @@ let views: MapKitViews | null | undefined;
  */
 function mapKitViews(): MapKitViews | null {
   if (views !== undefined) return views;
-  if (!TurboModuleRegistry.get('RTNYamapModule')) {
+  if (!isMapKitLinked()) {
     console.info('[map] Yandex MapKit is not in this build: a plain box stands in for the map');
     views = null;
     return views;

@@ -36,7 +36,8 @@ function renderTabStrip(items: readonly TabBarItem[], renderRow: RenderSelectRow
       horizontal
       showsHorizontalScrollIndicator={false}
       data={items}
-      keyExtractor={(item) => String(item.id)}
+      // Two tabs may share an id (a server tag standing for "all" beside the app's own).
+      keyExtractor={(item, index) => `${index}:${item.id}`}
       renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
     />
   );

@@ -1,11 +1,12 @@
 import { navigateTo } from '@/app/navigation';
 import { useAuthGuard } from '@/features/auth';
 import { MarketLink } from '@/features/gifts';
-import { BaseButton, Icon, Image, Price, scale, Text, View, type ViewProps } from '@/shared/ui';
+import { Image, Price, scale, Text, View, type ViewProps } from '@/shared/ui';
 
 import { type CatalogId, type CatalogProductRecord } from '../../api/records';
 import { MarketBadge } from '../markets/MarketBadge';
 import { priceValue, productShopLink } from './MarketProductPreview';
+import { PlusLabelButton } from './PlusLabelButton';
 
 export type ProductDetailsProps = Omit<ViewProps, 'children' | 'id'> & {
   /** The id the screen was opened with. */
@@ -48,33 +49,19 @@ export function ProductDetails({ id, product, ...props }: ProductDetailsProps) {
       >
         Перейти в магазин
       </MarketLink>
-      <BaseButton
-        flexDirection="row"
-        alignItems="center"
+      <PlusLabelButton
+        plateSize={scale(24)}
+        label="Добавить в список"
+        labelVariant="t1"
         alignSelf="center"
         marginTop="m"
-        accessibilityRole="button"
         accessibilityLabel="Добавить в список"
         onPress={() =>
           guard(() =>
             navigateTo('MainWrap', { screen: 'AddMarketProduct', params: { id: Number(id) } }),
           )
         }
-      >
-        <View
-          width={scale(24)}
-          height={scale(24)}
-          borderRadius="full"
-          backgroundColor="primary"
-          alignItems="center"
-          justifyContent="center"
-        >
-          <Icon.Primary.Plus size="s" color="white" />
-        </View>
-        <Text variant="t1" marginLeft="xs">
-          Добавить в список
-        </Text>
-      </BaseButton>
+      />
     </View>
   );
 }

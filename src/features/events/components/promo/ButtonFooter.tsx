@@ -3,8 +3,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Container, useKeyboard, View } from '@/shared/ui';
 
+export interface ButtonFooterProps {
+  onPress: () => void;
+  children: ReactNode;
+  /** While set, the button shows a spinner and takes no presses. */
+  isLoading?: boolean;
+  /** Needed when the children are not one plain text. */
+  accessibilityLabel?: string;
+}
+
 /** A sheet's green full-width button, kept above the bottom inset unless the keyboard is up. */
-export function ButtonFooter({ onPress, children }: { onPress: () => void; children: ReactNode }) {
+export function ButtonFooter({
+  onPress,
+  children,
+  isLoading,
+  accessibilityLabel,
+}: ButtonFooterProps) {
   const { bottom } = useSafeAreaInsets();
   const { isKeyboardShown } = useKeyboard();
   return (
@@ -16,6 +30,9 @@ export function ButtonFooter({ onPress, children }: { onPress: () => void; child
           backgroundColor="green400"
           borderColor="green400"
           onPress={onPress}
+          isLoading={isLoading}
+          // A plain text child names the button itself: no undefined label over it.
+          {...(accessibilityLabel ? { accessibilityLabel } : {})}
         >
           {children}
         </Button>

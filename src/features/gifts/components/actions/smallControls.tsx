@@ -92,11 +92,18 @@ export function GiftExitFromReserveBtn({
   );
 }
 
-export function GiftInviteUserBtn({ onPress }: { onPress?: () => void }) {
+/** The round "invite friends" button; the gift screen draws it larger than the action sheet. */
+export function GiftInviteUserBtn({
+  onPress,
+  diameter = CIRCLE,
+}: {
+  onPress?: () => void;
+  diameter?: number;
+}) {
   return (
     <BaseButton
-      width={CIRCLE}
-      height={CIRCLE}
+      width={diameter}
+      height={diameter}
       borderRadius="full"
       backgroundColor="primary"
       alignItems="center"

@@ -10,7 +10,7 @@ import {
 
 import { type UserShortRecord } from '../../documents/records';
 import { useProductDonaters } from '../../hooks/useProductDonaters';
-import { formatUserNameAndLast } from '../../lib/formatUserName';
+import { formatUserNameAndLast } from '@/app/helpers/formatUserName';
 import { CoReservationStatusEnum } from '../../lib/statuses';
 import { CO_RESERVATION_TITLE } from './EditCoReservationsSheet';
 

@@ -10,7 +10,7 @@ import {
   type ViewProps,
 } from '@/shared/ui';
 
-import { formatUserNameAndLast } from '../../lib/formatUserName';
+import { formatUserNameAndLast } from '@/app/helpers/formatUserName';
 
 export type SelectableUser = AvatarUser & {
   id?: number | null;

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import { AvatarBundle, BaseButton, Icon, scale, View } from '@/shared/ui';
+import { AvatarBundle, BaseButton, scale, View } from '@/shared/ui';
 
 import { type UserShortRecord } from '../../documents/records';
+import { GiftInviteUserBtn } from '../actions/smallControls';
 
 export interface CoReservatorsWidgetProps {
   /** The co-reservers without the viewer. */
@@ -22,21 +23,7 @@ function CoReservatorsWidgetBase({
   onClickCoReservations,
 }: CoReservatorsWidgetProps) {
   if (isMyReserved && coReservators.length === 0) {
-    return (
-      <BaseButton
-        width={CIRCLE}
-        height={CIRCLE}
-        borderRadius="full"
-        backgroundColor="primary"
-        alignItems="center"
-        justifyContent="center"
-        accessibilityRole="button"
-        accessibilityLabel="Пригласить друзей"
-        onPress={editCoReservations}
-      >
-        <Icon.Primary.AddUser size="m" color="white" />
-      </BaseButton>
-    );
+    return <GiftInviteUserBtn diameter={CIRCLE} onPress={editCoReservations} />;
   }
   return (
     <BaseButton

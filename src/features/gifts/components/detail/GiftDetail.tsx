@@ -163,6 +163,7 @@ export function GiftDetail({
           isShort
           disableLikeLabel
           isShowDetailMenuBtn={!isInactive}
+          flexReactionContainer={0}
           metricaPlace="myGift"
           isDisabled={isInactive}
         />

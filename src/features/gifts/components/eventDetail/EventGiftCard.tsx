@@ -79,6 +79,7 @@ function Card({
         isShort={isOwner}
         disableLikeLabel={isOwner}
         isShowDetailMenuBtn={isOwner && !inactive}
+        flexReactionContainer={isOwner ? 0 : 1}
         metricaPlace={isOwner ? 'myGift' : 'friendOtherGifts'}
         isDisabled={inactive}
       />

@@ -163,7 +163,7 @@ export function ArchiveGiftPreview({ gift, onGoToDetail }: GiftPreviewProps) {
           idCardItem={String(gift.id)}
           isShort
           disableLikeLabel
-          isReadOnly
+          pointerEvents="none"
           metricaPlace="myGift"
         />
       </Card>

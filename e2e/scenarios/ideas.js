@@ -1,0 +1,102 @@
+// The Ideas tab: its three top tabs on a signed-out start, the catalog tab's category and sort,
+// and a public collection opened by its article link.
+const { seedSession, startSignedOut } = require('./session');
+
+const TOP_TABS = ['Подборки', 'Каталог подарков', 'Магазины'];
+
+/** The names of the product cards in the order they are drawn. */
+async function productNames(page) {
+  const labels = await page
+    .getByRole('button', { name: /^Товар / })
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  return labels.map((label) => label.slice('Товар '.length));
+}
+
+async function waitForProducts(page, expected) {
+  const wanted = JSON.stringify(expected);
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (JSON.stringify(await productNames(page)) === wanted) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the products are ${JSON.stringify(await productNames(page))}, not ${wanted}`);
+}
+
+const signedOutStart = {
+  name: 'a signed-out start lands on "Идеи" with its three top tabs, "Подборки" first',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    for (const title of TOP_TABS) {
+      await page.getByRole('tab', { name: title }).waitFor({ timeout: 15000 });
+    }
+    const first = page.getByRole('tab', { name: 'Подборки' });
+    if ((await first.getAttribute('aria-selected')) !== 'true')
+      throw new Error('"Подборки" is not the open top tab');
+    await page.getByRole('tab', { name: 'Магазины' }).click();
+    await page.getByRole('button', { name: 'Магазин Книжный дом' }).waitFor({ timeout: 15000 });
+  },
+};
+
+const collectionsTab = {
+  name: 'a tag narrows the collections on "Подборки", and a card opens its collection',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    const card = (name) => page.getByRole('button', { name: `Подборка: ${name}` });
+    await card('Подарки к Новому году').waitFor({ timeout: 20000 });
+    await card('Подарки для неё').waitFor();
+
+    await page.getByRole('tab', { name: 'Для неё', exact: true }).click();
+    await card('Подарки для неё').waitFor({ timeout: 10000 });
+    await card('Подарки к Новому году').waitFor({ state: 'detached', timeout: 10000 });
+
+    // The tab bar lies over the bottom of the screen: the card is pressed by key.
+    await card('Подарки для неё').press('Enter');
+    await page.getByText('Подборка', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('spring-over-image').getByText('Подарки для неё').waitFor();
+    for (const name of ['Подарок 1', 'Подарок 2', 'Подарок 3']) {
+      await page.getByText(name, { exact: true }).waitFor();
+    }
+  },
+};
+
+const catalogTab = {
+  name: 'the catalog tab narrows its products by category and sorts them by price',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await page.getByRole('tab', { name: 'Каталог подарков' }).click();
+    await page.getByRole('button', { name: 'Товар Плед' }).waitFor({ timeout: 15000 });
+
+    await page.getByRole('button', { name: 'Подарки: Все товары' }).click();
+    await page.getByRole('checkbox', { name: 'Книги', exact: true }).click();
+    await page.getByRole('button', { name: 'Подарки: Книги' }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Товар Плед' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: /^Сортировка/ }).click();
+    await page.getByRole('button', { name: 'Цена', exact: true }).click();
+    await waitForProducts(page, ['Война и мир', 'Мастер и Маргарита', 'Закладка из кожи']);
+
+    await page.getByRole('button', { name: /^Сортировка: Цена/ }).click();
+    await page.getByRole('button', { name: 'Цена', exact: true }).click();
+    await waitForProducts(page, ['Закладка из кожи', 'Мастер и Маргарита', 'Война и мир']);
+  },
+};
+
+const collectionLink = {
+  name: 'a public collection opens by its article link with its products',
+  async run({ page, url }) {
+    await seedSession(page, url);
+    await page.goto(`${url}/articles/new-year`);
+    await page.getByText('Подарки к Новому году').waitFor({ timeout: 20000 });
+    await page.getByText('1 декабря 2026').waitFor();
+    for (const name of ['Гирлянда «Звёзды»', 'Набор чая', 'Открытка ручной работы']) {
+      await page.getByText(name, { exact: true }).waitFor();
+    }
+    await page.getByRole('link', { name: 'Смотреть в магазине: Гирлянда «Звёзды»' }).click();
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached', timeout: 10000 });
+    const address = await frame.getAttribute('src');
+    if (address !== 'https://home.kestrova.example/go/901')
+      throw new Error(`the browser opened ${address}`);
+  },
+};
+
+module.exports = [signedOutStart, collectionsTab, catalogTab, collectionLink];

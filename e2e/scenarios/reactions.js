@@ -1,0 +1,65 @@
+// Boris reacts to Vera's garland on its gift screen: he sets a reaction, changes it, removes it
+// and sets one again; Vera then opens the details of her gift and sees who reacted.
+const { seedSession } = require('./session');
+const { waitSignedIn } = require('./steps');
+
+const BORIS = { id: 2, token: 'demo-token-2' };
+const VERA = { id: 3, token: 'demo-token-3' };
+// Vera's garland: Глеб gave it a fire, Дарья a heart.
+const GIFT = 51;
+
+async function openGift(page, url, user) {
+  await seedSession(page, url, user);
+  await page.goto(url);
+  await waitSignedIn(page);
+  await page.goto(`${url}/product/${GIFT}`);
+  await page.getByText('Гирлянда').first().waitFor({ timeout: 20000 });
+  return page.getByTestId(`reactions-${GIFT}`);
+}
+
+async function choose(page, emoji) {
+  const picker = page.getByTestId('reaction-picker');
+  await picker.waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: emoji, exact: true }).click();
+  await picker.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+const chip = (strip, label) => strip.getByRole('button', { name: label, exact: true });
+
+module.exports = {
+  name: 'a friend sets, changes and removes a reaction on a gift, and its owner sees who reacted',
+  async run({ page, url }) {
+    const strip = await openGift(page, url, BORIS);
+    await chip(strip, '🔥 1').waitFor({ timeout: 15000 });
+    await chip(strip, '❤️ 1').waitFor();
+
+    await strip.getByRole('button', { name: 'Поставить реакцию' }).click();
+    await choose(page, '🎁');
+    await chip(strip, '🎁 1').waitFor({ timeout: 10000 });
+
+    await strip.getByRole('button', { name: 'Поставить реакцию' }).click();
+    await choose(page, '🎉');
+    await chip(strip, '🎉 1').waitFor({ timeout: 10000 });
+    await chip(strip, '🎁 1').waitFor({ state: 'detached', timeout: 10000 });
+
+    // The own chip takes the reaction off again.
+    await chip(strip, '🎉 1').click();
+    await chip(strip, '🎉 1').waitFor({ state: 'detached', timeout: 10000 });
+
+    await strip.getByRole('button', { name: 'Поставить реакцию' }).click();
+    await choose(page, '❤️');
+    await chip(strip, '❤️ 2').waitFor({ timeout: 10000 });
+
+    const ownerPage = await page.context().newPage();
+    try {
+      const own = await openGift(ownerPage, url, VERA);
+      await own.getByRole('button', { name: 'Кто поставил реакции' }).click({ timeout: 15000 });
+      await ownerPage.getByText('Реакции', { exact: true }).waitFor({ timeout: 10000 });
+      for (const name of ['Глеб Петров', 'Дарья Орлова', 'Борис Иванов']) {
+        await ownerPage.getByText(name, { exact: true }).waitFor({ timeout: 10000 });
+      }
+    } finally {
+      await ownerPage.close();
+    }
+  },
+};

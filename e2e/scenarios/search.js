@@ -1,0 +1,35 @@
+// Anna searches from the Search tab: a gift, a collection and a user turn up as she types.
+const { seedSession } = require('./session');
+
+const FIELD = 'Поиск подарков, подборок и людей';
+
+/** Types into the search field one key at a time, as a user does. */
+async function typeQuery(page, text) {
+  const field = page.getByRole('textbox', { name: FIELD });
+  await field.fill('');
+  await field.pressSequentially(text, { delay: 60 });
+}
+
+module.exports = {
+  name: 'the Search tab finds a gift, a collection and a user as the user types',
+  async run({ page, url }) {
+    await seedSession(page, url);
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 20000 });
+    await page.getByText('Поиск друзей и идей').first().waitFor({ timeout: 15000 });
+    // The search home: the newest collections once they are in.
+    await page.getByLabel('Подборка: Подарки к Новому году').first().waitFor({ timeout: 15000 });
+
+    await page.getByRole('textbox', { name: FIELD }).click();
+    await typeQuery(page, 'Маргарита');
+    await page.getByText('Мастер и Маргарита').first().waitFor({ timeout: 15000 });
+
+    await page.getByLabel('Подборки', { exact: true }).click();
+    await typeQuery(page, 'Новому году');
+    await page.getByText('Подарки к Новому году').first().waitFor({ timeout: 15000 });
+
+    await page.getByLabel('Пользователи', { exact: true }).click();
+    await typeQuery(page, 'Борис');
+    await page.getByText(/Борис/).first().waitFor({ timeout: 15000 });
+  },
+};

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation';
+import { reported } from '@/test/fakes/reporting';
+import { render } from '@/test/test-utils';
+
+import { type CollectionPreviewRecord } from '../../api/records';
+import { collectionEventNames, isMarketCollectionPreview } from '../../lib/collections';
+import { CollectionList } from '../collections/CollectionList';
+import { CollectionPreview } from '../collections/CollectionPreview';
+import { FeedCollectionPreview } from '../FeedCollectionPreview';
+
+const SHOP_COLLECTION: CollectionPreviewRecord = {
+  id: 11,
+  name: 'Классика',
+  previewImage: 'https://kestrova.example/classic.jpg',
+  productCount: 2,
+  market: { id: 1, name: 'Книжный дом', logo: 'https://kestrova.example/shop-1.png' },
+};
+const PUBLIC_COLLECTION: CollectionPreviewRecord = {
+  id: 40,
+  name: 'Подарки к Новому году',
+  previewImage: 'https://kestrova.example/new-year.jpg',
+  productCount: 4,
+  slug: 'new-year',
+};
+
+let dispatched: unknown[];
+beforeEach(() => {
+  reported.clear();
+  dispatched = [];
+  jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action);
+  });
+});
+
+const opened = () =>
+  dispatched.map((action) => (action as { payload: { name: string; params: unknown } }).payload);
+
+describe('a collection record', () => {
+  it.each<[string, CollectionPreviewRecord, boolean, [string, string]]>([
+    [
+      'of a shop',
+      SHOP_COLLECTION,
+      true,
+      ['click_go_to_the_article_market', 'click_go_to_the_article_market_11'],
+    ],
+    ['public', PUBLIC_COLLECTION, false, ['click_go_to_the_article', 'click_go_to_the_article_40']],
+  ])('a collection %s is told apart and named in its events', (_, record, isMarket, events) => {
+    expect(isMarketCollectionPreview(record)).toBe(isMarket);
+    expect(collectionEventNames(record)).toEqual(events);
+  });
+});
+
+describe('a collection card', () => {
+  it.each<[string, CollectionPreviewRecord, 'line' | undefined, unknown]>([
+    [
+      'shop card',
+      SHOP_COLLECTION,
+      undefined,
+      { name: 'MainWrap', params: { screen: 'MarketCollection', params: { id: 11, marketId: 1 } } },
+    ],
+    [
+      'public line card',
+      PUBLIC_COLLECTION,
+      'line',
+      { name: 'MainWrap', params: { screen: 'PromoCollection', params: { slug: 'new-year' } } },
+    ],
+  ])('a %s reports both events, then opens its screen', (_, record, variant, route) => {
+    render(<CollectionPreview {...record} variant={variant} />);
+    fireEvent.press(screen.getByLabelText(`Подборка: ${record.name}`));
+    expect(reported.events()).toEqual(collectionEventNames(record).map((name) => [name]));
+    expect(opened()).toEqual([route]);
+  });
+
+  it('a feed card reports the feed item, not the collection, and opens it by its code', () => {
+    render(<FeedCollectionPreview id="7001" code="new-year" name="Новый год" products_count={0} />);
+    fireEvent.press(screen.getByLabelText('Подборка: Новый год'));
+    expect(reported.events()).toEqual([
+      ['click_go_to_the_article'],
+      ['click_go_to_the_article_7001'],
+    ]);
+    expect(opened()[0]).toEqual({
+      name: 'MainWrap',
+      params: { screen: 'PromoCollection', params: { slug: 'new-year' } },
+    });
+    expect(screen.queryByTestId('product-count')).toBeNull();
+  });
+
+  it('stays under its skeleton until the picture loads, then lets it fade out', async () => {
+    render(<CollectionPreview {...PUBLIC_COLLECTION} />);
+    expect(screen.getByTestId('image-skeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-count')).toHaveTextContent('4');
+    await act(async () =>
+      screen.getByTestId('collection-picture').props.onLoad({ nativeEvent: {} }),
+    );
+    // The fade takes 200 ms; the skeleton is removed when it ends.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('image-skeleton')).toBeNull();
+  });
+
+  it('without a picture stays covered, and shows no badge without products', async () => {
+    render(<CollectionPreview {...PUBLIC_COLLECTION} previewImage={undefined} productCount={0} />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('image-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId('collection-picture')).toBeNull();
+    expect(screen.queryByTestId('product-count')).toBeNull();
+  });
+});
+
+describe('a collection list', () => {
+  it('as a line shows every card it is given, in their order, as small cards', () => {
+    render(<CollectionList variant="line" items={[SHOP_COLLECTION, PUBLIC_COLLECTION]} />);
+    expect(screen.getAllByLabelText(/^Подборка: /).map((n) => n.props.accessibilityLabel)).toEqual([
+      'Подборка: Классика',
+      'Подборка: Подарки к Новому году',
+    ]);
+    expect(screen.queryByTestId('image-skeleton')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { isAndroid } from '@/app/platform';
+import { Header, HeaderBlur, scale, StatusBar } from '@/shared/ui';
+
+import { nextHeaderMode, type HeaderMode } from '../../lib/collectionView';
+
+export const COLLECTION_HEADER_FADE_MS = 200;
+export const COLLECTION_SCROLL_THRESHOLD = scale(70);
+
+export interface IdeasCollectionHeaderProps {
+  /** The page's scroll position. */
+  scroll: SharedValue<number>;
+  scrollThreshold?: number;
+  share: () => void;
+}
+
+/**
+ * Two headers over the collection's cover: a light one that reads on the dimmed picture, and a
+ * blurred one that fades in once the page scrolls past the threshold and takes the touches.
+ * Only a crossing of the threshold reaches the script thread.
+ */
+export function IdeasCollectionHeader({
+  scroll,
+  scrollThreshold = COLLECTION_SCROLL_THRESHOLD,
+  share,
+}: IdeasCollectionHeaderProps) {
+  const [mode, setMode] = useState<HeaderMode>('cover');
+  const shownMode = useSharedValue<HeaderMode>('cover');
+  const opacity = useSharedValue(0);
+
+  useAnimatedReaction(
+    () => scroll.get(),
+    (position) => {
+      const next = nextHeaderMode(shownMode.get(), position, scrollThreshold);
+      if (next === shownMode.get()) return;
+      shownMode.set(next);
+      opacity.set(withTiming(next === 'scrolled' ? 1 : 0, { duration: COLLECTION_HEADER_FADE_MS }));
+      scheduleOnRN(setMode, next);
+    },
+    [scrollThreshold],
+  );
+  const blurStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const isScrolled = mode === 'scrolled';
+
+  return (
+    <>
+      <StatusBar barStyle={isScrolled ? 'dark-content' : 'light-content'} />
+      <Header
+        testID="collection-cover-header"
+        style={styles.float}
+        themeType="invertPrimary"
+        backgroundColor="transparent"
+        renderStatusBar={false}
+        share={share}
+      />
+      <Animated.View
+        testID="collection-blur-header"
+        pointerEvents={isScrolled ? 'auto' : 'none'}
+        style={[styles.float, blurStyle]}
+      >
+        <HeaderBlur isBlur={!isAndroid} renderStatusBar={false} share={share} />
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  float: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+});

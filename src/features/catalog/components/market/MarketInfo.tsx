@@ -1,0 +1,121 @@
+import { useRef } from 'react';
+
+import { MarketLink } from '@/features/gifts';
+import {
+  BaseButton,
+  Divider,
+  Html,
+  Icon,
+  Image,
+  LinkButton,
+  scale,
+  Text,
+  View,
+  type BaseButtonProps,
+  type ModalRef,
+} from '@/shared/ui';
+
+import { type CatalogId, type MarketRecord } from '../../api/records';
+import { useToggleSubscribeStore } from '../../hooks/useToggleSubscribeStore';
+import { siteHost } from '../markets/MarketBadge';
+import { useIsSubscribedToStore } from '../markets/MarketPreview';
+import { MainValue } from './MainValue';
+import { MarketDetailsModal, MarketLogo } from './MarketDetailsModal';
+
+const BUTTON_SIZE = scale(32);
+
+/** The round subscription button of the shop screen. */
+function SubscribeButton({ id }: { id: CatalogId }) {
+  const isSubscribed = useIsSubscribedToStore(id);
+  const { toggleSubscribe } = useToggleSubscribeStore();
+  return (
+    <BaseButton
+      width={BUTTON_SIZE}
+      height={BUTTON_SIZE}
+      borderRadius="full"
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor={isSubscribed ? 'green400' : 'primary'}
+      accessibilityRole="button"
+      accessibilityLabel={isSubscribed ? 'Вы подписаны' : 'Подписаться'}
+      onPress={() => toggleSubscribe({ isSubscribed, storeId: Number(id) })}
+    >
+      {isSubscribed ? (
+        <Icon.Primary.DoubleCheck size="s" color="white" />
+      ) : (
+        <Icon.Primary.Ring color="white" />
+      )}
+    </BaseButton>
+  );
+}
+
+/** The name and site host: the way to the shop's site. */
+function NameGroup({
+  name,
+  site,
+  ...props
+}: Omit<BaseButtonProps, 'children'> & { name: string; site?: string | null }) {
+  const host = siteHost(site);
+  return (
+    <BaseButton accessibilityRole="button" accessibilityLabel={name} {...props}>
+      <Text variant="h3" numberOfLines={1}>
+        {name}
+      </Text>
+      {host ? (
+        <Text variant="t3" color="primary" numberOfLines={1}>
+          {host}
+        </Text>
+      ) : null}
+    </BaseButton>
+  );
+}
+
+export type MarketInfoProps = { id: CatalogId; market: MarketRecord };
+
+/** The shop block of the shop screen: banner, logo, name, counters, subscription, texts. */
+export function MarketInfo({ id, market }: MarketInfoProps) {
+  const details = useRef<ModalRef>(null);
+  return (
+    <View paddingHorizontal="content" paddingBottom="m">
+      {market.banner ? (
+        <Image
+          source={{ uri: market.banner }}
+          resizeMode="cover"
+          width="100%"
+          height={scale(137)}
+          borderRadius="m"
+          testID="market-banner"
+        />
+      ) : null}
+      <View flexDirection="row" marginTop="m">
+        <MarketLogo logo={market.logo} />
+        <View flex={1} marginLeft="s">
+          <MarketLink as={NameGroup} url={market.site} name={market.name} site={market.site} />
+          <View flexDirection="row" alignItems="center" marginTop="xs">
+            <MainValue value={market.subscriptionsCount} label="Подписчики" />
+            <MainValue value={market.collectionsCount} label="Подборки" marginLeft="m" />
+            <View flex={1} alignItems="flex-end">
+              <SubscribeButton id={id} />
+            </View>
+          </View>
+        </View>
+      </View>
+      <Divider marginVertical="m" />
+      {market.previewText ? (
+        <Text variant="t2">
+          <Html>{market.previewText}</Html>
+        </Text>
+      ) : null}
+      <LinkButton variant="t2" marginTop="xs" onPress={() => void details.current?.open()}>
+        Подробнее
+      </LinkButton>
+      <MarketDetailsModal
+        ref={details}
+        name={market.name}
+        logo={market.logo}
+        site={market.site}
+        description={market.description}
+      />
+    </View>
+  );
+}

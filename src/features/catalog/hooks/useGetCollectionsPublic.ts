@@ -1,0 +1,73 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useRequestContext } from '@/app/graphql';
+
+import {
+  GET_COLLECTIONS_PUBLIC,
+  type CollectionsPublicData,
+  type CollectionsPublicVariables,
+} from '../documents/collections';
+
+/**
+ * The public collections, asked for on call and never from the cache. `getCollectionsPublic`
+ * resolves to the answer's data, or to nothing when the request fails; `fetchMore` asks for a
+ * further page with changed variables and `refetch` sends the last request again, both passing
+ * their failures on.
+ */
+export function useGetCollectionsPublic() {
+  const client = useApolloClient();
+  const context = useRequestContext();
+  const [giftCollectionsPublic, setData] = useState<CollectionsPublicData>();
+  const [loading, setLoading] = useState(false);
+  const lastVariables = useRef<CollectionsPublicVariables>({});
+  // Only the newest call sets the data and the loading flag.
+  const latest = useRef(0);
+
+  const send = useCallback(
+    async (variables: CollectionsPublicVariables) => {
+      const result = await client.query({
+        query: GET_COLLECTIONS_PUBLIC,
+        variables,
+        fetchPolicy: 'no-cache',
+        context,
+      });
+      return result.data;
+    },
+    [client, context],
+  );
+
+  const getCollectionsPublic = useCallback(
+    async (variables: CollectionsPublicVariables) => {
+      const ticket = ++latest.current;
+      lastVariables.current = variables;
+      setLoading(true);
+      try {
+        const data = await send(variables);
+        if (ticket === latest.current) setData(data);
+        return data;
+      } catch (error) {
+        console.warn('getCollectionsPublic error', error);
+        if (ticket === latest.current) setData(undefined);
+        return undefined;
+      } finally {
+        if (ticket === latest.current) setLoading(false);
+      }
+    },
+    [send],
+  );
+
+  const fetchMore = useCallback(
+    (variables: CollectionsPublicVariables) => send({ ...lastVariables.current, ...variables }),
+    [send],
+  );
+
+  const refetch = useCallback(async () => {
+    const ticket = latest.current;
+    const data = await send(lastVariables.current);
+    if (ticket === latest.current) setData(data);
+    return data;
+  }, [send]);
+
+  return { getCollectionsPublic, giftCollectionsPublic, loading, fetchMore, refetch };
+}

@@ -1,0 +1,54 @@
+import { AnimatedButtonOverTabBar, palette, Text, View } from '@/shared/ui';
+
+import { useGetEventPrice } from '../../hooks/useEventReads';
+import { useWishlistEventFormContext } from './wishlistEventFormContext';
+
+function useSubmitFromOutside() {
+  const context = useWishlistEventFormContext();
+  const isSubmitting = context?.isSubmitting ?? false;
+  const submit = () => {
+    if (!isSubmitting) context?.ref.current?.handleSubmit();
+  };
+  return { isSubmitting, submit };
+}
+
+/** Publishes a new page: the form is saved, then paid for. */
+export function WishlistEventPayButton() {
+  const { isSubmitting, submit } = useSubmitFromOutside();
+  const { eventPrice } = useGetEventPrice();
+  return (
+    <AnimatedButtonOverTabBar
+      buttonContainerColor={palette.green400}
+      backgroundColor="green400"
+      borderColor="green400"
+      isLoading={isSubmitting}
+      isDisabled={isSubmitting}
+      accessibilityLabel="Опубликовать страницу события"
+      onPress={submit}
+      buttonContent={
+        <View alignItems="center">
+          <Text variant="h3" color="white">
+            Опубликовать страницу события
+          </Text>
+          <Text variant="t3" color="white">
+            {`Стоимость ${eventPrice ?? ''} ₽`}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+/** Saves the changes of a paid page. */
+export function WishlistEventSaveButton() {
+  const { isSubmitting, submit } = useSubmitFromOutside();
+  return (
+    <AnimatedButtonOverTabBar
+      isLoading={isSubmitting}
+      isDisabled={isSubmitting}
+      accessibilityLabel="Сохранить изменения"
+      onPress={submit}
+      buttonContent="Сохранить изменения"
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useWindowDimensions } from 'react-native';
+
+import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
+import { useRootNavigation } from '@/app/navigation';
+import { AddButton, scale, Spinner, TabScreenHeader, ThemedList, View } from '@/shared/ui';
+
+import { useGetPostcardListQuery } from '../../api/postcardApi';
+import type { PostcardRecord } from '../../api/records';
+import { Postcard } from '../card/Postcard';
+import { EmptyPostcardsList } from './EmptyPostcardsList';
+
+type Row = { key: 'header' } | { key: string; postcard: PostcardRecord };
+
+const HEADER: Row = { key: 'header' };
+
+/**
+ * The user's postcard orders, or the invitation to make the first. Nothing is asked of the
+ * service until `isActive`: the tab holding the list has been focused once.
+ */
+export function PostcardList({ isActive }: { isActive: boolean }) {
+  const navigation = useRootNavigation();
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { data, isLoading, isFetching, refetch } = useGetPostcardListQuery(undefined, {
+    skip: !isActive,
+  });
+
+  const createPostcard = () => {
+    metrica.sendMetricaEvent(METRICA_EVENT_NAME.button_postcard_create_from_gifts);
+    navigation.navigate('AddPostcard');
+  };
+
+  if (isLoading)
+    return <Spinner alignSelf="center" marginVertical="xxl" testID="postcards-loading" />;
+  if (!data) return null;
+
+  // The Home pill bar lies over the tab's top.
+  const offset = top + scale(54);
+  const listProps = {
+    onRefresh: () => void refetch(),
+    isRefreshing: isFetching && !isLoading,
+    refreshIndicatorOffset: offset,
+    contentContainerStyle: { style: { paddingTop: offset } },
+  };
+
+  if (data.length === 0) {
+    return (
+      <ThemedList
+        {...listProps}
+        testID="postcards-list"
+        data={[HEADER]}
+        keyExtractor={(row) => row.key}
+        renderItem={() => (
+          <EmptyPostcardsList onCreatePostcard={createPostcard} style={{ width }} />
+        )}
+      />
+    );
+  }
+
+  const rows: Row[] = [HEADER, ...data.map((postcard) => ({ key: String(postcard.id), postcard }))];
+  return (
+    <ThemedList
+      {...listProps}
+      testID="postcards-list"
+      paddingHorizontal="content"
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) =>
+        'postcard' in item ? (
+          <Postcard
+            {...item.postcard}
+            marginBottom="s"
+            testID={`postcard-${item.postcard.id}`}
+            onPress={() =>
+              navigation.navigate('MainWrap', {
+                screen: 'Postcard',
+                params: { id: item.postcard.id },
+              })
+            }
+          />
+        ) : (
+          <View marginBottom="l">
+            <TabScreenHeader title="Открытки" paddingHorizontal={0} />
+            <AddButton
+              paint="secondary"
+              marginTop="s"
+              alignSelf="flex-start"
+              onPress={createPostcard}
+            >
+              Создать открытку
+            </AddButton>
+          </View>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useRequestContext } from '@/app/graphql';
+
+import { REACTION_ENTITY_TYPE } from '../documents/records';
+import {
+  REACTION_DELETE,
+  REACTION_SET,
+  REACTION_TYPES,
+  REACTIONS_GROUP_BY_ENTITY,
+} from '../documents/reactions';
+
+/** The kinds of reaction, read once per run and then from the cache. */
+export function useGetReactionTypes() {
+  const context = useRequestContext();
+  const { data } = useQuery(REACTION_TYPES, { fetchPolicy: 'cache-first', context });
+  return { reactions: data?.Reactions_ReactionTypes?.types ?? undefined };
+}
+
+/**
+ * The grouped reactions of the entities, fetched from the network on every mount; the answer
+ * stays watched, so a refetch after a write elsewhere shows here too.
+ */
+export function useGetGroupReactions(entity_ids: string[], entity_type = REACTION_ENTITY_TYPE) {
+  const context = useRequestContext();
+  const { data, loading, error } = useQuery(REACTIONS_GROUP_BY_ENTITY, {
+    variables: { entity_type, entity_ids },
+    fetchPolicy: 'network-only',
+    context,
+  });
+  return {
+    groupReactions: data?.Reactions_ReactionsByEntityGrouped ?? undefined,
+    loading,
+    error,
+  };
+}
+
+const isNonEmpty = (record: object | null | undefined) =>
+  !!record && Object.keys(record).length > 0;
+
+/**
+ * Runs one write, then asks the network once for the entity's groups, whose answer replaces the
+ * cached one. The refetch goes without the identity headers. Never rejects.
+ */
+function useReactionWrite<V extends { entity_id: string; entity_type: string }>(
+  label: string,
+  send: (variables: V) => Promise<boolean>,
+) {
+  const client = useApolloClient();
+  return useCallback(
+    async (variables: V): Promise<boolean> => {
+      try {
+        const done = await send(variables);
+        await client.query({
+          query: REACTIONS_GROUP_BY_ENTITY,
+          variables: { entity_type: variables.entity_type, entity_ids: [variables.entity_id] },
+          fetchPolicy: 'network-only',
+        });
+        return done;
+      } catch (error) {
+        console.warn(label, error);
+        return false;
+      }
+    },
+    [client, label, send],
+  );
+}
+
+export function useReactionSet() {
+  const context = useRequestContext();
+  const [mutate] = useMutation(REACTION_SET, { fetchPolicy: 'no-cache' });
+  const send = useCallback(
+    async (variables: { entity_id: string; entity_type: string; reaction_type_id: number }) => {
+      const { data } = await mutate({ variables, context });
+      return isNonEmpty(data?.Reactions_ReactionSet);
+    },
+    [mutate, context],
+  );
+  const write = useReactionWrite('setReaction', send);
+  const setReaction = useCallback(
+    (entity_id: string, reaction_type_id: number, entity_type = REACTION_ENTITY_TYPE) =>
+      write({ entity_id, entity_type, reaction_type_id }),
+    [write],
+  );
+  return { setReaction };
+}
+
+export function useReactionDelete() {
+  const context = useRequestContext();
+  const [mutate] = useMutation(REACTION_DELETE, { fetchPolicy: 'no-cache' });
+  const send = useCallback(
+    async (variables: { entity_id: string; entity_type: string }) => {
+      const { data } = await mutate({ variables, context });
+      return isNonEmpty(data?.Reactions_ReactionDelete);
+    },
+    [mutate, context],
+  );
+  const write = useReactionWrite('deleteReaction', send);
+  const deleteReaction = useCallback(
+    (entity_id: string, entity_type = REACTION_ENTITY_TYPE) => write({ entity_id, entity_type }),
+    [write],
+  );
+  return { deleteReaction };
+}

@@ -1,0 +1,36 @@
+import { ProductGrid } from '@/features/catalog';
+
+import { SMART_SEARCH_GIFT_LIST } from '../documents/smartSearch';
+import { useSearchPages } from '../hooks/useSearchPages';
+import { giftHitToProduct } from '../lib/hits';
+import {
+  SEARCH_END_THRESHOLD,
+  SearchError,
+  SearchSpinner,
+  type SearchListProps,
+} from './searchStates';
+
+// The service sorts by relevance when both are empty.
+const SORT = { sort_by: '', sort_method: '' };
+
+/** Gift hits as catalog product cards; the next page starts after the hits loaded so far. */
+export function SearchResultProduct({ query, renderEmpty }: SearchListProps) {
+  const search = useSearchPages({
+    document: SMART_SEARCH_GIFT_LIST,
+    query,
+    page: (data) => data?.SmartSearch_GiftList,
+    offsetRule: 'loaded',
+    extraVariables: SORT,
+  });
+  if (search.isLoading && search.hits.length === 0) return <SearchSpinner />;
+  if (search.error) return <SearchError error={search.error} />;
+  if (search.hits.length === 0) return search.isAnswered ? (renderEmpty?.() ?? null) : null;
+  return (
+    <ProductGrid
+      items={search.hits.map(giftHitToProduct)}
+      onEndReached={search.loadMore}
+      onEndReachedThreshold={SEARCH_END_THRESHOLD}
+      testID="search-gifts"
+    />
+  );
+}

@@ -1,6 +1,0 @@
-import { View } from '@/shared/ui';
-
-/** The tab's screen; its content arrives with its feature. */
-export function Ideas() {
-  return <View flex={1} backgroundColor="base" testID="tab-Ideas" />;
-}

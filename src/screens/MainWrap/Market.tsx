@@ -1,0 +1,65 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  MarketHeaderShare,
+  MarketInfo,
+  MarketTabBar,
+  MarketTabContent,
+  useGetMarketCollectionListQuery,
+  useGetMarketQuery,
+  useGetStocksQuery,
+  type MarketTabId,
+} from '@/features/catalog';
+import type { MainWrapStackParamList } from '@/navigation/types';
+import { ThemedList, useTheme, View } from '@/shared/ui';
+
+type Props = StackScreenProps<MainWrapStackParamList, 'Market'>;
+
+type Block = 'spacer' | 'shop' | 'tabs' | 'content';
+const BLOCKS: Block[] = ['spacer', 'shop', 'tabs', 'content'];
+
+/** A partner shop: its block, and the tabs of its showcase, collections and offers. */
+export function Market({ route }: Props) {
+  const { id } = route.params;
+  const { top } = useSafeAreaInsets();
+  const { custom } = useTheme();
+  const [active, setActive] = useState<MarketTabId>('showcase');
+  const { data: market } = useGetMarketQuery({ id });
+  const probe = useGetMarketCollectionListQuery({ limit: 1, filter: { marketId: id } });
+  const stocks = useGetStocksQuery({ marketId: id });
+
+  // Until the shop is there the screen draws nothing; the system back leaves it.
+  if (!market) return <View flex={1} themeType="primary" />;
+
+  const renderBlock = ({ item }: { item: Block }) => {
+    if (item === 'spacer') return <View height={top + (custom?.headerHeight ?? 0)} />;
+    if (item === 'shop') return <MarketInfo id={id} market={market} />;
+    if (item === 'tabs') {
+      return (
+        <MarketTabBar
+          id={id}
+          active={active}
+          onChange={setActive}
+          hasNoCollections={probe.data?.items.length === 0}
+          hasNoOffers={stocks.data?.length === 0}
+        />
+      );
+    }
+    return <MarketTabContent id={id} active={active} offers={stocks.data} />;
+  };
+
+  return (
+    <View flex={1} themeType="primary">
+      <ThemedList<Block>
+        data={BLOCKS}
+        keyExtractor={(block) => block}
+        renderItem={renderBlock}
+        extraData={[active, probe.data, stocks.data]}
+        testID="market-screen"
+      />
+      <MarketHeaderShare storeId={id} name={market.name} logo={market.logo} />
+    </View>
+  );
+}

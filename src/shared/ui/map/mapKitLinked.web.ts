@@ -1,0 +1,2 @@
+// Yandex MapKit has no web build.
+export const isMapKitLinked = (): boolean => false;
