@@ -25,10 +25,10 @@ module.exports = {
     await waitSignedIn(page);
     await page.getByRole('tab', { name: 'Профиль' }).click();
     await page.getByText('Редактировать профиль', { exact: true }).click();
-    await page.getByTestId('profile-name').waitFor({ timeout: 15000 });
+    await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
 
-    await fill(page, 'profile-name', 'Анна-Мария');
-    await page.getByTestId('profile-city').click();
+    await fill(page, 'profile-edit-name', 'Анна-Мария');
+    await page.getByTestId('profile-edit-city').click();
     // The sheet's search box is the last field labelled "Город".
     const search = page.getByLabel('Город').last();
     await search.waitFor({ timeout: 10000 });

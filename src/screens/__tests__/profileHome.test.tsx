@@ -214,7 +214,9 @@ describe('the profile home', () => {
     await press(screen.getByText('Редактировать профиль'));
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(seen.filter((operation) => operation.name === 'Users_UserGet')).toHaveLength(1);
+    // The editor's own read of the linked accounts goes without the identity headers.
+    const userReads = seen.filter((op) => op.name === 'Users_UserGet' && op.requestId !== null);
+    expect(userReads).toHaveLength(1);
   });
 });
 

@@ -51,7 +51,7 @@ export function ProfileEditFields({
       <Field.Input
         name="name"
         label="Имя"
-        testID="profile-name"
+        testID="profile-edit-name"
         marginTop="m"
         onClear={() => clear('name')}
         onBlur={() => onBlurField('name')}
@@ -59,7 +59,7 @@ export function ProfileEditFields({
       <Field.Input
         name="lastName"
         label="Фамилия"
-        testID="profile-last-name"
+        testID="profile-edit-last-name"
         marginTop="m"
         onClear={() => clear('lastName')}
         onBlur={() => onBlurField('lastName')}
@@ -68,7 +68,7 @@ export function ProfileEditFields({
         name="birthDate"
         type="date"
         label="Дата рождения"
-        testID="profile-birth-date"
+        testID="profile-edit-birth-date"
         marginTop="m"
         width="100%"
         isResetButton
@@ -78,7 +78,7 @@ export function ProfileEditFields({
         name="cityName"
         type="autocomplete"
         label="Город"
-        testID="profile-city"
+        testID="profile-edit-city"
         marginTop="m"
         isClearable={false}
         getItems={citySource}
@@ -86,7 +86,7 @@ export function ProfileEditFields({
       <Field.Input
         name="currencyName"
         label="Валюта"
-        testID="profile-currency"
+        testID="profile-edit-currency"
         marginTop="m"
         isClearable={false}
         customAction={() => currencies.current?.show()}
