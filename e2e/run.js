@@ -36,6 +36,7 @@ const scenarios = [
   require('./scenarios/adBanner'),
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
+  require('./scenarios/pickPoints'),
   require('./scenarios/postcards'),
   require('./scenarios/proPurchase'),
   require('./scenarios/search'),
