@@ -59,6 +59,14 @@ export function AddPvz({
   const search = useAddressSearch();
   const { geocodePointToAddress, geocodeAddressToPoint } = search;
 
+  // The field draws its own copy of the sheet's address: the sheet's content is drawn through a
+  // portal, and a value that came back a render late would undo fast typing.
+  const [text, setText] = useState(addressPvz);
+  const writeAddress = (value: string) => {
+    setText(value);
+    setAddressPvz(value);
+  };
+
   // Answers that come after the sheet closed leave the closed editor and its next opening alone.
   const live = useRef(true);
   useEffect(() => {
@@ -73,9 +81,9 @@ export function AddPvz({
     map.current?.setCenter(point, ZOOM);
   };
 
-  const takeAddress = (text: string) => {
-    setAddressPvz(text);
-    validateAndSetError(text);
+  const takeAddress = (value: string) => {
+    writeAddress(value);
+    validateAndSetError(value);
     setSubmitError(undefined);
   };
 
@@ -87,8 +95,8 @@ export function AddPvz({
           const point = { lat: latitude, lon: longitude };
           setAddressPoint(point);
           centreOn(point);
-          const text = await geocodePointToAddress(point);
-          if (live.current && text) takeAddress(text);
+          const found = await geocodePointToAddress(point);
+          if (live.current && found) takeAddress(found);
         },
         (error: unknown) => {
           console.log('Ошибка геолокации:', error);
@@ -105,16 +113,16 @@ export function AddPvz({
     if (hasMap) locateOnOpening.current();
   }, [hasMap]);
 
-  const onChangeText = (text: string) => {
-    setAddressPvz(text);
-    search.handleInputChange(text);
+  const onChangeText = (value: string) => {
+    writeAddress(value);
+    search.handleInputChange(value);
     if (fieldError) resetError();
   };
 
   const onClear = () => {
     centre.current = DEFAULT_CENTER;
     setAddressPoint(DEFAULT_CENTER);
-    setAddressPvz('');
+    writeAddress('');
     search.resetSuggestions();
     resetError();
     setSubmitError(undefined);
@@ -127,26 +135,26 @@ export function AddPvz({
   };
 
   const onBlur = () => {
-    if (!submitError) validateAndSetError(addressPvz);
+    if (!submitError) validateAndSetError(text);
     search.setInputFocused(false);
   };
 
   const onSuggestionSelect = async (suggestion: MapSuggestion) => {
-    const text = suggestionText(suggestion);
-    setAddressPvz(text);
+    const chosen = suggestionText(suggestion);
+    writeAddress(chosen);
     search.setInputFocused(false);
-    validateAndSetError(text);
-    const point = await geocodeAddressToPoint(text);
+    validateAndSetError(chosen);
+    const point = await geocodeAddressToPoint(chosen);
     if (!live.current || !point) return;
     setAddressPoint(point);
     centreOn(point);
   };
 
   const saveAddress = async () => {
-    const text = await geocodePointToAddress(centre.current);
-    if (!live.current || !text) return;
+    const found = await geocodePointToAddress(centre.current);
+    if (!live.current || !found) return;
     setShowButton(false);
-    takeAddress(text);
+    takeAddress(found);
   };
 
   const message = fieldError ?? submitError;
@@ -163,7 +171,7 @@ export function AddPvz({
         <Text variant="h2" marginBottom="m">{`ПВЗ ${title}`}</Text>
         <InputBase
           label="Населенный пункт, улица, дом"
-          value={addressPvz}
+          value={text}
           status={message ? 'error' : 'common'}
           statusMessage={message}
           isClearable
