@@ -258,7 +258,7 @@ describe('the Pro payment page and the success screen', () => {
     expect(shellRoutes()).toEqual(['Main']);
     const tabs = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Profile');
-    expect(screen.getByTestId('tab-Profile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-home')).toBeOnTheScreen();
   });
 
   it.each(['', 'javascript:alert(1)', 'file:///sdcard/pay.html'])(
