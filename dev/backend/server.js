@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { getResponse } = require('msw');
 
+const { createFaults } = require('./faults');
 const { createDb, createHandlers } = require('./handlers');
 
 const API_PREFIXES = ['/api/', '/graphql', '/postcards/', '/dadata/'];
@@ -52,8 +53,9 @@ async function readBody(req) {
 
 /** Answers a request with the shared request handlers; 404 when none matches. */
 function apiHandler(handlers) {
-  return async (req, res, origin) => {
-    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+  return async (req, res, origin, read) => {
+    const body =
+      read ?? (req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req));
     const request = new Request(new URL(req.url, origin), {
       method: req.method,
       headers: req.headers,
@@ -74,17 +76,23 @@ function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb()
   const root = path.resolve(webRoot ?? path.join(__dirname, '..', '..', 'dist'));
   const serveStatic = staticHandler(root);
   const serveApi = apiHandler(createHandlers(db));
+  const faults = createFaults();
   let origin;
   const server = http.createServer((req, res) => {
     if (API_PREFIXES.some((prefix) => req.url.startsWith(prefix))) {
-      serveApi(req, res, origin).catch((error) => {
-        console.error('[backend]', error);
-        res.writeHead(500).end();
-      });
+      faults
+        .gate(req, res, (body) => serveApi(req, res, origin, body))
+        .catch((error) => {
+          console.error('[backend]', error);
+          res.writeHead(500).end();
+        });
     } else {
       serveStatic(req, res);
     }
   });
+  // Answers held open by a fault end with the server.
+  const close = server.close.bind(server);
+  server.close = (callback) => (faults.release(), close(callback));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

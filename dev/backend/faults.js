@@ -1,0 +1,137 @@
+// A fault switch of the local back end, for the browser tests: per GraphQL operation name or REST
+// path, the answer can be made a 500, never come, come malformed or the connection dropped.
+//
+//   POST   /api/dev/faults      {"match": "Wishlists_UpdateProduct", "fault": "hang"}
+//   DELETE /api/dev/faults      lifts every fault (and ends the answers held open)
+//   GET    /api/dev/faults/log  {"faults": {...}, "writes": {"<operation or path>": count}}
+//
+// The writes (GraphQL mutations, REST requests other than GET and HEAD) that arrive while a fault
+// is set are counted per operation, so that a test can tell a write was sent at most once.
+const { Buffer } = require('node:buffer');
+
+const FAULTS = ['500', 'hang', 'malformed', 'drop'];
+const CONTROL = '/api/dev/faults';
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return chunks.length ? Buffer.concat(chunks) : undefined;
+}
+
+/** The operation of a GraphQL body (JSON, or the "operations" part of an upload), if any. */
+function graphqlOperation(body) {
+  if (!body) return {};
+  const text = body.toString('utf8');
+  try {
+    const parsed = JSON.parse(text);
+    const operation = Array.isArray(parsed) ? parsed[0] : parsed;
+    return {
+      name: operation?.operationName ?? undefined,
+      isMutation: /^\s*mutation\b/.test(operation?.query ?? ''),
+    };
+  } catch {
+    const name = /"operationName"\s*:\s*"([^"]+)"/.exec(text)?.[1];
+    return { name, isMutation: /"query"\s*:\s*"\s*mutation\b/.test(text) };
+  }
+}
+
+const sendJson = (res, status, value) =>
+  res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
+
+function createFaults() {
+  const rules = new Map();
+  const held = new Set();
+  let writes = {};
+
+  function release() {
+    for (const res of held) res.destroy();
+    held.clear();
+  }
+
+  function control(req, res, pathname, body) {
+    if (pathname === `${CONTROL}/log` && req.method === 'GET') {
+      sendJson(res, 200, { faults: Object.fromEntries(rules), writes });
+      return;
+    }
+    if (pathname !== CONTROL) {
+      sendJson(res, 404, { result: false });
+      return;
+    }
+    if (req.method === 'DELETE') {
+      rules.clear();
+      writes = {};
+      release();
+      sendJson(res, 200, { result: true });
+      return;
+    }
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { result: false });
+      return;
+    }
+    let ask;
+    try {
+      ask = JSON.parse(body?.toString('utf8') ?? '');
+    } catch {
+      ask = undefined;
+    }
+    if (typeof ask?.match !== 'string' || !ask.match || !FAULTS.includes(ask.fault)) {
+      sendJson(res, 400, { result: false, error: `match and one fault of ${FAULTS.join(', ')}` });
+      return;
+    }
+    rules.set(ask.match, ask.fault);
+    sendJson(res, 200, { result: true });
+  }
+
+  const pathMatches = (pathname, match) =>
+    match.startsWith('/') &&
+    (pathname === match || pathname.startsWith(match.endsWith('/') ? match : `${match}/`));
+
+  function act(fault, req, res) {
+    switch (fault) {
+      case '500':
+        sendJson(res, 500, { result: false, message: 'Internal Server Error' });
+        break;
+      case 'malformed':
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{"data":{"resu');
+        break;
+      case 'drop':
+        req.socket.destroy();
+        break;
+      default:
+        held.add(res);
+        res.on('close', () => held.delete(res));
+    }
+  }
+
+  /**
+   * Answers the request when it is a control request or a faulted one; otherwise hands it, with
+   * its body read, to `next`.
+   */
+  async function gate(req, res, next) {
+    const { pathname } = new URL(req.url, 'http://localhost');
+    const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req);
+    if (pathname === CONTROL || pathname.startsWith(`${CONTROL}/`)) {
+      control(req, res, pathname, body);
+      return;
+    }
+    if (rules.size === 0) {
+      await next(body);
+      return;
+    }
+    const operation = pathname === '/graphql' ? graphqlOperation(body) : {};
+    const isWrite = operation.name
+      ? operation.isMutation
+      : req.method !== 'GET' && req.method !== 'HEAD';
+    const key = operation.name ?? pathname;
+    if (isWrite) writes[key] = (writes[key] ?? 0) + 1;
+    const fault =
+      (operation.name && rules.get(operation.name)) ??
+      [...rules].find(([match]) => pathMatches(pathname, match))?.[1];
+    if (fault) act(fault, req, res);
+    else await next(body);
+  }
+
+  return { gate, release };
+}
+
+module.exports = { createFaults, FAULTS };
