@@ -40,9 +40,55 @@ export function isExtractableFile(value: unknown): boolean {
   return ['uri', 'name', 'type', 'lastModified', 'size'].every((key) => !!file[key]);
 }
 
+/** Timings of the GraphQL requests; tests shorten them. */
+export const graphqlFetchSettings = { timeout: appConfig.FETCH_TIMEOUT };
+
+/** The error of a GraphQL request that got no whole answer within the time-out. */
+export class GraphqlTimeoutError extends Error {
+  constructor(timeout: number) {
+    super(`No answer within ${timeout} ms`);
+    this.name = 'GraphqlTimeoutError';
+  }
+}
+
+/**
+ * A fetch that gives up when the whole answer has not come within the REST time-out: the request
+ * is aborted and fails as a network error, which the hooks handle as a lost connection (without
+ * it, a service that never answers would keep a screen loading for good).
+ */
+export const timedFetch: typeof fetch = (input, init) => {
+  const { timeout } = graphqlFetchSettings;
+  const controller = new AbortController();
+  const outer = init?.signal;
+  const forward = () => controller.abort(outer?.reason);
+  if (outer?.aborted) forward();
+  else outer?.addEventListener('abort', forward);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new GraphqlTimeoutError(timeout));
+      controller.abort();
+    }, timeout);
+  });
+  // The body is read under the same time-out: an answer may stall after its headers.
+  const answer = fetch(input, { ...init, signal: controller.signal }).then(async (response) => {
+    const body = await response.text();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  });
+  return Promise.race([answer, expired]).finally(() => {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', forward);
+  });
+};
+
 export function createHttpLink(): ApolloLink {
   return new UploadHttpLink({
     uri: appConfig.API_GRAPHQL_URL,
+    fetch: timedFetch,
     fetchOptions: { cache: 'no-store' },
     isExtractableFile: isExtractableFile as never,
   });

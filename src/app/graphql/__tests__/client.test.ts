@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { graphql, http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
+import { delay, graphql, http, HttpResponse } from 'msw';
 
 import { saveSessionRecord } from '@/app/session/sessionRecord';
 import { setupTestServer } from '@/test/msw';
@@ -11,7 +12,7 @@ import {
   resetGqlClientForTests,
   setGqlClientToken,
 } from '..';
-import { isExtractableFile } from '../links';
+import { graphqlFetchSettings, isExtractableFile } from '../links';
 
 const ctx = setupTestServer();
 const GRAPHQL = 'https://api.kestrova.example/graphql';
@@ -193,5 +194,53 @@ describe('request identity', () => {
     expect(createRequestId()).toMatch(/^rqid-[A-Za-z0-9]{10}$/);
     expect(createRequestId(0)).toBe('rqid-');
     expect(createRequestId(20)).toHaveLength(25);
+  });
+});
+
+describe('the time-out', () => {
+  const settings = { ...graphqlFetchSettings };
+  beforeEach(() => {
+    graphqlFetchSettings.timeout = 200;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => Object.assign(graphqlFetchSettings, settings));
+
+  it('fails a request that gets no answer as a network error, and lets a prompt one through', async () => {
+    let answer: 'never' | 'late' | 'prompt' = 'never';
+    ctx.server.use(
+      http.post(GRAPHQL, async () => {
+        if (answer === 'never') await delay('infinite');
+        if (answer === 'late') await delay(400);
+        return HttpResponse.json({ data: { Wishlists_Item: { __typename: 'W', id: 1 } } });
+      }),
+    );
+    const client = await getGqlClient();
+    const ask = () => client.query({ query: ITEM, variables: { id: 1 }, fetchPolicy: 'no-cache' });
+
+    for (const kind of ['never', 'late'] as const) {
+      answer = kind;
+      const started = Date.now();
+      await expect(ask()).rejects.toMatchObject({ name: 'GraphqlTimeoutError' });
+      expect(Date.now() - started).toBeLessThan(1000);
+    }
+    answer = 'prompt';
+    expect((await ask()).data).toEqual({ Wishlists_Item: { __typename: 'W', id: 1 } });
+  });
+
+  it('ends the loading state of a watched query when the service stays silent', async () => {
+    ctx.server.use(
+      graphql.query('Wishlists_Item', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const client = await getGqlClient();
+    const results: { loading: boolean; error?: unknown }[] = [];
+    const subscription = client
+      .watchQuery({ query: ITEM, variables: { id: 2 } })
+      .subscribe((result) => results.push(result));
+    await waitFor(() => expect(results.at(-1)?.error).toBeDefined());
+    expect(results.at(-1)).toMatchObject({ loading: false });
+    subscription.unsubscribe();
   });
 });
