@@ -6,6 +6,10 @@ const { buildWebFor } = require('../scripts/build-web-local');
 
 // The build and the server must agree on the back end's address: one fixed port for the tests.
 const PORT = Number(process.env.E2E_PORT ?? 8099);
+// The tests' build gives up on a silent request after 5 s (30 s in a real build), so that the walks
+// against a failing back end wait less for the time-outs.
+process.env.FETCH_TIMEOUT ??= '5';
+const FETCH_TIMEOUT = Number(process.env.FETCH_TIMEOUT) * 1000;
 const { launch } = require('./browser');
 
 const scenarios = [
@@ -68,7 +72,7 @@ async function main() {
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
       try {
-        await scenario.run({ page, url });
+        await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT });
         if (pageErrors.length) throw pageErrors[0];
         passed += 1;
         console.log(`ok - ${scenario.name}`);
