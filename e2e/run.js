@@ -51,6 +51,8 @@ const scenarios = [
   require('./scenarios/profileHome'),
   // Last: it renames Anna, whom the profile home's flow signs in by her name.
   require('./scenarios/profileEdit'),
+  // After every other flow: the main flows again, against a failing back end.
+  ...require('./scenarios/faultWalks'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
@@ -87,6 +89,8 @@ async function main() {
     await browser.close();
     server.close();
   }
+  const faultWalks = require('./scenarios/faultWalks').faultWalkSummary();
+  if (faultWalks) console.log(faultWalks);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }

@@ -79,6 +79,11 @@ function createFaults() {
       return;
     }
     rules.set(ask.match, ask.fault);
+    // A browser sends a request again when a kept-alive connection closes before any answer, as
+    // it takes that for a connection the server had dropped while idle: the faulted requests are
+    // to come on fresh connections, so that a write counted twice was sent twice by the app.
+    req.socket.server?.closeIdleConnections?.();
+    res.setHeader('connection', 'close');
     sendJson(res, 200, { result: true });
   }
 
@@ -131,7 +136,10 @@ function createFaults() {
     else await next(body);
   }
 
-  return { gate, release };
+  /** While a fault is set, every answer closes its connection (see `control`). */
+  const active = () => rules.size > 0;
+
+  return { active, gate, release };
 }
 
 module.exports = { createFaults, FAULTS };

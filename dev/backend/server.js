@@ -79,6 +79,7 @@ function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb()
   const faults = createFaults();
   let origin;
   const server = http.createServer((req, res) => {
+    if (faults.active()) res.setHeader('connection', 'close');
     if (API_PREFIXES.some((prefix) => req.url.startsWith(prefix))) {
       faults
         .gate(req, res, (body) => serveApi(req, res, origin, body))

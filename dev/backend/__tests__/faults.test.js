@@ -9,15 +9,20 @@ const http = require('node:http');
 const { startServer } = require('../server');
 
 // The test environment's fetch is React Native's stand-in: requests go through node:http.
-function fetch(address, { method = 'GET', headers = {}, body } = {}) {
+function fetch(address, { method = 'GET', headers = {}, body, agent = false } = {}) {
   return new Promise((resolve, reject) => {
-    const request = http.request(address, { method, headers, agent: false }, (response) => {
+    const request = http.request(address, { method, headers, agent }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('error', reject);
       response.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: response.statusCode, text, json: async () => JSON.parse(text) });
+        resolve({
+          status: response.statusCode,
+          headers: response.headers,
+          text,
+          json: async () => JSON.parse(text),
+        });
       });
     });
     request.on('error', reject);
@@ -106,6 +111,19 @@ describe('the fault switch', () => {
 
     await fetch(`${url}/api/dev/faults`, { method: 'DELETE' });
     expect(await readLog()).toEqual({ faults: {}, writes: {} });
+  });
+
+  it('closes every connection after its answer while a fault is set', async () => {
+    const agent = new http.Agent({ keepAlive: true });
+    const ask = (path) => fetch(`${url}${path}`, { agent });
+    expect((await ask('/api/user/info')).headers.connection).toBe('keep-alive');
+    agent.destroy();
+    await setFault('Users_DeviceRemove', 'drop');
+    const fresh = new http.Agent({ keepAlive: true });
+    for (const path of ['/api/user/info', '/']) {
+      expect((await fetch(`${url}${path}`, { agent: fresh })).headers.connection).toBe('close');
+    }
+    fresh.destroy();
   });
 
   it('refuses an unknown fault', async () => {
