@@ -7,6 +7,9 @@ const { seedSession, startSignedOut } = require('./session');
 const { fill, typeCode, waitSignedIn } = require('./steps');
 
 const FAULTS = ['500', 'hang', 'malformed', 'drop'];
+// Names typed under each fault, letters only (names take no digits).
+const LABELS = { 500: 'Сбой Сервер', hang: 'Сбой Тишина', malformed: 'Сбой Мусор', drop: 'Сбой Обрыв' };
+const label = (fault) => LABELS[fault];
 const ANNA = { id: 1, token: 'demo-token-1' };
 const BORIS = { id: 2, token: 'demo-token-2' };
 // Vera's garland, free in her public list "Новый год"; Boris is her friend.
@@ -221,7 +224,7 @@ const flows = [
       expectTrue(!(await page.getByRole('button', { name: 'Я уже подарил' }).count()), 'held');
     },
     async recovered({ page, url }) {
-      await page.reload();
+      await page.goto(`${url}/product/${GARLAND}`);
       await page.getByRole('button', { name: 'Занять подарок', exact: true }).first().waitFor({
         timeout: 20000,
       });
@@ -247,8 +250,8 @@ const flows = [
     async failed({ page }) {
       await page.getByRole('button', { name: 'Я уже подарил' }).waitFor({ timeout: 5000 });
     },
-    async recovered({ page }) {
-      await page.reload();
+    async recovered({ page, url }) {
+      await page.goto(`${url}/product/${GARLAND}`);
       const cancel = page.getByRole('button', { name: 'Отмена', exact: true }).first();
       await cancel.waitFor({ timeout: 20000 });
       // Given up for good, for the walks after this one.
@@ -269,7 +272,7 @@ const flows = [
       await page.getByRole('button', { name: 'Добавить без ссылки' }).click();
       await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
       await page.getByRole('checkbox', { name: 'Мои желания' }).click();
-      await fill(page, 'gift-form-name', `Сбой ${fault}`);
+      await fill(page, 'gift-form-name', label(fault));
       await arm();
       await page.getByRole('button', { name: 'Добавить подарок' }).click();
     },
@@ -277,12 +280,12 @@ const flows = [
       // The sheet stays open with the values kept.
       await page.getByText('Метка подарка').waitFor({ timeout: 5000 });
       const name = await fieldValue(page, 'gift-form-name');
-      expectTrue(name === `Сбой ${fault}`, `the name field holds "${name}"`);
+      expectTrue(name === label(fault), `the name field holds "${name}"`);
     },
     async recovered({ page, url, fault }) {
       await page.reload();
       await waitSignedIn(page);
-      expectTrue(!(await giftNames(url, ANNA.token, 20)).includes(`Сбой ${fault}`), 'stored');
+      expectTrue(!(await giftNames(url, ANNA.token, 20)).includes(label(fault)), 'stored');
     },
   },
   {
@@ -330,7 +333,7 @@ const flows = [
       await page.getByRole('button', { name: 'Добавить', exact: true }).click();
       await page.getByRole('button', { name: 'Вишлист', exact: true }).click();
       await page.getByText('Новый вишлист').waitFor({ timeout: 15000 });
-      await fill(page, 'wishlist-form-name', `Сбой ${fault}`);
+      await fill(page, 'wishlist-form-name', label(fault));
       await arm();
       await page.getByRole('button', { name: 'Создать', exact: true }).click();
     },
@@ -340,7 +343,7 @@ const flows = [
     async recovered({ page, url, fault }) {
       await page.reload();
       await waitSignedIn(page);
-      expectTrue(!(await listNames(url, BORIS.token, 2)).includes(`Сбой ${fault}`), 'stored');
+      expectTrue(!(await listNames(url, BORIS.token, 2)).includes(label(fault)), 'stored');
     },
   },
   {
@@ -410,8 +413,8 @@ const flows = [
       const strip = page.getByTestId(`reactions-${GARLAND}`);
       expectTrue(!(await strip.getByRole('button', { name: '🎁 1' }).count()), 'shown as set');
     },
-    async recovered({ page }) {
-      await page.reload();
+    async recovered({ page, url }) {
+      await page.goto(`${url}/product/${GARLAND}`);
       const strip = page.getByTestId(`reactions-${GARLAND}`);
       await strip.getByRole('button', { name: 'Поставить реакцию' }).waitFor({ timeout: 20000 });
       await page.waitForTimeout(500);
@@ -510,7 +513,7 @@ const flows = [
       await signedIn(page, url, ANNA);
       await page.getByRole('tab', { name: 'Профиль' }).click();
       await page.getByText('Редактировать профиль', { exact: true }).click();
-      await fill(page, 'profile-edit-name', `Сбой ${fault}`);
+      await fill(page, 'profile-edit-name', label(fault));
       await arm();
       await page.getByRole('button', { name: 'Сохранить изменения' }).click();
     },
@@ -523,13 +526,13 @@ const flows = [
           timeout: 5000,
         });
       const name = await fieldValue(page, 'profile-edit-name');
-      expectTrue(name === `Сбой ${fault}`, `the name field holds "${name}"`);
+      expectTrue(name === label(fault), `the name field holds "${name}"`);
     },
     async recovered({ page, url, fault }) {
       await page.reload();
       await waitSignedIn(page);
       const me = await ask(url, ANNA.token, 'query Users_UserGet { Users_UserGet { name } }');
-      expectTrue(me?.Users_UserGet?.name !== `Сбой ${fault}`, 'the name was stored');
+      expectTrue(me?.Users_UserGet?.name !== label(fault), 'the name was stored');
     },
   },
 ];

@@ -20,9 +20,17 @@ export function FatalError() {
   // The flag lives with this sheet: the restart unmounts it, and the next mount starts clear.
   const restartOnce = useMemo(() => createSingleRun(restart), [restart]);
 
+  // Only a sheet that was opened is closed: on the web build, dismissing one that was never shown
+  // (as at start-up, with no record) leaves it unable to open when a record comes.
+  const isShown = useRef(false);
   useEffect(() => {
-    if (hasError) modal.current?.open();
-    else void modal.current?.close();
+    if (hasError) {
+      isShown.current = true;
+      modal.current?.open();
+    } else if (isShown.current) {
+      isShown.current = false;
+      void modal.current?.close();
+    }
   }, [hasError]);
 
   const onRetry = () => {
