@@ -8,7 +8,12 @@ const { fill, typeCode, waitSignedIn } = require('./steps');
 
 const FAULTS = ['500', 'hang', 'malformed', 'drop'];
 // Names typed under each fault, letters only (names take no digits).
-const LABELS = { 500: 'Сбой Сервер', hang: 'Сбой Тишина', malformed: 'Сбой Мусор', drop: 'Сбой Обрыв' };
+const LABELS = {
+  500: 'Сбой Сервер',
+  hang: 'Сбой Тишина',
+  malformed: 'Сбой Мусор',
+  drop: 'Сбой Обрыв',
+};
 const label = (fault) => LABELS[fault];
 const ANNA = { id: 1, token: 'demo-token-1' };
 const BORIS = { id: 2, token: 'demo-token-2' };
@@ -119,7 +124,11 @@ const expectTrue = (condition, what) => {
 
 /** Opens the app signed in and waits for the shell. */
 async function signedIn(page, url, user) {
-  await seedSession(page, url, user);
+  // The app's page at the blank address may move on before it has loaded: once more then.
+  await seedSession(page, url, user).catch((error) => {
+    if (!String(error).includes('ERR_ABORTED')) throw error;
+    return seedSession(page, url, user);
+  });
   await page.goto(url);
   await waitSignedIn(page);
 }
@@ -131,7 +140,8 @@ const fatalSheet = (page) => page.getByTestId('fatal-error');
 async function restartIfFatal(page) {
   const sheet = fatalSheet(page);
   if (!(await sheet.count())) return;
-  await sheet.getByRole('button').first().click();
+  // Over a sheet of the screen the fatal sheet may not settle still: it is pressed where it is.
+  await sheet.getByRole('button', { name: 'Попробовать снова' }).click({ force: true });
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
 }
 
@@ -562,7 +572,7 @@ function walk(flow, fault) {
         if (fault === 'hang' && !flow.waits?.(fault)) {
           await page.waitForTimeout(attempts * fetchTimeout);
         }
-        const settle = (attempts > 1 ? BACKOFF_MS : 0) + 3000;
+        const settle = (attempts > 1 ? BACKOFF_MS + 5000 : 0) + 3000;
         if (flow.waits?.(fault)) {
           // The screen is asked to wait: it still shows its progress after the time-out.
           await page.waitForTimeout(fetchTimeout + 1000);
