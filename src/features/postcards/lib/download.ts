@@ -1,5 +1,6 @@
 import { cacheDirectory, documentDirectory, downloadAsync } from 'expo-file-system/legacy';
-import { Platform } from 'react-native';
+
+import { isAndroid, isIOS } from '@/app/platform';
 
 import { mediaStore } from './mediaStore';
 
@@ -39,11 +40,11 @@ export async function download({
     throw new Error('The file name is not a plain name');
   }
   const name = `${fileName}.${extension}`;
-  if (Platform.OS === 'ios') {
+  if (isIOS) {
     if (!documentDirectory) throw new Error('The documents directory is not available');
     return fetchInto(url, `${documentDirectory}${name}`);
   }
-  if (Platform.OS === 'android') {
+  if (isAndroid) {
     if (!cacheDirectory) throw new Error('The cache directory is not available');
     const temporary = await fetchInto(url, `${cacheDirectory}${name}`);
     return mediaStore.saveToDownloads(temporary, {
