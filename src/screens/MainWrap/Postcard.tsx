@@ -226,7 +226,7 @@ function PublicPage({ id }: { id: string }) {
 export const Postcard = modalScreen<Props>(({ navigation, route }, modal) => {
   const id = checkPostcardId(route.params?.id);
   const { isAuth } = useSelector(selectAuth);
-  const list = useGetPostcardListQuery(undefined, { skip: !id });
+  const list = useGetPostcardListQuery(undefined, { skip: !id || !isAuth });
   const [deletePostcard, { isLoading: isDeleteRunning }] = useDeletePostcardMutation();
   const isDeleting = useRef(false);
   const close = () => void modal.ref.current?.close();
