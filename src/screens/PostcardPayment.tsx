@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { canOpenPaymentPage } from '@/app/helpers/paymentAddress';
-import { navigateTo } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
 import { BrowserView } from '@/features/browser';
 import { isPostcardPaymentEnd, postcardApi } from '@/features/postcards';
@@ -25,7 +24,8 @@ export function PostcardPayment({ navigation, route }: Props) {
     if (loading || hasEnded.current || !isPostcardPaymentEnd(address, url, userID)) return;
     hasEnded.current = true;
     dropList();
-    navigateTo('MainWrap', {
+    // Back to the shell, which closes this page and the form above it.
+    navigation.popTo('MainWrap', {
       screen: 'Main',
       params: { screen: 'Home', params: { screen: 'Postcards' } },
     });
