@@ -310,7 +310,6 @@ describe('the postcard form', () => {
   });
 
   it('stays filled in after a refused order, and a new press makes a new order', async () => {
-    ctx.db.postcardCost = 299;
     const { rest } = await openForm();
     await fillValidForm();
     ctx.db.wishlists.find((w) => w.id === 20)!.owner_id = 2;

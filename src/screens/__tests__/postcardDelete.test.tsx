@@ -34,6 +34,8 @@ beforeEach(() => {
 });
 
 describe('deleting a postcard', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('waits 1000 ms after "Да, удалить", then deletes it and closes', async () => {
     const rest = recordPostcardRequests(ctx.server);
     await renderRoot(ANNA);
@@ -41,9 +43,14 @@ describe('deleting a postcard', () => {
     await act(async () => fireEvent.press(await screen.findByLabelText('Удалить')));
     await settle();
     expect(screen.getByText('Удалить открытку')).toBeOnTheScreen();
+    // Only the wait is on the fake clock; the requests and the renderer keep their own turns.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     await act(async () => fireEvent.press(screen.getByText('Да, удалить')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => jest.advanceTimersByTime(999));
     expect((await rest.requests()).filter((r) => r.method === 'DELETE')).toEqual([]);
+    expect(screen.getByTestId('postcard-sheet')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
     await waitFor(() => expect(currentRoute()).not.toBe('Postcard'), { timeout: 3000 });
     const deletes = (await rest.requests()).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['orders/501']);
