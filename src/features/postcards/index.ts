@@ -52,3 +52,4 @@ export { fileViewer, type FileViewer } from './lib/fileViewer';
 export { mediaStore, type MediaStore } from './lib/mediaStore';
 export { AddPostcardForm, type PostcardFormValues } from './components/form/AddPostcardForm';
 export { orderDate } from './components/form/postcardForm';
+export { PublicPage } from './components/page/PublicPage';

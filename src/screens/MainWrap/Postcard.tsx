@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import WebView from 'react-native-webview';
 
 import { selectAuth } from '@/app/session/authSlice';
 import {
@@ -15,6 +14,7 @@ import {
   Postcard as PostcardCard,
   postcardFileName,
   postcardFileUrl,
+  PublicPage,
   useDeletePostcardMutation,
   useGetPostcardListQuery,
   type DownloadExtension,
@@ -30,7 +30,6 @@ import {
   Modal,
   modalScreen,
   OkSvg,
-  scale,
   Spinner,
   TelegramSvg,
   Text,
@@ -42,13 +41,6 @@ import {
 type Props = StackScreenProps<MainWrapStackParamList, 'Postcard'>;
 
 export const DELETE_DELAY_MS = 1000;
-
-// The public page draws its "scale" blocks larger and lets touches through them.
-const SCALE_STYLE = `(function () {
-  var style = document.createElement('style');
-  style.innerHTML = '.scale { transform: scale(1.2); pointer-events: none; }';
-  document.body.appendChild(style);
-})(); true;`;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -203,21 +195,6 @@ function OwnView({
           Отмена
         </Button>
       </View>
-    </View>
-  );
-}
-
-function PublicPage({ id }: { id: string }) {
-  const webView = useRef<WebView<object>>(null);
-  return (
-    <View height={scale(300)} marginHorizontal="content" marginBottom="m" testID="postcard-public">
-      <WebView<object>
-        ref={webView}
-        source={{ uri: postcardFileUrl(id, 'html') }}
-        scrollEnabled={false}
-        onLoadEnd={() => webView.current?.injectJavaScript(SCALE_STYLE)}
-        allowFileAccess={false}
-      />
     </View>
   );
 }
