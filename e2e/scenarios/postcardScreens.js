@@ -10,7 +10,7 @@ async function openPostcardsTab(page, url) {
 }
 
 const composeToPayment = {
-  name: 'a postcard composed with a background, a title, a description and a wishlist opens its payment page',
+  name: 'a postcard composed with a background, a title, a description and a wishlist opens its payment page and, paid, the tab lists it',
   async run({ page, url }) {
     await openPostcardsTab(page, url);
     await page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }).click();
@@ -18,10 +18,10 @@ const composeToPayment = {
     await page.getByTestId('postcard-image-2').click({ timeout: 15000 });
     await page.getByLabel('Придумайте название открытки').fill('Новый год');
     await page.getByLabel('Коротко расскажите о событии').fill('Ждём всех к восьми');
-    await page.getByTestId('postcard-wishlist').click();
+    await page.getByLabel('Выберите вишлист', { exact: true }).click();
     await page.getByRole('radio', { name: 'Мои желания' }).click({ timeout: 10000 });
     await page.getByLabel('Выбрать').click();
-    await page.getByTestId('postcard-wishlist').getByText('Мои желания').waitFor();
+    await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
     await page.getByRole('button', { name: 'Создать открытку' }).click();
 
     const frame = page.locator('iframe[src*="/api/dev/pay/postcard/"]');
@@ -29,6 +29,13 @@ const composeToPayment = {
     const pay = page.frameLocator('iframe[src*="/api/dev/pay/postcard/"]');
     await pay.getByText('Оплата открытки').waitFor({ timeout: 15000 });
     await pay.getByText('Новый год • 299 ₽').waitFor();
+
+    // Paid, the provider returns to the order's page: the tab lists the new postcard.
+    await pay.getByRole('button', { name: 'Оплатить' }).click();
+    await frame.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('postcard-701').getByText('Новый год', { exact: true }).waitFor({
+      timeout: 15000,
+    });
   },
 };
 
