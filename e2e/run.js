@@ -42,6 +42,7 @@ const scenarios = [
   require('./scenarios/notifications'),
   require('./scenarios/pickPoints'),
   require('./scenarios/postcards'),
+  ...require('./scenarios/postcardScreens'),
   require('./scenarios/proPurchase'),
   require('./scenarios/search'),
   ...require('./scenarios/ideas'),

@@ -109,6 +109,14 @@ const listNames = async (url, token, userId) =>
     )?.Wishlists?.wishlist ?? []
   ).map((list) => list.name);
 
+/** The ids of the user's postcard orders, as the postcard service holds them. */
+async function postcardOrders(url, token) {
+  const response = await fetch(`${url}/postcards/orders`, {
+    headers: { authorization: `Bearer ${token}`, 'x-token': token },
+  });
+  return ((await response.json()).data?.orders ?? []).map((order) => order.id);
+}
+
 /** The text of the field with the test id (the id may stand on the field's frame). */
 const fieldValue = (page, testId) =>
   page
@@ -543,6 +551,52 @@ const flows = [
       await waitSignedIn(page);
       const me = await ask(url, ANNA.token, 'query Users_UserGet { Users_UserGet { name } }');
       expectTrue(me?.Users_UserGet?.name !== label(fault), 'the name was stored');
+    },
+  },
+  {
+    name: 'a postcard order',
+    match: '/postcards/orders',
+    write: true,
+    async walk(context) {
+      const { page, url, arm } = context;
+      await signedIn(page, url, ANNA);
+      context.ordersBefore = await postcardOrders(url, ANNA.token);
+      await page.getByRole('tab', { name: 'Открытки', exact: true }).click();
+      await page
+        .getByTestId('postcards-list')
+        .getByText('Создать открытку', { exact: true })
+        .click({
+          timeout: 15000,
+        });
+      await page.getByTestId('postcard-image-2').click({ timeout: 15000 });
+      await page.getByLabel('Придумайте название открытки').fill('Праздник');
+      await page.getByLabel('Коротко расскажите о событии').fill('Встреча друзей');
+      await page.getByLabel('Выберите вишлист', { exact: true }).click();
+      await page.getByRole('radio', { name: 'Мои желания' }).click({ timeout: 10000 });
+      await page.getByLabel('Выбрать').click();
+      await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+      await arm();
+      await page.getByRole('button', { name: 'Создать открытку' }).click();
+    },
+    async failed({ page, fault }) {
+      // Nothing of its own is shown and the form stays filled in; a lost connection or a
+      // time-out opens the fatal-error sheet.
+      if (fault === 'hang' || fault === 'drop') await fatalSheet(page).waitFor({ timeout: 5000 });
+      expectTrue(!(await page.locator('iframe').count()), 'the payment page opened');
+      const title = await page.getByLabel('Придумайте название открытки').inputValue();
+      expectTrue(title === 'Праздник', `the title holds "${title}"`);
+    },
+    async recovered({ page, url, ordersBefore }) {
+      await restartIfFatal(page);
+      const orders = await postcardOrders(url, ANNA.token);
+      expectTrue(
+        JSON.stringify(orders) === JSON.stringify(ordersBefore),
+        `Anna's orders were ${JSON.stringify(ordersBefore)} and are ${JSON.stringify(orders)}`,
+      );
+      await page.reload();
+      await waitSignedIn(page);
+      await page.getByRole('tab', { name: 'Открытки', exact: true }).click({ timeout: 20000 });
+      await page.getByTestId(`postcard-${orders[0]}`).waitFor({ timeout: 15000 });
     },
   },
 ];
