@@ -115,6 +115,39 @@ describe('the planning of incoming links', () => {
   });
 });
 
+describe('postcard file links', () => {
+  const PATH = 'https://kestrova.example/upload/postcards/';
+
+  it('open a postcard only by an id of letters, digits, "-" and "_"', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.stringMatching(/^[A-Za-z0-9_-]{1,12}$/),
+          fc.string(),
+          fc.webPath(),
+          fc.constantFrom('../x.html', 'a%2Fb.pdf', 'a b.jpg', 'a.b.html', '%41.pdf'),
+        ),
+        fc.constantFrom('', '.html', '.pdf', '.jpg', '?x=1', '#y'),
+        (rest, tail) => {
+          const link = parsed(`${PATH}${rest}${tail}`);
+          if (!link) return;
+          const steps = planPostcardLink(link, PATH);
+          if (/^[A-Za-z0-9_-]+$/.test(rest) && /^\.[a-z]+$/.test(tail)) {
+            expect(steps).toHaveLength(1);
+          }
+          for (const step of steps) {
+            expect(step).toMatchObject({ type: 'navigate', route: 'MainWrap' });
+            const { id } = (step as { params: { params: { id: string } } }).params.params;
+            expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
+            expect(link.url.href.startsWith(`${PATH}${id}.`)).toBe(true);
+          }
+        },
+      ),
+      { numRuns: RUNS },
+    );
+  });
+});
+
 describe('links as they are logged and reported', () => {
   const lines: unknown[] = [];
   beforeEach(() => {
