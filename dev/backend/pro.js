@@ -100,6 +100,16 @@ function proResolvers(db) {
   return {
     Pro_Activate: (args, { viewer }) => proActivate(db, args, viewer),
     StopList_Get: ({ user_id }) => ({ entities: db.stopLists[user_id] ?? [] }),
+    // The whole list is replaced, and only an active Pro owner may write their own.
+    StopList_CreateOrUpdate: ({ entities }, { viewer }) => {
+      ownActivePro(db, viewer, 'Стоп-лист доступен в Pro');
+      const texts = entities ?? [];
+      if (!Array.isArray(texts) || !texts.every((text) => typeof text === 'string')) {
+        throw new ServiceError('entities: Неверный список');
+      }
+      db.stopLists[viewer.id] = [...texts];
+      return { entities: db.stopLists[viewer.id] };
+    },
     PVZ_GetUserItems: ({ user_id }, { viewer }) => ({ items: userPvzItems(db, user_id, viewer) }),
     PVZ_EditItem: (args, { viewer }) => editPvz(db, args, viewer),
     // Only the owner's own points can be deleted.

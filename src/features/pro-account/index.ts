@@ -1,6 +1,8 @@
-export { InfoSvg } from './components/InfoSvg';
+export { InfoSvg, type InfoSvgProps } from './components/InfoSvg';
 export {
+  HeaderMoreShare,
   ProAccFeatureHeader,
+  type HeaderMoreShareProps,
   type ProAccFeatureHeaderProps,
 } from './components/ProAccFeatureHeader';
 export { ANALYTICS_ADD_VIEW, useAnalyticsProAddView } from './hooks/useAnalyticsProAddView';
@@ -11,9 +13,12 @@ export {
   type UserProStopListModalProps,
   type UserProStopListModalRef,
 } from './components/UserProStopListModal';
-export { GET_STOP_LIST } from './documents/stopList';
+export { GET_PRO_STOP_LIST, UPDATE_PRO_STOP_LIST } from './documents/stopList';
 export { ADD_PVZ, DELETE_PVZ, GET_USER_PVZ, type PvzRecord } from './documents/pvz';
-export { useGetProStopList } from './hooks/useProReads';
+export { useGetProStopList, useUpdateProStopList } from './hooks/useProReads';
+export { metricaProAccStopListActions } from './lib/stopListMetrica';
+export { InfoStopListModal } from './components/InfoStopListModal';
+export { ProCreateStopList, type ProCreateStopListProps } from './components/ProCreateStopList';
 export {
   useAddPvz,
   useDeletePvz,
