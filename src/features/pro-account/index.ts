@@ -5,7 +5,18 @@ export {
   type HeaderMoreShareProps,
   type ProAccFeatureHeaderProps,
 } from './components/ProAccFeatureHeader';
-export { ANALYTICS_ADD_VIEW, useAnalyticsProAddView } from './hooks/useAnalyticsProAddView';
+export { useAnalyticsProAddView, useGetAnalyticsProUserStat } from './hooks/useAnalyticsProAddView';
+export {
+  ANALYTICS_PRO_ADD_VIEW,
+  ANALYTICS_PRO_USER_STAT,
+  type AnalyticsEntityType,
+  type ProUserStatRecord,
+} from './documents/analytics';
+export {
+  ProStatisticContainer,
+  StatisticItem,
+  type StatisticItemProps,
+} from './components/ProStatisticContainer';
 export { ProCover, type ProCoverProps } from './components/ProCover';
 export { ShowStopListModalButton, StopList, STOP_LIST_BUTTON_TEXT } from './components/StopList';
 export {
