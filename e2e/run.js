@@ -38,6 +38,7 @@ const scenarios = [
   require('./scenarios/notifications'),
   require('./scenarios/profileEdit'),
   require('./scenarios/pickPoints'),
+  require('./scenarios/stopList'),
   require('./scenarios/postcards'),
   require('./scenarios/proPurchase'),
   require('./scenarios/search'),
