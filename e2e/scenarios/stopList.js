@@ -34,7 +34,7 @@ module.exports = {
 
     for (const word of NEW_WORDS) {
       await page.getByRole('button', { name: 'Добавить элемент', exact: true }).click();
-      const field = page.getByLabel('Новый элемент стоп-листа');
+      const field = page.getByLabel('Новый элемент стоп-листа').locator('textarea, input').first();
       await field.waitFor({ timeout: 5000 });
       await field.fill(word);
       await page.getByRole('button', { name: 'Добавить слово', exact: true }).click();
