@@ -36,7 +36,6 @@ const scenarios = [
   require('./scenarios/adBanner'),
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
-  require('./scenarios/profileEdit'),
   require('./scenarios/pickPoints'),
   require('./scenarios/stopList'),
   require('./scenarios/postcards'),
@@ -47,6 +46,8 @@ const scenarios = [
   require('./scenarios/reactions'),
   require('./scenarios/onboarding'),
   require('./scenarios/profileHome'),
+  // Last: it renames Anna, whom the profile home's flow signs in by her name.
+  require('./scenarios/profileEdit'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.

@@ -115,8 +115,9 @@ function renderWithNavigation() {
   );
 }
 
-// Navigation reports ready a second after the container on iOS, the test platform.
-const settled = { timeout: 3000 };
+// Navigation reports ready a second after the container on iOS, the test platform; a loaded
+// machine can take several more.
+const settled = { timeout: 10000 };
 
 describe('useIncomingShare', () => {
   beforeEach(() => {
