@@ -37,6 +37,7 @@ const scenarios = [
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
   require('./scenarios/pickPoints'),
+  require('./scenarios/stopList'),
   require('./scenarios/postcards'),
   require('./scenarios/proPurchase'),
   require('./scenarios/search'),

@@ -4,5 +4,5 @@
  */
 export const pendingRoutes = {
   root: ['AddPostcard', 'PostcardPayment'],
-  mainWrap: ['Postcard', 'ProAccStatistic'],
+  mainWrap: ['Postcard'],
 } as const;
