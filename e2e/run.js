@@ -39,6 +39,7 @@ const scenarios = [
   require('./scenarios/pickPoints'),
   require('./scenarios/stopList'),
   require('./scenarios/postcards'),
+  ...require('./scenarios/postcardScreens'),
   require('./scenarios/proPurchase'),
   require('./scenarios/search'),
   ...require('./scenarios/ideas'),

@@ -106,6 +106,7 @@ function createHandlers(db = createDb()) {
     ...notificationHandlers(db),
     ...paymentHandlers(db, { terms: TERMS }),
     ...postcardHandlers(db),
+    ...require('./postcardFiles').postcardFileHandlers(db),
     // Last: it serves every operation of gifts, wishlists, tags, relations, event pages and Pro
     // extras, banners and the feed, and passes the others on.
     executingHandler(

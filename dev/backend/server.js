@@ -8,7 +8,12 @@ const { getResponse } = require('msw');
 
 const { createDb, createHandlers } = require('./handlers');
 
-const API_PREFIXES = ['/api/', '/graphql', '/postcards/', '/dadata/'];
+const API_PREFIXES = ['/api/', '/graphql', '/postcards/', '/dadata/', '/upload/postcards/'];
+
+// A rendered postcard's address opened as a page of its own is a link into the app, which takes it
+// as a phone does; a frame, a picture or a download of the same address gets the file.
+const isAppLink = (req) =>
+  req.url.startsWith('/upload/postcards/') && req.headers['sec-fetch-dest'] === 'document';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -76,7 +81,7 @@ function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb()
   const serveApi = apiHandler(createHandlers(db));
   let origin;
   const server = http.createServer((req, res) => {
-    if (API_PREFIXES.some((prefix) => req.url.startsWith(prefix))) {
+    if (!isAppLink(req) && API_PREFIXES.some((prefix) => req.url.startsWith(prefix))) {
       serveApi(req, res, origin).catch((error) => {
         console.error('[backend]', error);
         res.writeHead(500).end();

@@ -45,6 +45,7 @@ export const mainWrapScreens = {
   FriendsList: lazyScreen(() => import('./MainWrap/profile/FriendsList'), 'FriendsList'),
   Notifications: lazyScreen(() => import('./MainWrap/Notifications'), 'Notifications'),
   Share: lazyScreen(() => import('./MainWrap/Share'), 'Share'),
+  Postcard: lazyScreen(() => import('./MainWrap/Postcard'), 'Postcard'),
   PromoAccCreate: lazyScreen(() => import('./MainWrap/PromoAccCreate'), 'PromoAccCreate'),
   ProAccPayment: lazyScreen(() => import('./MainWrap/ProAccPayment'), 'ProAccPayment'),
   ProAccSuccessPayment: lazyScreen(

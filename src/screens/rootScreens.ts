@@ -23,4 +23,6 @@ export const rootScreens = {
   AuthWithGift: lazyScreen(() => import('./AuthWithGift'), 'AuthWithGift'),
   Onboarding1: lazyScreen(() => import('./Onboarding1'), 'Onboarding1'),
   Onboarding2: lazyScreen(() => import('./Onboarding2'), 'Onboarding2'),
+  AddPostcard: lazyScreen(() => import('./AddPostcard'), 'AddPostcard'),
+  PostcardPayment: lazyScreen(() => import('./PostcardPayment'), 'PostcardPayment'),
 };

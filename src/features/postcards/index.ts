@@ -40,3 +40,16 @@ export {
 } from './components/BannerCard/proAccountEnding';
 export { OkShare } from './components/share/OkShare';
 export { VkShare, type NetworkShareProps } from './components/share/VkShare';
+export { isPostcardPaymentEnd } from './lib/paymentEnd';
+export {
+  checkPostcardId,
+  postcardFileName,
+  postcardFileUrl,
+  type PostcardFileKind,
+} from './lib/postcardFiles';
+export { download, MIME_TYPES, type DownloadExtension, type DownloadOptions } from './lib/download';
+export { fileViewer, type FileViewer } from './lib/fileViewer';
+export { mediaStore, type MediaStore } from './lib/mediaStore';
+export { AddPostcardForm, type PostcardFormValues } from './components/form/AddPostcardForm';
+export { orderDate } from './components/form/postcardForm';
+export { PublicPage } from './components/page/PublicPage';

@@ -3,6 +3,6 @@
  * when its screen is registered; a test keeps the tables, the navigators and this list in step.
  */
 export const pendingRoutes = {
-  root: ['AddPostcard', 'PostcardPayment'],
-  mainWrap: ['Postcard'],
+  root: [],
+  mainWrap: [],
 } as const;

@@ -14,9 +14,16 @@ const styles = StyleSheet.create({
 });
 
 /** A sheet's background: the upper corners rounded and clipped, filled with the colour. */
-export function Bg({ style, color = 'white' }: { style?: StyleProp<ViewStyle>; color?: ColorKey }) {
+export function Bg({
+  style,
+  color = 'white',
+}: {
+  style?: StyleProp<ViewStyle>;
+  /** A colour of the theme, or a colour of its own as "#RRGGBB". */
+  color?: ColorKey | `#${string}`;
+}) {
   const theme = useTheme();
-  const fill = theme.colors[color] ?? palette.white;
+  const fill = theme.colors[color as ColorKey] ?? (color.startsWith('#') ? color : palette.white);
   return <View style={[style, styles.sheet, { backgroundColor: fill }]} testID="postcard-bg" />;
 }
 

@@ -1,0 +1,74 @@
+// Postcards beyond the list: composing one up to its payment page, the owner's sheet with its
+// share row and deletion, and a postcard link opened while signed out.
+const { seedSession, startSignedOut } = require('./session');
+
+async function openPostcardsTab(page, url) {
+  await seedSession(page, url);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Открытки', exact: true }).click({ timeout: 20000 });
+  await page.getByTestId('postcard-501').waitFor({ timeout: 15000 });
+}
+
+const composeToPayment = {
+  name: 'a postcard composed with a background, a title, a description and a wishlist opens its payment page and, paid, the tab lists it',
+  async run({ page, url }) {
+    await openPostcardsTab(page, url);
+    await page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }).click();
+
+    await page.getByTestId('postcard-image-2').click({ timeout: 15000 });
+    await page.getByLabel('Придумайте название открытки').fill('Новый год');
+    await page.getByLabel('Коротко расскажите о событии').fill('Ждём всех к восьми');
+    await page.getByLabel('Выберите вишлист', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Мои желания' }).click({ timeout: 10000 });
+    await page.getByLabel('Выбрать').click();
+    await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+    await page.getByRole('button', { name: 'Создать открытку' }).click();
+
+    const frame = page.locator('iframe[src*="/api/dev/pay/postcard/"]');
+    await frame.waitFor({ timeout: 15000 });
+    const pay = page.frameLocator('iframe[src*="/api/dev/pay/postcard/"]');
+    await pay.getByText('Оплата открытки').waitFor({ timeout: 15000 });
+    await pay.getByText('Новый год • 299 ₽').waitFor();
+
+    // Paid, the provider returns to the order's page: the tab lists the new postcard.
+    await pay.getByRole('button', { name: 'Оплатить' }).click();
+    await frame.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('postcard-701').getByText('Новый год', { exact: true }).waitFor({
+      timeout: 15000,
+    });
+  },
+};
+
+const ownPostcard = {
+  name: 'an own postcard opens with its share row and is deleted after "Да, удалить"',
+  async run({ page, url }) {
+    await openPostcardsTab(page, url);
+    await page.getByTestId('postcard-502').click();
+    const own = page.getByTestId('postcard-own');
+    await own.waitFor({ timeout: 15000 });
+    for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку', 'PDF', 'JPG']) {
+      await own.getByLabel(label, { exact: true }).waitFor();
+    }
+    await own.getByLabel('Удалить', { exact: true }).click();
+    await page.getByText('Удалить открытку', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Да, удалить', { exact: true }).click();
+    await own.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('postcard-501').waitFor({ timeout: 15000 });
+    await page.getByTestId('postcard-502').waitFor({ state: 'detached', timeout: 15000 });
+  },
+};
+
+const signedOutLink = {
+  name: 'a postcard link opened while signed out shows the public page',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await page.goto(`${url}/upload/postcards/501.html`);
+    const publicPage = page.getByTestId('postcard-public');
+    await publicPage.waitFor({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="postcard-public"] iframe');
+    await frame.getByText('С 8 марта!', { exact: true }).waitFor({ timeout: 15000 });
+    if (await page.getByTestId('postcard-own').count()) throw new Error('the owner view shown');
+  },
+};
+
+module.exports = [composeToPayment, ownPostcard, signedOutLink];

@@ -1,0 +1,434 @@
+import { getIn } from 'formik';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { useRootNavigation } from '@/app/navigation';
+import { useGetUser, useGetUserID } from '@/app/user';
+import { WishlistItem } from '@/features/events';
+import { useGqlWishlistsShort, type Wishlists_Item } from '@/features/wishlists';
+import {
+  BaseButton,
+  Button,
+  Checkbox,
+  Field,
+  Form,
+  FormFooter,
+  getEmoji,
+  Header,
+  Input,
+  Modal,
+  scale,
+  Spinner,
+  Text,
+  useFormContext,
+  View,
+  type ModalRef,
+} from '@/shared/ui';
+import { Image } from 'expo-image';
+
+import { useGetPostcardImageListQuery, useGetPostcardPriceQuery } from '../../api/postcardApi';
+import type { PostcardImageRecord } from '../../api/records';
+import { Postcard } from '../card/Postcard';
+import { BlurBg } from '../sheet/Bg';
+import {
+  createPostcardSchema,
+  postcardFormDefaults,
+  postcardTransforms,
+  startingValues,
+  type PostcardFormValues,
+} from './postcardForm';
+
+export type { PostcardFormValues } from './postcardForm';
+
+const STRIP = scale(84);
+
+export function ImageSelector({
+  items,
+  active,
+  onChange,
+  onPressImage,
+}: {
+  items: readonly PostcardImageRecord[];
+  active?: number | string;
+  onChange: (item: PostcardImageRecord) => void;
+  onPressImage?: () => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: STRIP }}>
+      {items.map((item) => (
+        <BaseButton
+          key={item.id}
+          testID={`postcard-image-${item.id}`}
+          accessibilityState={{ selected: item.id === active }}
+          onPress={() => {
+            onChange(item);
+            onPressImage?.();
+          }}
+          marginRight="s"
+          borderRadius="m"
+          overflow="hidden"
+          style={{
+            width: STRIP,
+            height: STRIP,
+            borderWidth: scale(2),
+            borderColor: item.id === active ? undefined : 'transparent',
+          }}
+          borderColor={item.id === active ? 'primary' : undefined}
+        >
+          <Image source={{ uri: item.url }} style={{ width: '100%', height: '100%' }} />
+        </BaseButton>
+      ))}
+    </ScrollView>
+  );
+}
+
+function WishlistPicker({
+  active,
+  onChange,
+  onCreateWishlist,
+}: {
+  active?: number;
+  onChange: (id: number, record: Wishlists_Item) => void;
+  onCreateWishlist: () => void;
+}) {
+  const { userID } = useGetUserID();
+  const { getWishlists } = useGqlWishlistsShort();
+  const [wishlists, setWishlists] = useState<Wishlists_Item[]>([]);
+  const [pending, setPending] = useState(active);
+  const sheet = useRef<ModalRef>(null);
+  useEffect(() => {
+    if (!userID) return;
+    let isMounted = true;
+    void getWishlists(userID).then((lists) => isMounted && setWishlists(lists));
+    return () => {
+      isMounted = false;
+    };
+    // Loaded once for the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userID]);
+  const chosen = wishlists.find((list) => list.id === active);
+  const choose = () => {
+    const record = wishlists.find((list) => list.id === pending);
+    if (pending !== undefined && record) onChange(pending, record);
+    void sheet.current?.close();
+  };
+  return (
+    <>
+      <BaseButton
+        accessibilityLabel="Выберите вишлист"
+        testID="postcard-wishlist"
+        onPress={() => {
+          setPending(active);
+          sheet.current?.open();
+        }}
+        flexDirection="row"
+        alignItems="center"
+        borderWidth={1}
+        borderColor="gray300"
+        borderRadius="m"
+        paddingHorizontal="m"
+        backgroundColor={chosen ? 'white' : undefined}
+        style={{ height: scale(42) }}
+      >
+        {chosen ? (
+          <View flex={1}>
+            <Text numberOfLines={1}>
+              {`${chosen.emoji ? `${getEmoji(chosen.emoji)} ` : ''}${chosen.name ?? ''}`}
+            </Text>
+          </View>
+        ) : active === undefined ? (
+          <View flex={1}>
+            <Text color="textLight">Выберите вишлист</Text>
+          </View>
+        ) : (
+          <View flex={1} />
+        )}
+      </BaseButton>
+      <Modal ref={sheet} footer={<FormFooter submitText="Выбрать" onSubmit={choose} />}>
+        <View paddingHorizontal="content" paddingBottom="xl">
+          <Text variant="h1" marginBottom="m">
+            Выберите вишлист
+          </Text>
+          {wishlists.map((list) => (
+            <WishlistItem
+              key={list.id}
+              emoji={list.emoji}
+              name={list.name}
+              access={list.access}
+              isActive={list.id === pending}
+              isDisabled={list.access === 'private'}
+              onPress={() => setPending(list.id)}
+            />
+          ))}
+          <Button kind="tertiary" marginTop="m" onPress={onCreateWishlist}>
+            Создать вишлист
+          </Button>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+function ResultSheet({
+  sheet,
+  hasError,
+}: {
+  sheet: React.RefObject<ModalRef | null>;
+  hasError: (name: keyof PostcardFormValues) => boolean;
+}) {
+  const { values } = useFormContext<PostcardFormValues>();
+  return (
+    <Modal
+      ref={sheet}
+      bounces={false}
+      bottomInset={0}
+      backgroundComponent={({ style }) => <BlurBg style={style} />}
+    >
+      <View alignItems="center" paddingBottom="l" testID="postcard-result">
+        <Postcard
+          isPreview
+          title={hasError('title') ? undefined : values.title}
+          imageUrl={values.image?.url}
+          wishlist={
+            values.wishlistData
+              ? {
+                  id: values.wishlistData.id,
+                  name: values.wishlistData.name ?? '',
+                  emoji: values.wishlistData.emoji ?? '',
+                }
+              : undefined
+          }
+          date={values.date}
+          description={hasError('description') ? undefined : values.description}
+          signature={hasError('signature') ? undefined : values.signature}
+        />
+        <Text textAlign="center" marginTop="m" paddingHorizontal="content">
+          Будьте внимательны — после создания в готовую открытку нельзя будет внести изменения
+        </Text>
+      </View>
+    </Modal>
+  );
+}
+
+const RESULT_FIELDS = ['date', 'title', 'signature', 'wishlist', 'description'] as const;
+
+function FormContent({
+  hasEmail,
+  isSubmitting,
+  initialShown,
+  initialData,
+}: {
+  hasEmail: boolean;
+  isSubmitting: boolean;
+  initialShown: boolean;
+  initialData?: unknown;
+}) {
+  const form = useFormContext<PostcardFormValues>();
+  const rootNavigation = useRootNavigation();
+  const price = useGetPostcardPriceQuery();
+  const images = useGetPostcardImageListQuery();
+  const [isResultShown, setResultShown] = useState(initialShown);
+  const hasAutoChosen = useRef(false);
+  const resultSheet = useRef<ModalRef>(null);
+  const { values, errors, touched } = form;
+
+  useEffect(() => {
+    if (hasAutoChosen.current || !images.data) return;
+    hasAutoChosen.current = true;
+    if (!values.image && images.data[0]) void form.setFieldValue('image', images.data[0]);
+  }, [images.data, values.image, form]);
+
+  const hasError = (name: keyof PostcardFormValues) => !!getIn(errors, name);
+  // Once a field holds a valid value the result button shows, and then stays.
+  const hasValidValue = RESULT_FIELDS.some((name) => {
+    const value = values[name];
+    return value !== undefined && value !== '' && !getIn(errors, name);
+  });
+  if (!isResultShown && hasValidValue) setResultShown(true);
+
+  const reset = () => {
+    form.resetForm({ values: { ...postcardFormDefaults(), image: images.data?.[0] } });
+  };
+
+  const chooseWishlist = (id: number, record: Wishlists_Item) => {
+    void form.setFieldValue('wishlist', id, false);
+    void form.setFieldValue('wishlistData', record, false);
+    setTimeout(() => void form.setFieldTouched('wishlist', true, true), 0);
+  };
+
+  const wishlistError = touched.wishlist ? getIn(errors, 'wishlist') : undefined;
+  void initialData;
+
+  return (
+    <View flex={1}>
+      <Header backButtonTitle="Назад" onReset={reset} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View paddingHorizontal="content" paddingBottom="xl">
+          <Text variant="h1">Создать открытку</Text>
+          <Text marginTop="s" marginBottom="m" color="textDescription">
+            Создайте уникальную открытку для любого повода: свадьбы, дня рождения, новоселья.
+            Эксклюзивное приглашение отлично дополнит ваш вишлист!
+          </Text>
+          {images.data ? (
+            <ImageSelector
+              items={images.data}
+              active={values.image?.id}
+              onChange={(item) => void form.setFieldValue('image', item)}
+              onPressImage={() => setResultShown(true)}
+            />
+          ) : (
+            <View height={STRIP} justifyContent="center">
+              <Spinner />
+            </View>
+          )}
+          <Text marginTop="l" marginBottom="s">
+            Заголовок
+          </Text>
+          <Field.Input
+            name="title"
+            label="Придумайте название открытки"
+            defaultMessage="Максимум 48 знаков"
+          />
+          <Text marginTop="m" marginBottom="s">
+            Описание
+          </Text>
+          <Field.TextArea
+            name="description"
+            label="Коротко расскажите о событии"
+            defaultMessage="Максимум 140 знаков"
+          />
+          <View flexDirection="row" alignItems="center" marginTop="m">
+            <BaseButton
+              accessibilityRole="checkbox"
+              accessibilityLabel="Дата на открытке"
+              accessibilityState={{ checked: values.isDateEnabled }}
+              hitSlop={scale(12)}
+              onPress={() => void form.setFieldValue('isDateEnabled', !values.isDateEnabled)}
+              marginRight="m"
+            >
+              <Checkbox isActive={values.isDateEnabled} pointerEvents="none" />
+            </BaseButton>
+            <Input
+              type="date"
+              label="Дата"
+              width={scale(165)}
+              value={values.date}
+              isDisabled={!values.isDateEnabled}
+              onChangeValue={(text: string) => {
+                void form.setFieldValue('date', text);
+                void form.setFieldValue('isDateEnabled', true);
+              }}
+            />
+          </View>
+          <Text marginTop="m" marginBottom="s">
+            Выберите вишлист
+          </Text>
+          <WishlistPicker
+            active={values.wishlist}
+            onChange={chooseWishlist}
+            onCreateWishlist={() =>
+              rootNavigation.navigate('MainWrap', {
+                screen: 'AddWishlist',
+                params: {
+                  actionOnSuccess: { name: 'go-to-create-postcard', initialData: values },
+                },
+              })
+            }
+          />
+          <Text variant="t3" marginTop="xs" color={wishlistError ? 'error' : 'textLight'}>
+            {wishlistError ?? 'QR-код с вишлистом будет на открытке'}
+          </Text>
+          <Text marginTop="m" marginBottom="s">
+            Подпись
+          </Text>
+          <Field.Input name="signature" label="Имя, фамилия" />
+          {!hasEmail && (
+            <>
+              <Text marginTop="m" marginBottom="s">
+                Электронная почта
+              </Text>
+              <Field.Input name="email" label="E-mail" keyboardType="email-address" />
+              <Field.Checkbox name="agreement" marginTop="m" accessibilityLabel="agreement">
+                Я принимаю условия{' '}
+                <Text color="primary" onPress={() => rootNavigation.navigate('TermsOfService')}>
+                  пользовательского соглашения
+                </Text>{' '}
+                и даю согласие на обработку персональных данных
+              </Field.Checkbox>
+            </>
+          )}
+        </View>
+      </ScrollView>
+      {isResultShown && (
+        <BaseButton
+          accessibilityLabel="Результат"
+          onPress={() => resultSheet.current?.open()}
+          position="absolute"
+          right={scale(16)}
+          bottom={scale(96)}
+          backgroundColor="primary"
+          borderRadius="xl"
+          paddingHorizontal="m"
+          justifyContent="center"
+          style={{ height: scale(52) }}
+        >
+          <Text color="white">Результат</Text>
+        </BaseButton>
+      )}
+      <View backgroundColor="blackBlue900" padding="content">
+        <Button
+          size="xl"
+          accessibilityLabel="Создать открытку"
+          isLoading={price.isLoading || isSubmitting}
+          onPress={() => form.handleSubmit()}
+        >
+          {`Создать открытку ${price.data ?? ''}₽`}
+        </Button>
+      </View>
+      <ResultSheet sheet={resultSheet} hasError={hasError} />
+    </View>
+  );
+}
+
+export interface AddPostcardFormProps {
+  initialData?: unknown;
+  isSubmitting?: boolean;
+  onSubmit: (values: PostcardFormValues) => void | Promise<void>;
+}
+
+/** The postcard's title, texts, background, date and wishlist, with its preview and price. */
+export function AddPostcardForm({
+  initialData,
+  isSubmitting = false,
+  onSubmit,
+}: AddPostcardFormProps) {
+  const { user, loading } = useGetUser();
+  const hasEmail = !!user?.email;
+  const schema = useMemo(() => createPostcardSchema(hasEmail), [hasEmail]);
+  const [initialValues] = useState(() => startingValues(initialData));
+  if (loading && !user) {
+    return (
+      <View flex={1} justifyContent="center">
+        <Spinner />
+      </View>
+    );
+  }
+  if (!user) return null;
+  return (
+    <Form<PostcardFormValues>
+      initialValues={initialValues}
+      validationSchema={schema}
+      transformOnCommit={postcardTransforms}
+      onSubmit={onSubmit}
+    >
+      {() => (
+        <FormContent
+          hasEmail={hasEmail}
+          isSubmitting={isSubmitting}
+          initialShown={initialData !== undefined}
+          initialData={initialData}
+        />
+      )}
+    </Form>
+  );
+}

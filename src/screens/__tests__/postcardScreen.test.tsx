@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { navigationRef } from '@/app/navigation';
+import { download, fileViewer } from '@/features/postcards';
+import { ANNA, BORIS } from '@/test/app';
+import { testBuildConfig } from '@/test/buildConfig';
+import { setupTestServer } from '@/test/msw';
+import { recordPostcardRequests, storedPostcards } from '@/test/recordPostcardRequests';
+import { renderRoot } from '@/test/root';
+
+import { settle } from '../testing/emailFlows';
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
+jest.mock('@/features/postcards/lib/download', () => ({
+  ...jest.requireActual('@/features/postcards/lib/download'),
+  download: jest.fn(),
+}));
+
+const ctx = setupTestServer();
+const PAGE = `${testBuildConfig.POSTCARDS_PATH}501.html`;
+
+async function openPostcard(id: unknown) {
+  await act(async () => navigationRef.navigate('MainWrap', { screen: 'Postcard', params: { id } }));
+  await settle();
+  await settle();
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.mocked(download).mockReset();
+});
+
+describe('the postcard screen', () => {
+  it.each([
+    ['a number', 501],
+    ['a text', '501'],
+  ])('shows its owner the card with the share row for an id as %s', async (_kind, id) => {
+    await renderRoot(ANNA);
+    await openPostcard(id);
+    const own = await screen.findByTestId('postcard-own');
+    expect(within(own).getByText('С 8 марта!')).toBeOnTheScreen();
+    for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку', 'PDF', 'JPG']) {
+      expect(within(own).getByLabelText(label)).toBeOnTheScreen();
+    }
+    expect(screen.queryByTestId('postcard-public')).toBeNull();
+  });
+
+  it('copies the public page address and opens the VK share with it', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync');
+    await renderRoot(ANNA);
+    await openPostcard('501');
+    await act(async () => fireEvent.press(await screen.findByLabelText('Копировать ссылку')));
+    expect(copy).toHaveBeenCalledWith(PAGE);
+    await act(async () => fireEvent.press(screen.getByLabelText('VK')));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Share',
+      params: { platform: 'VK', url: PAGE },
+    });
+  });
+
+  it.each([
+    ['another user', BORIS],
+    ['nobody signed in', undefined],
+  ])('shows %s the public page', async (_who, session) => {
+    await renderRoot(session);
+    await openPostcard('501');
+    expect(await screen.findByTestId('postcard-public')).toBeOnTheScreen();
+    expect(screen.queryByTestId('postcard-own')).toBeNull();
+  });
+
+  it.each(['../x', 'a/b', ''])('shows nothing for the id %p and asks for no list', async (id) => {
+    const rest = recordPostcardRequests(ctx.server);
+    await renderRoot(ANNA);
+    await openPostcard(id);
+    expect(screen.getByTestId('postcard-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('postcard-own')).toBeNull();
+    expect(screen.queryByTestId('postcard-public')).toBeNull();
+    expect((await rest.requests()).filter((r) => r.path === 'orders')).toEqual([]);
+  });
+
+  it('downloads the PDF once, then opens the saved file on a second press', async () => {
+    const open = jest.spyOn(fileViewer, 'open').mockResolvedValue(undefined);
+    jest.mocked(download).mockResolvedValue('file:///documents/kestrova_postcard_501.pdf');
+    await renderRoot(ANNA);
+    await openPostcard('501');
+    await act(async () => fireEvent.press(await screen.findByLabelText('PDF')));
+    await settle();
+    expect(download).toHaveBeenCalledWith({
+      url: `${testBuildConfig.POSTCARDS_PATH}501.pdf`,
+      fileName: 'kestrova_postcard_501',
+      extension: 'pdf',
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('PDF')));
+    await settle();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls).toEqual([
+      ['file:///documents/kestrova_postcard_501.pdf', 'application/pdf'],
+      ['file:///documents/kestrova_postcard_501.pdf', 'application/pdf'],
+    ]);
+  });
+
+  it('offers a failed download again', async () => {
+    jest
+      .mocked(download)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    await renderRoot(ANNA);
+    await openPostcard('501');
+    await act(async () => fireEvent.press(await screen.findByLabelText('JPG')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByLabelText('JPG')));
+    await settle();
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('deleting a postcard', () => {
+  it('logs "deletePostcard cancelled" when declined and keeps the postcard', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await renderRoot(ANNA);
+    await openPostcard('501');
+    await act(async () => fireEvent.press(await screen.findByLabelText('Удалить')));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Отмена')));
+    await settle();
+    expect(info).toHaveBeenCalledWith('deletePostcard cancelled');
+    expect(storedPostcards(ctx.db).map((p) => p.id)).toContain(501);
+    expect(screen.getByTestId('postcard-own')).toBeOnTheScreen();
+  });
+});
