@@ -41,6 +41,7 @@ const scenarios = [
   require('./scenarios/calendar'),
   require('./scenarios/notifications'),
   require('./scenarios/pickPoints'),
+  require('./scenarios/stopList'),
   require('./scenarios/postcards'),
   ...require('./scenarios/postcardScreens'),
   require('./scenarios/proPurchase'),

@@ -58,7 +58,7 @@ function createHandlers(db = createDb()) {
         Pro_TariffsList: { items: db.proTariffs.map((t) => ({ __typename: 'Tariff', ...t })) },
       }),
     ),
-    graphql.query('Analytics_AddView', ({ request, variables }) => {
+    graphql.mutation('Analytics_AddView', ({ request, variables }) => {
       db.views.push({ viewer: currentUser(db, request)?.id ?? null, ...variables });
       return data({ Analytics_AddView: { value: true } });
     }),

@@ -95,11 +95,42 @@ function editPvz(db, args, viewer) {
   return { item: pvzRecord(db, point) };
 }
 
+/**
+ * The signed-in user's totals: views of their profile and of their wishlists, whoever viewed them,
+ * and their gifts marked as given. Only an active Pro owner gets them.
+ */
+function userStats(db, viewer) {
+  ownActivePro(db, viewer, 'Статистика доступна в Pro');
+  const ownLists = new Set(
+    db.wishlists.filter((list) => list.owner_id === viewer.id).map((list) => String(list.id)),
+  );
+  const views = (type, counts) =>
+    db.views.filter((view) => view.entity_type === type && counts(String(view.entity_id))).length;
+  return {
+    profile_views: views('profile', (id) => id === String(viewer.id)),
+    wishlists_views: views('wishlist', (id) => ownLists.has(id)),
+    products_donated: db.products.filter(
+      (product) => product.owner_id === viewer.id && product.donated,
+    ).length,
+  };
+}
+
 // Pro extras of the stand-in service: stop lists, pick-up points and the cover, by user.
 function proResolvers(db) {
   return {
     Pro_Activate: (args, { viewer }) => proActivate(db, args, viewer),
+    Analytics_GetUserStats: (_args, { viewer }) => userStats(db, viewer),
     StopList_Get: ({ user_id }) => ({ entities: db.stopLists[user_id] ?? [] }),
+    // The whole list is replaced, and only an active Pro owner may write their own.
+    StopList_CreateOrUpdate: ({ entities }, { viewer }) => {
+      ownActivePro(db, viewer, 'Стоп-лист доступен в Pro');
+      const texts = entities ?? [];
+      if (!Array.isArray(texts) || !texts.every((text) => typeof text === 'string')) {
+        throw new ServiceError('entities: Неверный список');
+      }
+      db.stopLists[viewer.id] = [...texts];
+      return { entities: db.stopLists[viewer.id] };
+    },
     PVZ_GetUserItems: ({ user_id }, { viewer }) => ({ items: userPvzItems(db, user_id, viewer) }),
     PVZ_EditItem: (args, { viewer }) => editPvz(db, args, viewer),
     // Only the owner's own points can be deleted.

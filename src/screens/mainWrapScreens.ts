@@ -52,6 +52,7 @@ export const mainWrapScreens = {
     () => import('./MainWrap/ProAccSuccessPayment'),
     'ProAccSuccessPayment',
   ),
+  ProAccStatistic: lazyScreen(() => import('./MainWrap/ProAccStatistic'), 'ProAccStatistic'),
   PromoCollection: lazyScreen(() => import('./MainWrap/PromoCollection'), 'PromoCollection'),
   MarketCollection: lazyScreen(() => import('./MainWrap/MarketCollection'), 'MarketCollection'),
   Market: lazyScreen(() => import('./MainWrap/Market'), 'Market'),

@@ -26,5 +26,9 @@ export const currencyOptions: Record<string, CurrencyFormat> = {
   UZS: spaced(' UZS'),
 };
 
+/** The display options of a code; a name of the object prototype ("constructor") is no code. */
+export const optionsOf = (code?: string | null): CurrencyFormat | undefined =>
+  code && Object.hasOwn(currencyOptions, code) ? currencyOptions[code] : undefined;
+
 export const formatOf = (code?: string | null): CurrencyFormat =>
-  (code && currencyOptions[code]) || currencyOptions.RUB;
+  optionsOf(code) ?? currencyOptions.RUB;

@@ -3,6 +3,12 @@ import { formatOf } from './currencyOptions';
 
 export const PRICE_PLACEHOLDER = '—';
 
+/** A value that reads as a finite number; "NaN", "Infinity" and other text never reach the screen. */
+const isShownNumber = (value: number | string) =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : value.trim() !== '' && Number.isFinite(Number(value));
+
 /**
  * A price as the user reads it, in the format of its currency (the rouble's for an unknown one).
  * Digits past the second decimal are dropped, not rounded; a short fraction is not padded.
@@ -14,6 +20,7 @@ export function formatPrice(
   placeholder = PRICE_PLACEHOLDER,
 ): string {
   if (value === undefined || value === null || value === 0 || value === '') return placeholder;
+  if (!isShownNumber(value)) return placeholder;
   const code = currencies.find((currency) => currency.id === currencyId)?.code;
   const { delimiters, maxDecimals, prefix = '', suffix = '' } = formatOf(code);
   const [whole, fraction] = String(value).split('.');

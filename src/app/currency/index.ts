@@ -9,7 +9,7 @@ export {
   type CurrencyRecord,
   type CurrencyState,
 } from './currencySlice';
-export { currencyOptions, formatOf, type CurrencyFormat } from './currencyOptions';
+export { currencyOptions, formatOf, optionsOf, type CurrencyFormat } from './currencyOptions';
 export { formatPrice, PRICE_PLACEHOLDER } from './formatPrice';
 export {
   currentPromoTariffsSelector,

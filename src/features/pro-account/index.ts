@@ -1,9 +1,22 @@
-export { InfoSvg } from './components/InfoSvg';
+export { InfoSvg, type InfoSvgProps } from './components/InfoSvg';
 export {
+  HeaderMoreShare,
   ProAccFeatureHeader,
+  type HeaderMoreShareProps,
   type ProAccFeatureHeaderProps,
 } from './components/ProAccFeatureHeader';
-export { ANALYTICS_ADD_VIEW, useAnalyticsProAddView } from './hooks/useAnalyticsProAddView';
+export { useAnalyticsProAddView, useGetAnalyticsProUserStat } from './hooks/useAnalyticsProAddView';
+export {
+  ANALYTICS_PRO_ADD_VIEW,
+  ANALYTICS_PRO_USER_STAT,
+  type AnalyticsEntityType,
+  type ProUserStatRecord,
+} from './documents/analytics';
+export {
+  ProStatisticContainer,
+  StatisticItem,
+  type StatisticItemProps,
+} from './components/ProStatisticContainer';
 export { ProCover, type ProCoverProps } from './components/ProCover';
 export { ShowStopListModalButton, StopList, STOP_LIST_BUTTON_TEXT } from './components/StopList';
 export {
@@ -11,9 +24,12 @@ export {
   type UserProStopListModalProps,
   type UserProStopListModalRef,
 } from './components/UserProStopListModal';
-export { GET_STOP_LIST } from './documents/stopList';
+export { GET_PRO_STOP_LIST, UPDATE_PRO_STOP_LIST } from './documents/stopList';
 export { ADD_PVZ, DELETE_PVZ, GET_USER_PVZ, type PvzRecord } from './documents/pvz';
-export { useGetProStopList } from './hooks/useProReads';
+export { useGetProStopList, useUpdateProStopList } from './hooks/useProReads';
+export { metricaProAccStopListActions } from './lib/stopListMetrica';
+export { InfoStopListModal } from './components/InfoStopListModal';
+export { ProCreateStopList, type ProCreateStopListProps } from './components/ProCreateStopList';
 export {
   useAddPvz,
   useDeletePvz,

@@ -4,5 +4,5 @@
  */
 export const pendingRoutes = {
   root: [],
-  mainWrap: ['ProAccStatistic'],
+  mainWrap: [],
 } as const;

@@ -1,10 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { MAIN_URL } from '@/app/config';
 import { useRequestContext } from '@/app/graphql';
+import { useWebViewVisit } from '@/app/helpers/useWebViewVisit';
 import { navigationRef } from '@/app/navigation';
 import { useAuth } from '@/app/session';
 import { GET_WISHLISTS, isEvent } from '@/features/wishlists';
@@ -16,6 +17,7 @@ import {
   stepPaymentVisit,
   type PaymentEffect,
   type PaymentInput,
+  type PaymentVisit,
 } from '../lib/paymentVisit';
 import { useGetEvents, useGetEventsTotal, useGetWishlistEventId } from './useEventReads';
 
@@ -60,7 +62,6 @@ export function usePaymentVisit({
   // Held only to be refetched once a payment went through.
   const wishlists = useQuery(GET_WISHLISTS);
   const { getWishlistEventId } = useGetWishlistEventId();
-  const visit = useRef(newPaymentVisit());
 
   const readStatus = useCallback(
     async (token?: string) => {
@@ -101,20 +102,10 @@ export function usePaymentVisit({
     } else void refetchInTurn([events.refetch, wishlists.refetch, total.refetch]);
   };
 
-  // Checks run on after the screen has gone: they read what is current through this one reference.
-  const feed = useRef<(input: PaymentInput) => void>(() => undefined);
-  useLayoutEffect(() => {
-    feed.current = (input) => {
-      const step = stepPaymentVisit(visit.current, input, MAIN_URL);
-      visit.current = step.visit;
-      step.effects.forEach(run);
-    };
+  const { feed, onNavigationState } = useWebViewVisit<PaymentVisit, PaymentInput, PaymentEffect>({
+    newVisit: newPaymentVisit,
+    step: (visit, input) => stepPaymentVisit(visit, input, MAIN_URL),
+    run,
   });
-
-  const onNavigationState = useCallback(
-    (state: { url: string; loading?: boolean }) =>
-      feed.current({ type: 'navigation', url: state.url, loading: state.loading }),
-    [],
-  );
   return { onNavigationState };
 }

@@ -14,6 +14,9 @@ export const EVENT_SHARE_DESCRIPTION = {
 export const isStatusPaid = (status?: EventPaymentStatus | string | null) =>
   status === EventPaymentStatusEnum.paid;
 
+// Segments the URL parser resolves away instead of keeping them.
+const DOT_SEGMENTS = new Set(['.', '..']);
+
 /** The page's public link, only once it is paid: "/list/{wishlist}/events/{token}" on the web site. */
 export function eventPageLink({
   wishlistId,
@@ -25,7 +28,10 @@ export function eventPageLink({
   statusPaid: boolean;
 }): string {
   if (!statusPaid || !token) return '';
-  return `${MAIN_URL}/list/${wishlistId}/events/${token}`;
+  // Each part stays one path segment: "/", "?", "#" or a blank of a token cannot change the address.
+  const segment = (part: number | string) => encodeURIComponent(String(part));
+  if (DOT_SEGMENTS.has(token) || DOT_SEGMENTS.has(String(wishlistId))) return '';
+  return `${MAIN_URL}/list/${segment(wishlistId)}/events/${segment(token)}`;
 }
 
 export const SocialEnum = { telegram: 'telegram', whatsapp: 'whatsapp' } as const;

@@ -67,7 +67,10 @@ export function feedCardOf(
   onBadData?: (error: unknown) => void,
 ): FeedCard | undefined {
   if (item.type !== FeedItemType.notification) {
-    const kind = CARD_BY_TYPE[item.type as keyof typeof CARD_BY_TYPE];
+    // Only the table's own keys: a type such as "toString" names no card.
+    const kind = Object.hasOwn(CARD_BY_TYPE, item.type)
+      ? CARD_BY_TYPE[item.type as keyof typeof CARD_BY_TYPE]
+      : undefined;
     return kind ? { kind } : undefined;
   }
   const kind = item.notification?.notification_type;

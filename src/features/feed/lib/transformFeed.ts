@@ -22,10 +22,14 @@ export async function transformFeedItems(
   getEntitiesTags: FeedTagLookup,
 ): Promise<FeedItemRecord[]> {
   if (!items) return [];
-  const shown = items.filter((item) =>
-    feedCardOf(item, (error) =>
-      console.error('Error processing feed data:', `notice ${item.id} dropped`, error),
-    ),
+  // A page may hold entries that are no record at all (null, a number): each drops alone.
+  const shown = items.filter(
+    (item) =>
+      typeof item === 'object' &&
+      item !== null &&
+      feedCardOf(item, (error) =>
+        console.error('Error processing feed data:', `notice ${item.id} dropped`, error),
+      ),
   );
   const page = moveGiftOfWeekToSecondPosition(removeDuplicatesFeedItemById(shown));
   const requests = prepareGiftTagsRequest(page);

@@ -3,10 +3,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 
 import { ProShortTabHeader } from '@/features/friends';
+import { getImageData } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
+
+import { ProCover } from '..';
 
 const ctx = setupTestServer();
 
@@ -40,6 +43,17 @@ const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 };
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const PLACEHOLDER = getImageData(require('@/assets/images/userProAccPlaceholder.jpg')).uri;
+const skeletonShown = () => !!screen.queryByTestId('image-skeleton');
+const drawPicture = async (report: 'onLoad' | 'onError' = 'onLoad') => {
+  const picture = screen
+    .getByTestId('pro-cover')
+    .findAll((node) => typeof node.props[report] === 'function')[0]!;
+  await act(async () => picture.props[report]({}));
+  // The skeleton fades out over 200 ms before it goes.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+};
 
 /** The link of the picture that the cover shows. */
 const shownCover = () => {
@@ -83,7 +97,7 @@ describe('the Pro heading of the friends tab', () => {
     await press('Удалить обложку');
     await settle();
     expect(ctx.db.proData[2].cover).toBe('');
-    await waitFor(() => expect(shownCover()).toMatch(/placeholder/));
+    await waitFor(() => expect(shownCover()).toBe(PLACEHOLDER));
     expect(reported.events()).toEqual([['proacc-izmenit-oblozhku'], ['proacc-udalit-oblozhku']]);
     await press('Ещё');
     expect(screen.getByRole('button', { name: 'Изменить обложку' })).toBeOnTheScreen();
@@ -122,5 +136,106 @@ describe('the Pro heading of the friends tab', () => {
     expect(screen.queryByRole('button', { name: 'Открыть галерею' })).toBeNull();
     await press('Ещё');
     expect(screen.getByRole('button', { name: 'Изменить обложку' })).toBeOnTheScreen();
+  });
+
+  /** Holds the answers of one mutation until the returned function is called. */
+  const holdAnswers = (name: string) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    ctx.server.use(
+      graphql.mutation(name, async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    return () => answer();
+  };
+
+  it.each([
+    ['its deletion is confirmed', true],
+    ['its deletion is refused', false],
+  ])('lays the skeleton over the old cover until %s', async (_name, confirmed) => {
+    const OLD = 'https://kestrova.example/upload/covers/old.jpg';
+    ctx.db.proData[2].cover = OLD;
+    if (!confirmed) {
+      ctx.server.use(
+        graphql.mutation('Pro_DeleteCover', () =>
+          HttpResponse.json({ data: { Pro_DeleteCover: { value: false } } }),
+        ),
+      );
+    }
+    const release = holdAnswers('Pro_DeleteCover');
+    await renderHeader();
+    await waitFor(() => expect(shownCover()).toBe(OLD));
+    await drawPicture();
+    expect(skeletonShown()).toBe(false);
+
+    await press('Ещё');
+    await press('Удалить обложку');
+    await settle();
+    expect(shownCover()).toBe(OLD);
+    expect(skeletonShown()).toBe(true);
+    release();
+    await settle();
+    if (confirmed) {
+      await waitFor(() => expect(shownCover()).toBe(PLACEHOLDER));
+      expect(skeletonShown()).toBe(true);
+      await drawPicture();
+    } else {
+      // The old picture stays, drawn already: nothing is left to wait for.
+      expect(shownCover()).toBe(OLD);
+    }
+    expect(skeletonShown()).toBe(false);
+  });
+
+  it.each([
+    ['a new picture has drawn', null],
+    ['the upload has failed', 'Ошибка'],
+  ])('keeps the skeleton while a cover is sent, until %s', async (_name, failure) => {
+    if (failure) {
+      ctx.server.use(
+        graphql.mutation('Pro_UploadCover', () =>
+          HttpResponse.json({ errors: [{ message: failure }], data: { Pro_UploadCover: null } }),
+        ),
+      );
+    }
+    const release = holdAnswers('Pro_UploadCover');
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(PICTURE);
+    await renderHeader();
+    await drawPicture();
+    await press('Ещё');
+    await press('Изменить обложку');
+    await press('Открыть галерею');
+    await settle();
+    // Without a cover of its own the box shows no picture while it waits.
+    expect(skeletonShown()).toBe(true);
+    expect(shownCover()).toBe('');
+    release();
+    await settle();
+    if (failure) {
+      expect(shownCover()).toBe(PLACEHOLDER);
+    } else {
+      expect(shownCover()).toBe(ctx.db.proData[2].cover);
+      expect(skeletonShown()).toBe(true);
+      // A picture that cannot be drawn ends the skeleton too.
+      await drawPicture('onError');
+    }
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(skeletonShown()).toBe(false);
+  });
+
+  it.each([
+    ['loads without a cover', { isLoading: true }, ''],
+    [
+      'loads with a cover',
+      { isLoading: true, cover: 'https://x.example/c.jpg' },
+      'https://x.example/c.jpg',
+    ],
+    ['has no cover', { cover: null }, 'placeholder'],
+  ])('a cover box that %s', async (_name, props, picture) => {
+    const { wrapper } = await createTestAppWithToast(BORIS);
+    render(<ProCover {...props} />, { wrapper });
+    expect(shownCover()).toBe(picture === 'placeholder' ? PLACEHOLDER : picture);
+    expect(skeletonShown()).toBe(true);
   });
 });

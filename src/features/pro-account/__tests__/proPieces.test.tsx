@@ -5,6 +5,8 @@ import { ProShortTabHeader } from '@/features/friends';
 import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
+import { ModalProvider } from '@/shared/ui/sheets';
+
 import {
   ShowStopListModalButton,
   StopList,
@@ -12,6 +14,8 @@ import {
   useGetProStopList,
   useGetUserPvz,
   useImgPickerForCover,
+  UserProStopListModal,
+  type UserProStopListModalRef,
 } from '..';
 
 const ctx = setupTestServer();
@@ -57,6 +61,30 @@ describe('stop list and pick-up points', () => {
     );
     expect(screen.getByText('Носки')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('C\u0442оп-лист')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['with both names', { name: 'Борис', last_name: 'Петров' }, 'Борис Петров. Стоп-лист'],
+    ['without a last name', { name: 'Борис' }, 'Борис . Стоп-лист'],
+  ])("heads another user's sheet %s", async (_name, names, heading) => {
+    const wrapper = await wrapperFor();
+    const sheet: { current: UserProStopListModalRef | null } = { current: null };
+    render(
+      <ModalProvider>
+        <UserProStopListModal
+          ref={sheet}
+          user={{ id: 2, ...names, isProActive: true }}
+          words={transformStopListWord(['Носки'])}
+        />
+      </ModalProvider>,
+      { wrapper },
+    );
+    await act(async () => sheet.current?.open());
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+    expect(screen.getByText(/^Список вещей/).props.children).toBe(
+      'Список вещей, которые пользователь не\n хотел бы получить в подарок',
+    );
+    expect(screen.getByText('Носки')).toHaveStyle({ textDecorationLine: 'line-through' });
   });
 });
 

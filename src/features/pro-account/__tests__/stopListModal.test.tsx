@@ -90,6 +90,7 @@ describe('StopListModal', () => {
     expect(setFieldValue).toHaveBeenCalledWith('word', [{ id: expect.any(Number), text }]);
     const [{ id }] = setFieldValue.mock.lastCall[1] as StopListWord[];
     expect(id).toBeGreaterThanOrEqual(65536);
+    expect(id).toBeLessThan(131072);
   });
 
   it('checks the word when the field is left, and "Отмена" closes the row without an event', async () => {

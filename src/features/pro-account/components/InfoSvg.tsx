@@ -1,22 +1,14 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { palette, scale, View } from '@/shared/ui';
+export type InfoSvgProps = SvgProps & { circleColor?: string; iconColor?: string };
 
-/** The round "i" of information. */
-export function InfoSvg({
-  size = 20,
-  color = palette.blackBlue600,
-}: {
-  size?: number;
-  color?: string;
-}) {
+/** The round "i" of information: a filled circle with the letter in it. */
+export function InfoSvg({ circleColor = '#fff', iconColor = '#140C40', ...props }: InfoSvgProps) {
   return (
-    <View width={scale(size)} height={scale(size)}>
-      <Svg width={scale(size)} height={scale(size)} viewBox="0 0 20 20" fill="none">
-        <Circle cx={10} cy={10} r={9} stroke={color} strokeWidth={1.6} />
-        <Circle cx={10} cy={6} r={1.2} fill={color} />
-        <Path d="M10 9v6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      </Svg>
-    </View>
+    <Svg width={23} height={22} viewBox="0 0 23 22" fill="none" {...props}>
+      <Circle cx={11.5} cy={11} r={11} fill={circleColor} />
+      <Circle cx={11.5} cy={6.5} r={1.4} fill={iconColor} />
+      <Path d="M11.5 10v6.5" stroke={iconColor} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
   );
 }

@@ -18,10 +18,15 @@ import {
 
 import { type CoverPicture } from '../hooks/useImgPickerForCover';
 import { useDeleteProAccCover, useUploadProAccCover } from '../hooks/useProCover';
+import { useGetProStopList, useUpdateProStopList } from '../hooks/useProReads';
 import { useGetUserPvz } from '../hooks/usePvz';
+import { metricaProAccStopListActions } from '../lib/stopListMetrica';
+import { transformStopListWord, type StopListWord } from '../lib/stopListWords';
 import { ProAccMoreModal } from './ProAccMoreModal';
 import { ProCover } from './ProCover';
+import { ProCreateStopList } from './ProCreateStopList';
 import { MyPvzList } from './pvz/MyPvzList';
+import { StopListModal, type StopListModalRef } from './StopListModal';
 
 export type ProAccFeatureHeaderProps = ViewProps & {
   pageTitle: string;
@@ -30,18 +35,21 @@ export type ProAccFeatureHeaderProps = ViewProps & {
   isShowSharedProfile?: boolean;
 };
 
-/** The menu button and, when asked for, the profile sharing across the rest of the row. */
-function HeaderMoreShare({
-  onPressMore,
-  onShared,
-  isShowSharedProfile,
-}: {
+export type HeaderMoreShareProps = ViewProps & {
   onPressMore: () => void;
   onShared: () => void;
   isShowSharedProfile: boolean;
-}) {
+};
+
+/** The menu button and, when asked for, the profile sharing across the rest of the row. */
+export function HeaderMoreShare({
+  onPressMore,
+  onShared,
+  isShowSharedProfile,
+  ...props
+}: HeaderMoreShareProps) {
   return (
-    <View height={scale(34)} flexDirection="row" alignItems="center">
+    <View height={scale(34)} flexDirection="row" alignItems="center" {...props}>
       <BaseButton
         width={scale(24)}
         height={scale(24)}
@@ -76,12 +84,11 @@ function HeaderMoreShare({
 
 /**
  * The Pro header of the user's own lists: the menu of the cover and statistics, the cover, the
- * reserved gifts with the own pick-up points, and the title. The stop list comes with the screen
- * that edits it.
+ * reserved gifts with the own pick-up points, the title and the own stop list.
  */
 export function ProAccFeatureHeader({
   pageTitle,
-  isShowStopList: _isShowStopList = true,
+  isShowStopList = true,
   isShowBusyOrders = true,
   isShowSharedProfile = true,
   ...props
@@ -94,6 +101,15 @@ export function ProAccFeatureHeader({
   const { uploadFile, loading: isUploading } = useUploadProAccCover();
   const { deleteFile, loading: isDeleting } = useDeleteProAccCover();
   const menu = useRef<ModalRef>(null);
+  // Loaded whether or not the entry is shown.
+  const {
+    stopList,
+    loading: loadingStopList,
+    error: stopListError,
+    refetch: refetchStopList,
+  } = useGetProStopList(id);
+  const { updateStopList } = useUpdateProStopList();
+  const stopListEditor = useRef<StopListModalRef>(null);
 
   // The shown cover follows the Pro data, and an upload or a deletion until the data catch up.
   const proCover = userCurrentProData?.cover ?? '';
@@ -132,6 +148,17 @@ export function ProAccFeatureHeader({
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_udalit_oblozhku);
     } catch (error) {
       console.log('deleteFileHandler', error);
+    }
+  };
+
+  // The stored list is replaced only by what was saved; a failed save leaves it and sends nothing.
+  const saveStopList = async (_field: 'word', words: StopListWord[]) => {
+    try {
+      await updateStopList(words.map((word) => word.text));
+      await refetchStopList();
+      metricaProAccStopListActions.save();
+    } catch (error) {
+      console.log('saveStopList', error);
     }
   };
 
@@ -181,11 +208,30 @@ export function ProAccFeatureHeader({
           {pageTitle}
         </Text>
       ) : null}
+      {isShowStopList ? (
+        <ProCreateStopList
+          marginTop="m"
+          isEmptyStopList={!stopList?.length}
+          isLoading={loadingStopList}
+          onCreateStopList={() => {
+            metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_create_stoplist_step1);
+            stopListEditor.current?.open();
+          }}
+        />
+      ) : null}
       <ProAccMoreModal
         ref={menu}
         existCover={!!cover}
         uploadFile={(picture) => void uploadFileHandler(picture)}
         deleteFile={() => void deleteFileHandler()}
+      />
+      <StopListModal
+        ref={stopListEditor}
+        words={transformStopListWord(stopList)}
+        setFieldValue={(field, words) => void saveStopList(field, words)}
+        metricaEvents={metricaProAccStopListActions}
+        // Without the stored list a save would put an empty copy in its place.
+        isSaveDisabled={!stopList && (loadingStopList || !!stopListError)}
       />
     </View>
   );

@@ -1,19 +1,25 @@
-import { Button, Text, View, scale, type ButtonProps } from '@/shared/ui';
+import { Button, palette, scale, SCRIPT_FACE, Text, View, type ButtonProps } from '@/shared/ui';
 
 import { type StopListWord } from '../lib/stopListWords';
 
-/** The words of a stop list, struck through. */
+/** A stop-list word as it is written: the handwriting face in yellow, at heading size. */
+export const STOP_WORD_STYLE = {
+  fontFamily: SCRIPT_FACE,
+  fontSize: scale(24),
+  lineHeight: scale(38),
+  color: palette.yellow400,
+};
+
+/** The words of a stop list, one under another, struck through. */
 export function StopList({ word }: { word: StopListWord[] }) {
   return (
-    <View flexDirection="row" flexWrap="wrap" justifyContent="center">
+    <View alignItems="center">
       {word.map((item) => (
         <Text
           key={item.id}
-          variant="t2"
-          marginHorizontal="xxs"
-          marginVertical="x3s"
+          marginBottom="l"
           textAlign="center"
-          style={{ textDecorationLine: 'line-through' }}
+          style={[STOP_WORD_STYLE, { textDecorationLine: 'line-through' }]}
         >
           {item.text}
         </Text>
@@ -22,8 +28,8 @@ export function StopList({ word }: { word: StopListWord[] }) {
   );
 }
 
-function RaisedHand() {
-  return <Text variant="t1">✋</Text>;
+export function RaisedHand() {
+  return <Text variant="t1">🤚</Text>;
 }
 
 // The label begins with a Latin "C", as the service writes it.

@@ -10,7 +10,6 @@ import {
   generateNumericId,
   InputBase,
   LinkButton,
-  palette,
   scale,
   SCRIPT_FACE,
   StatusBar,
@@ -20,6 +19,7 @@ import {
 } from '@/shared/ui';
 
 import { STOP_LIST_MAX_WORDS, validateStopWord, type StopListWord } from '../lib/stopListWords';
+import { STOP_WORD_STYLE } from './StopList';
 
 export type StopListModalRef = Pick<ModalRef, 'open' | 'close'>;
 
@@ -34,16 +34,12 @@ export interface StopListModalProps {
   words: StopListWord[];
   setFieldValue: (field: 'word', words: StopListWord[]) => void;
   metricaEvents?: StopListMetricaEvents;
+  /** Keeps "Сохранить" from being pressed, as while the list to edit could not be read. */
+  isSaveDisabled?: boolean;
   ref?: Ref<StopListModalRef>;
 }
 
 const ROW_HEIGHT = scale(46);
-const WORD_STYLE = {
-  fontFamily: SCRIPT_FACE,
-  fontSize: scale(24),
-  lineHeight: scale(38),
-  color: palette.yellow400,
-};
 const INPUT_STYLE = { fontFamily: SCRIPT_FACE, fontSize: scale(24), color: 'yellow400' as const };
 
 const isSameWords = (a: StopListWord[], b: StopListWord[]) =>
@@ -54,7 +50,13 @@ const isSameWords = (a: StopListWord[], b: StopListWord[]) =>
  * The stop-list editor. It edits a copy of `words`; only "Сохранить" hands the copy on, and every
  * close puts the copy back to `words`.
  */
-export function StopListModal({ words, setFieldValue, metricaEvents, ref }: StopListModalProps) {
+export function StopListModal({
+  words,
+  setFieldValue,
+  metricaEvents,
+  isSaveDisabled = false,
+  ref,
+}: StopListModalProps) {
   const sheet = useRef<ModalRef>(null);
   const [list, setList] = useState(words);
   const [message, setMessage] = useState('');
@@ -121,7 +123,15 @@ export function StopListModal({ words, setFieldValue, metricaEvents, ref }: Stop
     <FullBottomSheet
       ref={sheet}
       onClose={onSheetClose}
-      footer={<FormFooter isDisabled={isAdding} onSubmit={() => void save()} />}
+      footer={
+        // While a word is being written the footer is dimmed and takes no touches.
+        <FormFooter
+          opacity={isAdding ? 0.5 : 1}
+          pointerEvents={isAdding ? 'none' : 'auto'}
+          isSubmitDisabled={isSaveDisabled}
+          onSubmit={() => void save()}
+        />
+      }
     >
       <StatusBar barStyle="light-content" />
       <View paddingHorizontal="contentL" paddingBottom="xl">
@@ -133,7 +143,7 @@ export function StopListModal({ words, setFieldValue, metricaEvents, ref }: Stop
           <View key={word.id}>
             <View height={ROW_HEIGHT} flexDirection="row" alignItems="center">
               <View flex={1}>
-                <Text numberOfLines={1} style={WORD_STYLE}>
+                <Text numberOfLines={1} style={STOP_WORD_STYLE}>
                   {word.text}
                 </Text>
               </View>

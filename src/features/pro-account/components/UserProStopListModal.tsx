@@ -1,6 +1,14 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
-import { Avatar, FullBottomSheet, Text, View, type AvatarUser, type ModalRef } from '@/shared/ui';
+import {
+  Avatar,
+  FullBottomSheet,
+  StatusBar,
+  Text,
+  View,
+  type AvatarUser,
+  type ModalRef,
+} from '@/shared/ui';
 
 import { type StopListWord } from '../lib/stopListWords';
 import { StopList } from './StopList';
@@ -21,13 +29,14 @@ export function UserProStopListModal({ user, words, ref }: UserProStopListModalP
   useImperativeHandle(ref, () => ({ open: () => modal.current?.open() }), []);
   return (
     <FullBottomSheet ref={modal}>
+      <StatusBar barStyle="light-content" />
       <View alignItems="center" paddingHorizontal="contentL" paddingBottom="xl">
-        <Avatar user={user} size="xl" />
-        <Text variant="h3" marginTop="m" textAlign="center">
+        <Avatar user={user} size="xl" isOutlined />
+        <Text variant="h1" marginTop="m" textAlign="center">
           {`${user.name ?? ''} ${user.last_name ?? ''}. Стоп-лист`}
         </Text>
-        <Text variant="t2" color="textLight" marginVertical="m" textAlign="center">
-          Здесь то, что пользователь не хотел бы получить в подарок
+        <Text variant="t1Xl" color="textLight" marginVertical="m" textAlign="center">
+          {'Список вещей, которые пользователь не\n хотел бы получить в подарок'}
         </Text>
         <StopList word={words} />
       </View>

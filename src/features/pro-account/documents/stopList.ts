@@ -1,11 +1,23 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_STOP_LIST: TypedDocumentNode<
+export const GET_PRO_STOP_LIST: TypedDocumentNode<
   { StopList_Get: { entities?: string[] | null } | null },
   { userId: number }
 > = gql`
   query StopList_Get($userId: Int!) {
     StopList_Get(user_id: $userId) {
+      entities
+    }
+  }
+`;
+
+/** Replaces the signed-in user's whole stop list. */
+export const UPDATE_PRO_STOP_LIST: TypedDocumentNode<
+  { StopList_CreateOrUpdate: { entities?: string[] | null } | null },
+  { entities: string[] }
+> = gql`
+  mutation StopList_CreateOrUpdate($entities: [String]) {
+    StopList_CreateOrUpdate(entities: $entities) {
       entities
     }
   }

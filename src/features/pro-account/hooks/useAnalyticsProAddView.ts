@@ -1,40 +1,39 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
+import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
-export const ANALYTICS_ADD_VIEW: TypedDocumentNode<
-  { Analytics_AddView?: { value?: boolean | null } | null },
-  { entity_id: string; entity_type: string }
-> = gql`
-  query Analytics_AddView($entity_id: String, $entity_type: String) {
-    Analytics_AddView(entity_id: $entity_id, entity_type: $entity_type) {
-      value
-    }
-  }
-`;
+import {
+  ANALYTICS_PRO_ADD_VIEW,
+  ANALYTICS_PRO_USER_STAT,
+  type AnalyticsEntityType,
+} from '../documents/analytics';
 
 /** Records that the viewer saw a wishlist or a profile, for its owner's Pro statistics. */
 export function useAnalyticsProAddView() {
-  const client = useApolloClient();
   const context = useRequestContext();
+  const [send] = useMutation(ANALYTICS_PRO_ADD_VIEW, { fetchPolicy: 'no-cache', context });
   const addView = useCallback(
-    async (id: string, entityType: 'wishlist' | 'profile'): Promise<void> => {
+    async (id: string, entityType: AnalyticsEntityType): Promise<void> => {
       try {
-        await client.query({
-          query: ANALYTICS_ADD_VIEW,
-          variables: { entity_id: id, entity_type: entityType },
-          fetchPolicy: 'no-cache',
-          context,
-        });
-      } catch (error) {
-        console.warn('useAnalyticsProAddView error', error);
+        await send({ variables: { entity_id: id, entity_type: entityType } });
+      } catch {
+        // The GraphQL client has logged it; a lost view is not the viewer's concern.
       }
     },
-    [client, context],
+    [send],
   );
   const visibleWishlist = useCallback((id: string) => addView(id, 'wishlist'), [addView]);
   const visibleProfile = useCallback((id: string) => addView(id, 'profile'), [addView]);
   return { visibleWishlist, visibleProfile };
+}
+
+/** The signed-in user's Pro statistics, asked for anew on every mount. */
+export function useGetAnalyticsProUserStat() {
+  const context = useRequestContext();
+  const { data, loading, error } = useQuery(ANALYTICS_PRO_USER_STAT, {
+    fetchPolicy: 'network-only',
+    context,
+  });
+  return { analyticsData: data?.Analytics_GetUserStats ?? undefined, loading, error };
 }

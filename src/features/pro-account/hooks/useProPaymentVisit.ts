@@ -1,8 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { MAIN_URL } from '@/app/config';
 import { useRequestContext } from '@/app/graphql';
+import { useWebViewVisit } from '@/app/helpers/useWebViewVisit';
 import { useAuth } from '@/app/session';
 import { GET_PRO_DATA } from '@/app/user';
 
@@ -11,6 +12,7 @@ import {
   stepProPaymentVisit,
   type ProPaymentEffect,
   type ProPaymentInput,
+  type ProPaymentVisit,
   type ProStateMark,
 } from '../lib/proPaymentVisit';
 
@@ -28,7 +30,6 @@ export function useProPaymentVisit({
   const client = useApolloClient();
   const context = useRequestContext();
   const { id: userId } = useAuth();
-  const visit = useRef(newProPaymentVisit());
 
   const readPro = useCallback(async (): Promise<ProStateMark | null> => {
     if (!userId) return null;
@@ -60,20 +61,14 @@ export function useProPaymentVisit({
     else onSuccess();
   };
 
-  // A check answers after some renders: it reads what is current through this one reference.
-  const feed = useRef<(input: ProPaymentInput) => void>(() => undefined);
-  useLayoutEffect(() => {
-    feed.current = (input) => {
-      const step = stepProPaymentVisit(visit.current, input, MAIN_URL);
-      visit.current = step.visit;
-      step.effects.forEach(run);
-    };
+  const { feed, onNavigationState } = useWebViewVisit<
+    ProPaymentVisit,
+    ProPaymentInput,
+    ProPaymentEffect
+  >({
+    newVisit: newProPaymentVisit,
+    step: (visit, input) => stepProPaymentVisit(visit, input, MAIN_URL),
+    run,
   });
-
-  const onNavigationState = useCallback(
-    (state: { url: string; loading?: boolean }) =>
-      feed.current({ type: 'navigation', url: state.url, loading: state.loading }),
-    [],
-  );
   return { onNavigationState };
 }

@@ -1,8 +1,8 @@
 import { InfoSvg } from '@/features/pro-account';
-import { AnimatedButtonOverTabBar, palette } from '@/shared/ui';
+import { AnimatedButtonOverTabBar } from '@/shared/ui';
 
 function InfoIcon() {
-  return <InfoSvg color={palette.white} />;
+  return <InfoSvg />;
 }
 
 /** The owner's panel over the tab bar that offers an event page for the list. */

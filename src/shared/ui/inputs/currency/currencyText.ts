@@ -1,4 +1,4 @@
-import { currencyOptions } from '@/app/currency';
+import { optionsOf } from '@/app/currency';
 
 /** Room for the amount itself, before the currency's prefix and suffix. */
 export const AMOUNT_MAX_LENGTH = 21;
@@ -7,7 +7,7 @@ const SEPARATORS = new Set(['.', ',']);
 
 /** A currency's prefix and suffix; a code without display options has neither. */
 export function getCurrencyAffixes(code?: string | null): { prefix: string; suffix: string } {
-  const options = code ? currencyOptions[code] : undefined;
+  const options = optionsOf(code);
   return { prefix: options?.prefix ?? '', suffix: options?.suffix ?? '' };
 }
 
@@ -17,9 +17,8 @@ export function getAmountMaxLength(code?: string | null): number {
 }
 
 const delimitersOf = (code?: string | null) =>
-  (code && currencyOptions[code]?.delimiters) || { thousands: ' ', decimal: '.' };
-const maxDecimalsOf = (code?: string | null) =>
-  (code ? currencyOptions[code]?.maxDecimals : undefined) ?? 2;
+  optionsOf(code)?.delimiters ?? { thousands: ' ', decimal: '.' };
+const maxDecimalsOf = (code?: string | null) => optionsOf(code)?.maxDecimals ?? 2;
 
 /** A raw amount ("1500.5") as the field shows it in the currency ("1 500.5 ₽", "$1,500.5"). */
 export function parseToCurrency(raw: string, code?: string | null): string {
