@@ -4,7 +4,10 @@
 // The fault switch of the local back end, over the real server.
 /* global afterAll, afterEach, beforeAll, describe, expect, it */
 const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
 const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
 
 const { startServer } = require('../server');
 
@@ -33,8 +36,12 @@ function fetch(address, { method = 'GET', headers = {}, body, agent = false } = 
 let server;
 let url;
 
+// A page of its own to serve, so that the tests need no web build.
+const webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'faults-web-'));
+fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+
 beforeAll(async () => {
-  ({ server, url } = await startServer({ port: 0 }));
+  ({ server, url } = await startServer({ port: 0, webRoot }));
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));
@@ -132,7 +139,7 @@ describe('the fault switch', () => {
   });
 
   it('ends a held answer when the server closes', async () => {
-    const other = await startServer({ port: 0 });
+    const other = await startServer({ port: 0, webRoot });
     await fetch(`${other.url}/api/dev/faults`, {
       method: 'POST',
       body: JSON.stringify({ match: '/api/user/info', fault: 'hang' }),
