@@ -148,9 +148,18 @@ const fatalSheet = (page) => page.getByTestId('fatal-error');
 async function restartIfFatal(page) {
   const sheet = fatalSheet(page);
   if (!(await sheet.count())) return;
-  // Over a sheet of the screen the fatal sheet may not settle still: it is pressed where it is.
-  await sheet.getByRole('button', { name: 'Попробовать снова' }).click({ force: true });
-  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  const button = sheet.getByRole('button', { name: 'Попробовать снова' });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    // Over a sheet of the screen the fatal sheet may not settle still: it is pressed where it is,
+    // and a press that missed the moving button is made again.
+    await button.click({ force: true, timeout: 5000 }).catch(() => undefined);
+    const closed = await sheet
+      .waitFor({ state: 'detached', timeout: 6000 })
+      .then(() => true)
+      .catch(() => false);
+    if (closed) return;
+  }
+  throw new Error('the fatal-error sheet stays after its restart');
 }
 
 /**
