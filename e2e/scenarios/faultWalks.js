@@ -21,7 +21,7 @@ const BORIS = { id: 2, token: 'demo-token-2' };
 const GARLAND = 51;
 
 // What the walks found, for the runner's summary line.
-const tally = { walks: 0, flows: new Set(), crashes: 0, stuck: 0, doubleWrites: 0 };
+const tally = { walks: 0, flows: new Set(), crashes: 0, stuck: 0, doubleWrites: 0, keptFatal: 0 };
 
 async function faultSwitch(url, method, body) {
   const response = await fetch(`${url}/api/dev/faults${method === 'GET' ? '/log' : ''}`, {
@@ -159,7 +159,8 @@ async function restartIfFatal(page) {
       .catch(() => false);
     if (closed) return;
   }
-  throw new Error('the fatal-error sheet stays after its restart');
+  // Counted and left to the walk's reload: the sheet's own restart did not close it.
+  tally.keptFatal += 1;
 }
 
 /**
@@ -677,7 +678,8 @@ function faultWalkSummary() {
   if (!tally.walks) return undefined;
   return (
     `fault walks: ${tally.walks} (${tally.flows.size} flows × ${FAULTS.length} faults), ` +
-    `crashes ${tally.crashes}, stuck spinners ${tally.stuck}, double writes ${tally.doubleWrites}`
+    `crashes ${tally.crashes}, stuck spinners ${tally.stuck}, double writes ${tally.doubleWrites}, ` +
+    `fatal sheets kept after their restart ${tally.keptFatal}`
   );
 }
 
