@@ -141,6 +141,13 @@ async function signedIn(page, url, user) {
   await waitSignedIn(page);
 }
 
+/** Waits for the kit's error box, which shows the failed request's message. */
+const errorBoxShown = (page) =>
+  page
+    .getByText(/Ошибка|Failed|No answer|status code|JSON/)
+    .first()
+    .waitFor({ timeout: 5000 });
+
 /** The fatal-error sheet, which the REST layer opens for a lost connection or a time-out. */
 const fatalSheet = (page) => page.getByTestId('fatal-error');
 
@@ -407,12 +414,7 @@ const flows = [
     },
     async failed({ page }) {
       // The error box in place of the list.
-      await page
-        .getByText(/Ошибка|Failed|No answer|status code|JSON/)
-        .first()
-        .waitFor({
-          timeout: 5000,
-        });
+      await errorBoxShown(page);
       expectTrue(!(await page.getByTestId('feed-cell-50').count()), 'feed cells shown');
     },
     async recovered({ page }) {
@@ -462,12 +464,7 @@ const flows = [
     },
     async failed({ page }) {
       // The error state: the header with its back button over the error box.
-      await page
-        .getByText(/Ошибка|Failed|No answer|status code|JSON/)
-        .first()
-        .waitFor({
-          timeout: 5000,
-        });
+      await errorBoxShown(page);
       expectTrue(!(await page.getByTestId('personal-line').count()), 'the profile is drawn');
     },
     async recovered({ page }) {
@@ -518,12 +515,7 @@ const flows = [
     },
     async failed({ page }) {
       // The error box in place of the hits.
-      await page
-        .getByText(/Ошибка|Failed|No answer|status code|JSON/)
-        .first()
-        .waitFor({
-          timeout: 5000,
-        });
+      await errorBoxShown(page);
       expectTrue(!(await page.getByText('Мастер и Маргарита').count()), 'hits shown');
     },
     async recovered({ page }) {
@@ -547,12 +539,7 @@ const flows = [
     },
     async failed({ page, fault }) {
       // The error box over the form, which keeps its values; the screen stays open.
-      await page
-        .getByText(/Ошибка|Failed|No answer|status code|JSON/)
-        .first()
-        .waitFor({
-          timeout: 5000,
-        });
+      await errorBoxShown(page);
       const name = await fieldValue(page, 'profile-edit-name');
       expectTrue(name === label(fault), `the name field holds "${name}"`);
     },
