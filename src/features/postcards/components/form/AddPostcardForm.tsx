@@ -82,7 +82,57 @@ export function ImageSelector({
   );
 }
 
-function WishlistPicker({
+/** The picker's sheet: the user's lists, private ones disabled; each opening starts on `active`. */
+function SelectWishlistModal({
+  ref,
+  active,
+  wishlists,
+  onChange,
+  onCreateWishlist,
+}: {
+  ref: React.RefObject<ModalRef | null>;
+  active?: number;
+  wishlists: Wishlists_Item[];
+  onChange: (id: number, record: Wishlists_Item) => void;
+  onCreateWishlist: () => void;
+}) {
+  const [pending, setPending] = useState(active);
+  const choose = () => {
+    const record = wishlists.find((list) => list.id === pending);
+    if (pending !== undefined && record) onChange(pending, record);
+    void ref.current?.close();
+  };
+  return (
+    <Modal
+      ref={ref}
+      onOpen={() => setPending(active)}
+      footer={<FormFooter submitText="Выбрать" onSubmit={choose} />}
+    >
+      <View paddingHorizontal="content" paddingBottom="xl">
+        <Text variant="h1" marginBottom="m">
+          Выберите вишлист
+        </Text>
+        {wishlists.map((list) => (
+          <WishlistItem
+            key={list.id}
+            emoji={list.emoji}
+            name={list.name}
+            access={list.access}
+            isActive={list.id === pending}
+            isDisabled={list.access === 'private'}
+            onPress={() => setPending(list.id)}
+          />
+        ))}
+        <Button kind="tertiary" marginTop="m" onPress={onCreateWishlist}>
+          Создать вишлист
+        </Button>
+      </View>
+    </Modal>
+  );
+}
+
+/** The wishlist select box of the form and its sheet. */
+function WishlistRadioButtons({
   active,
   onChange,
   onCreateWishlist,
@@ -94,7 +144,6 @@ function WishlistPicker({
   const { userID } = useGetUserID();
   const { getWishlists } = useGqlWishlistsShort();
   const [wishlists, setWishlists] = useState<Wishlists_Item[]>([]);
-  const [pending, setPending] = useState(active);
   const sheet = useRef<ModalRef>(null);
   useEffect(() => {
     if (!userID) return;
@@ -107,20 +156,12 @@ function WishlistPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userID]);
   const chosen = wishlists.find((list) => list.id === active);
-  const choose = () => {
-    const record = wishlists.find((list) => list.id === pending);
-    if (pending !== undefined && record) onChange(pending, record);
-    void sheet.current?.close();
-  };
   return (
     <>
       <BaseButton
         accessibilityLabel="Выберите вишлист"
         testID="postcard-wishlist"
-        onPress={() => {
-          setPending(active);
-          sheet.current?.open();
-        }}
+        onPress={() => sheet.current?.open()}
         flexDirection="row"
         alignItems="center"
         borderWidth={1}
@@ -144,32 +185,18 @@ function WishlistPicker({
           <View flex={1} />
         )}
       </BaseButton>
-      <Modal ref={sheet} footer={<FormFooter submitText="Выбрать" onSubmit={choose} />}>
-        <View paddingHorizontal="content" paddingBottom="xl">
-          <Text variant="h1" marginBottom="m">
-            Выберите вишлист
-          </Text>
-          {wishlists.map((list) => (
-            <WishlistItem
-              key={list.id}
-              emoji={list.emoji}
-              name={list.name}
-              access={list.access}
-              isActive={list.id === pending}
-              isDisabled={list.access === 'private'}
-              onPress={() => setPending(list.id)}
-            />
-          ))}
-          <Button kind="tertiary" marginTop="m" onPress={onCreateWishlist}>
-            Создать вишлист
-          </Button>
-        </View>
-      </Modal>
+      <SelectWishlistModal
+        ref={sheet}
+        active={active}
+        wishlists={wishlists}
+        onChange={onChange}
+        onCreateWishlist={onCreateWishlist}
+      />
     </>
   );
 }
 
-function ResultSheet({
+function ResultModal({
   sheet,
   hasError,
 }: {
@@ -323,7 +350,7 @@ function FormContent({
           <Text marginTop="m" marginBottom="s">
             Выберите вишлист
           </Text>
-          <WishlistPicker
+          <WishlistRadioButtons
             active={values.wishlist}
             onChange={chooseWishlist}
             onCreateWishlist={() =>
@@ -385,7 +412,7 @@ function FormContent({
           {`Создать открытку ${price.data ?? ''}₽`}
         </Button>
       </View>
-      <ResultSheet sheet={resultSheet} hasError={hasError} />
+      <ResultModal sheet={resultSheet} hasError={hasError} />
     </View>
   );
 }
