@@ -21,7 +21,7 @@ const BORIS = { id: 2, token: 'demo-token-2' };
 const GARLAND = 51;
 
 // What the walks found, for the runner's summary line.
-const tally = { walks: 0, flows: new Set(), crashes: 0, stuck: 0, doubleWrites: 0, keptFatal: 0 };
+const tally = { walks: 0, flows: new Set(), crashes: 0, stuck: 0, doubleWrites: 0 };
 
 async function faultSwitch(url, method, body) {
   const response = await fetch(`${url}/api/dev/faults${method === 'GET' ? '/log' : ''}`, {
@@ -166,8 +166,7 @@ async function restartIfFatal(page) {
       .catch(() => false);
     if (closed) return;
   }
-  // Counted and left to the walk's reload: the sheet's own restart did not close it.
-  tally.keptFatal += 1;
+  throw new Error('the fatal-error sheet stayed after "Попробовать снова"');
 }
 
 /**
@@ -665,8 +664,7 @@ function faultWalkSummary() {
   if (!tally.walks) return undefined;
   return (
     `fault walks: ${tally.walks} (${tally.flows.size} flows × ${FAULTS.length} faults), ` +
-    `crashes ${tally.crashes}, stuck spinners ${tally.stuck}, double writes ${tally.doubleWrites}, ` +
-    `fatal sheets kept after their restart ${tally.keptFatal}`
+    `crashes ${tally.crashes}, stuck spinners ${tally.stuck}, double writes ${tally.doubleWrites}`
   );
 }
 

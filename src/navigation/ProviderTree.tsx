@@ -9,11 +9,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/app/store/store';
 import { ReactionPickerProvider } from '@/features/reactions';
 import { ThemeProvider } from '@/shared/ui';
-import { ModalProvider } from '@/shared/ui/sheets';
 import { StatusBarProvider } from '@/shared/ui/statusBar';
 import { ToastProvider } from '@/shared/ui/toast';
 
 import { NavigationProvider } from './container/NavigationProvider';
+import { OverlayHost } from './overlays';
 import { ComponentPreview } from './providers/ComponentPreview';
 import { KitServices } from './providers/KitServices';
 import { TouchOutsideProvider } from './providers/TouchOutsideProvider';
@@ -35,9 +35,9 @@ export function ProviderTree({ client, children }: { client: ApolloClient; child
                           <GestureHandlerRootView style={{ flex: 1 }}>
                             {/* The sheet host's portal context also carries the tab bar's portal:
                                 a portal context of our own inside it would hide the sheets' host. */}
-                            <ModalProvider>
+                            <OverlayHost>
                               <TouchOutsideProvider>{children}</TouchOutsideProvider>
-                            </ModalProvider>
+                            </OverlayHost>
                           </GestureHandlerRootView>
                         </ComponentPreview>
                       </StatusBarProvider>

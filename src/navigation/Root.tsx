@@ -11,7 +11,7 @@ import { ThemeProvider, View } from '@/shared/ui';
 
 import { InfoModalProvider } from './infoPopups';
 import { RootStack } from './navigators/RootStack';
-import { FatalError, PixelPerfect, ProgressModal, useNotificationProcess } from './overlays';
+import { PixelPerfect, ProgressModal, useNotificationProcess } from './overlays';
 
 let trackingAsked = false;
 
@@ -51,7 +51,6 @@ export function Root() {
       </ThemeProvider>
       {/* Outside the stack's touch guard: these take touches before the network is first up. */}
       <ProgressModal />
-      <FatalError />
       <ShareAndroidModal />
       <PixelPerfect />
     </InfoModalProvider>

@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigation';
 import type { SessionRecord } from '@/app/session';
 import { preloadAllScreens } from '@/navigation/lazyScreen';
+import { OverlayHost } from '@/navigation/overlays';
 import { Root } from '@/navigation/Root';
 import { ReactionPickerProvider } from '@/features/reactions';
 import { ThemeProvider } from '@/shared/ui';
-import { ModalProvider } from '@/shared/ui/sheets';
 import { StatusBarProvider } from '@/shared/ui/statusBar';
 import { ToastProvider } from '@/shared/ui/toast';
 
@@ -30,7 +30,7 @@ export async function renderRoot(session?: SessionRecord) {
               <ToastProvider>
                 <ReactionPickerProvider>
                   <StatusBarProvider>
-                    <ModalProvider>{children}</ModalProvider>
+                    <OverlayHost>{children}</OverlayHost>
                   </StatusBarProvider>
                 </ReactionPickerProvider>
               </ToastProvider>

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { setError, setIsReloading } from '@/app/fatal';
+import { resetFatalError, setError, setIsReloading } from '@/app/fatal';
 import { setProgress } from '@/app/store';
 import { setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
@@ -33,15 +33,22 @@ describe('Root overlays', () => {
     expect(within(stack).queryByTestId('fatal-error')).toBeNull();
   });
 
-  it('unmounts the overlays while the spinner shows', async () => {
+  it('keeps the fatal-error sheet over the spinner of a restart until its record is cleared', async () => {
     const { store } = await renderRoot();
     act(() => {
+      store.dispatch(setProgress({ isActive: true }));
       store.dispatch(setError({ type: 'no-connection' }));
     });
     act(() => {
       store.dispatch(setIsReloading(true));
     });
     expect(screen.getByTestId('root-spinner')).toBeTruthy();
+    // The screens' overlays go with the stack; the application's own sheet does not.
+    expect(screen.queryByTestId('progress-modal')).toBeNull();
+    expect(screen.getByTestId('fatal-error')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(resetFatalError());
+    });
     expect(screen.queryByTestId('fatal-error')).toBeNull();
   });
 });

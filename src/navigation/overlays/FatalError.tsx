@@ -17,7 +17,7 @@ export function FatalError() {
   const hasError = !!useSelector(fatalErrorSelector);
   const modal = useRef<ModalRef>(null);
   const restart = useRestart();
-  // The flag lives with this sheet: the restart unmounts it, and the next mount starts clear.
+  // One restart at a time, however many presses and closes come while it runs.
   const restartOnce = useMemo(() => createSingleRun(restart), [restart]);
 
   // Only a sheet that was opened is closed: on the web build, dismissing one that was never shown
@@ -33,10 +33,9 @@ export function FatalError() {
     }
   }, [hasError]);
 
-  const onRetry = () => {
-    void restartOnce();
-    void modal.current?.close();
-  };
+  // The restart comes once the sheet is gone (its close calls it), so that the sheet is not
+  // left half closed while the root is swapped for a spinner.
+  const onRetry = () => void modal.current?.close();
 
   return (
     <Modal ref={modal} backdropComponent={Overlay} onClose={() => void restartOnce()}>

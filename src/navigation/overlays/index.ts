@@ -1,4 +1,5 @@
 export { PixelPerfect } from '@/features/debug';
 export { FatalError } from './FatalError';
+export { OverlayHost } from './OverlayHost';
 export { ProgressModal } from './ProgressModal';
 export { useNotificationProcess } from './useNotificationProcess';

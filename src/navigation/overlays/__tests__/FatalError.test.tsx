@@ -52,11 +52,19 @@ describe('FatalError', () => {
   it.each([
     ['the retry button', RETRY_LABEL],
     ['a tap on the backdrop', 'Закрыть'],
-  ])('runs one restart for %s and closes the sheet', async (_case, label) => {
-    holdRestart((await renderWithError()).store);
+  ])('runs one restart for %s once the sheet has closed', async (_case, label) => {
+    const app = await renderWithError();
+    holdRestart(app.store);
+    const sheetShownAtRestart: boolean[] = [];
+    const restart = mockRestart.getMockImplementation()!;
+    mockRestart.mockImplementation(() => {
+      sheetShownAtRestart.push(screen.queryByText(FATAL_ERROR_TITLE) !== null);
+      return restart();
+    });
     await act(async () => fireEvent.press(screen.getAllByLabelText(label)[0]));
     expect(screen.queryByText(FATAL_ERROR_TITLE)).toBeNull();
-    expect(mockRestart).toHaveBeenCalledTimes(1);
+    // The restart replaces the root under the sheet: it must not begin while the sheet is up.
+    expect(sheetShownAtRestart).toEqual([false]);
   });
 
   it('ignores the button while its restart has not resolved', async () => {

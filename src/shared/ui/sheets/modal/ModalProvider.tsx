@@ -20,11 +20,20 @@ export function ModalLinkingListener() {
   return null;
 }
 
-/** A sheet host: sheets inside it are drawn over its own area. */
-export function ModalProvider({ children }: { children?: ReactNode }) {
+/**
+ * A sheet host: sheets inside it are drawn over its own area, and over the sheets of any host
+ * nested in it. `closeOnLink` closes its sheets when a link comes from outside.
+ */
+export function ModalProvider({
+  children,
+  closeOnLink = true,
+}: {
+  children?: ReactNode;
+  closeOnLink?: boolean;
+}) {
   return (
     <BottomSheetModalProvider>
-      <ModalLinkingListener />
+      {closeOnLink && <ModalLinkingListener />}
       {children}
     </BottomSheetModalProvider>
   );
