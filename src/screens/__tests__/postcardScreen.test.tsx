@@ -64,13 +64,16 @@ describe('the postcard screen', () => {
   });
 
   it.each([
-    ['another user', BORIS],
-    ['nobody signed in', undefined],
-  ])('shows %s the public page', async (_who, session) => {
+    ['another user', BORIS, 1],
+    ['nobody signed in', undefined, 0],
+  ])('shows %s the public page', async (_who, session, listReads) => {
+    const rest = recordPostcardRequests(ctx.server);
     await renderRoot(session);
     await openPostcard('501');
     expect(await screen.findByTestId('postcard-public')).toBeOnTheScreen();
     expect(screen.queryByTestId('postcard-own')).toBeNull();
+    // Signed out there is no own list to compare with: it is not asked for.
+    expect((await rest.requests()).filter((r) => r.path === 'orders')).toHaveLength(listReads);
   });
 
   it.each(['../x', 'a/b', ''])('shows nothing for the id %p and asks for no list', async (id) => {
