@@ -50,17 +50,12 @@ function staticHandler(root) {
   };
 }
 
-async function readBody(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  return chunks.length ? Buffer.concat(chunks) : undefined;
-}
-
-/** Answers a request with the shared request handlers; 404 when none matches. */
+/**
+ * Answers a request with the shared request handlers; 404 when none matches. The body comes read
+ * already, by the fault switch's gate that every API request passes.
+ */
 function apiHandler(handlers) {
-  return async (req, res, origin, read) => {
-    const body =
-      read ?? (req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req));
+  return async (req, res, origin, body) => {
     const request = new Request(new URL(req.url, origin), {
       method: req.method,
       headers: req.headers,

@@ -4,7 +4,7 @@
 // that the screen shows what it shows for a failed request, that a write went out at most once,
 // and that once the fault is lifted a reload shows the service's true state.
 const { seedSession, startSignedOut } = require('./session');
-const { fill, typeCode, waitSignedIn } = require('./steps');
+const { composePostcard, fill, typeCode, waitSignedIn } = require('./steps');
 
 const FAULTS = ['500', 'hang', 'malformed', 'drop'];
 // Names typed under each fault, letters only (names take no digits).
@@ -564,13 +564,7 @@ const flows = [
         .click({
           timeout: 15000,
         });
-      await page.getByTestId('postcard-image-2').click({ timeout: 15000 });
-      await page.getByLabel('Придумайте название открытки').fill('Праздник');
-      await page.getByLabel('Коротко расскажите о событии').fill('Встреча друзей');
-      await page.getByLabel('Выберите вишлист', { exact: true }).click();
-      await page.getByRole('radio', { name: 'Мои желания' }).click({ timeout: 10000 });
-      await page.getByLabel('Выбрать').click();
-      await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+      await composePostcard(page, { title: 'Праздник', description: 'Встреча друзей' });
       await arm();
       await page.getByRole('button', { name: 'Создать открытку' }).click();
     },

@@ -1,6 +1,7 @@
 // Postcards beyond the list: composing one up to its payment page, the owner's sheet with its
 // share row and deletion, and a postcard link opened while signed out.
 const { seedSession, startSignedOut } = require('./session');
+const { composePostcard } = require('./steps');
 
 async function openPostcardsTab(page, url) {
   await seedSession(page, url);
@@ -15,13 +16,7 @@ const composeToPayment = {
     await openPostcardsTab(page, url);
     await page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }).click();
 
-    await page.getByTestId('postcard-image-2').click({ timeout: 15000 });
-    await page.getByLabel('Придумайте название открытки').fill('Новый год');
-    await page.getByLabel('Коротко расскажите о событии').fill('Ждём всех к восьми');
-    await page.getByLabel('Выберите вишлист', { exact: true }).click();
-    await page.getByRole('radio', { name: 'Мои желания' }).click({ timeout: 10000 });
-    await page.getByLabel('Выбрать').click();
-    await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+    await composePostcard(page, { title: 'Новый год', description: 'Ждём всех к восьми' });
     await page.getByRole('button', { name: 'Создать открытку' }).click();
 
     const frame = page.locator('iframe[src*="/api/dev/pay/postcard/"]');

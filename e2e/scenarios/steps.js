@@ -54,4 +54,26 @@ async function withoutSmsSignIn(page) {
   });
 }
 
-module.exports = { fill, signInByPhone, typeCode, waitSignedIn, waitTabSelected, withoutSmsSignIn };
+/**
+ * Composes a postcard on the open creation form: the second background, a title, a description
+ * and the wishlist "Мои желания"; "Создать открытку" is left to the caller.
+ */
+async function composePostcard(page, { title, description }) {
+  await page.getByTestId('postcard-image-2').click({ timeout: 15000 });
+  await page.getByLabel('Придумайте название открытки').fill(title);
+  await page.getByLabel('Коротко расскажите о событии').fill(description);
+  await page.getByLabel('Выберите вишлист', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Мои желания' }).click({ timeout: 10000 });
+  await page.getByLabel('Выбрать').click();
+  await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+}
+
+module.exports = {
+  composePostcard,
+  fill,
+  signInByPhone,
+  typeCode,
+  waitSignedIn,
+  waitTabSelected,
+  withoutSmsSignIn,
+};
