@@ -228,6 +228,37 @@ describe('the Pro payment page and the success screen', () => {
     expect(completeEvents()).toBe(0);
   });
 
+  it('shows the profile as Pro as soon as the provider returns, without the tab pressed again', async () => {
+    const app = await renderRoot(ANNA);
+    await act(async () => app.store.dispatch(setProTariffList([MONTHLY, YEARLY])));
+    await act(async () =>
+      navigationRef.navigate('MainWrap', { screen: 'Main', params: { screen: 'Profile' } }),
+    );
+    await screen.findByTestId('profile-home');
+    await settle();
+    expect(screen.queryByTestId('pro-badge')).toBeNull();
+    expect(screen.getAllByLabelText(/^Перейти на PRO/).length).toBeGreaterThan(0);
+
+    await act(async () =>
+      navigationRef.navigate('MainWrap', {
+        screen: 'ProAccPayment',
+        params: { url: `${PAY_ORIGIN}/api/dev/pay/pro/pro-1` },
+      }),
+    );
+    await settle();
+    // The provider makes the account Pro, then sends the page back to the return address.
+    ctx.db.proData[1] = {
+      is_active: true,
+      active_until: '2028-01-01',
+      cover: '',
+      days_to_notify: 7,
+    };
+    await arrive(`${WEB}/?payment=success`);
+    expect(shellRoutes()).toEqual(['Main']);
+    expect(await screen.findByTestId('pro-badge')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/^Перейти на PRO/)).toEqual([]);
+  });
+
   it('shows nothing for a success the Pro state does not confirm', async () => {
     const seen = await openPayment();
     await arrive(`${PAY_ORIGIN}/success`);
