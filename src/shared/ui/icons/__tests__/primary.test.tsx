@@ -1,3 +1,4 @@
+import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
@@ -12,7 +13,7 @@ import { lucideGlyphs } from '../lucideGlyphs';
 const { Primary } = Icon;
 const SIZES: IconSizeKey[] = ['xs', 's', 'm', 'l', 'xl'];
 // The glyph's own elements as drawn, whatever box holds them.
-const SHAPES = [Path, Circle, Line, Polyline, Rect];
+const SHAPES = [Path, Circle, Line, Polyline, Rect] as unknown as ComponentType<object>[];
 const shapes = () =>
   SHAPES.flatMap((type) =>
     screen.UNSAFE_queryAllByType(type).map((node) => JSON.stringify(node.props)),
