@@ -213,6 +213,16 @@ describe('the Pro payment page and the success screen', () => {
     await settle();
   }
 
+  /** What the provider does once it is paid: Anna's account is Pro until 2028. */
+  const makeAnnaPro = () => {
+    ctx.db.proData[1] = {
+      is_active: true,
+      active_until: '2028-01-01',
+      cover: '',
+      days_to_notify: 7,
+    };
+  };
+
   const completeEvents = () =>
     reported.events().filter(([name]) => name === 'proacc-pay-complete').length;
 
@@ -247,12 +257,7 @@ describe('the Pro payment page and the success screen', () => {
     );
     await settle();
     // The provider makes the account Pro, then sends the page back to the return address.
-    ctx.db.proData[1] = {
-      is_active: true,
-      active_until: '2028-01-01',
-      cover: '',
-      days_to_notify: 7,
-    };
+    makeAnnaPro();
     await arrive(`${WEB}/?payment=success`);
     expect(shellRoutes()).toEqual(['Main']);
     expect(await screen.findByTestId('pro-badge')).toBeOnTheScreen();
@@ -269,12 +274,7 @@ describe('the Pro payment page and the success screen', () => {
 
   it('opens the success screen once a success is confirmed, and "Ура!" leads to the profile', async () => {
     await openPayment();
-    ctx.db.proData[1] = {
-      is_active: true,
-      active_until: '2028-01-01',
-      cover: '',
-      days_to_notify: 7,
-    };
+    makeAnnaPro();
     const seen = recordGraphqlOperations(ctx.server);
     await arrive(`${PAY_ORIGIN}/success`, `${PAY_ORIGIN}/success?again=1`);
     expect(completeEvents()).toBe(1);
