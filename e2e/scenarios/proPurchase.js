@@ -1,5 +1,20 @@
-// Anna, without Pro, opens the Pro offer from the banner cell of her gifts and goes to pay.
+// Anna, without Pro, opens the Pro offer from the banner cell of her gifts and goes to pay; then
+// pays from her profile's offer, which shows her Pro as soon as the provider returns.
 const { seedSession } = require('./session');
+
+const ANNA_TOKEN = 'demo-token-1';
+
+/** Ends Anna's Pro period on the service, so the flows after this one meet her without Pro. */
+async function endPro(url) {
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${ANNA_TOKEN}` },
+    body: JSON.stringify({ query: 'mutation Pro_Deactivate { Pro_Deactivate { value } }' }),
+  });
+  if (!(await response.json()).data?.Pro_Deactivate?.value) {
+    throw new Error("Anna's Pro period was not ended");
+  }
+}
 
 module.exports = {
   name: 'the Pro offer of the banner cell opens the tariffs, the 365-day one chosen, and the payment page',
@@ -25,5 +40,26 @@ module.exports = {
     const frame = page.frameLocator('iframe[title="browser"]');
     await frame.getByText('Оплата PRO-аккаунта').waitFor({ timeout: 15000 });
     await frame.getByText('365 дней • 1490 ₽').waitFor();
+
+    // From the profile's offer: the profile stays under the payment page, and is Pro once the
+    // provider has returned, with no press of its tab.
+    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByRole('tab', { name: 'Профиль' }).click();
+    const profile = page.getByTestId('profile-home');
+    await profile.waitFor({ timeout: 15000 });
+    const offer = profile.getByRole('button', { name: /^Перейти на PRO/ }).first();
+    await offer.click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Перейти на PRO', exact: true }).click();
+    await frame.getByRole('button', { name: 'Оплатить' }).click({ timeout: 15000 });
+    try {
+      await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 15000 });
+      await profile.getByTestId('pro-badge').waitFor({ timeout: 5000 });
+      if (await profile.getByRole('button', { name: /^Перейти на PRO/ }).count()) {
+        throw new Error('the profile still offers Pro after the payment');
+      }
+    } finally {
+      await endPro(url);
+    }
   },
 };

@@ -31,5 +31,11 @@ module.exports = {
     await page.getByLabel('Пользователи', { exact: true }).click();
     await typeQuery(page, 'Борис');
     await page.getByText(/Борис/).first().waitFor({ timeout: 15000 });
+    // Boris has no birthday: his row shows none, and it keeps the page margins.
+    const hits = page.getByTestId('search-users');
+    const row = hits.getByRole('button', { name: 'Борис Иванов', exact: true });
+    if (await hits.getByText(/0001/).count()) throw new Error('the "no date" year is shown');
+    const { x } = await row.boundingBox();
+    if (x < 12) throw new Error(`the user row starts ${x}px from the screen's edge`);
   },
 };

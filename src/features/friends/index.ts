@@ -64,8 +64,4 @@ export {
   type FriendAnimThemeHeaderProps,
 } from './components/profile/FriendAnimThemeHeader';
 export { PhotoShade } from './components/profile/PhotoShade';
-export {
-  NO_BIRTHDAY,
-  PersonalData,
-  type PersonalDataProps,
-} from './components/profile/PersonalData';
+export { PersonalData, type PersonalDataProps } from './components/profile/PersonalData';

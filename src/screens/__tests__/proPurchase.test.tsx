@@ -213,6 +213,16 @@ describe('the Pro payment page and the success screen', () => {
     await settle();
   }
 
+  /** What the provider does once it is paid: Anna's account is Pro until 2028. */
+  const makeAnnaPro = () => {
+    ctx.db.proData[1] = {
+      is_active: true,
+      active_until: '2028-01-01',
+      cover: '',
+      days_to_notify: 7,
+    };
+  };
+
   const completeEvents = () =>
     reported.events().filter(([name]) => name === 'proacc-pay-complete').length;
 
@@ -228,6 +238,32 @@ describe('the Pro payment page and the success screen', () => {
     expect(completeEvents()).toBe(0);
   });
 
+  it('shows the profile as Pro as soon as the provider returns, without the tab pressed again', async () => {
+    const app = await renderRoot(ANNA);
+    await act(async () => app.store.dispatch(setProTariffList([MONTHLY, YEARLY])));
+    await act(async () =>
+      navigationRef.navigate('MainWrap', { screen: 'Main', params: { screen: 'Profile' } }),
+    );
+    await screen.findByTestId('profile-home');
+    await settle();
+    expect(screen.queryByTestId('pro-badge')).toBeNull();
+    expect(screen.getAllByLabelText(/^Перейти на PRO/).length).toBeGreaterThan(0);
+
+    await act(async () =>
+      navigationRef.navigate('MainWrap', {
+        screen: 'ProAccPayment',
+        params: { url: `${PAY_ORIGIN}/api/dev/pay/pro/pro-1` },
+      }),
+    );
+    await settle();
+    // The provider makes the account Pro, then sends the page back to the return address.
+    makeAnnaPro();
+    await arrive(`${WEB}/?payment=success`);
+    expect(shellRoutes()).toEqual(['Main']);
+    expect(await screen.findByTestId('pro-badge')).toBeOnTheScreen();
+    expect(screen.queryAllByLabelText(/^Перейти на PRO/)).toEqual([]);
+  });
+
   it('shows nothing for a success the Pro state does not confirm', async () => {
     const seen = await openPayment();
     await arrive(`${PAY_ORIGIN}/success`);
@@ -238,12 +274,7 @@ describe('the Pro payment page and the success screen', () => {
 
   it('opens the success screen once a success is confirmed, and "Ура!" leads to the profile', async () => {
     await openPayment();
-    ctx.db.proData[1] = {
-      is_active: true,
-      active_until: '2028-01-01',
-      cover: '',
-      days_to_notify: 7,
-    };
+    makeAnnaPro();
     const seen = recordGraphqlOperations(ctx.server);
     await arrive(`${PAY_ORIGIN}/success`, `${PAY_ORIGIN}/success?again=1`);
     expect(completeEvents()).toBe(1);

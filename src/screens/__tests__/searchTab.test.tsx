@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
+import { light } from '@/shared/ui/theme';
 import { ANNA } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer, type RecordedOperation } from '@/test/msw';
@@ -209,6 +211,33 @@ describe('the search lists', () => {
       ]);
     },
   );
+
+  it('shows a user hit within the page margins, with its birthday only when it has one', async () => {
+    const born = (id: number, birthday: string, city = '') => {
+      const hit = userHit(id);
+      return { ...hit, _source: { ...hit._source, birthday, city } };
+    };
+    ctx.server.use(
+      answer('SmartSearch_UserList', {
+        0: [
+          born(1, '0001-01-01 00:00:00'),
+          born(2, '1994-03-12 00:00:00', 'Казань'),
+          born(3, '0001-01-01 00:00:00', 'Тверь'),
+        ],
+      }),
+    );
+    await openSearch();
+    await searchFor('Имя');
+    await press(chip('Пользователи'));
+    const list = screen.getByTestId('search-users');
+    expect(within(list).queryByText(/0001/)).toBeNull();
+    expect(within(list).getByText('12.03.1994')).toBeOnTheScreen();
+    expect(within(list).queryByText(/1994-03-12/)).toBeNull();
+    expect(within(list).getByText('Тверь')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: light.spacing.content,
+    });
+  });
 
   it('drops an older answer that comes after a newer one', async () => {
     ctx.server.use(

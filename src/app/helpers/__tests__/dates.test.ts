@@ -7,6 +7,7 @@ import {
   numberWeeksOfMonth,
   parseFormattedDate,
   rawDateToNormalDate,
+  birthdayText,
   formatDottedDate,
   zonedTimeToLocalDay,
 } from '../dates';
@@ -50,6 +51,22 @@ describe('rawDateToNormalDate', () => {
     [null, undefined],
   ])('%p gives %p', (text, expected) => {
     expect(rawDateToNormalDate(text)).toBe(expected);
+  });
+});
+
+describe('birthdayText', () => {
+  it.each([
+    ['0001-01-01 00:00:00', undefined],
+    ['01.01.0001', undefined],
+    ['1994-03-12 00:00:00', '12.03.1994'],
+    ['1994-03-12', '12.03.1994'],
+    ['12.03.1994', '12.03.1994'],
+    [' 12.03.1994 ', '12.03.1994'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p shows as %p', (value, expected) => {
+    expect(birthdayText(value)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { birthdayText } from '@/app/helpers/dates';
 import { useGetProData } from '@/app/user';
 import {
   Avatar,
@@ -33,12 +34,13 @@ function SecondLine({ user, isMe }: { user: FriendUserRecord; isMe: boolean }) {
       </Text>
     );
   }
-  if (!user.birthday && !user.city) return null;
+  const birthday = birthdayText(user.birthday);
+  if (!birthday && !user.city) return null;
   return (
     <View flexDirection="row" marginTop="x4s">
-      {user.birthday ? (
+      {birthday ? (
         <Text variant="t3" fontWeight="semiBold" color="textLight" marginRight="xs">
-          {user.birthday}
+          {birthday}
         </Text>
       ) : null}
       <Text variant="t3" color="textLight">

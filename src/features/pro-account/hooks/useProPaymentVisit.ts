@@ -56,8 +56,12 @@ export function useProPaymentVisit({
   };
 
   const run = (effect: ProPaymentEffect) => {
-    if (effect.type === 'leave') onLeave();
-    else if (effect.type === 'check') void check();
+    if (effect.type === 'leave') {
+      // Back on the return address, the payment has ended one way or the other. The answer lands
+      // in the cache that the profile and the tab icon watch, so they show the new state at once.
+      void readPro();
+      onLeave();
+    } else if (effect.type === 'check') void check();
     else onSuccess();
   };
 

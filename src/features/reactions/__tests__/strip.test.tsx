@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { metrica } from '@/app/analytics';
+import { scale } from '@/shared/ui';
 import { BORIS, createTestApp } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { act, fireEvent, render } from '@/test/test-utils';
@@ -102,6 +104,28 @@ describe('the short strip', () => {
       if (label) expect(strip().getByText(label)).toBeOnTheScreen();
       else expect(strip().queryByText(/\S/)).toBeNull();
       expect(!!strip().queryByLabelText('Кто поставил реакции')).toBe(details);
+    },
+  );
+
+  it.each([
+    ['following its content (the owner’s gift screen)', 0, { flexGrow: 0, flexShrink: 1 }],
+    ['taking the free width', 1, { flex: 1 }],
+  ] as const)(
+    'lays the area out %s, beside a details button that keeps its size',
+    async (_, flexReactionContainer, sizing) => {
+      seed(others(7, 2));
+      await renderStrips({ isShort: true, isShowDetailMenuBtn: true, flexReactionContainer });
+      const [area] = screen
+        .getByTestId('strip-0')
+        .findAll((node) => typeof node.type === 'string' && node.props.collapsable === false);
+      const areaStyle = StyleSheet.flatten(area!.props.style);
+      // A zero flex is a zero basis on the web: the area would collapse under the button.
+      expect(areaStyle).toMatchObject(sizing);
+      expect(areaStyle.flex === 0 || areaStyle.flexBasis === 0).toBe(false);
+      expect(strip().getByLabelText('Кто поставил реакции')).toHaveStyle({
+        flexShrink: 0,
+        marginLeft: scale(8),
+      });
     },
   );
 

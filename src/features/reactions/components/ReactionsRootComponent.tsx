@@ -23,6 +23,13 @@ export type ReactionsRootComponentProps = Omit<ViewProps, 'children'> & {
   flexReactionContainer?: number;
 };
 
+/**
+ * The reaction area's share of the row. A following area is sized by its content and gives way
+ * only on a narrow row: `flex` 0 would read as a zero basis on the web build, where the area then
+ * collapses and the details button lands on the heart.
+ */
+const areaSizing = (flex: number) => (flex > 0 ? { flex } : { flexGrow: 0, flexShrink: 1 });
+
 /** Whether anybody but the user has reacted: a total above 0 that is not the user's one. */
 export const showsDetailsButton = (total: number, hasOwnType: boolean) =>
   total > 0 && !(total === 1 && hasOwnType);
@@ -69,7 +76,7 @@ export function ReactionsRootComponent({
   return (
     <View flexDirection="row" testID={`reactions-${entityId}`} {...props}>
       <ReactionsContainer
-        flex={flexReactionContainer}
+        {...areaSizing(flexReactionContainer)}
         idCardItem={idCardItem}
         reactions={reactions}
         currentUserReaction={ownType}
@@ -85,6 +92,7 @@ export function ReactionsRootComponent({
           accessibilityLabel="Кто поставил реакции"
           marginLeft="xs"
           paddingTop="x2s"
+          flexShrink={0}
           hitSlop={{ left: scale(12), right: scale(12), bottom: scale(16), top: scale(-8) }}
           onPress={openDetails}
         >

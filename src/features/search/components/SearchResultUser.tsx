@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { navigateTo } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
 import { UserListItem } from '@/features/friends';
-import { ThemedList } from '@/shared/ui';
+import { ThemedList, useTheme } from '@/shared/ui';
 
 import { SMART_SEARCH_USER_LIST } from '../documents/smartSearch';
 import { useSearchPages } from '../hooks/useSearchPages';
@@ -20,6 +20,7 @@ const keyOf = (user: SearchUserRecord, index: number) => `${user.id}-${index}`;
 /** User hits as user rows; a row opens the user's profile. */
 export function SearchResultUser({ query, renderEmpty }: SearchListProps) {
   const { userID } = useGetUserID();
+  const { spacing } = useTheme();
   const search = useSearchPages({
     document: SMART_SEARCH_USER_LIST,
     query,
@@ -45,6 +46,8 @@ export function SearchResultUser({ query, renderEmpty }: SearchListProps) {
       data={search.hits.map(userHitToUser)}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      // The rows keep the page margins of the chips above them.
+      contentContainerStyle={{ style: { paddingHorizontal: spacing.content } }}
       onEndReached={search.loadMore}
       onEndReachedThreshold={SEARCH_END_THRESHOLD}
       testID="search-users"

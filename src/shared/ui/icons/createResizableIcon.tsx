@@ -1,6 +1,6 @@
 import { createBox } from '@shopify/restyle';
 
-import { Box, type BoxProps } from '@/shared/ui/primitives';
+import { type BoxProps } from '@/shared/ui/primitives';
 import { useTheme, type IconSizeKey, type Theme } from '@/shared/ui/theme';
 
 import { type Drawing, type DrawingProps } from './drawings';
@@ -28,8 +28,6 @@ export type ResizableIconProps<P> = BoxProps &
   Omit<P, keyof BoxProps> & {
     size?: IconSizeKey;
     trimmed?: boolean;
-    /** Without a drawing for the size, a black square shows the gap; false draws nothing. */
-    isBlankRendered?: boolean;
   };
 
 interface IconBox {
@@ -44,6 +42,27 @@ function isDrawing<P>(value: unknown): value is Drawing<P> {
   );
 }
 
+const SIZE_ORDER: readonly IconSizeKey[] = ['xs', 's', 'm', 'l', 'xl'];
+
+/**
+ * The size whose entry draws the asked size: its own, else the nearest by side length, the larger
+ * on a tie (a vector glyph shrunk keeps its lines finer than one blown up).
+ */
+function nearestDrawnSize(
+  drawn: readonly IconSizeKey[],
+  asked: IconSizeKey,
+  sideOf: (size: IconSizeKey) => number,
+): IconSizeKey | undefined {
+  if (drawn.includes(asked)) return asked;
+  let best: IconSizeKey | undefined;
+  for (const size of SIZE_ORDER) {
+    if (!drawn.includes(size)) continue;
+    const gap = Math.abs(sideOf(size) - sideOf(asked));
+    if (best === undefined || gap <= Math.abs(sideOf(best) - sideOf(asked))) best = size;
+  }
+  return best;
+}
+
 const boxedDrawings = new WeakMap<object, Drawing<any>>();
 
 /** The drawing behind the box kit, so that the icon's box props become its style. */
@@ -56,43 +75,42 @@ function boxed<P>(drawing: Drawing<P>): Drawing<BoxProps & P> {
   return component;
 }
 
-/** An icon that takes a size key, a trimmed variant and the box props of the kit. */
+/**
+ * An icon that takes a size key, a trimmed variant and the box props of the kit. A size the table
+ * has no drawing for is drawn from the nearest size that has one, scaled into the asked box: the
+ * drawings are vectors that fill their box by their view box.
+ */
 export function createResizableIcon<P extends DrawingProps = DrawingProps>(
   table: SizeTable<P>,
   { defaultSize = 'm', aspectRatio = 1, customResizes }: ResizableIconOptions = {},
 ) {
-  function ResizableIcon({
-    size = defaultSize,
-    trimmed = false,
-    isBlankRendered = true,
-    ...props
-  }: ResizableIconProps<P>) {
-    const { iconSize } = useTheme();
-    const entry = isDrawing<P>(table) ? table : table[size];
-    const pair = entry && !isDrawing<P>(entry) ? entry : undefined;
-    let drawing: Drawing<P> | undefined;
-    if (pair) drawing = trimmed ? pair.trimmed.component : pair.main;
-    else if (entry && isDrawing<P>(entry)) drawing = entry;
+  const drawnSizes = isDrawing<P>(table)
+    ? SIZE_ORDER
+    : SIZE_ORDER.filter((size) => table[size] !== undefined);
 
+  function ResizableIcon({ size = defaultSize, trimmed = false, ...props }: ResizableIconProps<P>) {
+    const { iconSize } = useTheme();
+    const sideOf = (key: IconSizeKey) => customResizes?.[key] ?? iconSize[key];
+    const source = nearestDrawnSize(drawnSizes, size, sideOf);
+    if (!source) return null;
+    const entry = isDrawing<P>(table) ? table : table[source]!;
+    const pair = isDrawing<P>(entry) ? undefined : entry;
+    const drawing = pair ? (trimmed ? pair.trimmed.component : pair.main) : (entry as Drawing<P>);
+
+    const side = sideOf(size);
     let box: IconBox;
-    if (customResizes) {
-      const side = customResizes[size]!;
-      box = { width: aspectRatio * side, height: side, aspectRatio };
-    } else if (trimmed && pair) {
+    if (trimmed && pair && !customResizes) {
+      // The trimmed box was measured at the source size; it grows or shrinks with the side.
+      const ratio = side / sideOf(source);
       const { width, height } = pair.trimmed;
-      box = { width, height, aspectRatio: width / height };
+      box = { width: width * ratio, height: height * ratio, aspectRatio: width / height };
     } else {
-      const side = iconSize[size];
       box = { width: aspectRatio * side, height: side, aspectRatio };
     }
     // A side the caller sets leaves the other to the aspect ratio.
     if (props.width !== undefined) delete box.height;
     if (props.height !== undefined) delete box.width;
 
-    if (!drawing) {
-      if (!isBlankRendered) return null;
-      return <Box {...box} {...(props as BoxProps)} backgroundColor="black" />;
-    }
     const Boxed = boxed(drawing);
     return <Boxed {...box} {...(props as BoxProps & P)} />;
   }

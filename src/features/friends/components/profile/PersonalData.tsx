@@ -1,10 +1,8 @@
+import { birthdayText } from '@/app/helpers/dates';
 import { Text, View, type ViewProps } from '@/shared/ui';
 
 import { ProBadge } from './ProBadge';
 import { fullNameOf } from './UserAvatarWithInfo';
-
-/** The service's text for a birthday that was never set. */
-export const NO_BIRTHDAY = '01.01.0001';
 
 export type PersonalDataProps = ViewProps & {
   user: {
@@ -18,7 +16,7 @@ export type PersonalDataProps = ViewProps & {
 
 /** Name, Pro mark, birthday and city of a profile, centred. */
 export function PersonalData({ user, isProActive, ...props }: PersonalDataProps) {
-  const birthday = user.birthday && user.birthday !== NO_BIRTHDAY ? user.birthday : '';
+  const birthday = birthdayText(user.birthday);
   return (
     <View alignItems="center" {...props}>
       <Text variant="h1" textAlign="center">

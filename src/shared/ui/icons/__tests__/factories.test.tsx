@@ -1,7 +1,7 @@
 import { StyleSheet, View as RNView } from 'react-native';
 
 import { scale } from '@/shared/ui/theme';
-import { drawn, render, screen } from '@/test/test-utils';
+import { render, screen } from '@/test/test-utils';
 
 import { createMonoColorIcon } from '../createMonoColorIcon';
 import { createResizableIcon } from '../createResizableIcon';
@@ -96,19 +96,32 @@ describe('createResizableIcon', () => {
     expect(lastProps(plain)).toMatchObject({ color: 'white', strokeWidth: 1 });
   });
 
-  it('shows a size without a drawing as a black square, or nothing when told', () => {
-    const { toJSON } = render(<Icon size="xl" testID="gap" marginLeft="m" />);
-    expect(styleOf('gap')).toEqual({
-      width: scale(32),
-      height: scale(32),
-      aspectRatio: 1,
-      marginLeft: scale(16),
-      backgroundColor: 'black',
-    });
-    expect(drawn(toJSON())).toMatchObject({ type: 'View', children: null });
+  it.each([
+    ['xl from the nearer l, trimmed box grown with it', 'xl', true, 'trimmed', [12, 22]],
+    ['xl from l untrimmed', 'xl', false, 'main', [32, 32]],
+    ['s from m, the nearer of m and l', 's', false, 'plain', [12, 12]],
+    ['xs from m', 'xs', true, 'plain', [8, 8]],
+  ] as const)(
+    'draws a size without a drawing of its own: %s',
+    (_, size, trimmed, drawing, [width, height]) => {
+      render(<Icon size={size} trimmed={trimmed} marginLeft="m" />);
+      const style = styleOf(drawing);
+      // The trimmed box measured at l, in the proportion of the asked side to l's.
+      const ratio = trimmed && drawing === 'trimmed' ? scale(32) / scale(24) : 1;
+      expect(style.width).toBeCloseTo(scale(width) * ratio, 5);
+      expect(style.height).toBeCloseTo(scale(height) * ratio, 5);
+      expect(style).toMatchObject({ marginLeft: scale(16) });
+      expect(style.backgroundColor).toBeUndefined();
+    },
+  );
 
-    const blank = render(<Icon size="xl" isBlankRendered={false} />);
-    expect(drawn(blank.toJSON())).toBeNull();
+  it('takes the larger of two equally near drawings', () => {
+    const small = recordingDrawing('small');
+    const large = recordingDrawing('large');
+    const Between = createResizableIcon({ xs: small, m: large });
+    render(<Between size="s" />);
+    expect(screen.getByTestId('large')).toBeOnTheScreen();
+    expect(screen.queryByTestId('small')).toBeNull();
   });
 
   it('sizes by `customResizes` and the aspect ratio in place of the theme', () => {

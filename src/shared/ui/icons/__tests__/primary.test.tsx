@@ -1,8 +1,9 @@
+import { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Polyline, Rect } from 'react-native-svg';
 
 import { scale, type IconSizeKey } from '@/shared/ui/theme';
-import { drawn, render, screen } from '@/test/test-utils';
+import { render, screen } from '@/test/test-utils';
 
 import { type GlyphNode } from '../drawings';
 import * as glyphs from '../glyphs';
@@ -11,10 +12,16 @@ import { lucideGlyphs } from '../lucideGlyphs';
 
 const { Primary } = Icon;
 const SIZES: IconSizeKey[] = ['xs', 's', 'm', 'l', 'xl'];
+// The glyph's own elements as drawn, whatever box holds them.
+const SHAPES = [Path, Circle, Line, Polyline, Rect] as unknown as ComponentType<object>[];
+const shapes = () =>
+  SHAPES.flatMap((type) =>
+    screen.UNSAFE_queryAllByType(type).map((node) => JSON.stringify(node.props)),
+  );
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('icon').props.style);
 
 describe('the Primary set', () => {
-  // Which sizes of each icon have a drawing; every other size shows the black square.
+  // Which sizes of each icon have a drawing of their own; the others scale the nearest one.
   const drawnSizes: Record<keyof typeof Primary, IconSizeKey[]> = {
     AddUser: ['m', 'l'],
     ArrowRight: ['m'],
@@ -55,16 +62,17 @@ describe('the Primary set', () => {
     expect(Object.keys(Primary).sort()).toEqual(Object.keys(drawnSizes).sort());
   });
 
-  it.each(Object.entries(drawnSizes))('%s is drawn at %j only', (name, drawn) => {
-    const Glyph = Primary[name as keyof typeof Primary];
-    for (const size of SIZES) {
-      const { unmount } = render(<Glyph size={size} testID="icon" />);
-      const side = scale({ xs: 8, s: 12, m: 16, l: 24, xl: 32 }[size]);
-      expect(boxStyle()).toMatchObject({ width: side, height: side });
-      expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(drawn.includes(size) ? 1 : 0);
-      expect(boxStyle().backgroundColor).toBe(drawn.includes(size) ? undefined : 'black');
-      unmount();
-    }
+  // Every icon at every size: a drawing in a box of the asked side, never a filled square.
+  const everySize = Object.keys(drawnSizes).flatMap((name) =>
+    SIZES.map((size) => [name as keyof typeof Primary, size] as const),
+  );
+  it.each(everySize)('draws %s at %s in a box of that size', (name, size) => {
+    const Glyph = Primary[name];
+    render(<Glyph size={size} testID="icon" />);
+    const side = scale({ xs: 8, s: 12, m: 16, l: 24, xl: 32 }[size]);
+    expect(boxStyle()).toEqual({ width: side, height: side, aspectRatio: 1 });
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: '100%', height: '100%' });
   });
 
   it('sizes Plus by the theme: scale(16) by default, scale(32) at xl', () => {
@@ -82,17 +90,30 @@ describe('the Primary set', () => {
     expect(boxStyle()).toEqual({ width: scale(13), aspectRatio: 1 });
   });
 
-  it('draws List at l as a black square of scale(24), or not at all', () => {
-    const { toJSON } = render(<Primary.List size="l" testID="icon" />);
-    expect(boxStyle()).toEqual({
-      width: scale(24),
-      height: scale(24),
-      aspectRatio: 1,
-      backgroundColor: 'black',
-    });
-    expect(drawn(toJSON())).toMatchObject({ children: null });
-    const blank = render(<Primary.List size="l" isBlankRendered={false} />);
-    expect(drawn(blank.toJSON())).toBeNull();
+  it.each([
+    ['the "Статус" select arrow', 'LightArrowDown', 'l', 's'],
+    ['the add-gift link field', 'Link', 's', 'l'],
+    ["the postcard's wishlist arrow", 'ArrowRight', 's', 'm'],
+    ["the postcard's list badge", 'List', 'xs', 'm'],
+  ] as const)('draws %s with the glyph of its nearest size', (_, name, size, source) => {
+    const Glyph = Primary[name];
+    render(<Glyph size={source} testID="icon" />);
+    const own = shapes();
+    screen.unmount();
+    render(<Glyph size={size} testID="icon" />);
+    expect(shapes()).toEqual(own);
+    expect(own.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['LightArrowLeft', 'xl', 32, 12, 22],
+    ['More', 'm', 16, 18, 4],
+  ] as const)('grows or shrinks the trimmed box of %s at %s', (name, size, side, width, height) => {
+    const Glyph = Primary[name];
+    render(<Glyph size={size} trimmed testID="icon" />);
+    const ratio = scale(side) / scale(24);
+    expect(boxStyle().width).toBeCloseTo(scale(width) * ratio, 5);
+    expect(boxStyle().height).toBeCloseTo(scale(height) * ratio, 5);
   });
 
   it.each([

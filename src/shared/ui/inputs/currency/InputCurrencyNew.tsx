@@ -10,6 +10,7 @@ import { CurrencyButton } from './CurrencyButton';
 import {
   getAmountMaxLength,
   getCurrencyAffixes,
+  limitAmount,
   parseFromCurrency,
   parseToCurrency,
 } from './currencyText';
@@ -42,7 +43,8 @@ export function InputCurrencyNew({
   const { code } = currency;
 
   const handleChangeText = (text: string) => {
-    const next = parseFromCurrency(text, code);
+    // A refused edit leaves the amount as it was, and the field shows that amount again.
+    const next = limitAmount(parseFromCurrency(text, code), raw);
     setRaw(next);
     onChangeValue?.(next);
   };

@@ -3,6 +3,14 @@ import { optionsOf } from '@/app/currency';
 /** Room for the amount itself, before the currency's prefix and suffix. */
 export const AMOUNT_MAX_LENGTH = 21;
 
+/**
+ * The most digits an amount takes before its decimals. With the two decimals the field allows, the
+ * largest price is 9 999 999 999 999.99: 15 significant digits, which a double (the API's price is a
+ * plain number) carries there and back unchanged, and 999 999 999 999 999 in hundredths, still
+ * below 2^53 − 1, where JavaScript's integers stop being exact.
+ */
+export const AMOUNT_MAX_WHOLE_DIGITS = 13;
+
 const SEPARATORS = new Set(['.', ',']);
 
 /** A currency's prefix and suffix; a code without display options has neither. */
@@ -71,4 +79,19 @@ export function parseFromCurrency(text: string, code?: string | null): string {
   if (!whole && fraction === null) return '';
   whole = whole.replace(/^0+(?=\d)/, '') || '0';
   return fraction === null ? whole : `${whole}.${fraction.slice(0, maxDecimalsOf(code))}`;
+}
+
+const wholeDigits = (raw: string) => raw.split('.')[0]!.length;
+
+/**
+ * The raw amount that an edit leaves, given the one before it: an edit that would grow the digits
+ * before the decimals past `AMOUNT_MAX_WHOLE_DIGITS` is refused while the amount is already that
+ * long; with room left (a paste), the digits up to the limit are taken and the rest is not. An edit
+ * that does not grow them is taken as it is, so a longer stored price can still be erased.
+ */
+export function limitAmount(next: string, previous: string): string {
+  const length = wholeDigits(next);
+  if (length <= AMOUNT_MAX_WHOLE_DIGITS || length <= wholeDigits(previous)) return next;
+  if (wholeDigits(previous) >= AMOUNT_MAX_WHOLE_DIGITS) return previous;
+  return next.slice(0, AMOUNT_MAX_WHOLE_DIGITS);
 }

@@ -2,6 +2,7 @@ export { BaseInputNumber, parseNumber, stringifyNumber } from './BaseInputNumber
 export { CurrencyButton, type CurrencyButtonProps } from './CurrencyButton';
 export {
   AMOUNT_MAX_LENGTH,
+  AMOUNT_MAX_WHOLE_DIGITS,
   getAmountMaxLength,
   getCurrencyAffixes,
   parseFromCurrency,

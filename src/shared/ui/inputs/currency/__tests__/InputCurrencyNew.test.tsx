@@ -8,7 +8,12 @@ import { createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { act, fireEvent, render, screen, waitFor } from '@/test/test-utils';
 
-import { InputCurrencyNew, type InputCurrencyNewProps } from '..';
+import {
+  AMOUNT_MAX_WHOLE_DIGITS,
+  InputCurrencyNew,
+  parseToCurrency,
+  type InputCurrencyNewProps,
+} from '..';
 
 const ctx = setupTestServer();
 const USD: CurrencyRecord = { id: 1, code: 'USD', name: 'Доллар США', symbol: '$' };
@@ -101,6 +106,47 @@ describe('InputCurrencyNew', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Российский рубль (RUB)' }));
     expect(onSelectCurrency).toHaveBeenCalledWith(DEFAULT_CURRENCY);
     expect(field().props.value).toBe('10 ₽');
+  });
+});
+
+describe('the largest amount', () => {
+  // The field as the user left it, then the text the keyboard or a paste makes of it.
+  it.each([
+    ['the 13th digit is typed', 123456789012, '123 456 789 0123 ₽', '1234567890123'],
+    ['a 14th digit is refused', 1234567890123, '1 234 567 890 1234 ₽', '1234567890123'],
+    [
+      'a 14th digit is refused before the end',
+      1234567890123,
+      '51 234 567 890 123 ₽',
+      '1234567890123',
+    ],
+    ['kopecks are typed at the limit', 9999999999999, '9 999 999 999 999.99 ₽', '9999999999999.99'],
+    [
+      'a third decimal is not taken',
+      '9999999999999.99',
+      '9 999 999 999 999.999 ₽',
+      '9999999999999.99',
+    ],
+    ['a long paste takes its first 13 digits', '', '9999999999999999', '9999999999999'],
+    ['a long paste with kopecks drops the rest', 15, '12345678901234567.89', '1234567890123'],
+    ['a pasted number with spaces at the limit', '', '9 999 999 999 999,99', '9999999999999.99'],
+    [
+      'a longer stored price can be erased',
+      10000000000000000,
+      '10 000 000 000 000 00 ₽',
+      '1000000000000000',
+    ],
+  ] as const)('%s', async (_, value, text, raw) => {
+    const { onChangeValue } = await renderPrice({ value });
+    fireEvent.changeText(field(), text);
+    expect(onChangeValue).toHaveBeenLastCalledWith(raw);
+    expect(field().props.value).toBe(parseToCurrency(raw, 'RUB'));
+  });
+
+  it('keeps the largest amount exact as the number the form sends', () => {
+    const largest = `${'9'.repeat(AMOUNT_MAX_WHOLE_DIGITS)}.99`;
+    expect(String(Number(largest))).toBe(largest);
+    expect(Number(largest.replace('.', ''))).toBeLessThan(Number.MAX_SAFE_INTEGER);
   });
 });
 
