@@ -16,6 +16,7 @@ const scenarios = [
   require('./scenarios/start'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
+  require('./scenarios/webTabSessions'),
   ...require('./scenarios/phoneSignIn'),
   ...require('./scenarios/emailSignIn'),
   require('./scenarios/pendingLink'),
