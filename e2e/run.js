@@ -14,6 +14,7 @@ const { launch } = require('./browser');
 
 const scenarios = [
   require('./scenarios/start'),
+  require('./scenarios/startFrames'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
   require('./scenarios/webTabSessions'),
