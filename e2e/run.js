@@ -14,8 +14,10 @@ const { launch } = require('./browser');
 
 const scenarios = [
   require('./scenarios/start'),
+  require('./scenarios/startFrames'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
+  require('./scenarios/webTabSessions'),
   ...require('./scenarios/phoneSignIn'),
   ...require('./scenarios/emailSignIn'),
   require('./scenarios/pendingLink'),

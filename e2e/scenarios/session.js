@@ -14,15 +14,16 @@ async function startSignedOut(page, url) {
 
 /**
  * Stores a session of a user of the stand-in service (the first one unless told) the way the app
- * keeps it on the web: the session slice in local storage without its token, the token in the
- * tab's session storage.
+ * keeps it on the web: all of it in the tab's session storage, the session slice and the id under
+ * their keys, the token apart under the secure store's prefix.
  */
 async function seedSession(page, url, { id = 1, token = 'demo-token-1' } = {}) {
   await page.goto(`${url}/blank`);
   await page.evaluate(
     ({ id, token }) => {
       localStorage.clear();
-      localStorage.setItem(
+      sessionStorage.clear();
+      sessionStorage.setItem(
         'persist:auth',
         JSON.stringify({
           id: String(id),
@@ -31,9 +32,9 @@ async function seedSession(page, url, { id = 1, token = 'demo-token-1' } = {}) {
           _persist: JSON.stringify({ version: -1, rehydrated: true }),
         }),
       );
-      localStorage.setItem('userId', JSON.stringify({ id }));
-      sessionStorage.setItem('auth.token', JSON.stringify(token));
-      sessionStorage.setItem('userId', token);
+      sessionStorage.setItem('userId', JSON.stringify({ id }));
+      sessionStorage.setItem('secure:auth.token', JSON.stringify(token));
+      sessionStorage.setItem('secure:userId', token);
     },
     { id, token },
   );

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 // The kit's folders one by one: the whole kit is evaluated only after the splash.
 import { useAppFonts } from '@/shared/ui/fonts';
@@ -7,17 +7,24 @@ import { ThemeProvider } from '@/shared/ui/theme';
 
 import { Welcome } from './splash/Welcome';
 import { prepareAppBeforeInit } from './startup/prepareAppBeforeInit';
+import { ShellDrawnContext } from './startup/shellDrawn';
 
 // The provider tree, the shell and the rest of the kit are a chunk of their own, loaded while the
 // splash plays rather than before the first frame.
 const loadRunning = () => import('./Running');
 const Running = lazy(loadRunning);
 
-/** The root component: nothing until the cache check is done, then the splash, then the app. */
+/**
+ * The root component: nothing until the cache check is done, then the splash, then the app. The
+ * splash stays over the app until the shell has drawn: the faces, the client and the start-up
+ * gate take a moment after the animation, which would otherwise show as a blank frame.
+ */
 export function Index() {
   const [isPrepared, setIsPrepared] = useState(false);
   const [client, setClient] = useState<ApolloClient | null>(null);
   const [isSplashScreen, setIsSplashScreen] = useState(true);
+  const [isShellDrawn, setIsShellDrawn] = useState(false);
+  const onShellDrawn = useCallback(() => setIsShellDrawn(true), []);
   // The faces load once the splash is up, so their requests do not hold up its first frame.
   const fontsReady = useAppFonts(isPrepared);
 
@@ -40,18 +47,22 @@ export function Index() {
   }, [isPrepared]);
 
   if (!isPrepared) return null;
-  // The splash draws no text: the faces load while it plays, and the app waits for them after.
-  if (isSplashScreen) {
-    return (
-      <ThemeProvider>
-        <Welcome setIsSplashScreen={setIsSplashScreen} />
-      </ThemeProvider>
-    );
-  }
-  if (!fontsReady || !client) return null;
+  // Both keep their places in the tree, so that the splash is not drawn anew when the app joins.
   return (
-    <Suspense fallback={null}>
-      <Running client={client} />
-    </Suspense>
+    <>
+      {!isSplashScreen && fontsReady && client ? (
+        <Suspense fallback={null}>
+          <ShellDrawnContext.Provider value={onShellDrawn}>
+            <Running client={client} />
+          </ShellDrawnContext.Provider>
+        </Suspense>
+      ) : null}
+      {/* The splash draws no text: the faces load while it plays, and the app waits for them. */}
+      {isShellDrawn ? null : (
+        <ThemeProvider>
+          <Welcome setIsSplashScreen={setIsSplashScreen} />
+        </ThemeProvider>
+      )}
+    </>
   );
 }

@@ -12,6 +12,7 @@ import { ThemeProvider, View } from '@/shared/ui';
 import { InfoModalProvider } from './infoPopups';
 import { RootStack } from './navigators/RootStack';
 import { PixelPerfect, ProgressModal, useNotificationProcess } from './overlays';
+import { useReportShellDrawn } from './startup/shellDrawn';
 
 let trackingAsked = false;
 
@@ -25,6 +26,7 @@ export function Root() {
   const isReloading = useSelector(isReloadingSelector);
   const wasReachable = useWasNetworkReachable();
   useNotificationProcess();
+  useReportShellDrawn();
 
   useEffect(() => {
     // Once per start, also across soft restarts.

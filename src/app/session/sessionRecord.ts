@@ -1,4 +1,4 @@
-import { secureStorage, storage } from '@/app/storage';
+import { secureStorage, sessionPlainStorage } from '@/app/storage';
 
 import type { SessionRecord } from './authSlice';
 
@@ -6,16 +6,20 @@ export const USER_KEY = 'userId';
 
 /**
  * The session outside the store, for the GraphQL client that is made before the store. The id
- * stays in plain storage under "userId"; the token goes to the secure store only.
+ * stays in plain storage under "userId"; the token goes to the secure store only. On the web
+ * both are the tab's own (see `sessionKeyValueStore.web`).
  */
 export function saveSessionRecord({ token, id }: SessionRecord): Promise<unknown> {
   // Both writes are issued together, so two quick saves land in the order they were asked.
-  return Promise.all([secureStorage.set(USER_KEY, token), storage.save(USER_KEY, { id })]);
+  return Promise.all([
+    secureStorage.set(USER_KEY, token),
+    sessionPlainStorage.save(USER_KEY, { id }),
+  ]);
 }
 
 export async function loadSessionRecord(): Promise<SessionRecord | undefined> {
   const [record, token] = await Promise.all([
-    storage.load<{ id?: number }>(USER_KEY),
+    sessionPlainStorage.load<{ id?: number }>(USER_KEY),
     secureStorage.get(USER_KEY),
   ]);
   if (!token || typeof record?.id !== 'number') return undefined;
@@ -23,5 +27,5 @@ export async function loadSessionRecord(): Promise<SessionRecord | undefined> {
 }
 
 export function removeSessionRecord(): Promise<unknown> {
-  return Promise.all([secureStorage.remove(USER_KEY), storage.remove(USER_KEY)]);
+  return Promise.all([secureStorage.remove(USER_KEY), sessionPlainStorage.remove(USER_KEY)]);
 }

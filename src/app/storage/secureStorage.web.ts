@@ -1,12 +1,13 @@
 import type { SecureStorage } from './secureStorage.types';
+import { tabStorage } from './tabStorage';
 
 // Browsers have no secure store: secrets stay in the tab's session storage and end with the tab.
-function session(): Storage | undefined {
-  return typeof window === 'undefined' ? undefined : window.sessionStorage;
-}
+// The tab's session keeps its plain part there too, under the same key names ("userId"), so the
+// secrets are kept apart under a prefix of their own, as a device's secure store keeps them.
+export const SECRET_PREFIX = 'secure:';
 
 export const secureStorage: SecureStorage = {
-  get: async (key) => session()?.getItem(key) ?? null,
-  set: async (key, value) => session()?.setItem(key, value),
-  remove: async (key) => session()?.removeItem(key),
+  get: (key) => tabStorage.getItem(SECRET_PREFIX + key),
+  set: (key, value) => tabStorage.setItem(SECRET_PREFIX + key, value),
+  remove: (key) => tabStorage.removeItem(SECRET_PREFIX + key),
 };

@@ -53,7 +53,7 @@ describe('start-up', () => {
     await waitFor(() => expect(makeClient).toHaveBeenCalledTimes(1), { timeout: 10000 });
   });
 
-  it('draws the splash without the fonts, and the app after it only once they are ready', async () => {
+  it('draws the splash without the fonts and keeps it over the start until the shell has drawn', async () => {
     (checkClearCache as jest.Mock).mockResolvedValue(undefined);
     const fonts = deferred();
     (loadAsync as jest.Mock).mockReturnValue(fonts.promise);
@@ -61,11 +61,22 @@ describe('start-up', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('splash')).toBeTruthy();
 
+    // The animation is over, but the app still waits for its faces: the splash stays.
     await finishSplash();
-    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('splash')).toBeTruthy();
     expect(screen.queryByLabelText('Идеи')).toBeNull();
+
+    // Every frame from here on shows the splash, the shell or both.
+    const blank: number[] = [];
+    const sampler = setInterval(() => {
+      if (!screen.queryByTestId('splash') && !screen.queryByLabelText('Идеи')) blank.push(1);
+    }, 1);
     await act(async () => fonts.resolve());
     await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    clearInterval(sampler);
+    expect(blank).toEqual([]);
   });
 
   it('shows the signed-out shell on "Идеи" once the splash has ended', async () => {
@@ -74,7 +85,7 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
     await finishSplash();
     await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
-    expect(screen.queryByTestId('splash')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
     expect(screen.getByLabelText('Идеи').props.accessibilityState).toMatchObject({
       selected: true,
     });

@@ -54,7 +54,16 @@ export function Welcome({ setIsSplashScreen }: { setIsSplashScreen: (value: bool
   }, []);
 
   return (
-    <View flex={1} backgroundColor="blue700" testID="splash">
+    // Over the whole screen: the app mounts beneath it once the animation is over.
+    <View
+      position="absolute"
+      top={0}
+      left={0}
+      right={0}
+      bottom={0}
+      backgroundColor="blue700"
+      testID="splash"
+    >
       {isPlayerWanted && (
         <Suspense fallback={null}>
           <SplashAnimation onEnd={finish} />

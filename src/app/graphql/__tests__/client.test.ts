@@ -100,8 +100,10 @@ describe('the GraphQL client', () => {
   });
 
   it('tries again after a storage failure at creation', async () => {
-    const storage = require('@/app/storage').storage;
-    const spy = jest.spyOn(storage, 'load').mockRejectedValueOnce(new Error('storage down'));
+    const AsyncStorage = require('@react-native-async-storage/async-storage');
+    const spy = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(new Error('storage down'));
     await expect(getGqlClient()).rejects.toThrow('storage down');
     await expect(getGqlClient()).resolves.toBeDefined();
     spy.mockRestore();

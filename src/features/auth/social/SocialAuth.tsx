@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { isIOS } from '@/app/platform';
+import { isIOS, isWeb } from '@/app/platform';
 import { Text, View, scale, type ModalRef } from '@/shared/ui';
 
 import { ModalInfoGoogleAuth } from './ModalInfoGoogleAuth';
@@ -16,7 +16,13 @@ import { useWebSignIn } from './useWebSignIn';
 export const GOOGLE_CUT_OFF = '2025-01-09T23:59:59';
 
 /** "Войти с помощью" and the provider buttons of the sign-in and registration screens. */
-export function SocialAuth({ onSuccess, screen, ...layout }: SocialAuthProps) {
+export function SocialAuth(props: SocialAuthProps) {
+  // A browser frame cannot follow another site's sign-in page (see `SocialWebView.web`): the web
+  // build offers no way through a social network, so it shows no buttons that lead nowhere.
+  return isWeb ? null : <SocialAuthBlock {...props} />;
+}
+
+function SocialAuthBlock({ onSuccess, screen, ...layout }: SocialAuthProps) {
   const googleNotice = useRef<ModalRef>(null);
   const isBeforeGoogleCutOff = useCheckData(GOOGLE_CUT_OFF);
   const web = useWebSignIn(onSuccess);
