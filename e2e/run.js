@@ -49,6 +49,7 @@ const scenarios = [
   require('./scenarios/proPurchase'),
   require('./scenarios/search'),
   ...require('./scenarios/ideas'),
+  ...require('./scenarios/pictures'),
   ...require('./scenarios/market'),
   require('./scenarios/reactions'),
   require('./scenarios/onboarding'),

@@ -1,5 +1,6 @@
 // Advertising banners of the stand-in service, by banner type: 5 and 6 are the feed's (iOS,
 // Android), 7 and 8 the gift screen's.
+const { picture } = require('./pictures');
 
 function banner(id, typeId, fields) {
   return {
@@ -8,8 +9,8 @@ function banner(id, typeId, fields) {
     title: '',
     alt: '',
     back_color_hex: '#FFFFFF',
-    desktop_image_link: `https://kestrova.example/upload/banners/${id}.png`,
-    mobile_image_link: `https://kestrova.example/upload/banners/${id}-mobile.png`,
+    desktop_image_link: picture(`banners/${id}.png`),
+    mobile_image_link: picture(`banners/${id}-mobile.png`),
     is_active: true,
     is_default: false,
     start_date: '2026-12-01 00:00:00',

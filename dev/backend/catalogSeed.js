@@ -1,6 +1,7 @@
 // The stand-in service's catalog data: partner shops, their products, collections and offers.
+const { picture } = require('./pictures');
 
-const PICTURES = 'https://kestrova.example/upload/catalog';
+const PICTURES = (name) => picture(`catalog/${name}`);
 
 // Keyed by category id; the service's answer does not keep them in order.
 const CATEGORIES = {
@@ -18,7 +19,7 @@ const PROMO_CATEGORIES = [
 
 function shop(fields) {
   return {
-    IMAGE: `${PICTURES}/shop-${fields.ID}.png`,
+    IMAGE: PICTURES(`shop-${fields.ID}.png`),
     SUBSCRIBE_COUNT: 0,
     SHOW_IN_MAIN: 'Y',
     SHORT_DESC: '',
@@ -34,7 +35,7 @@ function product(fields) {
     DESCRIPTION: '',
     LINK: '',
     ORIGIN_LINK: '',
-    IMAGE_LINKS: [`${PICTURES}/product-${fields.ID}.jpg`],
+    IMAGE_LINKS: [PICTURES(`product-${fields.ID}.jpg`)],
     ...fields,
   };
 }
@@ -50,7 +51,7 @@ function createCatalog() {
         SUBSCRIBE_COUNT: 120,
         SHORT_DESC: '<p>Книги и <b>подарки</b> для читателей</p>',
         FULL_DESC: 'Книжный магазин с доставкой по всей стране.',
-        BANNER: `${PICTURES}/banner-1.jpg`,
+        BANNER: PICTURES('banner-1.jpg'),
         CREATED: 3,
       }),
       shop({
@@ -122,12 +123,12 @@ function createCatalog() {
         ID: 11,
         STORE: 1,
         TITLE: 'Классика',
-        COVER: `${PICTURES}/classic.jpg`,
+        COVER: PICTURES('classic.jpg'),
         DESCRIPTION: '<p>Книги, которые стоит <b>перечитать</b></p>',
         PRODUCTS: [101, 102],
       },
       { ID: 12, STORE: 1, TITLE: 'Мелочи', COVER: '', PRODUCTS: [103] },
-      { ID: 21, STORE: 2, TITLE: 'Зима', COVER: `${PICTURES}/winter.jpg`, PRODUCTS: [201] },
+      { ID: 21, STORE: 2, TITLE: 'Зима', COVER: PICTURES('winter.jpg'), PRODUCTS: [201] },
     ],
     stocks: [
       {
@@ -137,7 +138,7 @@ function createCatalog() {
         DESCRIPTION: 'На всю классику',
         ACTIVE_TO: '2027-03-08',
         LINK: 'https://books.kestrova.example/sale',
-        IMAGE: [`${PICTURES}/sale.jpg`],
+        IMAGE: [PICTURES('sale.jpg')],
       },
       // The service sends its bare origin where an offer has no picture.
       { ID: 2, STORE: 1, TITLE: 'Доставка', ACTIVE_TO: '', LINK: '', IMAGE: ['ORIGIN'] },
@@ -156,7 +157,7 @@ const COLLECTION_ARTICLES = [
     meta_keywords: '',
     pub_date: '2026-12-01 12:00:00 +0300 +03:00',
     teaser: '<p>Что подарить близким к <b>Новому году</b></p>',
-    image: `${PICTURES}/new-year.jpg`,
+    image: PICTURES('new-year.jpg'),
     products: [
       {
         id: 901,
@@ -164,7 +165,7 @@ const COLLECTION_ARTICLES = [
         name: 'Гирлянда «Звёзды»',
         price: 1490,
         price_prefix: 'от',
-        images: [`${PICTURES}/garland-1.jpg`, `${PICTURES}/garland-2.jpg`],
+        images: [PICTURES('garland-1.jpg'), PICTURES('garland-2.jpg')],
         link: 'https://home.kestrova.example/go/901',
         origin_link: 'https://home.kestrova.example/garland',
         description: '<p>Тёплый свет на всю зиму</p>',
@@ -210,7 +211,7 @@ const COLLECTION_ARTICLES = [
         name: 'Сборник сказок',
         price: 650,
         price_prefix: null,
-        images: [`${PICTURES}/tales.jpg`],
+        images: [PICTURES('tales.jpg')],
         link: 'https://books.kestrova.example/go/904',
         origin_link: '',
         description: '',

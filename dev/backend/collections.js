@@ -1,6 +1,8 @@
 // The public gift collections of the stand-in service and their tags, newest first, enough of
 // them for more than one page of 30.
-const PICTURES = 'https://kestrova.example/upload/collections';
+const { picture } = require('./pictures');
+
+const PICTURES = (name) => picture(`collections/${name}`);
 const SHOP = 'https://shop.kestrova.example';
 
 const TAGS = [
@@ -15,7 +17,7 @@ function products(code, count) {
     id: 100 * (code.length + count) + index + 1,
     name: `Подарок ${index + 1}`,
     price: 500 + index * 250,
-    image: `${PICTURES}/${code}/${index + 1}.jpg`,
+    image: PICTURES(`${code}/${index + 1}.jpg`),
     link: `${SHOP}/${code}/${index + 1}`,
   }));
 }
@@ -29,7 +31,7 @@ function collection(id, fields) {
   return {
     id,
     code,
-    image: `${PICTURES}/${code}.jpg`,
+    image: PICTURES(`${code}.jpg`),
     is_active: true,
     is_adult: false,
     // The list is newest first: a higher id is a later collection.

@@ -6,9 +6,10 @@ const { createGqlNotificationSeed, createNotificationSeed } = require('./notific
 const { createWishlistSeed } = require('./wishlistSeed');
 const { createCatalog } = require('./catalogSeed');
 const { createPublicCollections } = require('./collections');
+const { picture } = require('./pictures');
 
 /** Where the service keeps the pictures of the kinds of pick-up point. */
-const PVZ_ICONS = 'https://kestrova.example/upload/pvz';
+const PVZ_ICONS = (name) => picture(`pvz/${name}`);
 
 const currencies = [
   { id: 34, code: 'RUB', name: 'Российский рубль', symbol: '₽' },
@@ -159,9 +160,7 @@ function createDb() {
         date_register: '01.03.2026 12:00:00',
         last_login: '15.12.2026 09:30:00',
         timestamp_x: '15.12.2026 09:30:00',
-        avatars: [
-          { PHOTO_ID: '11', PHOTO_PATH: 'https://kestrova.example/upload/avatars/anna.jpg' },
-        ],
+        avatars: [{ PHOTO_ID: '11', PHOTO_PATH: picture('avatars/anna.jpg') }],
       },
       2: {
         date_register: '10.05.2025 08:00:00',
@@ -217,9 +216,9 @@ function createDb() {
     stopLists: { 2: ['Носки', 'Кружки', 'Парфюм'] },
     /** The kinds of pick-up point the service lists, in its order. */
     pvzTypes: [
-      { icon: `${PVZ_ICONS}/ozon.svg`, id: 'ozon', title: 'Ozon' },
-      { icon: `${PVZ_ICONS}/wb.svg`, id: 'wb', title: 'Wildberries' },
-      { icon: `${PVZ_ICONS}/yandex.svg`, id: 'yandex', title: 'Яндекс Маркет' },
+      { icon: PVZ_ICONS('ozon.svg'), id: 'ozon', title: 'Ozon' },
+      { icon: PVZ_ICONS('wb.svg'), id: 'wb', title: 'Wildberries' },
+      { icon: PVZ_ICONS('yandex.svg'), id: 'yandex', title: 'Яндекс Маркет' },
     ],
     /** Saved pick-up points of Pro users, by user id: at most one per kind. */
     pvz: {

@@ -3,6 +3,7 @@
 // that asks for confirmation and leaves it again; nobody removes another guest.
 const { ServiceError } = require('./execute');
 const { now } = require('./people');
+const { picture } = require('./pictures');
 
 const PAGE_TYPE = 'persons_event';
 const TERMS = [{ cost: 990, duration: 30 }];
@@ -151,7 +152,7 @@ function eventResolvers(db) {
       const file = input?.file;
       if (!file) return { link: null };
       const name = typeof file.name === 'string' ? file.name : 'cover.jpg';
-      return { link: `https://kestrova.example/upload/events/${page.uuid}/${name}` };
+      return { link: picture(`events/${page.uuid}/${name}`) };
     },
     Events_CreateParticipant: ({ input }, { viewer }) => {
       const me = signedIn(viewer);

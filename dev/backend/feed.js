@@ -3,9 +3,10 @@
 // viewer's calendar, notices) and popular products, enough of them for more than one page.
 const { ServiceError } = require('./execute');
 const { relationsOf } = require('./relations');
+const { picture } = require('./pictures');
 
 const SHOP = 'https://shop.kestrova.example';
-const PICTURES = 'https://kestrova.example/upload/feed';
+const PICTURES = (name) => picture(`feed/${name}`);
 const POPULAR_COUNT = 34;
 
 function feedUser(user) {
@@ -96,7 +97,7 @@ function popularProducts() {
   return Array.from({ length: POPULAR_COUNT }, (_, index) =>
     item(5000 + index, 'popular_product', {
       code: `popular-${index + 1}`,
-      images: [`${PICTURES}/popular-${index + 1}.png`],
+      images: [PICTURES(`popular-${index + 1}.png`)],
       link: `${SHOP}/popular/${index + 1}`,
       name: `Популярный товар ${index + 1}`,
       preview_text: '',
@@ -116,7 +117,7 @@ function feedOf(db, viewer) {
     ...(firstGift ? [firstGift] : []),
     item(7001, 'collection', {
       code: 'new-year',
-      image: `${PICTURES}/new-year.png`,
+      image: PICTURES('new-year.png'),
       name: 'Подарки к Новому году',
       updated_at: '2026-12-01 10:00:00',
       products_count: 24,
@@ -129,7 +130,7 @@ function feedOf(db, viewer) {
     }),
     item(7003, 'gift_of_week', {
       erid: '2VtzqxWeek1',
-      image: `${PICTURES}/week.png`,
+      image: PICTURES('week.png'),
       link: `${SHOP}/week`,
       name: 'Умная колонка',
       price: 7990,

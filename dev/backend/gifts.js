@@ -6,6 +6,7 @@ const { isFriendOf, nextId, now, userShort } = require('./people');
 const { product: newProduct } = require('./wishlistSeed');
 const { tagResolvers } = require('./tags');
 const { canSeeList, isOwnList, page, shortList, wishlistResolvers } = require('./wishlists');
+const { picture } = require('./pictures');
 
 const NO_ACCESS = 'Нет доступа';
 
@@ -135,7 +136,7 @@ function wholeFields(db, input, viewer, productId) {
   if (input.currency_id !== undefined) fields.currency_id = input.currency_id;
   if (input.image !== undefined) fields.image = input.image;
   if (input.file) {
-    fields.image = `https://kestrova.example/upload/products/${productId}-${input.file.name ?? 'photo'}`;
+    fields.image = picture(`products/${productId}-${input.file.name ?? 'photo'}`);
   }
   if (input.wishlists !== undefined) {
     // A gift stands in at least one list: taking it out of all of them is a deletion.

@@ -1,6 +1,7 @@
 // Adding a gift by link on the stand-in service: the REST lookup of a shop's product page and the
 // marketplace search under a product's name.
 const { http, HttpResponse } = require('msw');
+const { picture } = require('./pictures');
 
 /** Shop product pages the service can read, by address without query or fragment. */
 function createShopSeed() {
@@ -10,7 +11,7 @@ function createShopSeed() {
         url: 'https://www.ozon.ru/product/kofemashina-rozhkovaya-1234567/',
         name: 'Кофемашина рожковая',
         cost: 18990,
-        image: 'https://kestrova.example/upload/shop/coffee.jpg',
+        image: picture('shop/coffee.jpg'),
       },
       {
         url: 'https://www.wildberries.ru/catalog/7654321/detail.aspx',
@@ -22,7 +23,7 @@ function createShopSeed() {
       {
         name: 'Кофемашина рожковая',
         price: 17990,
-        photo: 'https://kestrova.example/upload/market/coffee-1.jpg',
+        photo: picture('market/coffee-1.jpg'),
         partner_link: 'https://market.yandex.ru/product/101?clid=kestrova',
         partner_link_short: 'https://ya.cc/m/101',
         raw_link: 'https://market.yandex.ru/product/101',

@@ -1,8 +1,9 @@
 const { http, HttpResponse } = require('msw');
 
 const { ServiceError } = require('./execute');
+const { picture } = require('./pictures');
 
-const COVERS = 'https://kestrova.example/upload/covers';
+const COVERS = (name) => picture(`covers/${name}`);
 
 /** The signed-in user's Pro data, which only an active Pro account may change. */
 function ownActivePro(db, viewer, refusal = 'Обложка доступна в Pro') {
@@ -146,7 +147,7 @@ function proResolvers(db) {
       const pro = ownActivePro(db, viewer);
       if (!String(file ?? '')) throw new ServiceError('file: Выберите изображение');
       db.coverUploads.push({ user: viewer.id, file });
-      pro.cover = `${COVERS}/${viewer.id}-${db.coverUploads.length}.jpg`;
+      pro.cover = COVERS(`${viewer.id}-${db.coverUploads.length}.jpg`);
       return { link: pro.cover };
     },
     Pro_DeleteCover: (_args, { viewer }) => {

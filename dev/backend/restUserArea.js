@@ -3,6 +3,7 @@ const { http } = require('msw');
 
 const { currentUser } = require('./db');
 const { notSignedIn, ok, refused, restUser } = require('./restSignIn');
+const { picture } = require('./pictures');
 
 // The service's names of the linked accounts, in the order the service lists them.
 const SERVICES = ['GoogleOAuth', 'Odnoklassniki', 'VKontakte', 'YandexOAuth', 'apple'];
@@ -52,7 +53,7 @@ function editProfile(db, me, form) {
   const avatar = form.get('avatar');
   if (avatar && typeof avatar === 'object') {
     const account = db.accounts[me.id] ?? (db.accounts[me.id] = { avatars: [] });
-    const path = `https://kestrova.example/upload/avatars/${avatar.name}`;
+    const path = picture(`avatars/${avatar.name}`);
     const ids = account.avatars.map((a) => Number(a.PHOTO_ID));
     account.avatars = [{ PHOTO_ID: String(Math.max(100, ...ids) + 1), PHOTO_PATH: path }].concat(
       account.avatars,

@@ -8,6 +8,7 @@ const { getResponse } = require('msw');
 
 const { createFaults } = require('./faults');
 const { createDb, createHandlers } = require('./handlers');
+const { servePicture, servePicturesFrom } = require('./pictures');
 
 const API_PREFIXES = ['/api/', '/graphql', '/postcards/', '/dadata/', '/upload/postcards/'];
 
@@ -71,13 +72,16 @@ function apiHandler(handlers) {
   };
 }
 
-/** Starts the server; resolves with its address once it listens. */
-function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb() } = {}) {
+/**
+ * Starts the server; resolves with its address once it listens. Without a db of the caller's it
+ * makes one then, so that the demo's picture addresses point at this server.
+ */
+function startServer({ port = 8080, host = '127.0.0.1', webRoot, db } = {}) {
   const root = path.resolve(webRoot ?? path.join(__dirname, '..', '..', 'dist'));
   const serveStatic = staticHandler(root);
-  const serveApi = apiHandler(createHandlers(db));
   const faults = createFaults();
   let origin;
+  let serveApi;
   const server = http.createServer((req, res) => {
     if (faults.active()) res.setHeader('connection', 'close');
     if (!isAppLink(req) && API_PREFIXES.some((prefix) => req.url.startsWith(prefix))) {
@@ -87,7 +91,7 @@ function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb()
           console.error('[backend]', error);
           res.writeHead(500).end();
         });
-    } else {
+    } else if (!servePicture(req, res)) {
       serveStatic(req, res);
     }
   });
@@ -99,6 +103,9 @@ function startServer({ port = 8080, host = '127.0.0.1', webRoot, db = createDb()
     server.listen(port, host, () => {
       const { port: bound } = server.address();
       origin = `http://${host}:${bound}`;
+      servePicturesFrom(origin);
+      db ??= createDb();
+      serveApi = apiHandler(createHandlers(db));
       // The payment provider is another site: the same server under its other loopback name.
       if (host === '127.0.0.1') db.paymentOrigin = `http://localhost:${bound}`;
       resolve({ server, url: origin, db });

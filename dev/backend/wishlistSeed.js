@@ -1,5 +1,6 @@
 // The demo wishlists, gifts and tags. Boris (demo-token-2) sees gifts in every status; Anna
 // (demo-token-1) has no friends, reservations or given gifts, so she starts as a new user would.
+const { picture } = require('./pictures');
 
 const GRADIENTS = [
   'linear-gradient(90deg, #FF0F7B 0%, #F89B29 100%)',
@@ -116,7 +117,7 @@ function createWishlistSeed() {
         id: 42,
         name: 'Кофемашина',
         price: 45990,
-        image: 'https://kestrova.example/upload/products/coffee-machine.jpg',
+        image: picture('products/coffee-machine.jpg'),
         link: shop('coffee-machine'),
         origin_link: shop('coffee-machine?ref=list'),
         description: 'Рожковая, с капучинатором',

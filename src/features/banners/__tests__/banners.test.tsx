@@ -6,6 +6,7 @@ import { ModalProvider, ThemeProvider } from '@/shared/ui';
 import { ANNA, createTestApp } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
+import { AdBannerItem } from '../components/AdBannerItem';
 import { AdInfoModal } from '../components/AdInfoModal';
 import { carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS, type CarouselEvent } from '../lib/banners';
 import {
@@ -107,6 +108,44 @@ describe('the autoplay flags', () => {
     [['blur', 'sheetOpen', 'focus', 'sheetClose'], true, false],
   ])('after %j autoplay is %s and the sheet open %s', (events, isAutoPlay, isSheetOpen) => {
     expect(after(events)).toEqual({ isAutoPlay, isSheetOpen });
+  });
+});
+
+describe('AdBannerItem', () => {
+  const LINK = 'https://shop.kestrova.example/promo/9';
+  const IMAGE = 'https://kestrova.example/upload/banners/9.png';
+
+  it('shows its picture, opens its link, and tells its advertiser from the badge', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const [stopAutoPlay, metricaEvents] = [jest.fn(), jest.fn()];
+    render(
+      <ThemeProvider>
+        <ModalProvider>
+          <AdBannerItem
+            bannerLink={LINK}
+            image={IMAGE}
+            adv_info="ООО «Лавка»"
+            erid="erid-9"
+            stopAutoPlay={stopAutoPlay}
+            metricaEvents={metricaEvents}
+            accessibilityLabel="Скидки"
+          />
+        </ModalProvider>
+      </ThemeProvider>,
+    );
+    const shown = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === IMAGE);
+    expect(shown.length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByLabelText('Скидки'));
+    expect(metricaEvents).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(LINK);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('РЕКЛАМА')));
+    expect(stopAutoPlay).toHaveBeenLastCalledWith(false, true);
+    expect(screen.getByText('Рекламодатель:\nООО «Лавка»')).toBeOnTheScreen();
+    expect(screen.getByText('ERID:\nerid-9')).toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByType(AdInfoModal).props.onClose());
+    expect(stopAutoPlay).toHaveBeenLastCalledWith(true, false);
   });
 });
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { BaseButton, Image, scale, View, type ModalRef, type ViewProps } from '@/shared/ui';
 
-import { type AdBannerRecord, openableBannerLink } from '../lib/banners';
+import { openableBannerLink } from '../lib/banners';
 import { AdButton } from './AdButton';
 import { AdInfoModal } from './AdInfoModal';
 
@@ -11,17 +11,34 @@ export const BANNER_HEIGHT = 214;
 export const BANNER_WIDTH = 352;
 
 export type AdBannerItemProps = ViewProps & {
-  banner: AdBannerRecord;
+  /** Where a tap leads, outside the app. */
+  bannerLink?: string | null;
+  /** The picture's address. */
+  image?: string | null;
+  adv_info?: string | null;
+  erid?: string | null;
   /** Pauses the carousel while the advertiser sheet is open: (autoplay, sheet open). */
   stopAutoPlay: (isAutoPlay: boolean, isSheetOpen: boolean) => void;
   metricaEvents?: () => void;
 };
 
-/** One banner: a tap opens its link outside the app; the badge shows who advertises. */
-export function AdBannerItem({ banner, stopAutoPlay, metricaEvents, ...props }: AdBannerItemProps) {
+/**
+ * One banner: a tap opens its link outside the app; the badge shows who advertises. The other
+ * props go to the outer box, except `accessibilityLabel`, which names the banner that is pressed.
+ */
+export function AdBannerItem({
+  bannerLink,
+  image,
+  adv_info,
+  erid,
+  stopAutoPlay,
+  metricaEvents,
+  accessibilityLabel,
+  ...props
+}: AdBannerItemProps) {
   const sheet = useRef<ModalRef>(null);
   const onPress = () => {
-    const link = openableBannerLink(banner.product_link);
+    const link = openableBannerLink(bannerLink);
     if (!link) return;
     metricaEvents?.();
     Linking.openURL(link).catch((error: unknown) => console.warn('banner link not opened', error));
@@ -30,13 +47,13 @@ export function AdBannerItem({ banner, stopAutoPlay, metricaEvents, ...props }: 
     <View {...props}>
       <BaseButton
         accessibilityRole="link"
-        accessibilityLabel={banner.alt || banner.title || 'Баннер'}
+        accessibilityLabel={accessibilityLabel || 'Баннер'}
         borderRadius="m"
         overflow="hidden"
         onPress={onPress}
       >
         <Image
-          source={{ uri: banner.desktop_image_link ?? '' }}
+          source={{ uri: image ?? '' }}
           resizeMode="contain"
           width={scale(BANNER_WIDTH)}
           height={scale(BANNER_HEIGHT)}
@@ -54,8 +71,8 @@ export function AdBannerItem({ banner, stopAutoPlay, metricaEvents, ...props }: 
       />
       <AdInfoModal
         ref={sheet}
-        adv_info={banner.adv_info}
-        erid={banner.erid}
+        adv_info={adv_info}
+        erid={erid}
         onClose={() => stopAutoPlay(true, false)}
       />
     </View>

@@ -85,7 +85,11 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
         {banners.map((banner, index) => (
           <View key={banner.banner_id ?? index} width={pageWidth} alignItems="center">
             <AdBannerItem
-              banner={banner}
+              bannerLink={banner.product_link}
+              image={banner.desktop_image_link}
+              adv_info={banner.adv_info}
+              erid={banner.erid}
+              accessibilityLabel={banner.alt || banner.title || undefined}
               stopAutoPlay={stopAutoPlay}
               metricaEvents={metricaEvents}
             />

@@ -144,6 +144,22 @@ describe('the event page cover', () => {
     expect(skeletonShown()).toBe(false);
   });
 
+  it('drops the skeleton when the picture fails, for the service placeholder picture', async () => {
+    await renderCover(OWN);
+    // The image view itself reports the failure, as the platform's loader does.
+    const view = () =>
+      screen
+        .getByTestId('event-cover')
+        .findAll((node) => !!node.props.onError)
+        .at(-1)!;
+    await act(async () => fireEvent(view(), 'error', { nativeEvent: { error: '404' } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(skeletonShown()).toBe(false);
+    expect(view().props.source[0].uri).toBe(
+      'https://kestrova.example/images/image-placeholder.png',
+    );
+  });
+
   it('shows a picture the page brings later', async () => {
     const view = await renderCover(OWN);
     await loadPicture();

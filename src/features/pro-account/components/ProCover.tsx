@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { runOnJS, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import {
   AsyncView,
   EventImageSkeleton,
+  fadeOutSkeleton,
   getImageData,
   Image,
   scale,
@@ -38,10 +39,7 @@ export function ProCover({
   const [changeFrom, setChangeFrom] = useState<string | null>(null);
   const [drawn, setDrawn] = useState<string | null>(null);
 
-  const hideSkeleton = () => {
-    const done = () => setIsSkeleton(false);
-    opacity.set(withTiming(0, { duration: 200 }, (finished) => finished && runOnJS(done)()));
-  };
+  const hideSkeleton = () => fadeOutSkeleton(opacity, () => setIsSkeleton(false));
 
   const [wasUpdating, setWasUpdating] = useState(isUpdating);
   if (wasUpdating !== isUpdating) {

@@ -1,11 +1,12 @@
 export { AsyncView, type AsyncViewProps } from './AsyncView';
-export { EventImageSkeleton } from './EventImageSkeleton';
+export { EventImageSkeleton, fadeOutSkeleton } from './EventImageSkeleton';
 export { getContainDimensions } from './getContainDimensions';
 export { getImageData } from './getImageData';
 export { Image, type ImageProps } from './Image';
 export { ImageBase, type ImageBaseProps } from './ImageBase';
 export { type ImagePlaceholder, type ImageResizeMode, type ImageSourceRecord } from './imageSource';
 export { ResizableImage, type ResizableImageProps } from './ResizableImage';
+export { SkeletonImage, type SkeletonImageProps } from './SkeletonImage';
 export { useLayout } from './useLayout';
 export { useSkeleton } from './useSkeleton';
 export { useUpdatableState } from './useUpdatableState';

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation';
 import { reported } from '@/test/fakes/reporting';
 import { render } from '@/test/test-utils';
+import { isDrawnOver } from '@/test/zOrder';
 
 import { type CollectionPreviewRecord } from '../../api/records';
 import { collectionEventNames, isMarketCollectionPreview } from '../../lib/collections';
@@ -87,23 +89,29 @@ describe('a collection card', () => {
     expect(screen.queryByTestId('product-count')).toBeNull();
   });
 
-  it('stays under its skeleton until the picture loads, then lets it fade out', async () => {
+  it('draws its name and badge over the picture and its skeleton', () => {
+    render(<CollectionPreview {...PUBLIC_COLLECTION} />);
+    const skeleton = screen.getByTestId('image-skeleton');
+    expect(isDrawnOver(screen.getByText(PUBLIC_COLLECTION.name), skeleton)).toBe(true);
+    expect(isDrawnOver(screen.getByTestId('product-count'), skeleton)).toBe(true);
+  });
+
+  it.each<[string, (picture: ReactTestInstance) => void]>([
+    ['has drawn', (picture) => fireEvent(picture, 'load', { nativeEvent: { source: {} } })],
+    ['has failed', (picture) => fireEvent(picture, 'error', { nativeEvent: { error: '404' } })],
+  ])('lets its skeleton fade out once the picture %s', async (_, settle) => {
     render(<CollectionPreview {...PUBLIC_COLLECTION} />);
     expect(screen.getByTestId('image-skeleton')).toBeOnTheScreen();
-    expect(screen.getByTestId('product-count')).toHaveTextContent('4');
-    await act(async () =>
-      screen.getByTestId('collection-picture').props.onLoad({ nativeEvent: {} }),
-    );
+    await act(async () => settle(screen.getByTestId('collection-picture')));
     // The fade takes 200 ms; the skeleton is removed when it ends.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('image-skeleton')).toBeNull();
   });
 
-  it('without a picture stays covered, and shows no badge without products', async () => {
+  it('without a picture shows its name on the dark fill, and no badge without products', () => {
     render(<CollectionPreview {...PUBLIC_COLLECTION} previewImage={undefined} productCount={0} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByTestId('image-skeleton')).toBeOnTheScreen();
-    expect(screen.queryByTestId('collection-picture')).toBeNull();
+    expect(screen.queryByTestId('image-skeleton')).toBeNull();
+    expect(screen.getByText(PUBLIC_COLLECTION.name)).toBeOnTheScreen();
     expect(screen.queryByTestId('product-count')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { runOnJS, withTiming } from 'react-native-reanimated';
 
 import { type CoverPicture } from '@/features/pro-account';
 import {
   BaseButton,
   Card,
   EventImageSkeleton,
+  fadeOutSkeleton,
   getImageData,
   Icon,
   Image,
@@ -64,14 +64,12 @@ export function WishlistEventImage({ image, uuid }: WishlistEventImageProps) {
     [handleReload, handleStartLoading, opacity, uploadFile, uuid],
   );
 
-  // The picture has drawn: the skeleton fades out on the display thread, then goes.
-  const onLoad = () => {
-    const done = () => {
+  // The picture has drawn, or has failed and left its fallback: the skeleton fades out, then goes.
+  const onSettled = () =>
+    fadeOutSkeleton(opacity, () => {
       handleStartLoading(true);
       handleReload(false);
-    };
-    opacity.set(withTiming(0, { duration: 200 }, (finished) => finished && runOnJS(done)()));
-  };
+    });
 
   const isSkeletonShown = skeleton.isReload || !skeleton.isStartLoading;
   return (
@@ -91,7 +89,8 @@ export function WishlistEventImage({ image, uuid }: WishlistEventImageProps) {
         width="100%"
         aspectRatio={351 / 137}
         resizeMode="cover"
-        onLoad={onLoad}
+        onLoad={onSettled}
+        onError={onSettled}
       />
       <BaseButton
         accessibilityRole="button"
