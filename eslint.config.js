@@ -2,6 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
+const featureFace = {
+  group: ['@/features/*/*'],
+  message: 'Import a feature through its index (@/features/<name>).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,13 +20,24 @@ module.exports = defineConfig([
         { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       // A feature is reached through its index only.
+      'no-restricted-imports': ['error', { patterns: [featureFace] }],
+    },
+  },
+  {
+    // A feature reaches the shell through its face alone. Screens compose the shell and may
+    // reach inside it (their route tables name navigators by path, for chunks of their own);
+    // tests build a whole app.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            featureFace,
             {
-              group: ['@/features/*/*'],
-              message: 'Import a feature through its index (@/features/<name>).',
+              group: ['@/navigation/*', '!@/navigation/services'],
+              message: 'A feature reaches the shell through @/navigation/services.',
             },
           ],
         },

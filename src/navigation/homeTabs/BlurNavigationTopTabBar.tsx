@@ -1,14 +1,13 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, scale, ThemeProvider, View } from '@/shared/ui';
+import { palette, ThemeProvider, View } from '@/shared/ui';
 
 import { NavigationTabBar, type NavigationTabBarProps } from './NavigationTabBar';
 
-/** The height the bar covers over the tab content: the top inset and 54 scaled points. */
-export const useTopTabBarHeight = () => useSafeAreaInsets().top + scale(10 + 34 + 10);
+// Lives apart from the bar, so that a tab's content can read it without loading the bar.
+export { useTopTabBarHeight } from './topTabBarHeight';
 
 /** The top tab bar over the content: blurred on iOS, plain on Android; tinted after "События". */
 export function BlurNavigationTopTabBar({

@@ -1,4 +1,4 @@
-import { type InfoModalNotify } from '@/navigation/InfoModalNotify';
+import { type InfoModalNotify } from '@/navigation/services';
 
 /** The service's refusals of an e-mail sign-in, as it words them. */
 export const REG_AUTH_SERVER_ERRORS = {

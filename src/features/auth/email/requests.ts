@@ -1,5 +1,5 @@
 import { isAndroid } from '@/app/platform';
-import { infoModal } from '@/navigation/container/operations';
+import { infoModal } from '@/navigation/services';
 
 import { CHECK_EMAIL_NOTICE } from './messages';
 

@@ -2,8 +2,7 @@ import { getGqlClient, setGqlClientToken } from '@/app/graphql';
 import { redactUrl } from '@/app/helpers/redactUrl';
 import { isAndroid } from '@/app/platform';
 import { setAuthState } from '@/app/session';
-import { infoModal } from '@/navigation/container/operations';
-import type { LinkContext, LinkRecord } from '@/navigation/linking/types';
+import { infoModal, type LinkContext, type LinkRecord } from '@/navigation/services';
 
 import { changeEmailByToken } from './confirmEmailLinkHandler';
 import { signInConfirmedUser } from './emailSession';

@@ -2,8 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { freshRequestContext, getGqlClient } from '@/app/graphql';
 import { GET_USER } from '@/app/user';
-import { infoModal } from '@/navigation/container/operations';
-import type { LinkContext, LinkHandler } from '@/navigation/linking/types';
+import { infoModal, type LinkContext, type LinkHandler } from '@/navigation/services';
 
 import { REGISTER_CONFIRM } from '../documents/signIn';
 import { changeEmailSession } from './emailSession';

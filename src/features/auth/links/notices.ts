@@ -1,4 +1,4 @@
-import type { InfoModalNotify } from '@/navigation/InfoModalNotify';
+import type { InfoModalNotify } from '@/navigation/services';
 
 export const CONFIRM_FAILED: InfoModalNotify = {
   icon: 'Email',

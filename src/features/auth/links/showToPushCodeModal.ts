@@ -1,5 +1,4 @@
-import { pushCodeModal } from '@/navigation/container/operations';
-import type { LinkRecord } from '@/navigation/linking/types';
+import { pushCodeModal, type LinkRecord } from '@/navigation/services';
 
 import { logIgnoredLink, planPushCodeLink } from './linkPlans';
 

@@ -7,7 +7,7 @@ import type { RootNavigation } from '@/app/navigation';
 import { isIOS, isWeb } from '@/app/platform';
 import { selectAuth } from '@/app/session';
 import type { AppDispatch } from '@/app/store';
-import { infoModal } from '@/navigation/container/operations';
+import { infoModal } from '@/navigation/services';
 
 import { exchangeCode } from './confirmEmailLinkHandler';
 import { signInConfirmedUser } from './emailSession';

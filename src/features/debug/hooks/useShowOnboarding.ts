@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { showOnboardingApi, storage, transferEventsApi } from '@/app/storage';
 import { useGetUserID } from '@/app/user';
-import { NAVIGATION_STATE_KEY } from '@/navigation/container/navigationState';
+import { NAVIGATION_STATE_KEY } from '@/navigation/services';
 
 import { reloadApp } from '../lib/reloadApp';
 

@@ -69,6 +69,9 @@ describe('the reservation block', () => {
     ['is_reserved', [user(VIEWER, '')], 'reserved'],
     ['is_reserved', [user(VIEWER, 'reject')], 'reserved'],
     ['is_reserved', [user(VIEWER, 'approve')], 'joined'],
+    // Reserved by others, alone or jointly: the viewer stands in none of it.
+    ['is_reserved', [user(5, 'main')], 'reserved'],
+    ['is_reserved', [user(5, 'main'), user(6, 'approve')], 'reserved'],
     ['free', [], 'free'],
     [null, [], 'free'],
     ['my_reservation', [user(VIEWER, 'main')], 'mine'],
@@ -80,12 +83,27 @@ describe('the reservation block', () => {
   const props = { coReservators: [] as UserShortRecord[], previewImage: 'https://x.example/a.png' };
 
   it.each([
-    ['donated', 'Уже подарено'],
-    ['is_reserved', 'Подарок занят'],
-  ] as const)('with status %p shows the disabled pill %p', async (status, text) => {
-    await show(<ReserveGiftWidget {...props} giftId={51} currentUserId={2} status={status} />);
-    expect(screen.getByLabelText(text)).toBeDisabled();
-  });
+    ['donated', [], 'Уже подарено'],
+    ['is_reserved', [], 'Подарок занят'],
+    ['is_reserved', [user(5, 'main')], 'Подарок занят'],
+    ['is_reserved', [user(5, 'main'), user(6, 'approve')], 'Подарок занят'],
+  ] as const)(
+    'with status %p and co-reservers %j shows only the disabled pill %p',
+    async (status, coReservators, text) => {
+      await show(
+        <ReserveGiftWidget
+          {...props}
+          giftId={51}
+          currentUserId={2}
+          status={status}
+          coReservators={[...coReservators]}
+        />,
+      );
+      expect(screen.getByLabelText(text)).toBeDisabled();
+      for (const action of ['Выйти', 'Отмена', 'Я уже подарил', 'Совместный подарок'])
+        expect(screen.queryByLabelText(action)).toBeNull();
+    },
+  );
 
   it('reserves a free gift and then shows nothing new until the screen refreshes', async () => {
     const { seen, app } = await show(

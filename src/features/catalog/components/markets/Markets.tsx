@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabScreen } from '@/navigation/homeTabs/TabScreen';
+import { TabScreen } from '@/navigation/services';
 import { scale, Text, View, type SortValue } from '@/shared/ui';
 
 import { type CatalogSort } from '../../api/queries';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { useTopTabBarHeight } from '@/navigation/homeTabs/BlurNavigationTopTabBar';
-import { TabScreen } from '@/navigation/homeTabs/TabScreen';
+import { TabScreen, useTopTabBarHeight } from '@/navigation/services';
 import { Container, Text, View, type SortValue } from '@/shared/ui';
 
 import { useGetCategoryListQuery } from '../../api/catalogApi';

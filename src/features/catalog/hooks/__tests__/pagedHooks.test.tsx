@@ -89,15 +89,24 @@ describe('a paged list', () => {
     expect(pages).toEqual([1, 2, 3]);
   });
 
-  it('whose total is its first page shows no spinner and never asks for more', async () => {
-    const pages = serveProducts(30);
-    const hook = await renderList();
-    expect(itemCount(hook)).toBe(30);
-    expect(hook.result.current.footer).toBeUndefined();
-    act(() => hook.result.current.onEndReached());
-    await act(async () => undefined);
-    expect(pages).toEqual([1]);
-  });
+  it.each([
+    [30, [1]],
+    [50, [1]],
+    [100, [1, 2]],
+  ])(
+    'of %p in pages of 50 ends after pages %j: no spinner, no empty page',
+    async (total, asked) => {
+      const pages = serveProducts(total);
+      const hook = await renderList();
+      for (let page = 2; page <= asked.length; page += 1)
+        await reachEnd(hook, Math.min(total, page * 50));
+      expect(itemCount(hook)).toBe(total);
+      expect(hook.result.current.footer).toBeUndefined();
+      act(() => hook.result.current.onEndReached());
+      await act(async () => undefined);
+      expect(pages).toEqual(asked);
+    },
+  );
 
   it('loads one page for two quick end-reached calls', async () => {
     const pages = serveProducts(120);

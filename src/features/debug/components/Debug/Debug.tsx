@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { navigateTo } from '@/app/navigation';
 import { addTimeoutError } from '@/app/fatal';
 import { setDebugState } from '@/app/store';
-import { infoModal } from '@/navigation/container/operations';
+import { infoModal } from '@/navigation/services';
 import { Button, Container, Divider } from '@/shared/ui';
 
 import { useShowOnboarding } from '../../hooks/useShowOnboarding';

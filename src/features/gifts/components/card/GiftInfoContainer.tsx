@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { type HostInstance } from 'react-native';
 
-import { useTouchOutside } from '@/navigation/providers/TouchOutsideProvider';
+import { useTouchOutside } from '@/navigation/services';
 import { BaseButton, scale, Text, View } from '@/shared/ui';
 
 type StripState = 'badge' | 'identifier' | 'copied';

@@ -125,6 +125,25 @@ describe('the profile form', () => {
   });
 
   it.each([
+    ['Имя', ''],
+    ['Имя', '   '],
+    ['Фамилия', ''],
+    ['Фамилия', '   '],
+  ])(
+    'refuses a save with the field %p set to %p, with the field’s message',
+    async (label, text) => {
+      const seen = updates();
+      await openEditor();
+      fireEvent.changeText(field(label), text);
+      await save();
+      expect(await screen.findByText('Это обязательное поле')).toBeOnTheScreen();
+      expect(screen.getAllByText('Это обязательное поле')).toHaveLength(1);
+      expect(seen).toHaveLength(0);
+      expect(currentRoute()?.name).toBe('Host');
+    },
+  );
+
+  it.each([
     ['Я', 'Имя должно содержать 2 и более символов'],
     ['Я'.repeat(26), 'Имя должно содержать 25 и менее символов'],
     ['Анна2', 'Имя должно содержать только буквы, пробелы и тире'],

@@ -56,12 +56,16 @@ describe('the name checks', () => {
     );
   });
 
-  it.each([
-    ['empty', '', 'Это обязательное поле'],
-    ['blanks only', '   ', 'Это обязательное поле'],
-    ['missing', undefined, 'Это обязательное поле'],
-  ])('on submit, a name %s reports "required" first', (_case, name, message) => {
-    expect(firstError(commonScheme(RU_MASK), { name }, 'name')).toBe(message);
+  it.each(
+    (['name', 'lastName'] as const).flatMap((field) => [
+      [field, 'empty', ''],
+      [field, 'blanks only', '   '],
+      [field, 'missing', undefined],
+    ]),
+  )('on submit, a %s %s reports "required" first', (field, _case, value) => {
+    expect(firstError(commonScheme(RU_MASK), { [field]: value }, field)).toBe(
+      'Это обязательное поле',
+    );
   });
 
   it('checks e-mail and phone against the selected mask, letting empty texts pass', () => {
