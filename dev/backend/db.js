@@ -27,7 +27,6 @@ function user(fields) {
     birthday: '0001-01-01 00:00:00',
     phone: '',
     blocked: 0,
-    products_count: 0,
     subscribe_store: [],
     subscribe_pro: 0,
     subscription: 0,
