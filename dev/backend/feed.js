@@ -121,6 +121,7 @@ function feedOf(db, viewer) {
       updated_at: '2026-12-01 10:00:00',
       products_count: 24,
     }),
+    // A date of the viewer's calendar: Vera's birthday, on the day her profile gives.
     item(7002, 'event', {
       date: '2027-03-12 00:00:00',
       emoji: '🎂',
