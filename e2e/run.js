@@ -18,6 +18,7 @@ const scenarios = [
   require('./scenarios/signedIn'),
   ...require('./scenarios/phoneSignIn'),
   ...require('./scenarios/emailSignIn'),
+  require('./scenarios/demoWalk'),
   require('./scenarios/pendingLink'),
   require('./scenarios/reserveGift'),
   require('./scenarios/giftScreen'),
