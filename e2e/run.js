@@ -20,6 +20,7 @@ const scenarios = [
   require('./scenarios/webTabSessions'),
   ...require('./scenarios/phoneSignIn'),
   ...require('./scenarios/emailSignIn'),
+  require('./scenarios/demoWalk'),
   require('./scenarios/pendingLink'),
   require('./scenarios/reserveGift'),
   require('./scenarios/giftScreen'),

@@ -28,7 +28,6 @@ function user(fields) {
     birthday: '0001-01-01 00:00:00',
     phone: '',
     blocked: 0,
-    products_count: 0,
     subscribe_store: [],
     subscribe_pro: 0,
     subscription: 0,
@@ -102,7 +101,13 @@ function createDb() {
         city: 'Москва',
         birthday: '1994-03-12 00:00:00',
       }),
-      user({ id: 4, name: 'Глеб', last_name: 'Петров', second_name: 'Ильич' }),
+      user({
+        id: 4,
+        name: 'Глеб',
+        last_name: 'Петров',
+        second_name: 'Ильич',
+        email: 'gleb@kestrova.example',
+      }),
       user({ id: 5, name: 'Дарья', last_name: 'Орлова', avatar_color: '#2BB673' }),
       user({ id: 6, name: 'Евгений', last_name: 'Соколов', city: 'Казань' }),
       user({ id: 7, name: 'Жанна', last_name: 'Морозова', avatar_color: '#FF8A3D' }),
@@ -122,8 +127,12 @@ function createDb() {
     },
     /** Devices registered for push notices. */
     devices: [],
-    /** Sign-in passwords by login. */
-    passwords: { 'anna@kestrova.example': 'demo-password' },
+    /** Sign-in passwords by login: the README's walk signs in as Boris and as his friend Gleb. */
+    passwords: {
+      'anna@kestrova.example': 'demo-password',
+      'boris@kestrova.example': 'demo-password',
+      'gleb@kestrova.example': 'demo-password',
+    },
     /** SMS code requests by phone number. */
     phoneRequests: {},
     /** @type {{ email: string, action: string, code: string }[]} Mails the service has sent. */

@@ -122,8 +122,9 @@ function feedOf(db, viewer) {
       updated_at: '2026-12-01 10:00:00',
       products_count: 24,
     }),
+    // A date of the viewer's calendar: Vera's birthday, on the day her profile gives.
     item(7002, 'event', {
-      date: '2027-05-17 00:00:00',
+      date: '2027-03-12 00:00:00',
       emoji: '🎂',
       name: 'День рождения <b>Веры</b>',
       repeat: 'Y',
@@ -140,6 +141,8 @@ function feedOf(db, viewer) {
           notice(1, 'user.friend.birthday', {
             title: 'Вера Козлова',
             description: 'Скоро день рождения',
+            // A week before the birthday of her profile.
+            created_at: '2027-03-05 09:00:00',
             data: JSON.stringify({ USER_ID: vera.id }),
           }),
         ]
@@ -149,9 +152,11 @@ function feedOf(db, viewer) {
       description: 'Новоселье',
       data: JSON.stringify({ EMOJI: 'house' }),
     }),
-    // Kinds the app has no card for: they come, and are left out.
+    // Kinds the app has no card for: they come, and are left out. Pro ends only where it ran out.
     item(7004, 'advert', {}),
-    notice(3, 'user.pro.expired', { title: 'Pro', description: '', data: '' }),
+    ...(db.proData[viewer.id]?.is_active
+      ? []
+      : [notice(3, 'user.pro.expired', { title: 'Pro', description: '', data: '' })]),
     ...otherGifts,
     ...friendsCollections(db, friends),
     ...popularProducts(),

@@ -9,7 +9,7 @@ const { restSignInHandlers } = require('./restSignIn');
 const { restUserHandlers } = require('./restUserArea');
 const { catalogHandlers, collectionByCodeResolvers } = require('./catalog');
 const { signInHandlers } = require('./signIn');
-const { publicProfile, relationResolvers } = require('./relations');
+const { productsCountOf, publicProfile, relationResolvers } = require('./relations');
 const { eventResolvers, TERMS } = require('./events');
 const { paymentHandlers } = require('./payments');
 const { proResolvers, pvzIconHandler } = require('./pro');
@@ -38,7 +38,10 @@ function createHandlers(db = createDb()) {
       const me = currentUser(db, request);
       const found = requestedId ? db.users.find((user) => user.id === requestedId) : me;
       if (!found) return requestedId ? data({ Users_UserGet: null }) : notSignedIn();
-      const record = found.id === me?.id ? found : publicProfile(db, found);
+      const record =
+        found.id === me?.id
+          ? { ...found, products_count: productsCountOf(db, found.id) }
+          : publicProfile(db, found);
       return data({ Users_UserGet: { __typename: 'Users_User', ...record } });
     }),
     graphql.query('Pro_GetData', ({ variables }) =>

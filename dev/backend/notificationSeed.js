@@ -1,6 +1,9 @@
 // The demo notices: those of the REST notification area and those of the GraphQL one.
 
-/** The REST notices: Anna is invited to join Boris's joint gift for Vera, the sledge. */
+/**
+ * The REST notices: Anna is invited to join Boris's joint gift for Vera, the sledge; Boris has
+ * begun to follow her; her calendar marked Vera's birthday on the day.
+ */
 function createNotificationSeed() {
   return [
     {
@@ -27,9 +30,9 @@ function createNotificationSeed() {
     {
       ID: 9003,
       USER_ID: 1,
-      TYPE: 'friend.friend',
+      TYPE: 'friend.subscriber',
       TITLE: 'Борис Иванов',
-      DESCRIPTION: 'теперь у вас в друзьях',
+      DESCRIPTION: 'подписался на вас',
       CREATED_AT: '24.11.2026 19:30:00',
       VIEWED: false,
       DATA: {
@@ -45,25 +48,32 @@ function createNotificationSeed() {
       TYPE: 'user.calendar.event.today',
       TITLE: 'Сегодня день рождения Веры',
       DESCRIPTION: '',
-      CREATED_AT: '20.11.2026 09:00:00',
+      CREATED_AT: '12.03.2026 09:00:00',
       VIEWED: true,
-      DATA: { ID: 41, NAME: 'День рождения Веры', EMOJI: 'birthday', REPEAT: 'Y', USER_ID: 1 },
+      DATA: {
+        ID: 41,
+        NAME: 'День рождения Веры',
+        EMOJI: 'birthday',
+        REPEAT: 'Y',
+        USER_ID: 1,
+        XML_ID: 'friend_birthday.3',
+      },
     },
   ];
 }
 
-/** The GraphQL notices: Anna's Pro subscription has started. */
+/** The GraphQL notices: Boris's year of Pro has started. */
 function createGqlNotificationSeed() {
   return [
     {
       id: 501,
-      user_id: 1,
+      user_id: 2,
       type: 'pro_subscription_activated',
       title: 'Подписка PRO подключена',
-      description: 'Все возможности PRO открыты до 24.12.2026',
+      description: 'Все возможности PRO открыты до 31.12.2027',
       status: 'new',
-      created_at: '2026-11-24 12:00:00',
-      updated_at: '2026-11-24 12:00:00',
+      created_at: '2026-12-31 12:00:00',
+      updated_at: '2026-12-31 12:00:00',
       data: [{ key: 'emoji', value: 'pro_badge' }],
     },
   ];

@@ -80,6 +80,10 @@ function listedUser(db, id) {
 /** The service's text of a date, "dd.mm.yyyy"; a date never set reads "01.01.0001". */
 const dottedDate = (stored) => (stored ?? '0001-01-01').slice(0, 10).split('-').reverse().join('.');
 
+/** The user's gifts, counted whenever a record carries the figure, so it follows every change. */
+const productsCountOf = (db, userId) =>
+  db.products.filter((product) => product.owner_id === userId).length;
+
 /**
  * Another user's record as anyone may read it: no contact details or linked accounts, the
  * birthday in the service's text form, and the friendship count of the user's relations.
@@ -94,7 +98,7 @@ function publicProfile(db, found) {
     social_links: [],
     tariff: null,
     birthday: dottedDate(found.birthday),
-    products_count: db.products.filter((product) => product.owner_id === found.id).length,
+    products_count: productsCountOf(db, found.id),
     friends: friends ? [{ incoming: 0, outgoing: 0, status: 'friend', total: friends }] : [],
   };
 }
@@ -167,4 +171,11 @@ function relationResolvers(db) {
   };
 }
 
-module.exports = { createRelation, isFriendOf, publicProfile, relationResolvers, relationsOf };
+module.exports = {
+  createRelation,
+  isFriendOf,
+  productsCountOf,
+  publicProfile,
+  relationResolvers,
+  relationsOf,
+};

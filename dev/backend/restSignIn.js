@@ -2,7 +2,7 @@
 const { http, HttpResponse } = require('msw');
 
 const { currentUser, user: newUser } = require('./db');
-const { relationsOf } = require('./relations');
+const { productsCountOf, relationsOf } = require('./relations');
 
 /** The service's REST envelope of a success. */
 const ok = (payload) => HttpResponse.json({ result: true, data: payload });
@@ -55,7 +55,7 @@ function restUser(db, user) {
     status: user.blocked ? 'blocked' : 'active',
     EMAIL: user.email,
     SUBSCRIPTION: user.subscription,
-    PRODUCTS_COUNT: user.products_count,
+    PRODUCTS_COUNT: productsCountOf(db, user.id),
     FRIENDS: { friend: { total: friends }, subscriber: { incoming: followers } },
     UF_CITY: user.city,
     UF_ARCHIVE: String(user.archive),

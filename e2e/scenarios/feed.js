@@ -28,7 +28,7 @@ module.exports = {
     await page.getByText('Подарки к Новому году', { exact: true }).first().waitFor();
     await page.getByText('Календарь событий', { exact: true }).first().waitFor();
     await page
-      .getByText(/^17 мая/)
+      .getByText(/^12 марта/)
       .first()
       .waitFor();
 

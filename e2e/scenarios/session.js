@@ -1,13 +1,18 @@
 // The app's stored state in the browser: scenarios share one browser profile, so each one starts
 // from a state it sets itself.
 
+// The app asks a user with exactly three gifts to rate it, over whatever screen is open; the flows
+// that add gifts can leave a user there, so every flow starts as one who has answered it.
+const RATED = ['rateModal', JSON.stringify({ date: null, rated: true, rateCanceled: false })];
+
 /** Opens the app with nothing stored: no session, no earlier visit. */
 async function startSignedOut(page, url) {
   await page.goto(`${url}/blank`);
-  await page.evaluate(() => {
+  await page.evaluate((rated) => {
     localStorage.clear();
     sessionStorage.clear();
-  });
+    localStorage.setItem(...rated);
+  }, RATED);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Идеи' }).waitFor({ timeout: 20000 });
 }
@@ -20,9 +25,10 @@ async function startSignedOut(page, url) {
 async function seedSession(page, url, { id = 1, token = 'demo-token-1' } = {}) {
   await page.goto(`${url}/blank`);
   await page.evaluate(
-    ({ id, token }) => {
+    ({ id, token, rated }) => {
       localStorage.clear();
       sessionStorage.clear();
+      localStorage.setItem(...rated);
       sessionStorage.setItem(
         'persist:auth',
         JSON.stringify({
@@ -36,7 +42,7 @@ async function seedSession(page, url, { id = 1, token = 'demo-token-1' } = {}) {
       sessionStorage.setItem('secure:auth.token', JSON.stringify(token));
       sessionStorage.setItem('secure:userId', token);
     },
-    { id, token },
+    { id, token, rated: RATED },
   );
 }
 

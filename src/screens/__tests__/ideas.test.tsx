@@ -20,6 +20,11 @@ beforeEach(() => {
 
 const pill = (title: string) => screen.getByRole('tab', { name: title });
 const isSelected = (title: string) => !!pill(title).props.accessibilityState?.selected;
+/** Copies of Anna's own gift until she has `count`: the service counts a user's gifts. */
+function giveAnnaGifts(count: number) {
+  const own = ctx.db.products.filter((gift: { owner_id: number }) => gift.owner_id === ANNA.id);
+  for (let i = own.length; i < count; i += 1) ctx.db.products.push({ ...own[0], id: 900 + i });
+}
 const productNames = () =>
   screen.getAllByLabelText(/^Товар /).map((node) => node.props.accessibilityLabel.slice(6));
 const productRequests = async (rest: ReturnType<typeof recordRest>) =>
@@ -60,7 +65,7 @@ describe('the Ideas screen', () => {
   });
 
   it('shows the rate-the-app notice to a signed-in user with exactly 3 gifts', async () => {
-    ctx.db.users[0].products_count = 3;
+    giveAnnaGifts(3);
     await renderRoot(ANNA);
     await act(async () =>
       navigationRef.navigate('MainWrap', { screen: 'Main', params: { screen: 'Ideas' } } as never),
@@ -69,7 +74,7 @@ describe('the Ideas screen', () => {
   });
 
   it('shows no notice once the user has rated the app', async () => {
-    ctx.db.users[0].products_count = 3;
+    giveAnnaGifts(3);
     await AsyncStorage.setItem(
       'rateModal',
       JSON.stringify({ date: null, rated: true, rateCanceled: false }),

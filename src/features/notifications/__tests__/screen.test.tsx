@@ -43,6 +43,12 @@ function see(...ids: number[]) {
 }
 
 beforeEach(() => {
+  // The demo's Pro notice is Boris's: here Anna has it, so that her list holds both sources.
+  ctx.db.gqlNotifications = ctx.db.gqlNotifications.map((notice) => ({
+    ...notice,
+    user_id: ANNA.id,
+    created_at: '2026-11-24 12:00:00',
+  }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
