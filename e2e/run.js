@@ -13,6 +13,7 @@ const FETCH_TIMEOUT = Number(process.env.FETCH_TIMEOUT) * 1000;
 const { launch } = require('./browser');
 
 const scenarios = [
+  require('./scenarios/fingerStep'),
   require('./scenarios/start'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),

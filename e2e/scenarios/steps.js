@@ -1,4 +1,5 @@
 // Steps several scenarios walk: the sign-in sheets of a signed-out user.
+const { tap } = require('../finger');
 
 /** Types into the field with the test id, replacing what it holds. */
 async function fill(page, testId, text) {
@@ -72,6 +73,7 @@ module.exports = {
   composePostcard,
   fill,
   signInByPhone,
+  tap,
   typeCode,
   waitSignedIn,
   waitTabSelected,

@@ -1,0 +1,240 @@
+// Presses an element as a finger does. Playwright's click() scrolls any element into view, even
+// inside a box nobody can scroll, so a button a user cannot reach still counts as pressed. Here
+// the only scrolling is a mouse wheel turned over the scrollable area under the pointer, the
+// element must then lie wholly inside the viewport and be the topmost one at its centre, and the
+// press is the mouse's own move, down and up at that point.
+
+// A box is taken as settled once it has kept its place for this many animation frames.
+const STABLE_FRAMES = 3;
+// One wheel turn moves at most this share of the scroller's visible height, as a swipe does.
+const SWIPE_SHARE = 0.8;
+const EDGE_MARGIN = 8;
+
+/**
+ * Runs in the page: where the element is, whether it lies wholly in sight, and if not, which
+ * scroller under a reachable point can bring it nearer. Every rectangle is in viewport pixels.
+ */
+function measure(element, { stableFrames, swipeShare, margin }) {
+  const describe = (node) => {
+    if (!node || node === document.documentElement) return 'the page';
+    const parts = [node.tagName.toLowerCase()];
+    const testId = node.getAttribute('data-testid');
+    if (testId) parts.push(`[data-testid="${testId}"]`);
+    const label = node.getAttribute('aria-label');
+    if (label) parts.push(`[aria-label="${label}"]`);
+    const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
+    if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`);
+    return parts.join(' ');
+  };
+  const name = (
+    element.getAttribute('aria-label') ||
+    (element.textContent ?? '').trim().replace(/\s+/g, ' ') ||
+    describe(element)
+  ).slice(0, 60);
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (r) => r.right - r.left < 1 || r.bottom - r.top < 1;
+  const plain = (r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+  const viewport = {
+    left: 0,
+    top: 0,
+    right: document.documentElement.clientWidth,
+    bottom: document.documentElement.clientHeight,
+  };
+  // The part of a node that its clipping ancestors and the viewport leave in sight.
+  const visiblePart = (node) => {
+    let part = intersect(plain(node.getBoundingClientRect()), viewport);
+    if (getComputedStyle(node).position === 'fixed') return part;
+    for (let box = node.parentElement; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        part = intersect(part, plain(box.getBoundingClientRect()));
+      }
+      if (style.position === 'fixed') break;
+    }
+    return part;
+  };
+
+  return new Promise((resolve) => {
+    let last;
+    let still = 0;
+    const frame = () => {
+      const rect = plain(element.getBoundingClientRect());
+      const same =
+        last && ['left', 'top', 'right', 'bottom'].every((k) => Math.abs(rect[k] - last[k]) < 0.5);
+      still = same ? still + 1 : 0;
+      last = rect;
+      if (still < stableFrames) return requestAnimationFrame(frame);
+      resolve(settled(rect));
+    };
+    requestAnimationFrame(frame);
+  });
+
+  function settled(rect) {
+    if (!element.isConnected) return { state: 'detached', name };
+    if (isEmpty(rect)) return { state: 'hidden', name };
+    const seen = visiblePart(element);
+    const off = {
+      below: rect.bottom - seen.bottom,
+      above: seen.top - rect.top,
+      right: rect.right - seen.right,
+      left: seen.left - rect.left,
+    };
+    const offBy = Object.entries(off).find(([, by]) => by > 1);
+    if (!offBy) {
+      const x = (rect.left + rect.right) / 2;
+      const y = (rect.top + rect.bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === element || element.contains(hit))) return { state: 'ready', name, x, y };
+      return { state: 'covered', name, by: describe(hit) };
+    }
+    const [side, by] = offBy;
+    const clippedByViewport = {
+      below: seen.bottom >= viewport.bottom - 0.5,
+      above: seen.top <= viewport.top + 0.5,
+      right: seen.right >= viewport.right - 0.5,
+      left: seen.left <= viewport.left + 0.5,
+    }[side];
+    const where = clippedByViewport
+      ? `it stays ${side === 'below' || side === 'above' ? side : `${side} of`} the viewport`
+      : `it stays cut off ${side === 'below' || side === 'above' ? side : `on the ${side}`} by the edge of its box`;
+    const vertical = side === 'below' || side === 'above';
+    const sign = side === 'below' || side === 'right' ? 1 : -1;
+
+    // The nearest ancestor a wheel can still move that way, as scroll chaining would find it.
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const root = box === document.scrollingElement;
+      const style = getComputedStyle(box);
+      const overflow = vertical ? style.overflowY : style.overflowX;
+      if (!root && overflow !== 'auto' && overflow !== 'scroll') continue;
+      if (root && overflow === 'hidden') continue;
+      const room = vertical
+        ? sign > 0
+          ? box.scrollHeight - box.clientHeight - box.scrollTop
+          : box.scrollTop
+        : sign > 0
+          ? box.scrollWidth - box.clientWidth - box.scrollLeft
+          : box.scrollLeft;
+      if (room < 1) continue;
+      const area = root ? viewport : visiblePart(box);
+      if (isEmpty(area)) continue;
+      // The pointer goes where the wheel reaches this box: the element's own part in sight
+      // first, else the middle of the box's part in sight.
+      const own = intersect(seen, area);
+      const spots = [own, area]
+        .filter((r) => !isEmpty(r))
+        .map((r) => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 }));
+      const spot = spots.find(({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit && (root || box.contains(hit));
+      });
+      if (!spot) continue;
+      const span = vertical ? area.bottom - area.top : area.right - area.left;
+      const step = sign * Math.max(1, Math.min(by + margin, span * swipeShare, room));
+      return {
+        state: 'scroll',
+        name,
+        where,
+        scroller: describe(box),
+        x: spot.x,
+        y: spot.y,
+        dx: vertical ? 0 : step,
+        dy: vertical ? step : 0,
+      };
+    }
+    return { state: 'unreachable', name, where };
+  }
+}
+
+/** Runs in the page: the scroll offsets of the element's ancestors, to tell whether a wheel moved. */
+function scrollOffsets(element) {
+  const offsets = [];
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    offsets.push(box.scrollTop, box.scrollLeft);
+  }
+  return offsets.join(',');
+}
+
+function reason(measured) {
+  switch (measured.state) {
+    case 'detached':
+      return 'it left the page';
+    case 'hidden':
+      return 'it has no size on screen';
+    case 'covered':
+      return `it is covered at its centre by ${measured.by}`;
+    case 'unreachable':
+      return `${measured.where} and nothing under the pointer scrolls`;
+    case 'scroll':
+    case 'stuck':
+      return `${measured.where} and turning the wheel over ${measured.scroller} does not move it`;
+    default:
+      return measured.state;
+  }
+}
+
+/**
+ * Presses the element of the locator where a finger would: scrolls it wholly into the viewport by
+ * wheel turns over the scrollable area under the pointer, checks that nothing covers its centre and
+ * presses there. Retries until `timeout` (30 s by default) runs out, then fails naming the reason.
+ */
+async function tap(page, locator, { timeout = 30000 } = {}) {
+  const deadline = Date.now() + timeout;
+  const left = () => Math.max(1, deadline - Date.now());
+  let measured = { state: 'not found', name: String(locator) };
+  let stuckTurns = 0;
+  for (;;) {
+    try {
+      await locator.waitFor({ state: 'visible', timeout: left() });
+      const handle = await locator.elementHandle({ timeout: left() });
+      measured = await handle.evaluate(measure, {
+        stableFrames: STABLE_FRAMES,
+        swipeShare: SWIPE_SHARE,
+        margin: EDGE_MARGIN,
+      });
+      if (measured.state === 'ready') {
+        await page.mouse.move(measured.x, measured.y);
+        await page.mouse.down();
+        await page.mouse.up();
+        await handle.dispose();
+        return;
+      }
+      if (measured.state === 'scroll') {
+        const before = await handle.evaluate(scrollOffsets);
+        await page.mouse.move(measured.x, measured.y);
+        await page.mouse.wheel(measured.dx, measured.dy);
+        // The wheel's scrolling lands a few frames later.
+        await page.waitForTimeout(100);
+        const after = await handle.evaluate(scrollOffsets);
+        stuckTurns = before === after ? stuckTurns + 1 : 0;
+        if (stuckTurns >= 3) measured = { ...measured, state: 'stuck' };
+        else {
+          await handle.dispose();
+          continue;
+        }
+      }
+      await handle.dispose();
+    } catch (error) {
+      if (/strict mode violation/.test(error.message)) throw error;
+      // A wait cut short by the deadline says less than what the last look found.
+      if (measured.state === 'not found') {
+        measured = { ...measured, error: error.message.split('\n')[0] };
+      }
+    }
+    if (Date.now() >= deadline) {
+      if (measured.error)
+        throw new Error(`«${measured.name}» cannot be pressed: ${measured.error}`);
+      const verb = ['unreachable', 'scroll', 'stuck'].includes(measured.state)
+        ? 'reached'
+        : 'pressed';
+      throw new Error(`«${measured.name}» cannot be ${verb}: ${reason(measured)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+module.exports = { tap };
