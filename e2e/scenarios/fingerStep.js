@@ -41,6 +41,18 @@ const cases = [
     )}</div>`,
   },
   {
+    what: 'a button under a bar fixed at the bottom of a page that scrolls',
+    html: `${tall(BUTTON)}<div style="height: 400px"></div>
+      <div style="position: fixed; left: 0; right: 0; bottom: 0; height: 120px; background: #eee">Меню</div>
+      <script>scrollTo(0, document.getElementById('target').offsetTop - 844 + 60)</script>`,
+  },
+  {
+    what: 'a link that wraps inside a paragraph',
+    html: `<p style="width: 200px">Нажимая, вы соглашаетесь на <a id="target" href="#"
+      onclick="this.dataset.pressed = Number(this.dataset.pressed ?? 0) + 1">обработку
+      персональных данных</a></p>`,
+  },
+  {
     what: 'a button that slides in from below the viewport',
     html: `<style>#target { position: fixed; left: 20px; bottom: 20px; transition: transform 600ms }
       body.shown #target { transform: none } body:not(.shown) #target { transform: translateY(400px) }
