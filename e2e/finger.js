@@ -15,20 +15,31 @@ const EDGE_MARGIN = 8;
  * scroller under a reachable point can bring it nearer. Every rectangle is in viewport pixels.
  */
 function measure(element, { stableFrames, swipeShare, margin }) {
-  const describe = (node) => {
-    if (!node || node === document.documentElement) return 'the page';
+  const describe = (start) => {
+    if (!start || start === document.documentElement) return 'the page';
+    // A drawing's part is named by the nearest box around it that says what it is.
+    let node = start;
+    for (let up = start, i = 0; up && i < 6; up = up.parentElement, i += 1) {
+      if (['data-testid', 'aria-label', 'role'].some((a) => up.hasAttribute(a))) {
+        node = up;
+        break;
+      }
+    }
     const parts = [node.tagName.toLowerCase()];
     const testId = node.getAttribute('data-testid');
     if (testId) parts.push(`[data-testid="${testId}"]`);
+    const role = node.getAttribute('role');
+    if (role) parts.push(`[role="${role}"]`);
     const label = node.getAttribute('aria-label');
     if (label) parts.push(`[aria-label="${label}"]`);
     const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
     if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`);
     return parts.join(' ');
   };
+  // The words the user sees on it, else what it is called for a screen reader.
   const name = (
-    element.getAttribute('aria-label') ||
     (element.textContent ?? '').trim().replace(/\s+/g, ' ') ||
+    element.getAttribute('aria-label') ||
     describe(element)
   ).slice(0, 60);
   const intersect = (a, b) => ({
@@ -105,7 +116,9 @@ function measure(element, { stableFrames, swipeShare, margin }) {
       const x = (line.left + line.right) / 2;
       const y = (line.top + line.bottom) / 2;
       const hit = document.elementFromPoint(x, y);
-      if (hit && (hit === element || element.contains(hit))) return { state: 'ready', name, x, y };
+      if (hit && (hit === element || element.contains(hit))) {
+        return { state: 'ready', name, x, y, left: rect.left, top: rect.top };
+      }
       if (!hit) return { state: 'covered', name, by: 'nothing of the page' };
       cover = { node: hit, name: describe(hit) };
       // A bar fixed over one edge (a tab bar, a header) is what a finger scrolls the element out of.
@@ -123,6 +136,7 @@ function measure(element, { stableFrames, swipeShare, margin }) {
     const sign = side === 'below' || side === 'right' ? 1 : -1;
 
     // The nearest ancestor a wheel can still move that way, as scroll chaining would find it.
+    let atEnd;
     for (let box = element.parentElement; box; box = box.parentElement) {
       const root = box === document.scrollingElement;
       // The body's overflow is the viewport's own while the root element leaves it visible.
@@ -138,7 +152,11 @@ function measure(element, { stableFrames, swipeShare, margin }) {
         : sign > 0
           ? box.scrollWidth - box.clientWidth - box.scrollLeft
           : box.scrollLeft;
-      if (room < 1 || (cover && movesWith(cover.node, box))) continue;
+      if (room < 1) {
+        atEnd ??= describe(box);
+        continue;
+      }
+      if (cover && movesWith(cover.node, box)) continue;
       const area = root ? viewport : visiblePart(box);
       if (isEmpty(area)) continue;
       // The pointer goes where the wheel reaches this box: the element's own part in sight
@@ -157,6 +175,8 @@ function measure(element, { stableFrames, swipeShare, margin }) {
       return {
         state: 'scroll',
         name,
+        left: rect.left,
+        top: rect.top,
         where,
         scroller: describe(box),
         x: spot.x,
@@ -165,8 +185,8 @@ function measure(element, { stableFrames, swipeShare, margin }) {
         dy: vertical ? step : 0,
       };
     }
-    if (cover) return { state: 'covered', name, by: cover.name };
-    return { state: 'unreachable', name, where };
+    if (cover) return { state: 'covered', name, by: cover.name, stays: true, atEnd };
+    return { state: 'unreachable', name, where, atEnd };
   }
 
   // Whether scrolling the box carries the node along (it is inside and pinned by nothing).
@@ -189,16 +209,27 @@ function scrollOffsets(element) {
   return offsets.join(',');
 }
 
+/** How far the element's frame sits from the page's top left: the mouse takes page points. */
+async function frameOffset(page, handle, { left, top }) {
+  const frame = await handle.ownerFrame();
+  if (!frame || frame === page.mainFrame()) return { dx: 0, dy: 0 };
+  const box = await handle.boundingBox();
+  return box ? { dx: box.x - left, dy: box.y - top } : { dx: 0, dy: 0 };
+}
+
 function reason(measured) {
+  const end = measured.atEnd ? ` (${measured.atEnd} is scrolled to its end)` : '';
   switch (measured.state) {
     case 'detached':
       return 'it left the page';
     case 'hidden':
       return 'it has no size on screen';
     case 'covered':
-      return `it is covered at its centre by ${measured.by}`;
+      return `it is covered at its centre by ${measured.by}${
+        measured.stays ? ' and nothing under the pointer scrolls it out from under' : ''
+      }${end}`;
     case 'unreachable':
-      return `${measured.where} and nothing under the pointer scrolls`;
+      return `${measured.where} and nothing under the pointer scrolls${end}`;
     case 'scroll':
     case 'stuck':
       return `${measured.where} and turning the wheel over ${measured.scroller} does not move it`;
@@ -214,6 +245,8 @@ function reason(measured) {
  * `stable: false` presses an element that never stands still where it is at that moment.
  */
 async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
+  if (locator.page() !== page)
+    throw new Error(`${locator} is on another page than the one pressed`);
   const deadline = Date.now() + timeout;
   const left = () => Math.max(1, deadline - Date.now());
   let measured = { state: 'not found', name: String(locator) };
@@ -227,6 +260,10 @@ async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
         swipeShare: SWIPE_SHARE,
         margin: EDGE_MARGIN,
       });
+      if (measured.state === 'ready' || measured.state === 'scroll') {
+        const { dx, dy } = await frameOffset(page, handle, measured);
+        measured = { ...measured, x: measured.x + dx, y: measured.y + dy };
+      }
       if (measured.state === 'ready') {
         await page.mouse.move(measured.x, measured.y);
         await page.mouse.down();

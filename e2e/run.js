@@ -58,6 +58,23 @@ const scenarios = [
   ...require('./scenarios/faultWalks'),
 ];
 
+/**
+ * Collects the page's console errors and warnings that none of the scenario's `expectedConsole`
+ * patterns (matched against "<type>: <text>") allows: each of them fails the scenario.
+ */
+function watchConsole(page, expected = []) {
+  const lines = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const line = `${type}: ${message.text()}`;
+    if (expected.some((pattern) => pattern.test(line))) return;
+    const { url, lineNumber } = message.location();
+    lines.push(`${line.split('\n')[0].slice(0, 300)}${url ? ` (${url}:${lineNumber})` : ''}`);
+  });
+  return lines;
+}
+
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
 const only = process.env.E2E_ONLY;
 const chosen = only ? scenarios.filter((scenario) => scenario.name.includes(only)) : scenarios;
@@ -76,9 +93,13 @@ async function main() {
       const page = await browser.context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      const consoleLines = watchConsole(page, scenario.expectedConsole);
       try {
         await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT });
         if (pageErrors.length) throw pageErrors[0];
+        if (consoleLines.length) {
+          throw new Error(`unexpected console lines:\n    ${consoleLines.join('\n    ')}`);
+        }
         passed += 1;
         console.log(`ok - ${scenario.name}`);
       } catch (error) {

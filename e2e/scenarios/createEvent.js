@@ -1,6 +1,6 @@
 // Boris picks a wishlist for a new event page, and reads the offer of the about sheet.
 const { seedSession } = require('./session');
-const { tap, waitSignedIn } = require('./steps');
+const { FRAME_RETURN_LINE, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 
@@ -117,6 +117,7 @@ module.exports = [
   },
   {
     name: 'a page paid on the provider page returns to the app, which confirms it and says so',
+    expectedConsole: [FRAME_RETURN_LINE],
     async run({ page, url }) {
       await seedSession(page, url, BORIS);
       await page.goto(url);

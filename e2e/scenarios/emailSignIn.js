@@ -4,6 +4,8 @@ const { fill, tap, waitSignedIn, withoutSmsSignIn } = require('./steps');
 
 const signsIn = {
   name: 'e-mail sign-in: a wrong password is refused, the right one signs in',
+  // The service refuses the wrong password, and the app logs the refusal.
+  expectedConsole: [/^error: \[GQLError\].*Введен неверный пароль/],
   async run({ page, url }) {
     await startSignedOut(page, url);
     await tap(page, page.getByRole('tab', { name: 'Главная' }));

@@ -599,9 +599,17 @@ const flows = [
 // The REST layer's back-off between its five attempts (0.3 s doubled each time, at most 5 s).
 const BACKOFF_MS = 300 + 600 + 1200 + 2400;
 
+// What a deliberately failed request leaves in the console, and only in these walks: the
+// browser's own line for the failed load, and the app's lines that log the failure it met.
+const FAILED_REQUEST_LINES = [
+  /^error: Failed to load resource: (the server responded with a status of 5\d\d|net::ERR_)/,
+  /^(error|warning): .*\b(TypeError: Failed to fetch|ServerError: Response not successful|ServerParseError|GraphqlTimeoutError|No answer within \d+ ms)/,
+];
+
 function walk(flow, fault) {
   return {
     name: `fault walk: ${flow.name} × ${fault}`,
+    expectedConsole: FAILED_REQUEST_LINES,
     async run({ page, url, fetchTimeout = 30000 }) {
       tally.walks += 1;
       tally.flows.add(flow.name);

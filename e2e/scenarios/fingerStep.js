@@ -53,6 +53,11 @@ const cases = [
       персональных данных</a></p>`,
   },
   {
+    what: 'a button inside a frame away from the page corner',
+    html: `<div style="height: 200px"></div><iframe style="margin-left: 60px" srcdoc="${BUTTON.replace(/"/g, '&quot;')}"></iframe>`,
+    target: (page) => page.frameLocator('iframe').locator('#target'),
+  },
+  {
     what: 'a button that slides in from below the viewport',
     html: `<style>#target { position: fixed; left: 20px; bottom: 20px; transition: transform 600ms }
       body.shown #target { transform: none } body:not(.shown) #target { transform: translateY(400px) }
@@ -64,13 +69,13 @@ const fingerStep = {
   name: 'the finger step presses only what a finger can reach and nothing covers',
   async run({ page }) {
     const problems = [];
-    for (const { what, html, fails } of cases) {
+    for (const { what, html, fails, target = (p) => p.locator('#target') } of cases) {
       await page.setContent(`<!doctype html><body style="margin: 0">${html}</body>`);
-      const error = await tap(page, page.locator('#target'), { timeout: 2000 }).then(
+      const error = await tap(page, target(page), { timeout: 2000 }).then(
         () => undefined,
         (thrown) => thrown,
       );
-      const pressed = Number((await page.locator('#target').getAttribute('data-pressed')) ?? 0);
+      const pressed = Number((await target(page).getAttribute('data-pressed')) ?? 0);
       if (fails) {
         if (!error) problems.push(`${what}: pressed`);
         else if (!fails.test(error.message)) problems.push(`${what}: ${error.message}`);

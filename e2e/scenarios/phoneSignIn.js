@@ -39,6 +39,11 @@ const firstCellIsRed = (page, expected) =>
 
 const wrongCode = {
   name: 'phone sign-in: a wrong code marks the cells, a changed digit unmarks them',
+  // The service refuses the wrong code, and the app logs the refusal.
+  expectedConsole: [
+    /^error: \[GQLError\].*Неверный проверочный код/,
+    /^error: validation auth code error/,
+  ],
   async run({ page, url }) {
     await startSignedOut(page, url);
     await askCode(page, '9001110002');

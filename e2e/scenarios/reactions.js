@@ -53,7 +53,7 @@ module.exports = {
     const ownerPage = await page.context().newPage();
     try {
       const own = await openGift(ownerPage, url, VERA);
-      await tap(page, own.getByRole('button', { name: 'Кто поставил реакции' }), {
+      await tap(ownerPage, own.getByRole('button', { name: 'Кто поставил реакции' }), {
         timeout: 15000,
       });
       await ownerPage.getByText('Реакции', { exact: true }).waitFor({ timeout: 10000 });

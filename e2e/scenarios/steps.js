@@ -1,6 +1,13 @@
 // Steps several scenarios walk: the sign-in sheets of a signed-out user.
 const { tap } = require('../finger');
 
+/**
+ * Chromium's line when the payment frame, which must read the address the provider returns to,
+ * is sent back to a page of the app's own origin: expected where a flow pays in the frame.
+ */
+const FRAME_RETURN_LINE =
+  /^warning: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/;
+
 /** Types into the field with the test id, replacing what it holds. */
 async function fill(page, testId, text) {
   const field = page.getByTestId(testId);
@@ -70,6 +77,7 @@ async function composePostcard(page, { title, description }) {
 }
 
 module.exports = {
+  FRAME_RETURN_LINE,
   composePostcard,
   fill,
   signInByPhone,
