@@ -280,7 +280,7 @@ async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
         const after = await handle.evaluate(scrollOffsets);
         stuckTurns = before === after ? stuckTurns + 1 : 0;
         if (stuckTurns >= 3) measured = { ...measured, state: 'stuck' };
-        else {
+        else if (Date.now() < deadline) {
           await handle.dispose();
           continue;
         }
