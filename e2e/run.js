@@ -11,9 +11,11 @@ const PORT = Number(process.env.E2E_PORT ?? 8099);
 process.env.FETCH_TIMEOUT ??= '5';
 const FETCH_TIMEOUT = Number(process.env.FETCH_TIMEOUT) * 1000;
 const { launch } = require('./browser');
+const { watchConsole } = require('./console');
 
 const scenarios = [
   require('./scenarios/fingerStep'),
+  require('./scenarios/consoleWatch'),
   require('./scenarios/start'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
@@ -57,23 +59,6 @@ const scenarios = [
   // After every other flow: the main flows again, against a failing back end.
   ...require('./scenarios/faultWalks'),
 ];
-
-/**
- * Collects the page's console errors and warnings that none of the scenario's `expectedConsole`
- * patterns (matched against "<type>: <text>") allows: each of them fails the scenario.
- */
-function watchConsole(page, expected = []) {
-  const lines = [];
-  page.on('console', (message) => {
-    const type = message.type();
-    if (type !== 'error' && type !== 'warning') return;
-    const line = `${type}: ${message.text()}`;
-    if (expected.some((pattern) => pattern.test(line))) return;
-    const { url, lineNumber } = message.location();
-    lines.push(`${line.split('\n')[0].slice(0, 300)}${url ? ` (${url}:${lineNumber})` : ''}`);
-  });
-  return lines;
-}
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
 const only = process.env.E2E_ONLY;
