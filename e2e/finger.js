@@ -32,13 +32,13 @@ function measure(element, { stableFrames, swipeShare, margin }) {
     if (role) parts.push(`[role="${role}"]`);
     const label = node.getAttribute('aria-label');
     if (label) parts.push(`[aria-label="${label}"]`);
-    const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
+    const text = (node.innerText ?? node.textContent ?? '').trim().replace(/\s+/g, ' ');
     if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`);
     return parts.join(' ');
   };
   // The words the user sees on it, else what it is called for a screen reader.
   const name = (
-    (element.textContent ?? '').trim().replace(/\s+/g, ' ') ||
+    (element.innerText ?? element.textContent ?? '').trim().replace(/\s+/g, ' ') ||
     element.getAttribute('aria-label') ||
     describe(element)
   ).slice(0, 60);
