@@ -1,7 +1,7 @@
 // The owner fills in a new event page and goes to pay for it; a guest opens a paid page by its
 // link and joins it.
 const { seedSession } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 // Vera has no e-mail on record; her list "Новый год" has a gift and no page yet.
 const VERA = { id: 3, token: 'demo-token-3' };
@@ -13,26 +13,30 @@ const ownerPays = {
     await seedSession(page, url, VERA);
     await page.goto(url);
     await waitSignedIn(page);
-    await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Попробовать бесплатно' }).click({ timeout: 15000 });
+    await tap(page, page.getByRole('tab', { name: 'События' }), { timeout: 20000 });
+    await tap(page, page.getByRole('button', { name: 'Попробовать бесплатно' }), {
+      timeout: 15000,
+    });
 
-    await page.getByRole('button', { name: 'Вишлист', exact: true }).click({ timeout: 15000 });
-    await page.getByRole('radio', { name: 'Новый год', exact: true }).click({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
-    await page.getByRole('button', { name: 'Создать', exact: true }).click({ timeout: 10000 });
+    await tap(page, page.getByRole('button', { name: 'Вишлист', exact: true }), { timeout: 15000 });
+    await tap(page, page.getByRole('radio', { name: 'Новый год', exact: true }), {
+      timeout: 10000,
+    });
+    await tap(page, page.getByRole('button', { name: 'Выбрать', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Создать', exact: true }), { timeout: 10000 });
 
     // The owner page takes the sheet's place with the form and the price of the page.
     await page.getByText('Стоимость 990 ₽').waitFor({ timeout: 15000 });
     await page.getByText('Новый год. Вишлист:').waitFor({ timeout: 15000 });
     await fill(page, 'event-form-description', 'Встречаем Новый год вместе');
-    await page.getByRole('button', { name: 'Опубликовать страницу события' }).click();
+    await tap(page, page.getByRole('button', { name: 'Опубликовать страницу события' }));
 
     await page
       .getByText('Нам понадобится ваша электронная почта, чтобы мы могли отправить вам чек')
       .waitFor({ timeout: 10000 });
     await fill(page, 'receipt-email', 'vera@mail.example');
-    await page.getByRole('checkbox', { name: 'Я принимаю условия' }).click();
-    await page.getByRole('button', { name: 'Подтвердить' }).click();
+    await tap(page, page.getByRole('checkbox', { name: 'Я принимаю условия' }));
+    await tap(page, page.getByRole('button', { name: 'Подтвердить' }));
 
     const provider = page.frameLocator('iframe[title="browser"]');
     await provider.getByText('990 ₽', { exact: false }).waitFor({ timeout: 15000 });
@@ -53,7 +57,7 @@ const guestJoins = {
     await page.getByText('День рождения. Вишлист:').waitFor({ timeout: 10000 });
     await page.getByText('Кофемашина').first().waitFor({ timeout: 15000 });
 
-    await page.getByRole('button', { name: 'Я пойду' }).click();
+    await tap(page, page.getByRole('button', { name: 'Я пойду' }));
     await page.getByText('Вы приняли приглашение').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Анна Смирнова' }).first().waitFor({ timeout: 10000 });
   },

@@ -1,6 +1,7 @@
 // Pictures on the first screens a person meets: every one comes from the app's own server and
 // draws, and a card whose picture does not come still shows its name on its own fill.
 const { seedSession, startSignedOut } = require('./session');
+const { tap } = require('./steps');
 
 const card = (page, name) => page.getByRole('button', { name: `Подборка: ${name}` });
 
@@ -74,16 +75,16 @@ const walk = {
     if (!collection.src.startsWith(`${url}/`) || collection.width === 0)
       throw new Error(`the collection's picture did not draw: ${JSON.stringify(collection)}`);
 
-    await page.getByRole('tab', { name: 'Каталог подарков' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Каталог подарков' }));
     await page.getByRole('button', { name: 'Товар Плед' }).waitFor({ timeout: 15000 });
     await waitForPicturesInView(page, 'Каталог подарков');
-    await page.getByRole('tab', { name: 'Магазины' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Магазины' }));
     await page.getByRole('button', { name: 'Магазин Книжный дом' }).waitFor({ timeout: 15000 });
     await waitForPicturesInView(page, 'Магазины');
 
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Лента', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Лента', exact: true }), { timeout: 20000 });
     const banners = page.getByTestId('ad-banner-list');
     await banners.waitFor({ timeout: 15000 });
     await page.getByTestId('feed-cell-50').waitFor({ timeout: 15000 });

@@ -1,5 +1,6 @@
 // Anna, without Pro, opens the Pro offer from the banner cell of her gifts and goes to pay; then
 // pays from her profile's offer, which shows her Pro as soon as the provider returns.
+const { FRAME_RETURN_LINE, tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const ANNA_TOKEN = 'demo-token-1';
@@ -17,13 +18,16 @@ async function endPro(url) {
 }
 
 module.exports = {
+  expectedConsole: [FRAME_RETURN_LINE],
   name: 'the Pro offer of the banner cell opens the tariffs, the 365-day one chosen, and the payment page',
   async run({ page, url }) {
     await seedSession(page, url);
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Мои подарки', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true }), {
+      timeout: 20000,
+    });
     await page.getByTestId('banner-card').first().waitFor({ timeout: 15000 });
-    await page.getByLabel('Посмотреть занятые подарки', { exact: true }).first().click();
+    await tap(page, page.getByLabel('Посмотреть занятые подарки', { exact: true }).first());
 
     await page.getByText('Перейти на PRO-аккаунт').waitFor({ timeout: 15000 });
     const yearly = page.getByRole('radio', { name: '12 месяцев', exact: true });
@@ -35,7 +39,7 @@ module.exports = {
       throw new Error('the 30-day tariff is chosen as well');
     await page.getByText('365 дней за 1490 ₽').waitFor();
 
-    await page.getByRole('button', { name: 'Перейти на PRO', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Перейти на PRO', exact: true }));
     // The stand-in provider's page, on a site of its own, in the payment screen's frame.
     const frame = page.frameLocator('iframe[title="browser"]');
     await frame.getByText('Оплата PRO-аккаунта').waitFor({ timeout: 15000 });
@@ -43,15 +47,15 @@ module.exports = {
 
     // From the profile's offer: the profile stays under the payment page, and is Pro once the
     // provider has returned, with no press of its tab.
-    await page.getByRole('button', { name: 'Назад' }).first().click();
+    await tap(page, page.getByRole('button', { name: 'Назад' }).first());
     await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByRole('tab', { name: 'Профиль' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Профиль' }));
     const profile = page.getByTestId('profile-home');
     await profile.waitFor({ timeout: 15000 });
     const offer = profile.getByRole('button', { name: /^Перейти на PRO/ }).first();
-    await offer.click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Перейти на PRO', exact: true }).click();
-    await frame.getByRole('button', { name: 'Оплатить' }).click({ timeout: 15000 });
+    await tap(page, offer, { timeout: 15000 });
+    await tap(page, page.getByRole('button', { name: 'Перейти на PRO', exact: true }));
+    await tap(page, frame.getByRole('button', { name: 'Оплатить' }), { timeout: 15000 });
     try {
       await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 15000 });
       await profile.getByTestId('pro-badge').waitFor({ timeout: 5000 });

@@ -1,13 +1,13 @@
 // Sessions of browser tabs: each tab keeps its own, and no other tab ends or replaces it.
 const { startSignedOut } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 async function signInByEmail(page) {
-  await page.getByRole('tab', { name: 'Главная' }).click();
-  await page.getByRole('button', { name: 'Другие способы входа' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Главная' }));
+  await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
   await fill(page, 'login-email', 'anna@kestrova.example');
   await fill(page, 'login-password', 'demo-password');
-  await page.getByTestId('login-submit').click();
+  await tap(page, page.getByTestId('login-submit'));
   await waitSignedIn(page);
 }
 
@@ -34,8 +34,10 @@ module.exports = {
 
       // Signed in on its own and then out again, the second tab ends its session only.
       await signInByEmail(second);
-      await second.getByRole('tab', { name: 'Профиль' }).click();
-      await second.getByRole('button', { name: 'Выйти из аккаунта' }).click({ timeout: 15000 });
+      await tap(second, second.getByRole('tab', { name: 'Профиль' }));
+      await tap(second, second.getByRole('button', { name: 'Выйти из аккаунта' }), {
+        timeout: 15000,
+      });
       await waitSignedOut(second);
       await second.waitForTimeout(SETTLE_MS);
       await page.reload();
