@@ -3,6 +3,8 @@
 const { watchConsole } = require('../console');
 
 const consoleWatch = {
+  // The lines this flow writes on purpose, kept from the runner's own watch of the page.
+  expectedConsole: [/^(warning|error): (expected in this flow|not expected|a failure)$/],
   name: 'the console watch keeps the errors and warnings a flow does not expect',
   async run({ page }) {
     const lines = watchConsole(page, [/^warning: expected /]);
