@@ -1,7 +1,7 @@
 // The owner fills in a new event page and goes to pay for it; a guest opens a paid page by its
 // link and joins it.
 const { seedSession } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 // Vera has no e-mail on record; her list "Новый год" has a gift and no page yet.
 const VERA = { id: 3, token: 'demo-token-3' };
@@ -25,14 +25,16 @@ const ownerPays = {
     await page.getByText('Стоимость 990 ₽').waitFor({ timeout: 15000 });
     await page.getByText('Новый год. Вишлист:').waitFor({ timeout: 15000 });
     await fill(page, 'event-form-description', 'Встречаем Новый год вместе');
-    await page.getByRole('button', { name: 'Опубликовать страницу события' }).click();
+    // The owner page is far taller than a phone: its last button is reached by finger.
+    await tap(page, page.getByRole('button', { name: 'Опубликовать страницу события' }));
 
     await page
       .getByText('Нам понадобится ваша электронная почта, чтобы мы могли отправить вам чек')
       .waitFor({ timeout: 10000 });
-    await fill(page, 'receipt-email', 'vera@mail.example');
-    await page.getByRole('checkbox', { name: 'Я принимаю условия' }).click();
-    await page.getByRole('button', { name: 'Подтвердить' }).click();
+    await tap(page, page.getByLabel('Электронная почта', { exact: true }).last());
+    await page.keyboard.type('vera@mail.example');
+    await tap(page, page.getByRole('checkbox', { name: 'Я принимаю условия' }));
+    await tap(page, page.getByRole('button', { name: 'Подтвердить' }));
 
     const provider = page.frameLocator('iframe[title="browser"]');
     await provider.getByText('990 ₽', { exact: false }).waitFor({ timeout: 15000 });

@@ -108,6 +108,16 @@ async function headingShownOnOpening(page, text) {
 const sheetTops = {
   name: 'the sign-in sheets open showing their headings at the top',
   async run({ page, url }) {
+    // A phone's browser: its screen of 390 × 844, less the browser's own bars.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 750,
+      screenWidth: 390,
+      screenHeight: 844,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
     await startSignedOut(page, url);
     await tap(page, page.getByRole('tab', { name: 'Войти' }));
     await headingShownOnOpening(page, 'Введите номер телефона');
