@@ -15,20 +15,31 @@ const EDGE_MARGIN = 8;
  * scroller under a reachable point can bring it nearer. Every rectangle is in viewport pixels.
  */
 function measure(element, { stableFrames, swipeShare, margin }) {
-  const describe = (node) => {
-    if (!node || node === document.documentElement) return 'the page';
+  const describe = (start) => {
+    if (!start || start === document.documentElement) return 'the page';
+    // A drawing's part is named by the nearest box around it that says what it is.
+    let node = start;
+    for (let up = start, i = 0; up && i < 6; up = up.parentElement, i += 1) {
+      if (['data-testid', 'aria-label', 'role'].some((a) => up.hasAttribute(a))) {
+        node = up;
+        break;
+      }
+    }
     const parts = [node.tagName.toLowerCase()];
     const testId = node.getAttribute('data-testid');
     if (testId) parts.push(`[data-testid="${testId}"]`);
+    const role = node.getAttribute('role');
+    if (role) parts.push(`[role="${role}"]`);
     const label = node.getAttribute('aria-label');
     if (label) parts.push(`[aria-label="${label}"]`);
-    const text = (node.textContent ?? '').trim().replace(/\s+/g, ' ');
+    const text = (node.innerText ?? node.textContent ?? '').trim().replace(/\s+/g, ' ');
     if (text) parts.push(`"${text.length > 40 ? `${text.slice(0, 40)}…` : text}"`);
     return parts.join(' ');
   };
+  // The words the user sees on it, else what it is called for a screen reader.
   const name = (
+    (element.innerText ?? element.textContent ?? '').trim().replace(/\s+/g, ' ') ||
     element.getAttribute('aria-label') ||
-    (element.textContent ?? '').trim().replace(/\s+/g, ' ') ||
     describe(element)
   ).slice(0, 60);
   const intersect = (a, b) => ({
@@ -85,33 +96,55 @@ function measure(element, { stableFrames, swipeShare, margin }) {
       left: seen.left - rect.left,
     };
     const offBy = Object.entries(off).find(([, by]) => by > 1);
-    if (!offBy) {
-      const x = (rect.left + rect.right) / 2;
-      const y = (rect.top + rect.bottom) / 2;
+    let cover;
+    let need;
+    if (offBy) {
+      const [side, by] = offBy;
+      const clippedByViewport = {
+        below: seen.bottom >= viewport.bottom - 0.5,
+        above: seen.top <= viewport.top + 0.5,
+        right: seen.right >= viewport.right - 0.5,
+        left: seen.left <= viewport.left + 0.5,
+      }[side];
+      const where = clippedByViewport
+        ? `it stays ${side === 'below' || side === 'above' ? side : `${side} of`} the viewport`
+        : `it stays cut off ${side === 'below' || side === 'above' ? side : `on the ${side}`} by the edge of its box`;
+      need = { side, by, where };
+    } else {
+      // A text run that wraps is pressed on its first line, where its own glyphs are.
+      const line = [...element.getClientRects()].find((r) => !isEmpty(r)) ?? rect;
+      const x = (line.left + line.right) / 2;
+      const y = (line.top + line.bottom) / 2;
       const hit = document.elementFromPoint(x, y);
-      if (hit && (hit === element || element.contains(hit))) return { state: 'ready', name, x, y };
-      return { state: 'covered', name, by: describe(hit) };
+      if (hit && (hit === element || element.contains(hit))) {
+        return { state: 'ready', name, x, y, left: rect.left, top: rect.top };
+      }
+      if (!hit) return { state: 'covered', name, by: 'nothing of the page' };
+      cover = { node: hit, name: describe(hit) };
+      // A bar fixed over one edge (a tab bar, a header) is what a finger scrolls the element out of.
+      const over = hit.getBoundingClientRect();
+      const lowerHalf = (over.top + over.bottom) / 2 > (viewport.top + viewport.bottom) / 2;
+      if (over.top > viewport.top + 1 && lowerHalf) {
+        need = { side: 'below', by: rect.bottom - over.top };
+      } else if (over.bottom < viewport.bottom - 1 && !lowerHalf) {
+        need = { side: 'above', by: over.bottom - rect.top };
+      } else return { state: 'covered', name, by: cover.name };
+      need.where = `it is covered at its centre by ${cover.name}`;
     }
-    const [side, by] = offBy;
-    const clippedByViewport = {
-      below: seen.bottom >= viewport.bottom - 0.5,
-      above: seen.top <= viewport.top + 0.5,
-      right: seen.right >= viewport.right - 0.5,
-      left: seen.left <= viewport.left + 0.5,
-    }[side];
-    const where = clippedByViewport
-      ? `it stays ${side === 'below' || side === 'above' ? side : `${side} of`} the viewport`
-      : `it stays cut off ${side === 'below' || side === 'above' ? side : `on the ${side}`} by the edge of its box`;
+    const { side, by, where } = need;
     const vertical = side === 'below' || side === 'above';
     const sign = side === 'below' || side === 'right' ? 1 : -1;
 
     // The nearest ancestor a wheel can still move that way, as scroll chaining would find it.
+    let atEnd;
     for (let box = element.parentElement; box; box = box.parentElement) {
       const root = box === document.scrollingElement;
-      const style = getComputedStyle(box);
+      // The body's overflow is the viewport's own while the root element leaves it visible.
+      const own = getComputedStyle(box);
+      const style = root && own.overflow === 'visible' ? getComputedStyle(document.body) : own;
       const overflow = vertical ? style.overflowY : style.overflowX;
       if (!root && overflow !== 'auto' && overflow !== 'scroll') continue;
-      if (root && overflow === 'hidden') continue;
+      if (root && (overflow === 'hidden' || overflow === 'clip')) continue;
       const room = vertical
         ? sign > 0
           ? box.scrollHeight - box.clientHeight - box.scrollTop
@@ -119,13 +152,17 @@ function measure(element, { stableFrames, swipeShare, margin }) {
         : sign > 0
           ? box.scrollWidth - box.clientWidth - box.scrollLeft
           : box.scrollLeft;
-      if (room < 1) continue;
+      if (room < 1) {
+        atEnd ??= describe(box);
+        continue;
+      }
+      if (cover && movesWith(cover.node, box)) continue;
       const area = root ? viewport : visiblePart(box);
       if (isEmpty(area)) continue;
       // The pointer goes where the wheel reaches this box: the element's own part in sight
       // first, else the middle of the box's part in sight.
-      const own = intersect(seen, area);
-      const spots = [own, area]
+      const ownPart = intersect(seen, area);
+      const spots = [ownPart, area]
         .filter((r) => !isEmpty(r))
         .map((r) => ({ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 }));
       const spot = spots.find(({ x, y }) => {
@@ -138,6 +175,8 @@ function measure(element, { stableFrames, swipeShare, margin }) {
       return {
         state: 'scroll',
         name,
+        left: rect.left,
+        top: rect.top,
         where,
         scroller: describe(box),
         x: spot.x,
@@ -146,7 +185,18 @@ function measure(element, { stableFrames, swipeShare, margin }) {
         dy: vertical ? step : 0,
       };
     }
-    return { state: 'unreachable', name, where };
+    if (cover) return { state: 'covered', name, by: cover.name, stays: true, atEnd };
+    return { state: 'unreachable', name, where, atEnd };
+  }
+
+  // Whether scrolling the box carries the node along (it is inside and pinned by nothing).
+  function movesWith(node, box) {
+    for (let n = node; n && n !== box; n = n.parentElement) {
+      const { position } = getComputedStyle(n);
+      if (position === 'fixed' || position === 'sticky') return false;
+      if (!n.parentElement) return false;
+    }
+    return box.contains(node);
   }
 }
 
@@ -159,16 +209,27 @@ function scrollOffsets(element) {
   return offsets.join(',');
 }
 
+/** How far the element's frame sits from the page's top left: the mouse takes page points. */
+async function frameOffset(page, handle, { left, top }) {
+  const frame = await handle.ownerFrame();
+  if (!frame || frame === page.mainFrame()) return { dx: 0, dy: 0 };
+  const box = await handle.boundingBox();
+  return box ? { dx: box.x - left, dy: box.y - top } : { dx: 0, dy: 0 };
+}
+
 function reason(measured) {
+  const end = measured.atEnd ? ` (${measured.atEnd} is scrolled to its end)` : '';
   switch (measured.state) {
     case 'detached':
       return 'it left the page';
     case 'hidden':
       return 'it has no size on screen';
     case 'covered':
-      return `it is covered at its centre by ${measured.by}`;
+      return `it is covered at its centre by ${measured.by}${
+        measured.stays ? ' and nothing under the pointer scrolls it out from under' : ''
+      }${end}`;
     case 'unreachable':
-      return `${measured.where} and nothing under the pointer scrolls`;
+      return `${measured.where} and nothing under the pointer scrolls${end}`;
     case 'scroll':
     case 'stuck':
       return `${measured.where} and turning the wheel over ${measured.scroller} does not move it`;
@@ -181,8 +242,11 @@ function reason(measured) {
  * Presses the element of the locator where a finger would: scrolls it wholly into the viewport by
  * wheel turns over the scrollable area under the pointer, checks that nothing covers its centre and
  * presses there. Retries until `timeout` (30 s by default) runs out, then fails naming the reason.
+ * `stable: false` presses an element that never stands still where it is at that moment.
  */
-async function tap(page, locator, { timeout = 30000 } = {}) {
+async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
+  if (locator.page() !== page)
+    throw new Error(`${locator} is on another page than the one pressed`);
   const deadline = Date.now() + timeout;
   const left = () => Math.max(1, deadline - Date.now());
   let measured = { state: 'not found', name: String(locator) };
@@ -192,10 +256,14 @@ async function tap(page, locator, { timeout = 30000 } = {}) {
       await locator.waitFor({ state: 'visible', timeout: left() });
       const handle = await locator.elementHandle({ timeout: left() });
       measured = await handle.evaluate(measure, {
-        stableFrames: STABLE_FRAMES,
+        stableFrames: stable ? STABLE_FRAMES : 0,
         swipeShare: SWIPE_SHARE,
         margin: EDGE_MARGIN,
       });
+      if (measured.state === 'ready' || measured.state === 'scroll') {
+        const { dx, dy } = await frameOffset(page, handle, measured);
+        measured = { ...measured, x: measured.x + dx, y: measured.y + dy };
+      }
       if (measured.state === 'ready') {
         await page.mouse.move(measured.x, measured.y);
         await page.mouse.down();
@@ -212,7 +280,7 @@ async function tap(page, locator, { timeout = 30000 } = {}) {
         const after = await handle.evaluate(scrollOffsets);
         stuckTurns = before === after ? stuckTurns + 1 : 0;
         if (stuckTurns >= 3) measured = { ...measured, state: 'stuck' };
-        else {
+        else if (Date.now() < deadline) {
           await handle.dispose();
           continue;
         }

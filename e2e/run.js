@@ -11,9 +11,11 @@ const PORT = Number(process.env.E2E_PORT ?? 8099);
 process.env.FETCH_TIMEOUT ??= '5';
 const FETCH_TIMEOUT = Number(process.env.FETCH_TIMEOUT) * 1000;
 const { launch } = require('./browser');
+const { watchConsole } = require('./console');
 
 const scenarios = [
   require('./scenarios/fingerStep'),
+  require('./scenarios/consoleWatch'),
   require('./scenarios/start'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
@@ -76,9 +78,13 @@ async function main() {
       const page = await browser.context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      const consoleLines = watchConsole(page, scenario.expectedConsole);
       try {
         await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT });
         if (pageErrors.length) throw pageErrors[0];
+        if (consoleLines.length) {
+          throw new Error(`unexpected console lines:\n    ${consoleLines.join('\n    ')}`);
+        }
         passed += 1;
         console.log(`ok - ${scenario.name}`);
       } catch (error) {

@@ -1,5 +1,6 @@
 // The advertising badge of a feed banner opens the advertiser's sheet and does not follow the
 // banner's link.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 module.exports = {
@@ -9,12 +10,12 @@ module.exports = {
     const popups = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Лента', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Лента', exact: true }), { timeout: 20000 });
     const list = page.getByTestId('ad-banner-list');
     await list.waitFor({ timeout: 15000 });
     const startUrl = page.url();
 
-    await list.getByRole('button', { name: 'РЕКЛАМА' }).first().click();
+    await tap(page, list.getByRole('button', { name: 'РЕКЛАМА' }).first());
     await page.getByText('Рекламное объявление', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(/ООО «Подарочная лавка», ИНН 7700000000/).waitFor();
     await page.getByText(/ERID:\s*2Vtzqx\d/).waitFor();

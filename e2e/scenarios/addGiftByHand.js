@@ -1,6 +1,6 @@
 // A signed-in user adds a gift by hand from the "+" sheet; a Pro user makes a tag of their own.
 const { seedSession } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 
@@ -33,9 +33,9 @@ async function heldGift(page, url, listId, name) {
 }
 
 async function openHandForm(page) {
-  await page.getByRole('button', { name: 'Добавить', exact: true }).click();
-  await page.getByRole('button', { name: 'Подарок', exact: true }).click();
-  await page.getByRole('button', { name: 'Добавить без ссылки' }).click();
+  await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Добавить без ссылки' }));
   await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
 }
 
@@ -49,15 +49,15 @@ const addsAGift = {
 
     // The only list ticked and unticked again: the form says at once that one is needed.
     const list = page.getByRole('checkbox', { name: 'Мои желания' });
-    await list.click();
-    await list.click();
+    await tap(page, list);
+    await tap(page, list);
     await page.getByText('Выберите хотя бы один вишлист').first().waitFor({ timeout: 5000 });
-    await list.click();
+    await tap(page, list);
 
     await fill(page, 'gift-form-name', 'Фотоаппарат');
     await fill(page, 'gift-form-price', '15000');
-    await page.getByRole('radio', { name: 'Мечта' }).first().click();
-    await page.getByRole('button', { name: 'Добавить подарок' }).click();
+    await tap(page, page.getByRole('radio', { name: 'Мечта' }).first());
+    await tap(page, page.getByRole('button', { name: 'Добавить подарок' }));
 
     await page.getByText('Метка подарка').waitFor({ state: 'detached', timeout: 15000 });
     // The new gift's own screen, as its owner sees it.
@@ -77,10 +77,10 @@ const createsATag = {
     await page.goto(url);
     await waitSignedIn(page);
     await openHandForm(page);
-    await page.getByRole('button', { name: 'Создать метку' }).click();
+    await tap(page, page.getByRole('button', { name: 'Создать метку' }));
     await fill(page, 'create-tag-text', 'Хобби');
-    await page.getByRole('radio', { name: /Цвет/ }).nth(2).click();
-    await page.getByText('Создать', { exact: true }).click();
+    await tap(page, page.getByRole('radio', { name: /Цвет/ }).nth(2));
+    await tap(page, page.getByText('Создать', { exact: true }));
     await page.getByRole('radio', { name: 'Хобби' }).waitFor({ timeout: 15000 });
     await page.getByText('Мои метки').waitFor({ timeout: 5000 });
   },

@@ -32,17 +32,17 @@ const addsAGiftByLink = {
     await waitSignedIn(page);
     await page.evaluate((text) => navigator.clipboard.writeText(text), LINK);
 
-    await page.getByRole('button', { name: 'Добавить', exact: true }).click();
-    await page.getByRole('button', { name: 'Подарок', exact: true }).click();
-    await page.getByRole('button', { name: 'Вставить ссылку и найти товар' }).click();
+    await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Вставить ссылку и найти товар' }));
 
     await page.getByTestId('search-progress').waitFor({ timeout: 15000 });
     await page.getByText('Результаты поиска').waitFor({ timeout: 20000 });
     await page.getByText('Кофемашина рожковая').first().waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'Выбрать' }).first().click();
+    await tap(page, page.getByRole('button', { name: 'Выбрать' }).first());
 
-    await page.getByRole('checkbox', { name: 'Мои желания' }).click();
-    await page.getByRole('button', { name: 'Добавить подарок' }).click();
+    await tap(page, page.getByRole('checkbox', { name: 'Мои желания' }));
+    await tap(page, page.getByRole('button', { name: 'Добавить подарок' }));
     await page.getByText('Результаты поиска').waitFor({ state: 'detached', timeout: 15000 });
 
     const gift = (await listGifts(page, url, 20)).find(

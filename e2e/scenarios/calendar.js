@@ -1,6 +1,6 @@
 // Anna's personal calendar: the year at the current month, a day's dates, and dates added there.
 const { seedSession } = require('./session');
-const { fill } = require('./steps');
+const { fill, tap } = require('./steps');
 
 /** The month's name as its calendar heads it: "Январь". */
 function monthTitle(date) {
@@ -17,7 +17,7 @@ const isMarked = (cell) =>
 
 async function addDate(page, name) {
   await fill(page, 'event-editor-name', name);
-  await page.getByText('Добавить', { exact: true }).click();
+  await tap(page, page.getByText('Добавить', { exact: true }));
 }
 
 module.exports = {
@@ -27,9 +27,9 @@ module.exports = {
     const year = today.getFullYear();
     await seedSession(page, url);
     await page.goto(url);
-    await page
-      .getByRole('tab', { name: 'Календарь событий', exact: true })
-      .click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Календарь событий', exact: true }), {
+      timeout: 20000,
+    });
 
     const month = page.getByText(monthTitle(today), { exact: true });
     await month.waitFor({ timeout: 15000 });
@@ -51,7 +51,7 @@ module.exports = {
 
     // An empty day opens the editor for it; the added date marks the day.
     const nextDay = day(page, `${year}-03-13`);
-    await nextDay.click();
+    await tap(page, nextDay);
     await addDate(page, 'Годовщина');
     await page.waitForFunction(
       ([id, marked]) =>
@@ -61,11 +61,11 @@ module.exports = {
       { timeout: 10000 },
     );
 
-    await birthday.click();
+    await tap(page, birthday);
     await page.getByText('День рождения мамы').waitFor({ timeout: 10000 });
     await page.getByText(`12.03.${year}`).first().waitFor();
 
-    await page.getByRole('button', { name: 'Добавить событие' }).last().click();
+    await tap(page, page.getByRole('button', { name: 'Добавить событие' }).last());
     await addDate(page, 'Чаепитие');
     await page.getByText('Чаепитие').waitFor({ timeout: 10000 });
     await page.getByText('День рождения мамы').waitFor();

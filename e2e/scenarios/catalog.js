@@ -1,5 +1,6 @@
 // The catalog: a product link with other products of its shop and the shop's page in the in-app
 // browser, and the adult guard of a gift marked adult.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const QUESTION = 'Вам есть 18 лет?';
@@ -21,7 +22,7 @@ const productLink = {
     if (await page.getByRole('button', { name: 'Товар Мастер и Маргарита' }).count())
       throw new Error('the product is among the other products of its shop');
 
-    await page.getByRole('button', { name: 'Перейти в магазин' }).first().click();
+    await tap(page, page.getByRole('button', { name: 'Перейти в магазин' }).first());
     await page.getByRole('button', { name: /Назад в приложение/ }).waitFor({ timeout: 10000 });
     const frame = page.locator('iframe');
     await frame.waitFor({ state: 'attached', timeout: 10000 });
@@ -29,7 +30,7 @@ const productLink = {
     if (address !== 'https://books.kestrova.example/go/101')
       throw new Error(`the browser opened ${address}`);
 
-    await page.getByRole('button', { name: /Назад в приложение/ }).click();
+    await tap(page, page.getByRole('button', { name: /Назад в приложение/ }));
     await page.getByText('Другие товары этого магазина').waitFor({ timeout: 10000 });
     // The tab bar lies over the bottom of the screen, where the card is: it is pressed by key.
     await page.getByRole('button', { name: 'Товар Война и мир' }).press('Enter');
@@ -46,7 +47,7 @@ const adultGuardCancel = {
     await openAt(page, url, '/product/52');
     await page.getByText(QUESTION).waitFor({ timeout: 20000 });
     await page.getByText('Раздел предназначен для лиц, достигших 18 лет').waitFor();
-    await page.getByRole('button', { name: 'Отмена' }).click();
+    await tap(page, page.getByRole('button', { name: 'Отмена' }));
     await page.getByText(QUESTION).waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Игристое').waitFor({ state: 'detached', timeout: 10000 });
   },
@@ -57,7 +58,7 @@ const adultGuardConfirm = {
   async run({ page, url }) {
     await openAt(page, url, '/product/52');
     await page.getByText(QUESTION).waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Да, открыть' }).click();
+    await tap(page, page.getByRole('button', { name: 'Да, открыть' }));
     await page.getByText(QUESTION).waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Игристое').waitFor();
 
@@ -74,11 +75,11 @@ const addsAProduct = {
   async run({ page, url }) {
     await openAt(page, url, '/store/1/product/102');
     await page.getByText('Война и мир', { exact: true }).first().waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Добавить в список' }).first().click();
+    await tap(page, page.getByRole('button', { name: 'Добавить в список' }).first());
     const list = page.getByRole('checkbox').first();
     await list.waitFor({ timeout: 15000 });
-    await list.click();
-    await page.getByRole('button', { name: 'Добавить', exact: true }).last().click();
+    await tap(page, list);
+    await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }).last());
     // The new gift's own screen: the owner's block and the product's name.
     await page.getByText('У меня уже есть:').waitFor({ timeout: 20000 });
     // The product screen stays beneath the gift's, so the name shows on the last one.

@@ -1,5 +1,6 @@
 // Boris, who reserved Anna's lamp, invites Vera to give it with him; on the lamp's gift screen the
 // joint gift then has her, and its form shows her invited: ticked, and locked until she answers.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const LAMP = 43;
@@ -17,17 +18,17 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Подарки друзьям' }).click({ timeout: 20000 });
-    await lampCard(page)
-      .getByRole('button', { name: 'Пригласить друзей' })
-      .click({ timeout: 15000 });
+    await tap(page, page.getByRole('tab', { name: 'Подарки друзьям' }), { timeout: 20000 });
+    await tap(page, lampCard(page).getByRole('button', { name: 'Пригласить друзей' }), {
+      timeout: 15000,
+    });
     await waitForm(page);
     // Vera is a friend of Boris: offered, and not chosen yet.
     if ((await vera(page).getAttribute('aria-checked')) !== 'false') {
       throw new Error('Vera was ticked before she was invited');
     }
-    await vera(page).click();
-    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await tap(page, vera(page));
+    await tap(page, page.getByRole('button', { name: 'Сохранить' }));
     await title(page).waitFor({ state: 'detached', timeout: 15000 });
 
     // On the gift screen the invite button has given way to the joint gift's people.
@@ -38,7 +39,7 @@ module.exports = {
     if (await page.getByRole('button', { name: 'Пригласить друзей' }).count()) {
       throw new Error('the gift screen still offers to invite friends');
     }
-    await people.click();
+    await tap(page, people);
     await waitForm(page);
     if ((await vera(page).getAttribute('aria-checked')) !== 'true') {
       throw new Error('the invited friend is not ticked');

@@ -1,6 +1,6 @@
 // Boris picks a wishlist for a new event page, and reads the offer of the about sheet.
 const { seedSession } = require('./session');
-const { waitSignedIn } = require('./steps');
+const { FRAME_RETURN_LINE, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 
@@ -73,24 +73,24 @@ module.exports = [
       await page.goto(url);
       await waitSignedIn(page);
       // The Events tab offers a new page over the tab bar.
-      await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
-      await page
-        .getByRole('button', { name: 'Создать страницу события' })
-        .click({ timeout: 15000 });
+      await tap(page, page.getByRole('tab', { name: 'События' }), { timeout: 20000 });
+      await tap(page, page.getByRole('button', { name: 'Создать страницу события' }), {
+        timeout: 15000,
+      });
       await page
         .getByText('Выберите вишлист')
         .or(page.getByRole('button', { name: 'Вишлист', exact: true }))
         .first()
         .waitFor({ timeout: 15000 });
 
-      await page.getByRole('button', { name: 'Вишлист', exact: true }).click();
+      await tap(page, page.getByRole('button', { name: 'Вишлист', exact: true }));
       await page.getByText('Выберите вишлист').waitFor({ timeout: 10000 });
       await expectDisabled(page, 'День рождения', true);
       await expectDisabled(page, 'Секретное', true);
       await expectDisabled(page, 'Для дома', false);
 
-      await page.getByRole('radio', { name: 'Для дома', exact: true }).click();
-      await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+      await tap(page, page.getByRole('radio', { name: 'Для дома', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Выбрать', exact: true }));
       // The chosen list's access shows in the status field.
       await page.waitForFunction(
         () => [...document.querySelectorAll('input')].some((i) => i.value === 'Только друзья'),
@@ -107,9 +107,9 @@ module.exports = [
       await waitSignedIn(page);
       // The owner's list without a page offers one from its panel over the tab bar.
       await page.goto(`${url}/list/11`);
-      await page
-        .getByRole('button', { name: 'Создать страницу события' })
-        .click({ timeout: 20000 });
+      await tap(page, page.getByRole('button', { name: 'Создать страницу события' }), {
+        timeout: 20000,
+      });
       await page.getByText('4 месяца').waitFor({ timeout: 15000 });
       await page.getByText('30 дней • 990 ₽').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'Попробовать бесплатно' }).waitFor();
@@ -117,6 +117,7 @@ module.exports = [
   },
   {
     name: 'a page paid on the provider page returns to the app, which confirms it and says so',
+    expectedConsole: [FRAME_RETURN_LINE],
     async run({ page, url }) {
       await seedSession(page, url, BORIS);
       await page.goto(url);
@@ -125,7 +126,7 @@ module.exports = [
       await openShellRoute(page, 'EventPayment', { url: address, wishlistId: 11 });
       const provider = page.frameLocator('iframe[title="browser"]');
       await provider.getByText('990 ₽', { exact: false }).waitFor({ timeout: 15000 });
-      await provider.getByRole('button', { name: 'Оплатить' }).click();
+      await tap(page, provider.getByRole('button', { name: 'Оплатить' }));
       await page.getByText('Страница события оплачена').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Перейти на страницу' }).waitFor();
     },

@@ -1,7 +1,7 @@
 // Boris edits one of his gifts and then takes it out of one of its two wishlists; then he copies
 // a friend's gift into a list of his own.
 const { seedSession } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 
@@ -55,7 +55,7 @@ async function expectGift(page, url, id, name, lists) {
 async function openGiftActions(page, id) {
   const card = page.getByRole('button', { name: `Подарок ${id}`, exact: true });
   await card.waitFor({ timeout: 15000 });
-  await card.getByLabel('Ещё', { exact: true }).click();
+  await tap(page, card.getByLabel('Ещё', { exact: true }));
 }
 
 const editsAndRemoves = {
@@ -64,23 +64,25 @@ const editsAndRemoves = {
     await seedSession(page, url, BORIS);
     await page.goto(url);
     await waitSignedIn(page);
-    await page.getByRole('tab', { name: 'Мои подарки', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true }), {
+      timeout: 20000,
+    });
 
     await openGiftActions(page, 46);
-    await page.getByRole('button', { name: 'Редактировать', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Редактировать', exact: true }));
     await page.getByText('Редактировать подарок').waitFor({ timeout: 15000 });
     await fill(page, 'gift-form-name', 'Книга рецептов');
-    await page.getByRole('checkbox', { name: 'Для дома' }).click();
-    await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
+    await tap(page, page.getByRole('checkbox', { name: 'Для дома' }));
+    await tap(page, page.getByRole('button', { name: 'Сохранить', exact: true }));
     await page.getByText('Редактировать подарок').waitFor({ state: 'detached', timeout: 15000 });
     await expectGift(page, url, 46, 'Книга рецептов', [11, 12]);
     await page.getByText('Книга рецептов').first().waitFor({ timeout: 15000 });
 
     await openGiftActions(page, 46);
-    await page.getByRole('button', { name: 'Удалить', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Удалить', exact: true }));
     await page.getByText('Удалить подарок', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByRole('checkbox', { name: 'Для дома' }).click();
-    await page.getByRole('button', { name: 'Удалить', exact: true }).last().click();
+    await tap(page, page.getByRole('checkbox', { name: 'Для дома' }));
+    await tap(page, page.getByRole('button', { name: 'Удалить', exact: true }).last());
     await page
       .getByText('Удалить подарок', { exact: true })
       .waitFor({ state: 'detached', timeout: 15000 });
@@ -95,10 +97,10 @@ const copiesAFriendsGift = {
     await page.goto(`${url}/product/51`);
     await waitSignedIn(page);
     await page.getByText('Гирлянда').first().waitFor({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Добавить в список' }).click();
+    await tap(page, page.getByRole('button', { name: 'Добавить в список' }));
     await page.getByRole('button', { name: 'Перейти в магазин' }).waitFor({ timeout: 15000 });
-    await page.getByRole('checkbox', { name: 'Для дома' }).click();
-    await page.getByRole('button', { name: 'Добавить подарок' }).last().click();
+    await tap(page, page.getByRole('checkbox', { name: 'Для дома' }));
+    await tap(page, page.getByRole('button', { name: 'Добавить подарок' }).last());
     await page
       .getByRole('button', { name: 'Перейти в магазин' })
       .waitFor({ state: 'detached', timeout: 15000 });

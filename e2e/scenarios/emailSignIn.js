@@ -1,22 +1,24 @@
 // E-mail sign-in, registration and its confirmation link against the stand-in service.
 const { startSignedOut } = require('./session');
-const { fill, waitSignedIn, withoutSmsSignIn } = require('./steps');
+const { fill, tap, waitSignedIn, withoutSmsSignIn } = require('./steps');
 
 const signsIn = {
   name: 'e-mail sign-in: a wrong password is refused, the right one signs in',
+  // The service refuses the wrong password, and the app logs the refusal.
+  expectedConsole: [/^error: \[GQLError\].*Введен неверный пароль/],
   async run({ page, url }) {
     await startSignedOut(page, url);
-    await page.getByRole('tab', { name: 'Главная' }).click();
-    await page.getByRole('button', { name: 'Другие способы входа' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
     await page.getByText('С возвращением!').waitFor({ timeout: 10000 });
     await fill(page, 'login-email', 'anna@kestrova.example');
     await fill(page, 'login-password', 'not-the-password');
-    await page.getByTestId('login-submit').click();
+    await tap(page, page.getByTestId('login-submit'));
     await page.getByText('Введен неверный пароль').waitFor({ timeout: 10000 });
     if (await page.getByRole('tab', { name: 'Профиль' }).count())
       throw new Error('a wrong password signed in');
     await fill(page, 'login-password', 'demo-password');
-    await page.getByTestId('login-submit').click();
+    await tap(page, page.getByTestId('login-submit'));
     await waitSignedIn(page);
     await page.getByText('С возвращением!').waitFor({ state: 'detached', timeout: 10000 });
   },
@@ -28,12 +30,12 @@ const registers = {
     await withoutSmsSignIn(page);
     await startSignedOut(page, url);
     // Without SMS sign-in a press that needs an account opens registration.
-    await page.getByRole('tab', { name: 'Главная' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
     await page.getByText('Добро пожаловать!').waitFor({ timeout: 10000 });
     const email = `new-${Date.now()}@kestrova.example`;
     await fill(page, 'register-email', email);
     await fill(page, 'register-password', 'secret-1');
-    await page.getByText('Зарегистрироваться', { exact: true }).click();
+    await tap(page, page.getByText('Зарегистрироваться', { exact: true }));
     await page.getByText('Проверьте почту').waitFor({ timeout: 10000 });
     if (await page.getByRole('tab', { name: 'Профиль' }).count())
       throw new Error('registration signed in before the mail was confirmed');
@@ -52,12 +54,12 @@ const restores = {
   name: 'password restore: the mail notice covers the page whole and "Назад" closes it',
   async run({ page, url }) {
     await startSignedOut(page, url);
-    await page.getByRole('tab', { name: 'Главная' }).click();
-    await page.getByRole('button', { name: 'Другие способы входа' }).click();
-    await page.getByText('Забыли пароль?').click();
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    await tap(page, page.getByText('Забыли пароль?'));
     await page.getByText('Восстановление пароля').waitFor({ timeout: 10000 });
     await fill(page, 'restore-email', 'anna@kestrova.example');
-    await page.getByText('Восстановить пароль', { exact: true }).click();
+    await tap(page, page.getByText('Восстановить пароль', { exact: true }));
     const notice = page.getByText(
       'На указанную вами почту отправлено письмо для восстановления пароля',
     );
@@ -70,7 +72,7 @@ const restores = {
       return hit === element || element.contains(hit);
     });
     if (!isShown) throw new Error('the restore notice is hidden inside its sheet');
-    await page.getByText('Назад', { exact: true }).last().click();
+    await tap(page, page.getByText('Назад', { exact: true }).last());
     await notice.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Восстановление пароля').waitFor();
   },

@@ -13,26 +13,37 @@ const ownerPays = {
     await seedSession(page, url, VERA);
     await page.goto(url);
     await waitSignedIn(page);
-    await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Попробовать бесплатно' }).click({ timeout: 15000 });
+    await tap(page, page.getByRole('tab', { name: 'События' }), { timeout: 20000 });
+    await tap(page, page.getByRole('button', { name: 'Попробовать бесплатно' }), {
+      timeout: 15000,
+    });
 
-    await page.getByRole('button', { name: 'Вишлист', exact: true }).click({ timeout: 15000 });
-    await page.getByRole('radio', { name: 'Новый год', exact: true }).click({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
-    await page.getByRole('button', { name: 'Создать', exact: true }).click({ timeout: 10000 });
+    await tap(page, page.getByRole('button', { name: 'Вишлист', exact: true }), { timeout: 15000 });
+    await tap(page, page.getByRole('radio', { name: 'Новый год', exact: true }), {
+      timeout: 10000,
+    });
+    await tap(page, page.getByRole('button', { name: 'Выбрать', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Создать', exact: true }), { timeout: 10000 });
 
     // The owner page takes the sheet's place with the form and the price of the page.
     await page.getByText('Стоимость 990 ₽').waitFor({ timeout: 15000 });
     await page.getByText('Новый год. Вишлист:').waitFor({ timeout: 15000 });
     await fill(page, 'event-form-description', 'Встречаем Новый год вместе');
+<<<<<<< HEAD
     // The owner page is far taller than a phone: its last button is reached by finger.
+=======
+>>>>>>> h-finger
     await tap(page, page.getByRole('button', { name: 'Опубликовать страницу события' }));
 
     await page
       .getByText('Нам понадобится ваша электронная почта, чтобы мы могли отправить вам чек')
       .waitFor({ timeout: 10000 });
+<<<<<<< HEAD
     await tap(page, page.getByLabel('Электронная почта', { exact: true }).last());
     await page.keyboard.type('vera@mail.example');
+=======
+    await fill(page, 'receipt-email', 'vera@mail.example');
+>>>>>>> h-finger
     await tap(page, page.getByRole('checkbox', { name: 'Я принимаю условия' }));
     await tap(page, page.getByRole('button', { name: 'Подтвердить' }));
 
@@ -55,7 +66,7 @@ const guestJoins = {
     await page.getByText('День рождения. Вишлист:').waitFor({ timeout: 10000 });
     await page.getByText('Кофемашина').first().waitFor({ timeout: 15000 });
 
-    await page.getByRole('button', { name: 'Я пойду' }).click();
+    await tap(page, page.getByRole('button', { name: 'Я пойду' }));
     await page.getByText('Вы приняли приглашение').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Анна Смирнова' }).first().waitFor({ timeout: 10000 });
   },

@@ -1,4 +1,5 @@
 // Boris's Events tab: his event pages are listed, and one is deleted after confirmation.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const TOKEN = 'demo-token-2';
@@ -25,16 +26,16 @@ const listsAndDeletes = {
     await createPage(page, url);
     await seedSession(page, url, { id: 2, token: TOKEN });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'События' }), { timeout: 20000 });
     const seeded = page.getByTestId('event-card-evt-Bd7Q2xK9');
     await seeded.waitFor({ timeout: 15000 });
     const created = page.getByRole('button', { name: 'Новоселье' });
     await created.waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Создать страницу события' }).waitFor();
 
-    await created.getByRole('button', { name: 'Удалить страницу события' }).click();
+    await tap(page, created.getByRole('button', { name: 'Удалить страницу события' }));
     await page.getByText('Удалить страницу события', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Да, удалить' }).click();
+    await tap(page, page.getByRole('button', { name: 'Да, удалить' }));
     await page.getByText('Событие успешно удалено').waitFor({ timeout: 15000 });
     await created.waitFor({ state: 'detached', timeout: 15000 });
     await seeded.waitFor({ timeout: 10000 });
@@ -46,10 +47,10 @@ const promo = {
   async run({ page, url }) {
     await seedSession(page, url, { id: 1, token: 'demo-token-1' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'События' }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'События' }), { timeout: 20000 });
     await page.getByTestId('empty-events').waitFor({ timeout: 15000 });
     await page.getByText('990 ₽', { exact: false }).first().waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Попробовать бесплатно' }).click();
+    await tap(page, page.getByRole('button', { name: 'Попробовать бесплатно' }));
     await page.getByRole('button', { name: 'Вишлист', exact: true }).waitFor({ timeout: 15000 });
   },
 };

@@ -4,7 +4,7 @@
 // that the screen shows what it shows for a failed request, that a write went out at most once,
 // and that once the fault is lifted a reload shows the service's true state.
 const { seedSession, startSignedOut } = require('./session');
-const { composePostcard, fill, typeCode, waitSignedIn } = require('./steps');
+const { composePostcard, fill, tap, typeCode, waitSignedIn } = require('./steps');
 
 const FAULTS = ['500', 'hang', 'malformed', 'drop'];
 // Names typed under each fault, letters only (names take no digits).
@@ -159,7 +159,7 @@ async function restartIfFatal(page) {
   for (let attempt = 0; attempt < 3; attempt += 1) {
     // Over a sheet of the screen the fatal sheet may not settle still: it is pressed where it is,
     // and a press that missed the moving button is made again.
-    await button.click({ force: true, timeout: 5000 }).catch(() => undefined);
+    await tap(page, button, { stable: false, timeout: 5000 }).catch(() => undefined);
     const closed = await sheet
       .waitFor({ state: 'detached', timeout: 6000 })
       .then(() => true)
@@ -182,10 +182,10 @@ const flows = [
     match: 'Auth_PhoneAuth',
     async walk({ page, url, arm, fault }) {
       await startSignedOut(page, url);
-      await page.getByRole('tab', { name: 'Главная' }).click();
+      await tap(page, page.getByRole('tab', { name: 'Главная' }));
       await fill(page, 'login-phone', `90011105${FAULTS.indexOf(fault)}0`);
       await arm();
-      await page.getByText('Получить код', { exact: true }).click();
+      await tap(page, page.getByText('Получить код', { exact: true }));
     },
     async failed({ page }) {
       // The sheet stays on the number, ready to ask again; no code screen opened.
@@ -193,7 +193,7 @@ const flows = [
       expectTrue(!(await page.getByTestId('auth-code-input').count()), 'the code screen opened');
     },
     async recovered({ page }) {
-      await page.getByText('Получить код', { exact: true }).click();
+      await tap(page, page.getByText('Получить код', { exact: true }));
       await typeCode(page, '123456');
       await waitSignedIn(page);
     },
@@ -223,20 +223,20 @@ const flows = [
     waits: () => true,
     async walk({ page, url, arm }) {
       await signedIn(page, url, BORIS);
-      await page.getByRole('tab', { name: 'Вишлисты', exact: true }).click();
+      await tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true }));
       const card = page.getByTestId('wishlist-card-10');
       await card.waitFor({ timeout: 15000 });
       await arm();
-      await card.getByText('День рождения', { exact: true }).click();
+      await tap(page, card.getByText('День рождения', { exact: true }));
     },
     async failed({ page }) {
       expectTrue(!(await page.getByText('Кофемашина', { exact: true }).count()), 'gifts shown');
     },
     async recovered({ page }) {
       // Opened again, the list loads anew.
-      await page.getByRole('button', { name: 'Назад' }).first().click();
+      await tap(page, page.getByRole('button', { name: 'Назад' }).first());
       const card = page.getByTestId('wishlist-card-10');
-      await card.getByText('День рождения', { exact: true }).click({ timeout: 15000 });
+      await tap(page, card.getByText('День рождения', { exact: true }), { timeout: 15000 });
       await page.getByText('Кофемашина', { exact: true }).waitFor({ timeout: 15000 });
     },
   },
@@ -250,7 +250,7 @@ const flows = [
       const reserve = page.getByRole('button', { name: 'Занять подарок', exact: true }).first();
       await reserve.waitFor({ timeout: 20000 });
       await arm();
-      await reserve.click();
+      await tap(page, reserve);
     },
     async failed({ page }) {
       // No message of its own: the overlay closes and the block stays as it was.
@@ -272,14 +272,14 @@ const flows = [
     async walk({ page, url, arm }) {
       await signedIn(page, url, BORIS);
       await page.goto(`${url}/product/${GARLAND}`);
-      await page.getByRole('button', { name: 'Занять подарок', exact: true }).first().click({
+      await tap(page, page.getByRole('button', { name: 'Занять подарок', exact: true }).first(), {
         timeout: 20000,
       });
       const cancel = page.getByRole('button', { name: 'Отмена', exact: true }).first();
       await cancel.waitFor({ timeout: 15000 });
       await page.waitForTimeout(500);
       await arm();
-      await cancel.click();
+      await tap(page, cancel);
     },
     async failed({ page }) {
       await page.getByRole('button', { name: 'Я уже подарил' }).waitFor({ timeout: 5000 });
@@ -289,7 +289,7 @@ const flows = [
       const cancel = page.getByRole('button', { name: 'Отмена', exact: true }).first();
       await cancel.waitFor({ timeout: 20000 });
       // Given up for good, for the walks after this one.
-      await cancel.click();
+      await tap(page, cancel);
       await page.getByRole('button', { name: 'Занять подарок', exact: true }).first().waitFor({
         timeout: 15000,
       });
@@ -301,14 +301,14 @@ const flows = [
     write: true,
     async walk({ page, url, arm, fault }) {
       await signedIn(page, url, ANNA);
-      await page.getByRole('button', { name: 'Добавить', exact: true }).click();
-      await page.getByRole('button', { name: 'Подарок', exact: true }).click();
-      await page.getByRole('button', { name: 'Добавить без ссылки' }).click();
+      await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Добавить без ссылки' }));
       await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
-      await page.getByRole('checkbox', { name: 'Мои желания' }).click();
+      await tap(page, page.getByRole('checkbox', { name: 'Мои желания' }));
       await fill(page, 'gift-form-name', label(fault));
       await arm();
-      await page.getByRole('button', { name: 'Добавить подарок' }).click();
+      await tap(page, page.getByRole('button', { name: 'Добавить подарок' }));
     },
     async failed({ page, fault }) {
       // The sheet stays open with the values kept.
@@ -336,10 +336,10 @@ const flows = [
         (text) => navigator.clipboard.writeText(text),
         'https://www.ozon.ru/product/kofemashina-rozhkovaya-1234567/?from=share',
       );
-      await page.getByRole('button', { name: 'Добавить', exact: true }).click();
-      await page.getByRole('button', { name: 'Подарок', exact: true }).click();
+      await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
       await arm();
-      await page.getByRole('button', { name: 'Вставить ссылку и найти товар' }).click();
+      await tap(page, page.getByRole('button', { name: 'Вставить ссылку и найти товар' }));
     },
     async failed({ page, fault }) {
       if (fault === 'hang') return;
@@ -364,12 +364,12 @@ const flows = [
     write: true,
     async walk({ page, url, arm, fault }) {
       await signedIn(page, url, BORIS);
-      await page.getByRole('button', { name: 'Добавить', exact: true }).click();
-      await page.getByRole('button', { name: 'Вишлист', exact: true }).click();
+      await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Вишлист', exact: true }));
       await page.getByText('Новый вишлист').waitFor({ timeout: 15000 });
       await fill(page, 'wishlist-form-name', label(fault));
       await arm();
-      await page.getByRole('button', { name: 'Создать', exact: true }).click();
+      await tap(page, page.getByRole('button', { name: 'Создать', exact: true }));
     },
     async failed() {
       // The form closes without a new list; what it should show then is not settled.
@@ -386,12 +386,16 @@ const flows = [
     write: true,
     async walk({ page, url, arm }) {
       await signedIn(page, url, BORIS);
-      await page.getByRole('tab', { name: 'Вишлисты', exact: true }).click();
+      await tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true }));
       const card = page.getByTestId('wishlist-card-12');
-      await card.getByRole('button', { name: 'Действия со списком' }).click({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Удалить', exact: true }).click({ timeout: 10000 });
+      await tap(page, card.getByRole('button', { name: 'Действия со списком' }), {
+        timeout: 15000,
+      });
+      await tap(page, page.getByRole('button', { name: 'Удалить', exact: true }), {
+        timeout: 10000,
+      });
       await arm();
-      await page.getByRole('button', { name: 'Да, удалить' }).click({ timeout: 10000 });
+      await tap(page, page.getByRole('button', { name: 'Да, удалить' }), { timeout: 10000 });
     },
     async failed({ page }) {
       // The overlay closes and the list stays.
@@ -399,7 +403,7 @@ const flows = [
     },
     async recovered({ page }) {
       await page.reload();
-      await page.getByRole('tab', { name: 'Вишлисты', exact: true }).click({ timeout: 20000 });
+      await tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true }), { timeout: 20000 });
       await page.getByTestId('wishlist-card-12').waitFor({ timeout: 15000 });
     },
   },
@@ -409,7 +413,7 @@ const flows = [
     async walk({ page, url, arm }) {
       await arm();
       await signedIn(page, url, BORIS);
-      await page.getByRole('tab', { name: 'Лента', exact: true }).click();
+      await tap(page, page.getByRole('tab', { name: 'Лента', exact: true }));
     },
     async failed({ page }) {
       // The error box in place of the list.
@@ -418,7 +422,7 @@ const flows = [
     },
     async recovered({ page }) {
       await page.reload();
-      await page.getByRole('tab', { name: 'Лента', exact: true }).click({ timeout: 20000 });
+      await tap(page, page.getByRole('tab', { name: 'Лента', exact: true }), { timeout: 20000 });
       await page.getByTestId('feed-cell-50').waitFor({ timeout: 15000 });
     },
   },
@@ -430,11 +434,11 @@ const flows = [
       await signedIn(page, url, BORIS);
       await page.goto(`${url}/product/${GARLAND}`);
       const strip = page.getByTestId(`reactions-${GARLAND}`);
-      await strip.getByRole('button', { name: 'Поставить реакцию' }).click({ timeout: 20000 });
+      await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }), { timeout: 20000 });
       const picker = page.getByTestId('reaction-picker');
       await picker.waitFor({ timeout: 10000 });
       await arm();
-      await picker.getByRole('button', { name: '🎁', exact: true }).click();
+      await tap(page, picker.getByRole('button', { name: '🎁', exact: true }));
     },
     async failed({ page }) {
       // The strip stays as it was.
@@ -455,11 +459,11 @@ const flows = [
     match: 'Users_UserGet',
     async walk({ page, url, arm }) {
       await signedIn(page, url, BORIS);
-      await page.getByRole('tab', { name: 'Друзья', exact: true }).click();
+      await tap(page, page.getByRole('tab', { name: 'Друзья', exact: true }));
       const row = page.getByRole('button', { name: 'Вера Козлова', exact: true });
       await row.waitFor({ timeout: 15000 });
       await arm();
-      await row.click();
+      await tap(page, row);
     },
     async failed({ page }) {
       // The error state: the header with its back button over the error box.
@@ -467,8 +471,8 @@ const flows = [
       expectTrue(!(await page.getByTestId('personal-line').count()), 'the profile is drawn');
     },
     async recovered({ page }) {
-      await page.getByRole('button', { name: 'Назад' }).last().click();
-      await page.getByRole('button', { name: 'Вера Козлова', exact: true }).click({
+      await tap(page, page.getByRole('button', { name: 'Назад' }).last());
+      await tap(page, page.getByRole('button', { name: 'Вера Козлова', exact: true }), {
         timeout: 15000,
       });
       await page.getByTestId('personal-line').getByText('12.03.1994').waitFor({ timeout: 15000 });
@@ -481,8 +485,8 @@ const flows = [
     async walk({ page, url, arm }) {
       await signedIn(page, url, ANNA);
       await arm();
-      await page.getByRole('tab', { name: 'Идеи' }).click();
-      await page.getByRole('tab', { name: 'Каталог подарков' }).click({ timeout: 15000 });
+      await tap(page, page.getByRole('tab', { name: 'Идеи' }));
+      await tap(page, page.getByRole('tab', { name: 'Каталог подарков' }), { timeout: 15000 });
     },
     async failed({ page, fault }) {
       // A lost connection or a time-out opens the fatal-error sheet; a server error shows the
@@ -493,8 +497,8 @@ const flows = [
     async recovered({ page }) {
       await restartIfFatal(page);
       await page.reload();
-      await page.getByRole('tab', { name: 'Идеи' }).click({ timeout: 20000 });
-      await page.getByRole('tab', { name: 'Каталог подарков' }).click({ timeout: 20000 });
+      await tap(page, page.getByRole('tab', { name: 'Идеи' }), { timeout: 20000 });
+      await tap(page, page.getByRole('tab', { name: 'Каталог подарков' }), { timeout: 20000 });
       await page
         .getByRole('button', { name: /^Товар / })
         .first()
@@ -506,9 +510,9 @@ const flows = [
     match: 'SmartSearch_GiftList',
     async walk({ page, url, arm }) {
       await signedIn(page, url, ANNA);
-      await page.getByRole('tab', { name: 'Поиск' }).click();
+      await tap(page, page.getByRole('tab', { name: 'Поиск' }));
       const field = page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' });
-      await field.click({ timeout: 15000 });
+      await tap(page, field, { timeout: 15000 });
       await arm();
       await field.pressSequentially('Маргарита', { delay: 30 });
     },
@@ -530,11 +534,11 @@ const flows = [
     write: true,
     async walk({ page, url, arm, fault }) {
       await signedIn(page, url, ANNA);
-      await page.getByRole('tab', { name: 'Профиль' }).click();
-      await page.getByText('Редактировать профиль', { exact: true }).click();
+      await tap(page, page.getByRole('tab', { name: 'Профиль' }));
+      await tap(page, page.getByText('Редактировать профиль', { exact: true }));
       await fill(page, 'profile-edit-name', label(fault));
       await arm();
-      await page.getByRole('button', { name: 'Сохранить изменения' }).click();
+      await tap(page, page.getByRole('button', { name: 'Сохранить изменения' }));
     },
     async failed({ page, fault }) {
       // The error box over the form, which keeps its values; the screen stays open.
@@ -557,16 +561,17 @@ const flows = [
       const { page, url, arm } = context;
       await signedIn(page, url, ANNA);
       context.ordersBefore = await postcardOrders(url, ANNA.token);
-      await page.getByRole('tab', { name: 'Открытки', exact: true }).click();
-      await page
-        .getByTestId('postcards-list')
-        .getByText('Создать открытку', { exact: true })
-        .click({
+      await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }));
+      await tap(
+        page,
+        page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }),
+        {
           timeout: 15000,
-        });
+        },
+      );
       await composePostcard(page, { title: 'Праздник', description: 'Встреча друзей' });
       await arm();
-      await page.getByRole('button', { name: 'Создать открытку' }).click();
+      await tap(page, page.getByRole('button', { name: 'Создать открытку' }));
     },
     async failed({ page, fault }) {
       // Nothing of its own is shown and the form stays filled in; a lost connection or a
@@ -585,7 +590,7 @@ const flows = [
       );
       await page.reload();
       await waitSignedIn(page);
-      await page.getByRole('tab', { name: 'Открытки', exact: true }).click({ timeout: 20000 });
+      await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }), { timeout: 20000 });
       await page.getByTestId(`postcard-${orders[0]}`).waitFor({ timeout: 15000 });
     },
   },
@@ -594,9 +599,17 @@ const flows = [
 // The REST layer's back-off between its five attempts (0.3 s doubled each time, at most 5 s).
 const BACKOFF_MS = 300 + 600 + 1200 + 2400;
 
+// What a deliberately failed request leaves in the console, and only in these walks: the
+// browser's own line for the failed load, and the app's lines that log the failure it met.
+const FAILED_REQUEST_LINES = [
+  /^error: Failed to load resource: (the server responded with a status of 5\d\d|net::ERR_)/,
+  /^(error|warning): .*\b(TypeError: Failed to fetch|ServerError: Response not successful|ServerParseError|GraphqlTimeoutError|No answer within \d+ ms)/,
+];
+
 function walk(flow, fault) {
   return {
     name: `fault walk: ${flow.name} × ${fault}`,
+    expectedConsole: FAILED_REQUEST_LINES,
     async run({ page, url, fetchTimeout = 30000 }) {
       tally.walks += 1;
       tally.flows.add(flow.name);

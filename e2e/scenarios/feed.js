@@ -1,5 +1,6 @@
 // Boris's feed: his friends' activity under the banners, the gift of the week second, and a
 // further page at the end of the list.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 /** The ids of the shown feed cells, row by row and left to right. */
@@ -16,7 +17,7 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Лента', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Лента', exact: true }), { timeout: 20000 });
     await page.getByTestId('feed-cell-50').waitFor({ timeout: 15000 });
     await page.getByTestId('ad-banner-list').waitFor({ timeout: 10000 });
     await page.getByText('Санки', { exact: true }).first().waitFor();

@@ -41,6 +41,23 @@ const cases = [
     )}</div>`,
   },
   {
+    what: 'a button under a bar fixed at the bottom of a page that scrolls',
+    html: `${tall(BUTTON)}<div style="height: 400px"></div>
+      <div style="position: fixed; left: 0; right: 0; bottom: 0; height: 120px; background: #eee">Меню</div>
+      <script>scrollTo(0, document.getElementById('target').offsetTop - 844 + 60)</script>`,
+  },
+  {
+    what: 'a link that wraps inside a paragraph',
+    html: `<p style="width: 200px">Нажимая, вы соглашаетесь на <a id="target" href="#"
+      onclick="this.dataset.pressed = Number(this.dataset.pressed ?? 0) + 1">обработку
+      персональных данных</a></p>`,
+  },
+  {
+    what: 'a button inside a frame away from the page corner',
+    html: `<div style="height: 200px"></div><iframe style="margin-left: 60px" srcdoc="${BUTTON.replace(/"/g, '&quot;')}"></iframe>`,
+    target: (page) => page.frameLocator('iframe').locator('#target'),
+  },
+  {
     what: 'a button that slides in from below the viewport',
     html: `<style>#target { position: fixed; left: 20px; bottom: 20px; transition: transform 600ms }
       body.shown #target { transform: none } body:not(.shown) #target { transform: translateY(400px) }
@@ -52,13 +69,13 @@ const fingerStep = {
   name: 'the finger step presses only what a finger can reach and nothing covers',
   async run({ page }) {
     const problems = [];
-    for (const { what, html, fails } of cases) {
+    for (const { what, html, fails, target = (p) => p.locator('#target') } of cases) {
       await page.setContent(`<!doctype html><body style="margin: 0">${html}</body>`);
-      const error = await tap(page, page.locator('#target'), { timeout: 2000 }).then(
+      const error = await tap(page, target(page), { timeout: 2000 }).then(
         () => undefined,
         (thrown) => thrown,
       );
-      const pressed = Number((await page.locator('#target').getAttribute('data-pressed')) ?? 0);
+      const pressed = Number((await target(page).getAttribute('data-pressed')) ?? 0);
       if (fails) {
         if (!error) problems.push(`${what}: pressed`);
         else if (!fails.test(error.message)) problems.push(`${what}: ${error.message}`);

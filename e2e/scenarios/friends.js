@@ -1,11 +1,12 @@
 // Boris's friends tab: the friends and the blocked users, and a friend blocked and unblocked.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const rowMenu = (page, name) => page.getByRole('button', { name: `Действия: ${name}` });
 
 async function chooseView(page, label) {
-  await page.getByRole('button', { name: /^Показать: / }).click();
-  await page.getByRole('button', { name: label, exact: true }).last().click();
+  await tap(page, page.getByRole('button', { name: /^Показать: / }));
+  await tap(page, page.getByRole('button', { name: label, exact: true }).last());
 }
 
 module.exports = {
@@ -13,7 +14,7 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Друзья', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Друзья', exact: true }), { timeout: 20000 });
     await rowMenu(page, 'Вера Козлова').waitFor({ timeout: 15000 });
     await rowMenu(page, 'Глеб Петров').waitFor();
 
@@ -24,17 +25,17 @@ module.exports = {
     await chooseView(page, 'Друзья');
     await rowMenu(page, 'Вера Козлова').waitFor({ timeout: 10000 });
 
-    await rowMenu(page, 'Глеб Петров').click();
-    await page.getByRole('button', { name: 'Заблокировать', exact: true }).click();
+    await tap(page, rowMenu(page, 'Глеб Петров'));
+    await tap(page, page.getByRole('button', { name: 'Заблокировать', exact: true }));
     await page.getByText('Вы действительно хотите заблокировать Глеб?').waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Да, заблокировать' }).click();
+    await tap(page, page.getByRole('button', { name: 'Да, заблокировать' }));
     await page.getByText('Пользователь Глеб заблокирован').waitFor({ timeout: 10000 });
     await rowMenu(page, 'Глеб Петров').waitFor({ state: 'detached', timeout: 10000 });
     await rowMenu(page, 'Вера Козлова').waitFor({ timeout: 10000 });
 
     await chooseView(page, 'Заблокированные');
-    await rowMenu(page, 'Глеб Петров').click({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Разблокировать', exact: true }).click();
+    await tap(page, rowMenu(page, 'Глеб Петров'), { timeout: 10000 });
+    await tap(page, page.getByRole('button', { name: 'Разблокировать', exact: true }));
     await page.getByText('Пользователь Глеб разблокирован').waitFor({ timeout: 10000 });
     await rowMenu(page, 'Глеб Петров').waitFor({ state: 'detached', timeout: 10000 });
     await chooseView(page, 'Друзья');

@@ -1,6 +1,6 @@
 // A friend reserves a free gift on its gift screen, then gives the reservation up again.
 const { seedSession } = require('./session');
-const { waitSignedIn } = require('./steps');
+const { tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 // Vera's garland, free in her public list "Новый год".
@@ -25,14 +25,14 @@ module.exports = {
 
     const reserve = page.getByRole('button', { name: 'Занять подарок', exact: true }).first();
     await reserve.waitFor({ timeout: 15000 });
-    await reserve.click();
+    await tap(page, reserve);
     await page.getByText('Занимаем подарок...').waitFor({ timeout: 10000 });
     const cancel = page.getByRole('button', { name: 'Отмена', exact: true }).first();
     await cancel.waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Я уже подарил' }).waitFor({ timeout: 5000 });
 
     // Given up again, the gift is free for the scenarios after this one.
-    await cancel.click();
+    await tap(page, cancel);
     await reserve.waitFor({ timeout: 15000 });
   },
 };

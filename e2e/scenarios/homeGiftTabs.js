@@ -1,4 +1,5 @@
 // Boris's Home gift tabs: his own gifts with the banner cell second, and the tabs his totals open.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 /** The gift cards and the banner cell of the shown list, in page order. */
@@ -14,14 +15,16 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Мои подарки', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true }), {
+      timeout: 20000,
+    });
     await page.getByTestId('banner-card').first().waitFor({ timeout: 15000 });
     const cells = await cellsInOrder(page);
     if (cells.length < 3 || cells[1] !== 'banner' || cells.indexOf('banner', 2) !== -1)
       throw new Error(`expected one banner cell second, got ${cells.join(', ')}`);
 
     // The archive holds the given gift, marked so.
-    await page.getByRole('tab', { name: 'Архив', exact: true }).click();
+    await tap(page, page.getByRole('tab', { name: 'Архив', exact: true }));
     await page.getByText('Уже подарено', { exact: true }).first().waitFor({ timeout: 10000 });
   },
 };

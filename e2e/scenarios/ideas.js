@@ -1,5 +1,6 @@
 // The Ideas tab: its three top tabs on a signed-out start, the catalog tab's category and sort,
 // and a public collection opened by its article link.
+const { tap } = require('./steps');
 const { seedSession, startSignedOut } = require('./session');
 
 const TOP_TABS = ['Подборки', 'Каталог подарков', 'Магазины'];
@@ -31,7 +32,7 @@ const signedOutStart = {
     const first = page.getByRole('tab', { name: 'Подборки' });
     if ((await first.getAttribute('aria-selected')) !== 'true')
       throw new Error('"Подборки" is not the open top tab');
-    await page.getByRole('tab', { name: 'Магазины' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Магазины' }));
     await page.getByRole('button', { name: 'Магазин Книжный дом' }).waitFor({ timeout: 15000 });
   },
 };
@@ -44,7 +45,7 @@ const collectionsTab = {
     await card('Подарки к Новому году').waitFor({ timeout: 20000 });
     await card('Подарки для неё').waitFor();
 
-    await page.getByRole('tab', { name: 'Для неё', exact: true }).click();
+    await tap(page, page.getByRole('tab', { name: 'Для неё', exact: true }));
     await card('Подарки для неё').waitFor({ timeout: 10000 });
     await card('Подарки к Новому году').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -62,20 +63,20 @@ const catalogTab = {
   name: 'the catalog tab narrows its products by category and sorts them by price',
   async run({ page, url }) {
     await startSignedOut(page, url);
-    await page.getByRole('tab', { name: 'Каталог подарков' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Каталог подарков' }));
     await page.getByRole('button', { name: 'Товар Плед' }).waitFor({ timeout: 15000 });
 
-    await page.getByRole('button', { name: 'Подарки: Все товары' }).click();
-    await page.getByRole('checkbox', { name: 'Книги', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Подарки: Все товары' }));
+    await tap(page, page.getByRole('checkbox', { name: 'Книги', exact: true }));
     await page.getByRole('button', { name: 'Подарки: Книги' }).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Товар Плед' }).waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: /^Сортировка/ }).click();
-    await page.getByRole('button', { name: 'Цена', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: /^Сортировка/ }));
+    await tap(page, page.getByRole('button', { name: 'Цена', exact: true }));
     await waitForProducts(page, ['Война и мир', 'Мастер и Маргарита', 'Закладка из кожи']);
 
-    await page.getByRole('button', { name: /^Сортировка: Цена/ }).click();
-    await page.getByRole('button', { name: 'Цена', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: /^Сортировка: Цена/ }));
+    await tap(page, page.getByRole('button', { name: 'Цена', exact: true }));
     await waitForProducts(page, ['Закладка из кожи', 'Мастер и Маргарита', 'Война и мир']);
   },
 };
@@ -90,7 +91,7 @@ const collectionLink = {
     for (const name of ['Гирлянда «Звёзды»', 'Набор чая', 'Открытка ручной работы']) {
       await page.getByText(name, { exact: true }).waitFor();
     }
-    await page.getByRole('link', { name: 'Смотреть в магазине: Гирлянда «Звёзды»' }).click();
+    await tap(page, page.getByRole('link', { name: 'Смотреть в магазине: Гирлянда «Звёзды»' }));
     const frame = page.locator('iframe');
     await frame.waitFor({ state: 'attached', timeout: 10000 });
     const address = await frame.getAttribute('src');

@@ -1,12 +1,13 @@
 // The shop screen: a shop opens from a shop card of "Магазины" (or from its link while the Ideas
 // screen has no top tabs), shows its collections and offers, and a signed-in user subscribes.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 /** Opens the first demo shop the way a user reaches it. */
 async function openShop(page, url) {
   await seedSession(page, url);
   await page.goto(url);
-  await page.getByRole('tab', { name: 'Идеи' }).click({ timeout: 20000 });
+  await tap(page, page.getByRole('tab', { name: 'Идеи' }), { timeout: 20000 });
   const shops = page.getByRole('tab', { name: 'Магазины' });
   if (
     await shops.waitFor({ timeout: 5000 }).then(
@@ -14,7 +15,7 @@ async function openShop(page, url) {
       () => false,
     )
   ) {
-    await shops.click();
+    await tap(page, shops);
     // The card's badge opens the shop's site; the card's lower part opens the shop.
     await page
       .getByRole('button', { name: 'Магазин Книжный дом' })
@@ -45,11 +46,11 @@ const shopScreen = {
       .getByRole('button', { name: 'Товар Мастер и Маргарита' })
       .waitFor({ timeout: 15000 });
 
-    await page.getByRole('tab', { name: 'Акции' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Акции' }));
     await page.getByText('До 8 марта').waitFor({ timeout: 10000 });
-    await page.getByRole('tab', { name: 'Витрина' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Витрина' }));
 
-    await page.getByRole('button', { name: 'Подписаться', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Подписаться', exact: true }));
     await page
       .getByRole('button', { name: 'Вы подписаны', exact: true })
       .waitFor({ timeout: 15000 });

@@ -1,14 +1,14 @@
 // A user new to the service is led through the onboarding once the app starts, and lands on the
 // shell at its end.
 const { seedSession } = require('./session');
-const { waitSignedIn } = require('./steps');
+const { tap, waitSignedIn } = require('./steps');
 
 // Зоя of the stand-in service has chosen no categories yet.
 const ZOYA = { id: 8, token: 'demo-token-8' };
 
 /** The bubbles float without end, so a press does not wait for them to stand still. */
 const choose = (page, name) =>
-  page.getByRole('checkbox', { name, exact: true }).click({ force: true, timeout: 10000 });
+  tap(page, page.getByRole('checkbox', { name, exact: true }), { stable: false, timeout: 10000 });
 
 module.exports = {
   name: 'the onboarding adds the chosen holidays and a category and ends on the shell',
@@ -22,7 +22,7 @@ module.exports = {
     await choose(page, 'Новый год');
     await choose(page, '8 Марта');
     await choose(page, 'Спорт');
-    await next.click();
+    await tap(page, next);
 
     await page.getByText('Персональные события').waitFor({ timeout: 15000 });
     // The first step stays below the second: the dates are looked for on their cards.
@@ -30,7 +30,7 @@ module.exports = {
     await cards.getByText('Новый год').waitFor({ timeout: 10000 });
     await cards.getByText('8 Марта').waitFor();
     await cards.getByText(`31.12.${new Date().getFullYear()}`).waitFor();
-    await page.getByRole('button', { name: 'Далее', exact: true }).last().click();
+    await tap(page, page.getByRole('button', { name: 'Далее', exact: true }).last());
 
     await waitSignedIn(page);
     await page.getByRole('tab', { name: 'Календарь событий' }).waitFor({ timeout: 15000 });

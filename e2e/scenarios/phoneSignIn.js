@@ -7,9 +7,9 @@ const { fill, tap, typeCode, withoutSmsSignIn } = require('./steps');
 const ERROR_RED = 'rgb(253, 59, 49)';
 
 async function askCode(page, phone) {
-  await page.getByRole('tab', { name: 'Главная' }).click();
+  await tap(page, page.getByRole('tab', { name: 'Главная' }));
   await fill(page, 'login-phone', phone);
-  await page.getByText('Получить код', { exact: true }).click();
+  await tap(page, page.getByText('Получить код', { exact: true }));
 }
 
 const signsIn = {
@@ -39,6 +39,11 @@ const firstCellIsRed = (page, expected) =>
 
 const wrongCode = {
   name: 'phone sign-in: a wrong code marks the cells, a changed digit unmarks them',
+  // The service refuses the wrong code, and the app logs the refusal.
+  expectedConsole: [
+    /^error: \[GQLError\].*Неверный проверочный код/,
+    /^error: validation auth code error/,
+  ],
   async run({ page, url }) {
     await startSignedOut(page, url);
     await askCode(page, '9001110002');
@@ -62,12 +67,12 @@ const blocked = {
     await askCode(page, phone);
     for (let request = 2; request <= 4; request += 1) {
       await page.getByTestId('auth-code-input').waitFor({ timeout: 10000 });
-      await page.getByText('Назад', { exact: true }).click();
+      await tap(page, page.getByText('Назад', { exact: true }));
       await page.getByTestId('auth-code-input').waitFor({ state: 'detached', timeout: 10000 });
       await askCode(page, phone);
     }
     await page.getByText('Слишком много попыток').waitFor({ timeout: 10000 });
-    await page.getByText('Хорошо', { exact: true }).click();
+    await tap(page, page.getByText('Хорошо', { exact: true }));
     await page.getByText('Слишком много попыток').waitFor({ state: 'detached', timeout: 10000 });
     // The sheet stays on the number, counting the block down in place of "Получить код".
     await page.getByText('Получить новый код можно через').waitFor();

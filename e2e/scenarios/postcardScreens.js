@@ -1,23 +1,27 @@
 // Postcards beyond the list: composing one up to its payment page, the owner's sheet with its
 // share row and deletion, and a postcard link opened while signed out.
 const { seedSession, startSignedOut } = require('./session');
-const { composePostcard, tap } = require('./steps');
+const { FRAME_RETURN_LINE, composePostcard, tap } = require('./steps');
 
 async function openPostcardsTab(page, url) {
   await seedSession(page, url);
   await page.goto(url);
-  await page.getByRole('tab', { name: 'Открытки', exact: true }).click({ timeout: 20000 });
+  await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }), { timeout: 20000 });
   await page.getByTestId('postcard-501').waitFor({ timeout: 15000 });
 }
 
 const composeToPayment = {
   name: 'a postcard composed with a background, a title, a description and a wishlist opens its payment page and, paid, the tab lists it',
+  expectedConsole: [FRAME_RETURN_LINE],
   async run({ page, url }) {
     await openPostcardsTab(page, url);
-    await page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }).click();
+    await tap(
+      page,
+      page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }),
+    );
 
     await composePostcard(page, { title: 'Новый год', description: 'Ждём всех к восьми' });
-    await page.getByRole('button', { name: 'Создать открытку' }).click();
+    await tap(page, page.getByRole('button', { name: 'Создать открытку' }));
 
     const frame = page.locator('iframe[src*="/api/dev/pay/postcard/"]');
     await frame.waitFor({ timeout: 15000 });
@@ -26,7 +30,7 @@ const composeToPayment = {
     await pay.getByText('Новый год • 299 ₽').waitFor();
 
     // Paid, the provider returns to the order's page: the tab lists the new postcard.
-    await pay.getByRole('button', { name: 'Оплатить' }).click();
+    await tap(page, pay.getByRole('button', { name: 'Оплатить' }));
     await frame.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('postcard-701').getByText('Новый год', { exact: true }).waitFor({
       timeout: 15000,
@@ -38,15 +42,15 @@ const ownPostcard = {
   name: 'an own postcard opens with its share row and is deleted after "Да, удалить"',
   async run({ page, url }) {
     await openPostcardsTab(page, url);
-    await page.getByTestId('postcard-502').click();
+    await tap(page, page.getByTestId('postcard-502'));
     const own = page.getByTestId('postcard-own');
     await own.waitFor({ timeout: 15000 });
     for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку', 'PDF', 'JPG']) {
       await own.getByLabel(label, { exact: true }).waitFor();
     }
-    await own.getByLabel('Удалить', { exact: true }).click();
+    await tap(page, own.getByLabel('Удалить', { exact: true }));
     await page.getByText('Удалить открытку', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('Да, удалить', { exact: true }).click();
+    await tap(page, page.getByText('Да, удалить', { exact: true }));
     await own.waitFor({ state: 'detached', timeout: 15000 });
     await page.getByTestId('postcard-501').waitFor({ timeout: 15000 });
     await page.getByTestId('postcard-502').waitFor({ state: 'detached', timeout: 15000 });

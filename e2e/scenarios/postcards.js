@@ -1,4 +1,5 @@
 // Anna's postcards: the Home tab lists her two orders, each with a QR code to her wishlist.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 /** The drawn QR code of a card: the path of its dark modules, empty when nothing was drawn. */
@@ -15,7 +16,7 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url);
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Открытки', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }), { timeout: 20000 });
 
     const first = page.getByTestId('postcard-501');
     await first.getByText('С 8 марта!', { exact: true }).waitFor({ timeout: 15000 });

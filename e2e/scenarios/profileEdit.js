@@ -1,7 +1,7 @@
 // Anna renames herself and picks her city from the suggestions, which the local back end serves in
 // place of the address-suggestion service.
 const { seedSession } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 const ANNA = { id: 1, token: 'demo-token-1' };
 
@@ -23,18 +23,18 @@ module.exports = {
     await seedSession(page, url, ANNA);
     await page.goto(url);
     await waitSignedIn(page);
-    await page.getByRole('tab', { name: 'Профиль' }).click();
-    await page.getByText('Редактировать профиль', { exact: true }).click();
+    await tap(page, page.getByRole('tab', { name: 'Профиль' }));
+    await tap(page, page.getByText('Редактировать профиль', { exact: true }));
     await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
 
     await fill(page, 'profile-edit-name', 'Анна-Мария');
-    await page.getByTestId('profile-edit-city').click();
+    await tap(page, page.getByTestId('profile-edit-city'));
     // The sheet's search box is the last field labelled "Город".
     const search = page.getByLabel('Город').last();
     await search.waitFor({ timeout: 10000 });
     await search.fill('кали');
-    await page.getByText('Калининград', { exact: true }).click();
-    await page.getByRole('button', { name: 'Сохранить изменения' }).click();
+    await tap(page, page.getByText('Калининград', { exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Сохранить изменения' }));
 
     await page.waitForFunction(
       async (url) => {

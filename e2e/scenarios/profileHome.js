@@ -1,13 +1,13 @@
 // The Profile tab's home: its cards, the notices behind the avatar, the switch of given gifts that
 // the service keeps, and a sign-out after which the next user sees only their own data.
 const { seedSession } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 const SWITCH = 'Отображать подаренные подарки';
 
 async function openProfile(page) {
-  await page.getByRole('tab', { name: 'Профиль' }).click({ timeout: 20000 });
+  await tap(page, page.getByRole('tab', { name: 'Профиль' }), { timeout: 20000 });
   await page.getByTestId('profile-home').waitFor({ timeout: 15000 });
 }
 
@@ -38,16 +38,16 @@ module.exports = {
     await page.getByText('PRO-аккаунт активен до 31/12/2027').waitFor({ timeout: 15000 });
 
     // The avatar opens the notices; "Очистить все" empties them.
-    await page.getByRole('button', { name: 'Уведомления', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Уведомления', exact: true }));
     await page.getByTestId('notifications-list').waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Очистить все' }).click();
+    await tap(page, page.getByRole('button', { name: 'Очистить все' }));
     await page.getByText('Нет уведомлений').waitFor({ timeout: 15000 });
     await page.goBack();
     await page.getByTestId('profile-home').waitFor({ timeout: 15000 });
 
     // The switch turns on once the service has it, and stays on after a reload.
     await waitSwitch(page, false);
-    await page.getByRole('switch', { name: SWITCH }).click();
+    await tap(page, page.getByRole('switch', { name: SWITCH }));
     await waitSwitch(page, true);
     await page.reload();
     await waitSignedIn(page);
@@ -55,14 +55,14 @@ module.exports = {
     await waitSwitch(page, true);
 
     // Boris signs out; Anna signs in by e-mail and sees only her own profile and lists.
-    await page.getByRole('button', { name: 'Выйти из аккаунта' }).click();
+    await tap(page, page.getByRole('button', { name: 'Выйти из аккаунта' }));
     await page.getByRole('tab', { name: 'Войти' }).waitFor({ timeout: 15000 });
-    await page.getByRole('tab', { name: 'Главная' }).click();
-    await page.getByRole('button', { name: 'Другие способы входа' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
     await page.getByText('С возвращением!').waitFor({ timeout: 10000 });
     await fill(page, 'login-email', 'anna@kestrova.example');
     await fill(page, 'login-password', 'demo-password');
-    await page.getByTestId('login-submit').click();
+    await tap(page, page.getByTestId('login-submit'));
     await waitSignedIn(page);
 
     await openProfile(page);
@@ -72,8 +72,8 @@ module.exports = {
     if (await page.getByText(/PRO-аккаунт активен до/).count()) {
       throw new Error("Boris's Pro card is still shown");
     }
-    await page.getByRole('tab', { name: 'Главная' }).click();
-    await page.getByRole('tab', { name: 'Вишлисты', exact: true }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    await tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true }), { timeout: 20000 });
     await page.getByTestId('wishlist-card-20').waitFor({ timeout: 15000 });
     for (const id of [10, 11, 12, 13]) {
       if (await page.getByTestId(`wishlist-card-${id}`).count()) {

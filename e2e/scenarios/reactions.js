@@ -1,7 +1,7 @@
 // Boris reacts to Vera's garland on its gift screen: he sets a reaction, changes it, removes it
 // and sets one again; Vera then opens the details of her gift and sees who reacted.
 const { seedSession } = require('./session');
-const { waitSignedIn } = require('./steps');
+const { tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 const VERA = { id: 3, token: 'demo-token-3' };
@@ -20,7 +20,7 @@ async function openGift(page, url, user) {
 async function choose(page, emoji) {
   const picker = page.getByTestId('reaction-picker');
   await picker.waitFor({ timeout: 10000 });
-  await picker.getByRole('button', { name: emoji, exact: true }).click();
+  await tap(page, picker.getByRole('button', { name: emoji, exact: true }));
   await picker.waitFor({ state: 'detached', timeout: 10000 });
 }
 
@@ -33,27 +33,29 @@ module.exports = {
     await chip(strip, '🔥 1').waitFor({ timeout: 15000 });
     await chip(strip, '❤️ 1').waitFor();
 
-    await strip.getByRole('button', { name: 'Поставить реакцию' }).click();
+    await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }));
     await choose(page, '🎁');
     await chip(strip, '🎁 1').waitFor({ timeout: 10000 });
 
-    await strip.getByRole('button', { name: 'Поставить реакцию' }).click();
+    await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }));
     await choose(page, '🎉');
     await chip(strip, '🎉 1').waitFor({ timeout: 10000 });
     await chip(strip, '🎁 1').waitFor({ state: 'detached', timeout: 10000 });
 
     // The own chip takes the reaction off again.
-    await chip(strip, '🎉 1').click();
+    await tap(page, chip(strip, '🎉 1'));
     await chip(strip, '🎉 1').waitFor({ state: 'detached', timeout: 10000 });
 
-    await strip.getByRole('button', { name: 'Поставить реакцию' }).click();
+    await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }));
     await choose(page, '❤️');
     await chip(strip, '❤️ 2').waitFor({ timeout: 10000 });
 
     const ownerPage = await page.context().newPage();
     try {
       const own = await openGift(ownerPage, url, VERA);
-      await own.getByRole('button', { name: 'Кто поставил реакции' }).click({ timeout: 15000 });
+      await tap(ownerPage, own.getByRole('button', { name: 'Кто поставил реакции' }), {
+        timeout: 15000,
+      });
       await ownerPage.getByText('Реакции', { exact: true }).waitFor({ timeout: 10000 });
       for (const name of ['Глеб Петров', 'Дарья Орлова', 'Борис Иванов']) {
         await ownerPage.getByText(name, { exact: true }).waitFor({ timeout: 10000 });

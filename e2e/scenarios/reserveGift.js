@@ -1,6 +1,6 @@
 // A signed-out user follows a gift link, signs in beside the gift and lands on it.
 const { startSignedOut } = require('./session');
-const { signInByPhone, waitSignedIn } = require('./steps');
+const { signInByPhone, tap, waitSignedIn } = require('./steps');
 
 module.exports = {
   name: 'a signed-out gift link signs in beside the gift by phone code and lands on the gift',
@@ -17,7 +17,7 @@ module.exports = {
       .waitFor({ state: 'detached', timeout: 10000 });
 
     // The link was taken: going back leaves the gift for the shell, and nothing reopens it.
-    await page.getByRole('button', { name: /Назад/ }).first().click();
+    await tap(page, page.getByRole('button', { name: /Назад/ }).first());
     await page.getByText('Кофемашина').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(500);
     if (await page.getByText('Кофемашина').count()) throw new Error('the gift opened again');

@@ -1,4 +1,5 @@
 // Anna searches from the Search tab: a gift, a collection and a user turn up as she types.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const FIELD = 'Поиск подарков, подборок и людей';
@@ -15,20 +16,20 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url);
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Поиск' }).click({ timeout: 20000 });
+    await tap(page, page.getByRole('tab', { name: 'Поиск' }), { timeout: 20000 });
     await page.getByText('Поиск друзей и идей').first().waitFor({ timeout: 15000 });
     // The search home: the newest collections once they are in.
     await page.getByLabel('Подборка: Подарки к Новому году').first().waitFor({ timeout: 15000 });
 
-    await page.getByRole('textbox', { name: FIELD }).click();
+    await tap(page, page.getByRole('textbox', { name: FIELD }));
     await typeQuery(page, 'Маргарита');
     await page.getByText('Мастер и Маргарита').first().waitFor({ timeout: 15000 });
 
-    await page.getByLabel('Подборки', { exact: true }).click();
+    await tap(page, page.getByLabel('Подборки', { exact: true }));
     await typeQuery(page, 'Новому году');
     await page.getByText('Подарки к Новому году').first().waitFor({ timeout: 15000 });
 
-    await page.getByLabel('Пользователи', { exact: true }).click();
+    await tap(page, page.getByLabel('Пользователи', { exact: true }));
     await typeQuery(page, 'Борис');
     await page.getByText(/Борис/).first().waitFor({ timeout: 15000 });
   },

@@ -1,3 +1,4 @@
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 module.exports = {
@@ -11,21 +12,21 @@ module.exports = {
       throw new Error('"Главная" is not the open tab');
     await page.getByRole('tab', { name: 'Профиль' }).waitFor();
 
-    await page.getByRole('button', { name: 'Добавить' }).click();
+    await tap(page, page.getByRole('button', { name: 'Добавить' }));
     const sheet = page.getByTestId('add-sheet');
     await sheet.waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Подарок' }).click();
+    await tap(page, page.getByRole('button', { name: 'Подарок' }));
     await page.getByRole('button', { name: 'Добавить без ссылки' }).waitFor();
 
     // Another tab closes the sheet and opens itself.
-    await page.getByRole('tab', { name: 'Поиск' }).click();
+    await tap(page, page.getByRole('tab', { name: 'Поиск' }));
     await sheet.waitFor({ state: 'detached', timeout: 10000 });
     const search = page.getByRole('tab', { name: 'Поиск' });
     if ((await search.getAttribute('aria-selected')) !== 'true')
       throw new Error('"Поиск" did not open');
 
     // Opened again, the sheet starts with the two cards.
-    await page.getByRole('button', { name: 'Добавить' }).click();
+    await tap(page, page.getByRole('button', { name: 'Добавить' }));
     await page.getByRole('button', { name: 'Вишлист' }).waitFor({ timeout: 10000 });
   },
 };

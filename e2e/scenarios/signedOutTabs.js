@@ -1,3 +1,4 @@
+const { tap } = require('./steps');
 const { startSignedOut } = require('./session');
 
 module.exports = {
@@ -5,7 +6,7 @@ module.exports = {
   async run({ page, url }) {
     for (const name of ['Главная', 'Поиск', 'Войти']) {
       await startSignedOut(page, url);
-      await page.getByRole('tab', { name }).click();
+      await tap(page, page.getByRole('tab', { name }));
       await page.getByTestId('login-phone').waitFor({ timeout: 10000 });
       await page.getByText('Введите номер телефона').waitFor();
       const ideas = page.getByRole('tab', { name: 'Идеи' });

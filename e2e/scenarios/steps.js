@@ -1,11 +1,18 @@
 // Steps several scenarios walk: the sign-in sheets of a signed-out user.
 const { tap } = require('../finger');
 
+/**
+ * Chromium's line when the payment frame, which must read the address the provider returns to,
+ * is sent back to a page of the app's own origin: expected where a flow pays in the frame.
+ */
+const FRAME_RETURN_LINE =
+  /^warning: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/;
+
 /** Types into the field with the test id, replacing what it holds. */
 async function fill(page, testId, text) {
   const field = page.getByTestId(testId);
   await field.waitFor({ timeout: 10000 });
-  await field.click();
+  await tap(page, field);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
@@ -15,14 +22,14 @@ async function fill(page, testId, text) {
 async function typeCode(page, code) {
   const input = page.getByTestId('auth-code-input');
   await input.waitFor({ timeout: 10000 });
-  await input.click();
+  await tap(page, input);
   await page.keyboard.type(code);
 }
 
 /** From the phone sheet that is open, asks the code for the number and types the demo code. */
 async function signInByPhone(page, phone) {
   await fill(page, 'login-phone', phone);
-  await page.getByText('Получить код', { exact: true }).click();
+  await tap(page, page.getByText('Получить код', { exact: true }));
   await typeCode(page, '123456');
 }
 
@@ -60,16 +67,17 @@ async function withoutSmsSignIn(page) {
  * and the wishlist "Мои желания"; "Создать открытку" is left to the caller.
  */
 async function composePostcard(page, { title, description }) {
-  await page.getByTestId('postcard-image-2').click({ timeout: 15000 });
+  await tap(page, page.getByTestId('postcard-image-2'), { timeout: 15000 });
   await page.getByLabel('Придумайте название открытки').fill(title);
   await page.getByLabel('Коротко расскажите о событии').fill(description);
-  await page.getByLabel('Выберите вишлист', { exact: true }).click();
-  await page.getByRole('radio', { name: 'Мои желания' }).click({ timeout: 10000 });
-  await page.getByLabel('Выбрать').click();
+  await tap(page, page.getByLabel('Выберите вишлист', { exact: true }));
+  await tap(page, page.getByRole('radio', { name: 'Мои желания' }), { timeout: 10000 });
+  await tap(page, page.getByLabel('Выбрать'));
   await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
 }
 
 module.exports = {
+  FRAME_RETURN_LINE,
   composePostcard,
   fill,
   signInByPhone,

@@ -1,5 +1,6 @@
 // A friend's row on Boris's friends tab opens the friend's profile, whose three widgets open the
 // user page on their tabs.
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const WIDGET_TABS = ['Подарки', 'Вишлисты', 'Друзья'];
@@ -22,15 +23,19 @@ module.exports = {
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
-    await page.getByRole('tab', { name: 'Друзья', exact: true }).click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Вера Козлова', exact: true }).click({ timeout: 15000 });
+    await tap(page, page.getByRole('tab', { name: 'Друзья', exact: true }), { timeout: 20000 });
+    await tap(page, page.getByRole('button', { name: 'Вера Козлова', exact: true }), {
+      timeout: 15000,
+    });
     await page.getByTestId('personal-line').getByText('12.03.1994').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Удалить из друзей' }).last().waitFor();
 
     for (const tab of WIDGET_TABS) {
-      await page.getByRole('button', { name: tab, exact: true }).last().click({ timeout: 10000 });
+      await tap(page, page.getByRole('button', { name: tab, exact: true }).last(), {
+        timeout: 10000,
+      });
       await waitUserTab(page, tab);
-      await page.getByRole('button', { name: 'Назад' }).last().click();
+      await tap(page, page.getByRole('button', { name: 'Назад' }).last());
       await page.getByTestId('user-menu').waitFor({ state: 'detached', timeout: 10000 });
     }
   },

@@ -1,6 +1,6 @@
 // A user creates a wishlist from the "+" sheet that only one of their friends may see.
 const { seedSession } = require('./session');
-const { fill, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 const VERA_TOKEN = 'demo-token-3';
@@ -32,15 +32,15 @@ const createsARestrictedList = {
     await seedSession(page, url, BORIS);
     await page.goto(url);
     await waitSignedIn(page);
-    await page.getByRole('button', { name: 'Добавить', exact: true }).click();
-    await page.getByRole('button', { name: 'Вишлист', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Вишлист', exact: true }));
     await page.getByText('Новый вишлист').waitFor({ timeout: 15000 });
 
     await fill(page, 'wishlist-form-name', NAME);
-    await page.getByRole('button', { name: 'Статус' }).click();
-    await page.getByRole('button', { name: 'Ограниченный доступ' }).click();
-    await page.getByRole('checkbox', { name: 'Вера' }).click();
-    await page.getByRole('button', { name: 'Создать', exact: true }).click();
+    await tap(page, page.getByRole('button', { name: 'Статус' }));
+    await tap(page, page.getByRole('button', { name: 'Ограниченный доступ' }));
+    await tap(page, page.getByRole('checkbox', { name: 'Вера' }));
+    await tap(page, page.getByRole('button', { name: 'Создать', exact: true }));
 
     await page.getByText('Новый вишлист').waitFor({ state: 'detached', timeout: 15000 });
     const seenByVera = await listsSeenBy(page, url, VERA_TOKEN);

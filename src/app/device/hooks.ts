@@ -30,13 +30,18 @@ export async function requestEdnaDeviceInfo(): Promise<DeviceSystemData | undefi
   return getPushModule()?.getDeviceData();
 }
 
+// Builds without the push module (the web build always) run without push by design: that is
+// said once per run, as a plain line and not as an error.
+let absenceSaid = false;
+
 /** Fills the device record at start and keeps it current while mounted. */
 export function useGetDeviceData(): void {
   const dispatch = useDispatch();
   useEffect(() => {
     const module = getPushModule();
     if (!module) {
-      console.error('EdnaPushModule is NULL');
+      if (!absenceSaid) console.log('EdnaPushModule is NULL');
+      absenceSaid = true;
       return undefined;
     }
     requestEdnaDeviceInfo()

@@ -1,3 +1,4 @@
+export { isAbortError } from './aborted';
 export {
   clearGqlSession,
   getGqlClient,

@@ -65,6 +65,7 @@ describe('Home', () => {
   beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 
   it('shows six tabs to a new user and disables the three empty ones', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await renderHome();
     await waitFor(() => expect(screen.getByLabelText('Лента')).toBeTruthy());
     expect(screen.getByLabelText('Лента').props.accessibilityState).toMatchObject({
@@ -78,6 +79,8 @@ describe('Home', () => {
     expect(screen.getByLabelText('Вишлисты').props.accessibilityState).toMatchObject({
       selected: true,
     });
+    // The navigator's call of the current form: the object form is deprecated and warns.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('shows the friends tab once the user has relations', async () => {

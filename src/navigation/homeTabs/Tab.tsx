@@ -14,7 +14,7 @@ type TopTabNavigation = {
   emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => {
     defaultPrevented: boolean;
   };
-  navigate: (options: { name: string; merge: boolean }) => void;
+  navigate: (name: string, params: undefined, options: { merge: boolean }) => void;
 };
 
 // `position` is the navigator's animated position here, not the box's layout position.
@@ -50,7 +50,7 @@ export function Tab({
     if (!route) return;
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (state.index === index || event.defaultPrevented) return;
-    navigation.navigate({ name: route.name, merge: true });
+    navigation.navigate(route.name, undefined, { merge: true });
     setCurrentTab?.(route.name);
   };
 

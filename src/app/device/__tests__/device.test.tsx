@@ -34,13 +34,15 @@ const record = {
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 
 describe('push-vendor device data', () => {
-  it('starts without the module, logs once and keeps the empty record', async () => {
+  it('starts without the module, says so once as a plain line and keeps the empty record', async () => {
     (getPushModule as jest.Mock).mockReturnValue(null);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { wrapper, store } = await createTestApp();
+    renderHook(() => useGetDeviceData(), { wrapper }).unmount();
     renderHook(() => useGetDeviceData(), { wrapper });
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error).toHaveBeenCalledWith('EdnaPushModule is NULL');
+    expect(error).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['EdnaPushModule is NULL']]);
     expect(store.getState().deviceSystemData).toEqual({
       deviceAddress: '',
       deviceUid: '',

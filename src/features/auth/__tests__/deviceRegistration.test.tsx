@@ -62,8 +62,24 @@ describe('device registration', () => {
     expect(store.getState().deviceSystemData.deviceUid).toBe('');
   });
 
-  it('sends nothing without the module, logs and records the push-vendor failure', async () => {
+  it('tries nothing without the module: no request, no error, no crash record', async () => {
     (getPushModule as jest.Mock).mockReturnValue(null);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = recordMutations();
+    const { wrapper } = await createTestApp({ session: ANNA });
+    const { result } = renderHook(() => useDeviceRegInEdna(), { wrapper });
+    await act(async () => {
+      await expect(result.current.registerDeviceInEdna()).resolves.toBeUndefined();
+    });
+    expect(seen).toHaveLength(0);
+    expect(error).not.toHaveBeenCalled();
+    expect(reported.crashes).toEqual([]);
+  });
+
+  it('logs and records a module that gives no device id', async () => {
+    (getPushModule as jest.Mock).mockReturnValue({
+      getDeviceData: async () => ({ ...record, deviceUid: '' }),
+    });
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen = recordMutations();
     const { wrapper } = await createTestApp({ session: ANNA });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 
 import { logger } from '@/app/analytics';
-import { requestEdnaDeviceInfo, useDeviceSystemData } from '@/app/device';
+import { getPushModule, requestEdnaDeviceInfo, useDeviceSystemData } from '@/app/device';
 import { useRequestContext } from '@/app/graphql';
 
 import { DEVICE_REG_IN_EDNA, DEVISE_REMOVE_IN_EDNA } from '../documents/device';
@@ -17,6 +17,8 @@ export function useDeviceRegInEdna() {
     try {
       let device = slice;
       if (!device.deviceUid) {
+        // A build without the push module has no device to register: nothing to try or report.
+        if (!getPushModule()) return undefined;
         const answer = await requestEdnaDeviceInfo();
         if (!answer?.deviceUid) throw new EdnaError('EDNA: deviceInfo not found');
         device = answer;

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { isAbortError, useRequestContext } from '@/app/graphql';
 
 import { type GiftTagRecord } from '../documents/records';
 import { GET_ENTITIES_TAGS, GET_ENTITY_TAG, GIFT_ENTITY_TYPE } from '../documents/tags';
@@ -28,7 +28,7 @@ export function useGetEntitiesTags() {
         for (const entry of tags) if (entry.tag) byId[entry.entityId] = { ...entry.tag };
         return byId;
       } catch (error) {
-        console.warn('useGetEntitiesTags error', error);
+        if (!isAbortError(error)) console.warn('useGetEntitiesTags error', error);
         return undefined;
       }
     },

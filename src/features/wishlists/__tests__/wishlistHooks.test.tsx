@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { delay, graphql, HttpResponse } from 'msw';
 
 import { BORIS, createTestApp } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
@@ -157,6 +157,25 @@ describe('wishlist reads', () => {
     await act(async () => {
       expect(await result.current.getWishlists(2)).toEqual([]);
     });
+    expect(console.warn).toHaveBeenCalledWith('useGqlWishlistsShort error', expect.anything());
+  });
+
+  it('gives [] without a warning for a call a newer one superseded', async () => {
+    ctx.server.use(
+      graphql.query('Wishlists', async () => {
+        await delay(50);
+        return undefined;
+      }),
+    );
+    const app = await createTestApp({ session: BORIS });
+    const { result } = renderHook(() => useGqlWishlistsShort(), { wrapper: app.wrapper });
+    let answers: { id: number }[][] = [];
+    await act(async () => {
+      answers = await Promise.all([result.current.getWishlists(2), result.current.getWishlists(1)]);
+    });
+    expect(answers[0]).toEqual([]);
+    expect(answers[1].length).toBeGreaterThan(0);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a list without an id, and the emojis without identity headers', async () => {

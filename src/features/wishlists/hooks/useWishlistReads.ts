@@ -1,7 +1,7 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { isAbortError, useRequestContext } from '@/app/graphql';
 
 import { GET_WISHLIST } from '../documents/item';
 import { GET_WISHLISTS_EMOJI, GET_WISHLISTS_SELECT } from '../documents/lists';
@@ -22,7 +22,7 @@ export function useGqlWishlistsShort() {
         });
         return result.data?.Wishlists?.wishlist ?? [];
       } catch (error) {
-        console.warn('useGqlWishlistsShort error', error);
+        if (!isAbortError(error)) console.warn('useGqlWishlistsShort error', error);
         return [];
       }
     },

@@ -1,0 +1,9 @@
+/**
+ * Whether a request was given up by the client itself: Apollo rejects the promise of a query that
+ * was unmounted or superseded by a newer call with an `AbortError`. Nothing failed, so callers
+ * do not warn about it.
+ */
+export const isAbortError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'AbortError';
