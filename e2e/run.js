@@ -29,7 +29,7 @@ const scenarios = [
   require('./scenarios/giftScreen'),
   require('./scenarios/legalTexts'),
   ...require('./scenarios/addGiftByHand'),
-  require('./scenarios/addGiftByLink'),
+  ...require('./scenarios/addGiftByLink'),
   require('./scenarios/friends'),
   require('./scenarios/homeGiftTabs'),
   require('./scenarios/wishlistForm'),

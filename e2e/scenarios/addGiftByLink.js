@@ -54,4 +54,54 @@ const addsAGiftByLink = {
   },
 };
 
-module.exports = addsAGiftByLink;
+// A page the stand-in service cannot read: its lookup finds no product.
+const UNKNOWN_LINK = 'https://shop.example/item/404';
+
+/** Pastes the link into the "+" sheet by finger and waits for the failed lookup's sheet. */
+async function openFailedLookup(page, url) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+  await seedSession(page, url);
+  await page.goto(url);
+  await waitSignedIn(page);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), UNKNOWN_LINK);
+  await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Вставить ссылку и найти товар' }));
+  const failure = page.getByText('Магазин не смог передать данные о товаре.', { exact: false });
+  await failure.waitFor({ timeout: 20000 });
+  return failure;
+}
+
+/** A finger tap on the "Профиль" tab under the closed sheet opens the profile. */
+async function tapReachesThePage(page) {
+  await tap(page, page.getByRole('tab', { name: 'Профиль' }));
+  await page.getByRole('tab', { name: 'Профиль', selected: true }).waitFor({ timeout: 10000 });
+}
+
+const failedLookupCancelled = {
+  name: 'a failed link lookup closes by its "Отмена", and the next tap reaches the page under it',
+  async run({ page, url }) {
+    const failure = await openFailedLookup(page, url);
+    await tap(page, page.getByRole('button', { name: 'Отмена', exact: true }));
+    await failure.waitFor({ state: 'detached', timeout: 10000 });
+    await tapReachesThePage(page);
+  },
+};
+
+const failedLookupDragged = {
+  name: 'a failed link lookup dragged down leaves nothing over the page that takes the next tap',
+  async run({ page, url }) {
+    const failure = await openFailedLookup(page, url);
+    await page.waitForTimeout(800);
+    const box = await page.getByText('🤔', { exact: true }).boundingBox();
+    // A finger drags the sheet by its body down past the bottom of the screen.
+    await page.mouse.move(195, box.y);
+    await page.mouse.down();
+    for (let y = box.y; y < 840; y += 20) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await failure.waitFor({ state: 'detached', timeout: 10000 });
+    await tapReachesThePage(page);
+  },
+};
+
+module.exports = [addsAGiftByLink, failedLookupCancelled, failedLookupDragged];

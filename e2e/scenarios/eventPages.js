@@ -29,12 +29,14 @@ const ownerPays = {
     await page.getByText('Стоимость 990 ₽').waitFor({ timeout: 15000 });
     await page.getByText('Новый год. Вишлист:').waitFor({ timeout: 15000 });
     await fill(page, 'event-form-description', 'Встречаем Новый год вместе');
+    // The owner page is far taller than a phone: its last button is reached by finger.
     await tap(page, page.getByRole('button', { name: 'Опубликовать страницу события' }));
 
     await page
       .getByText('Нам понадобится ваша электронная почта, чтобы мы могли отправить вам чек')
       .waitFor({ timeout: 10000 });
-    await fill(page, 'receipt-email', 'vera@mail.example');
+    await tap(page, page.getByLabel('Электронная почта', { exact: true }).last());
+    await page.keyboard.type('vera@mail.example');
     await tap(page, page.getByRole('checkbox', { name: 'Я принимаю условия' }));
     await tap(page, page.getByRole('button', { name: 'Подтвердить' }));
 

@@ -1,7 +1,7 @@
 // Phone sign-in against the stand-in service, whose code for every number is "123456". Each
 // scenario takes a number of its own: the service counts code requests per number.
 const { startSignedOut } = require('./session');
-const { fill, tap, typeCode } = require('./steps');
+const { fill, tap, typeCode, withoutSmsSignIn } = require('./steps');
 
 // The text colour of a code cell marked wrong (the palette's red300).
 const ERROR_RED = 'rgb(253, 59, 49)';
@@ -82,4 +82,58 @@ const blocked = {
   },
 };
 
-module.exports = [signsIn, wrongCode, blocked];
+/**
+ * Waits until the sheet with the heading has risen and settled, then checks that the heading shows
+ * whole at the top of the phone's screen and uncovered, with nothing scrolled to bring it there.
+ */
+async function headingShownOnOpening(page, text) {
+  const heading = page.getByText(text, { exact: true });
+  await heading.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1200);
+  const seen = await heading.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    let scrolled = 0;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      scrolled += node.scrollTop;
+    }
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      height: window.innerHeight,
+      isUncovered: hit === element || element.contains(hit),
+      scrolled,
+    };
+  });
+  if (seen.top < 0 || seen.bottom > seen.height / 2 || !seen.isUncovered || seen.scrolled > 0) {
+    throw new Error(`"${text}" is not shown at the top on opening: ${JSON.stringify(seen)}`);
+  }
+}
+
+const sheetTops = {
+  name: 'the sign-in sheets open showing their headings at the top',
+  async run({ page, url }) {
+    // A phone's browser: its screen of 390 × 844, less the browser's own bars.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: 390,
+      height: 750,
+      screenWidth: 390,
+      screenHeight: 844,
+      deviceScaleFactor: 1,
+      mobile: false,
+    });
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Войти' }));
+    await headingShownOnOpening(page, 'Введите номер телефона');
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    await headingShownOnOpening(page, 'С возвращением!');
+
+    await withoutSmsSignIn(page);
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    await headingShownOnOpening(page, 'Добро пожаловать!');
+  },
+};
+
+module.exports = [signsIn, wrongCode, blocked, sheetTops];

@@ -70,4 +70,44 @@ const signedOutLink = {
   },
 };
 
-module.exports = [composeToPayment, ownPostcard, signedOutLink];
+/** Taps the field with the label and types the text into it. */
+async function tapAndType(page, label, text) {
+  await tap(page, page.getByLabel(label, { exact: true }));
+  await page.keyboard.type(text);
+}
+
+const composeByFinger = {
+  name: 'the postcard form, taller than the phone, is filled in and submitted by finger',
+  async run({ page, url }) {
+    await openPostcardsTab(page, url);
+    await tap(
+      page,
+      page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }),
+    );
+
+    await tap(page, page.getByTestId('postcard-image-2'));
+    await tapAndType(page, 'Придумайте название открытки', 'Выпускной');
+    await tapAndType(page, 'Коротко расскажите о событии', 'Празднуем в субботу');
+    await tap(page, page.getByLabel('Выберите вишлист', { exact: true }));
+    await tap(page, page.getByRole('radio', { name: 'Мои желания' }));
+    await tap(page, page.getByLabel('Выбрать'));
+    await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+    // The floating preview button is shown by now; the last field stays uncovered by it.
+    await page.getByLabel('Результат').waitFor();
+    await tapAndType(page, 'Имя, фамилия', 'Анна');
+    // Scrolled to its end, the form keeps its last field clear of the floating button.
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const field = await page.getByLabel('Имя, фамилия', { exact: true }).boundingBox();
+    const floating = await page.getByLabel('Результат').boundingBox();
+    if (field.y + field.height > floating.y) {
+      throw new Error(`the signature field ends at ${field.y + field.height}, under "Результат"`);
+    }
+    await tap(page, page.getByRole('button', { name: 'Создать открытку' }));
+
+    const pay = page.frameLocator('iframe[src*="/api/dev/pay/postcard/"]');
+    await pay.getByText('Выпускной • 299 ₽').waitFor({ timeout: 15000 });
+  },
+};
+
+module.exports = [composeToPayment, composeByFinger, ownPostcard, signedOutLink];

@@ -4,13 +4,14 @@ import type { ComponentType } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { useWasNetworkReachable } from '@/app/fatal';
+import { isWeb } from '@/app/platform';
 import { useAuth } from '@/app/session';
 import { mainWrapScreens } from '@/screens/mainWrapScreens';
 import { View } from '@/shared/ui';
 
 import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
 import { mainWrapStackRoutes } from '../routes';
-import { getScreenOptions } from '../screenOptions';
+import { CARD_STYLE, getScreenOptions } from '../screenOptions';
 import { tabsHostName } from './tabsHost';
 import type { MainWrapStackParamList } from '../types';
 
@@ -23,18 +24,22 @@ export const registeredMainWrapRoutes = () =>
 export function MainWrap() {
   const { isAuth } = useAuth();
   const wasReachable = useWasNetworkReachable();
-  const { width } = useWindowDimensions();
   const menuHeight = useBottomMenuHeight();
-  const screen = Dimensions.get('screen');
+  const windowSize = useWindowDimensions();
+  // A phone's shell takes the whole physical screen, under the system bars; a browser's screen is
+  // larger than its window by the browser's own bars, and a shell of that size would reach below
+  // the window, letting the page scroll the tab bar and the sheets' tops out of sight.
+  const frame = isWeb ? windowSize : Dimensions.get('screen');
 
   return (
-    <View style={{ width: screen.width, height: screen.height }}>
+    <View style={{ width: frame.width, height: frame.height }}>
       <View flex={1} pointerEvents={wasReachable ? 'auto' : 'none'}>
         <Stack.Navigator
           screenOptions={{
             headerShown: false,
-            gestureResponseDistance: width,
+            gestureResponseDistance: windowSize.width,
             cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+            cardStyle: CARD_STYLE,
           }}
         >
           {registeredMainWrapRoutes().map(({ name, presentation }) => (

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { rootScreens } from '@/screens/rootScreens';
 
 import { rootRoutesFor, type RootRouteName } from '../routes';
-import { getScreenOptions } from '../screenOptions';
+import { CARD_STYLE, getScreenOptions } from '../screenOptions';
 import type { RootStackParamList } from '../types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,6 +25,7 @@ export function RootStack({ isAuth }: { isAuth: boolean }) {
         gestureEnabled: false,
         gestureResponseDistance: width,
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        cardStyle: CARD_STYLE,
       }}
     >
       {registeredRootRoutes(isAuth).map(({ name, presentation }) => (

@@ -295,6 +295,18 @@ describe('the search results', () => {
     expect(screen.getByLabelText('Название подарка')).toBeOnTheScreen();
   });
 
+  it('leaves the error view by its "Отмена", back to the screen beneath', async () => {
+    await openResults({ link: OZON, isError: true, products: [] });
+    await press(screen.getByLabelText('Отмена'));
+    await settle();
+    expect(shellRoutes()).toEqual(['Main']);
+    expect(
+      screen.queryByText(
+        'Магазин не смог передать данные о товаре.\nЗаполните поля самостоятельно',
+      ),
+    ).toBeNull();
+  });
+
   it('runs the lookup again from the error view, answering the search from the cache', async () => {
     await openResults({ link: OZON, isError: true, products: [] });
     const rest = recordRest(ctx.server);

@@ -60,6 +60,18 @@ describe('the add-gift panel of the "+" sheet', () => {
     expect(reported.events()).toEqual([]);
   });
 
+  it('tells the user when the clipboard read is refused, and stays', async () => {
+    await openPanel();
+    jest.mocked(Clipboard.getStringAsync).mockRejectedValueOnce(new Error('NotAllowedError'));
+    await act(async () => fireEvent.press(pasteButton()));
+    expect(
+      screen.getByText('Не удалось вставить ссылку: нет доступа к буферу обмена'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(HINT)).toBeNull();
+    expect(screen.getByTestId('add-gift-panel')).toBeOnTheScreen();
+    expect(reported.events()).toEqual([]);
+  });
+
   it('looks a pasted link up with the words before it dropped', async () => {
     await openPanel();
     const dispatch = jest.spyOn(navigationRef, 'dispatch');

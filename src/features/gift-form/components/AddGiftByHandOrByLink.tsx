@@ -20,6 +20,9 @@ async function readClipboardItems(): Promise<string[]> {
   return [await Clipboard.getStringAsync()];
 }
 
+/** Shown when the system refuses the clipboard read (a browser's or a phone's paste permission). */
+const CLIPBOARD_REFUSED_TEXT = 'Не удалось вставить ссылку: нет доступа к буферу обмена';
+
 const BUTTON_SIZE = { minWidth: scale(327), minHeight: scale(50) };
 
 /** Where adding a gift begins: the shop link on the clipboard, or a form filled in by hand. */
@@ -36,6 +39,7 @@ export function AddGiftByHandOrByLink({
     try {
       items = await readClipboardItems();
     } catch {
+      showToast({ message: CLIPBOARD_REFUSED_TEXT, type: 'error' });
       return;
     }
     const outcome = readPastedLink(items);

@@ -9,6 +9,7 @@ import {
   useInfoModal,
 } from '@/navigation/infoPopups';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { CARD_STYLE } from '@/navigation/screenOptions';
 import type { ProfileStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -32,7 +33,10 @@ export function Profile() {
   }, [modalToShow, showInfoModal, hideModal]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="ProfileHome">
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: CARD_STYLE }}
+      initialRouteName="ProfileHome"
+    >
       <Stack.Screen name="ProfileHome" component={profileScreens.ProfileHome} />
       <Stack.Screen name="ProfileEdit" component={profileScreens.ProfileEdit} />
     </Stack.Navigator>

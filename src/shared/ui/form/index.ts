@@ -5,6 +5,7 @@ export { FieldCheckbox, type FieldCheckboxProps } from './FieldCheckbox';
 export { FieldInput, FieldTextArea, type FieldInputProps } from './FieldInput';
 export { FieldSwitch, type FieldSwitchProps } from './FieldSwitch';
 export { Form, type FormProps } from './Form';
+export { FormLayout, type FormLayoutProps } from './FormLayout';
 export {
   useFormContext,
   type FormContextValue,

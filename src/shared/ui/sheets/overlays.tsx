@@ -1,5 +1,11 @@
 import { useBottomSheet, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useState } from 'react';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { BaseButton } from '@/shared/ui/primitives';
 import { palette } from '@/shared/ui/theme';
@@ -14,6 +20,22 @@ export type OverlayProps = Partial<BottomSheetBackdropProps> &
 
 export const CLOSE_LABEL = 'Закрыть';
 
+/**
+ * Whether the backdrop takes touches: only while its sheet is anywhere above closed. A sheet that
+ * has come to rest closed may stay mounted a while (dragged down, or left behind by its screen),
+ * and its backdrop, invisible by then, would otherwise swallow the taps meant for the page.
+ */
+function useTouchableWhileOpen(animatedIndex: SharedValue<number>): 'auto' | 'none' {
+  const [isOpen, setOpen] = useState(() => animatedIndex.get() > -1);
+  useAnimatedReaction(
+    () => animatedIndex.value > -1,
+    (open, previous) => {
+      if (open !== previous) scheduleOnRN(setOpen, open);
+    },
+  );
+  return isOpen ? 'auto' : 'none';
+}
+
 /** The dimmed area behind a sheet; a press on it closes the sheet. */
 export function Overlay({
   animatedIndex,
@@ -25,9 +47,11 @@ export function Overlay({
   const dimming = useAnimatedStyle(() => ({
     opacity: overlayOpacity(animatedIndex.value, opacity),
   }));
+  const pointerEvents = useTouchableWhileOpen(animatedIndex);
   return (
     <BaseButton
       style={style}
+      pointerEvents={pointerEvents}
       rippleColor="transparent"
       accessibilityLabel={CLOSE_LABEL}
       isDisabled={!enableCloseOnPress}
@@ -60,9 +84,11 @@ export function OverlayFullscreen({
   const page = useAnimatedStyle(() => ({
     backgroundColor: fullscreenOverlayColor(animatedIndex.value, color),
   }));
+  const pointerEvents = useTouchableWhileOpen(animatedIndex);
   return (
     <BaseButton
       style={style}
+      pointerEvents={pointerEvents}
       rippleColor="transparent"
       accessibilityLabel={CLOSE_LABEL}
       onPress={() => close()}

@@ -1,16 +1,18 @@
-import { Button, scale, Text, View } from '@/shared/ui';
+import { Button, scale, SheetCancelButton, Text, View } from '@/shared/ui';
 
 import { GiftConst } from '../../lib/giftFormValues';
 
 export interface SearchErrorProps {
   onFillHandle: () => void;
   onRetry: () => void;
+  /** Leaves the sheet without adding a gift. */
+  onCancel: () => void;
 }
 
 const BUTTON_SIZE = { minWidth: scale(327), minHeight: scale(50) };
 
 /** A lookup that found nothing: fill the form by hand, or ask again. */
-export function SearchError({ onFillHandle, onRetry }: SearchErrorProps) {
+export function SearchError({ onFillHandle, onRetry, onCancel }: SearchErrorProps) {
   return (
     <View alignItems="center" paddingHorizontal="content" paddingTop="l">
       <Text variant="h2" textAlign="center">
@@ -41,6 +43,7 @@ export function SearchError({ onFillHandle, onRetry }: SearchErrorProps) {
       >
         Повторить запрос
       </Button>
+      <SheetCancelButton onPress={onCancel} />
     </View>
   );
 }

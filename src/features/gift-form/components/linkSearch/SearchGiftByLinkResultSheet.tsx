@@ -68,7 +68,13 @@ export function SearchGiftByLinkResultSheet({
       />
     );
   } else if (isError) {
-    body = <SearchError onFillHandle={() => setForm(true)} onRetry={retry} />;
+    body = (
+      <SearchError
+        onFillHandle={() => setForm(true)}
+        onRetry={retry}
+        onCancel={() => void modal.ref.current?.close()}
+      />
+    );
   } else {
     body = <SearchByLinkGiftList products={products} onSelectGift={onSelectGift} />;
   }

@@ -13,6 +13,7 @@ import {
   Field,
   Form,
   FormFooter,
+  FormLayout,
   getEmoji,
   Header,
   Input,
@@ -289,7 +290,35 @@ function FormContent({
   return (
     <View flex={1}>
       <Header backButtonTitle="Назад" onReset={reset} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormLayout
+        footer={
+          <View backgroundColor="blackBlue900" padding="content">
+            <Button
+              size="xl"
+              accessibilityLabel="Создать открытку"
+              isLoading={price.isLoading || isSubmitting}
+              onPress={() => form.handleSubmit()}
+            >
+              {`Создать открытку ${price.data ?? ''}₽`}
+            </Button>
+          </View>
+        }
+        floating={
+          isResultShown && (
+            <BaseButton
+              accessibilityLabel="Результат"
+              onPress={() => resultSheet.current?.open()}
+              backgroundColor="primary"
+              borderRadius="xl"
+              paddingHorizontal="m"
+              justifyContent="center"
+              style={{ height: scale(52) }}
+            >
+              <Text color="white">Результат</Text>
+            </BaseButton>
+          )
+        }
+      >
         <View paddingHorizontal="content" paddingBottom="xl">
           <Text variant="h1">Создать открытку</Text>
           <Text marginTop="s" marginBottom="m" color="textDescription">
@@ -385,33 +414,7 @@ function FormContent({
             </>
           )}
         </View>
-      </ScrollView>
-      {isResultShown && (
-        <BaseButton
-          accessibilityLabel="Результат"
-          onPress={() => resultSheet.current?.open()}
-          position="absolute"
-          right={scale(16)}
-          bottom={scale(96)}
-          backgroundColor="primary"
-          borderRadius="xl"
-          paddingHorizontal="m"
-          justifyContent="center"
-          style={{ height: scale(52) }}
-        >
-          <Text color="white">Результат</Text>
-        </BaseButton>
-      )}
-      <View backgroundColor="blackBlue900" padding="content">
-        <Button
-          size="xl"
-          accessibilityLabel="Создать открытку"
-          isLoading={price.isLoading || isSubmitting}
-          onPress={() => form.handleSubmit()}
-        >
-          {`Создать открытку ${price.data ?? ''}₽`}
-        </Button>
-      </View>
+      </FormLayout>
       <ResultModal sheet={resultSheet} hasError={hasError} />
     </View>
   );

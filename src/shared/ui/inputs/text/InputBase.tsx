@@ -60,6 +60,9 @@ const EMPTY_MESSAGE_STYLE: StatusMessageStyle = {};
 const AnimatedText = Animated.createAnimatedComponent(Text);
 const iconProps = (part?: Partial<InputIconProps>) => part as InputIconProps;
 
+// The resting label lies over the input where a finger aims, so a tap on it must reach the input.
+const LABEL_TOUCH = { pointerEvents: 'none' } as const;
+
 /** The kit's text field: floating label, icons, clear button, marks and a status message. */
 export function InputBaseWithRef(
   {
@@ -147,7 +150,7 @@ export function InputBaseWithRef(
           <AnimatedText
             {...styles.label}
             numberOfLines={1}
-            style={[styles.label?.style, labelStyle]}
+            style={[styles.label?.style, labelStyle, LABEL_TOUCH]}
           >
             {label}
           </AnimatedText>

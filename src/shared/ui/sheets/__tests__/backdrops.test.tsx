@@ -1,16 +1,19 @@
 import { createRef, type FC } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 import { palette } from '@/shared/ui/theme';
-import { act, fireEvent, render, screen } from '@/test/test-utils';
+import { act, fireEvent, render, screen, waitFor } from '@/test/test-utils';
 
 import {
   BaseHandle,
   Handle,
   Modal,
   ModalProvider,
+  Overlay,
   OverlayEmpty,
   OverlayFull,
+  OverlayFullscreen,
   OverlayLight,
   type ModalRef,
   type OverlayProps,
@@ -48,6 +51,34 @@ describe('backdrops', () => {
     fireEvent.press(screen.getByLabelText('Закрыть'));
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('a backdrop of a sheet that has come to rest closed', () => {
+  // A closed sheet may stay mounted (dragged down before its dismissal, or left behind by its
+  // screen); its backdrop is then invisible and must let touches through to the page.
+  it.each([
+    ['the default', Overlay],
+    ['an invisible one', OverlayEmpty],
+    ['the full-screen one', OverlayFullscreen],
+  ])('%s takes touches only while the sheet is open', async (_, Backdrop) => {
+    const index = makeMutable(0);
+    const ref = createRef<ModalRef>();
+    render(
+      <ModalProvider>
+        <Modal ref={ref}>
+          <Backdrop animatedIndex={index} style={StyleSheet.absoluteFill} />
+        </Modal>
+      </ModalProvider>,
+    );
+    act(() => ref.current!.open());
+    // The last backdrop is the one under test; the sheet draws its own first.
+    const pointerEvents = () => screen.getAllByLabelText('Закрыть').at(-1)!.props.pointerEvents;
+    await waitFor(() => expect(pointerEvents()).toBe('auto'));
+    act(() => index.set(-1));
+    await waitFor(() => expect(pointerEvents()).toBe('none'));
+    act(() => index.set(-0.5));
+    await waitFor(() => expect(pointerEvents()).toBe('auto'));
   });
 });
 

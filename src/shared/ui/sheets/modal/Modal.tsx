@@ -13,10 +13,12 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
 import { type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
@@ -80,6 +82,23 @@ function useCloseOnBlur(isEnabled: boolean, modal: ModalRef, isPresented: boolea
   }, [isEnabled, navigation, modal, isPresented]);
 }
 
+// The sheet is drawn in its host, not where the `Modal` stands, and the component does not always
+// take it down when the `Modal` goes while the sheet is shown (a screen popped from under its open
+// sheet): the sheet would stay over the host, invisible where it has no background, and take the
+// host's touches. So the `Modal` dismisses its sheet as it goes.
+function useDismissOnUnmount(sheet: RefObject<BottomSheetModal | null>, isPresented: boolean) {
+  const shown = useRef(isPresented);
+  useEffect(() => {
+    shown.current = isPresented;
+  }, [isPresented]);
+  useEffect(() => {
+    const node = sheet.current;
+    return () => {
+      if (shown.current) node?.dismiss();
+    };
+  }, [sheet]);
+}
+
 /** The kit's one sheet: it rises over a backdrop and fits its content unless told otherwise. */
 function ModalBase({
   ref,
@@ -110,6 +129,7 @@ function ModalBase({
   const { sheet, modal } = useModalRef(closeAll, markPresented);
   useImperativeHandle(ref, () => modal);
   useCloseOnBlur(closeOnBlur, modal, isPresented);
+  useDismissOnUnmount(sheet, isPresented);
 
   // The caller hears of the dismissal once the content is gone, so nothing inside it (such as a
   // back-key guard) outlives the sheet.
