@@ -33,16 +33,20 @@ function sources() {
   });
 }
 
-async function buildWebFonts() {
+/** One face as the web build ships it. */
+async function cutFace(ttf) {
   const { default: subsetFont } = await import('subset-font');
+  return subsetFont(ttf, TEXT, { targetFormat: 'woff2' });
+}
+
+async function buildWebFonts() {
   fs.mkdirSync(OUT, { recursive: true });
   for (const source of sources()) {
     const target = path.join(OUT, `${path.basename(source, '.ttf')}.woff2`);
     if (fs.existsSync(target) && fs.statSync(target).mtimeMs >= fs.statSync(source).mtimeMs)
       continue;
-    const woff2 = await subsetFont(fs.readFileSync(source), TEXT, { targetFormat: 'woff2' });
-    fs.writeFileSync(target, woff2);
+    fs.writeFileSync(target, await cutFace(fs.readFileSync(source)));
   }
 }
 
-module.exports = { buildWebFonts, TEXT };
+module.exports = { buildWebFonts, cutFace, sources, TEXT };

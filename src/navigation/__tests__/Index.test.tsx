@@ -79,6 +79,19 @@ describe('start-up', () => {
     expect(blank).toEqual([]);
   });
 
+  it('draws the shell beneath the splash while the animation plays, and lifts the splash at its end', async () => {
+    (checkClearCache as jest.Mock).mockResolvedValue(undefined);
+    render(<Index />);
+    // Ready before the animation is over: the shell is there, the splash still over it.
+    await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await finishSplash();
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    expect(screen.getByLabelText('Идеи')).toBeTruthy();
+  });
+
   it('shows the signed-out shell on "Идеи" once the splash has ended', async () => {
     (checkClearCache as jest.Mock).mockResolvedValue(undefined);
     render(<Index />);
