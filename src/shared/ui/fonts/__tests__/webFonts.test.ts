@@ -7,7 +7,6 @@ import { loadAsync } from 'expo-font';
 import { fontFaces } from '../faces.web';
 import { loadFonts } from '../loadFonts.web';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { cutFace, sources, TEXT } = require('../../../../../scripts/web-fonts');
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), FontDisplay: { SWAP: 'swap' } }));
@@ -39,7 +38,9 @@ describe('the web build’s faces', () => {
     );
     await loadFonts();
     const [first, second] = load.mock.calls.map(([faces]) => Object.keys(faces));
-    const [italic, upright] = first.includes('SFProDisplay-Italic') ? [first, second] : [second, first];
+    const [italic, upright] = first.includes('SFProDisplay-Italic')
+      ? [first, second]
+      : [second, first];
     expect(upright).toEqual(expect.arrayContaining(['SFProDisplay-Regular', 'SegoeScript']));
     expect(upright.some((face) => /Italic$/.test(face))).toBe(false);
     expect(italic).toHaveLength(9);
