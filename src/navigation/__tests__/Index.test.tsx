@@ -41,6 +41,8 @@ describe('start-up', () => {
   it('checks the cache before it makes the GraphQL client, and draws nothing before the check', async () => {
     const cache = deferred();
     (checkClearCache as jest.Mock).mockReturnValue(cache.promise);
+    // The faces stay on their way, so that the shell cannot take the splash's place early.
+    (loadAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const makeClient = getGqlClient as jest.Mock;
     render(<Index />);
     await act(async () => undefined);
