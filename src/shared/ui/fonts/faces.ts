@@ -4,9 +4,10 @@ import { type FontSource } from 'expo-font';
 
 import { faceFiles } from './faceFiles';
 
-const files: Record<string, FontSource> = { ...inter, MarckScript_400Regular };
+// The packages' exports by name: the files, and a hook and metadata that no face names.
+const files: Record<string, unknown> = { ...inter, MarckScript_400Regular };
 
 /** The TrueType files of the font packages, under the theme's face names. */
 export const fontFaces: Record<string, FontSource> = Object.fromEntries(
-  faceFiles.map(({ face, file }) => [face, files[file]]),
+  faceFiles.map(({ face, file }) => [face, files[file] as FontSource]),
 );
