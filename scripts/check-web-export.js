@@ -1,6 +1,7 @@
 // Checks the web export: the first-load JavaScript stays within its budget (the figure is printed
 // either way), no screen module and none of the crash reporter's SDK is in the first load, and
-// every screen module sits in a chunk outside it. Reads the export's source maps.
+// every screen module sits in a chunk outside it; no face ships as a TrueType file. Reads the
+// export's source maps.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -50,6 +51,11 @@ for (const screen of screenModules()) {
   if (!laterModules.has(screen) && !firstLoadModules.has(screen)) {
     problems.push(`the screen ${screen} is in no chunk of the export`);
   }
+}
+
+// The faces ship as the build's WOFF2 cuts; a TrueType file here is one a face still loads from.
+for (const file of fs.readdirSync(dist, { recursive: true }).map(String)) {
+  if (/\.(ttf|otf)$/.test(file)) problems.push(`the export ships the font file ${file}`);
 }
 
 if (problems.length) {

@@ -14,3 +14,10 @@ for (const [from, to] of assets) {
   fs.mkdirSync(path.dirname(path.join(root, to)), { recursive: true });
   fs.copyFileSync(path.join(root, from), path.join(root, to));
 }
+
+require('./web-fonts')
+  .buildWebFonts()
+  .catch((error) => {
+    console.error('the web fonts could not be made', error);
+    process.exit(1);
+  });

@@ -11,14 +11,21 @@ const { buildBlankApp } = require('./blank');
 
 const root = path.join(__dirname, '..', '..');
 const LOADS = 7;
+// The splash animation's length (`SPLASH_MS` of the splash).
+const SPLASH_MS = 1500;
 
-// Records when each watched element first appears, in page time.
+// Records when each watched element first appears, in page time. A watch given as
+// `{ present, absent }` fires once the one is in the page and the other is not (the shell with the
+// splash gone from over it).
 const WATCH = (selectors) => {
   window.__drawn = {};
+  const met = (selector) =>
+    typeof selector === 'string'
+      ? document.querySelector(selector)
+      : document.querySelector(selector.present) && !document.querySelector(selector.absent);
   const check = () => {
     for (const [name, selector] of Object.entries(selectors)) {
-      if (!window.__drawn[name] && document.querySelector(selector))
-        window.__drawn[name] = performance.now();
+      if (!window.__drawn[name] && met(selector)) window.__drawn[name] = performance.now();
     }
   };
   new MutationObserver(check).observe(document, {
@@ -81,7 +88,10 @@ async function main() {
     const appTimes = await measure(
       browser,
       app.url,
-      { splash: '[data-testid="splash"]', shell: '[data-testid="bottom-menu"]' },
+      {
+        splash: '[data-testid="splash"]',
+        shell: { present: '[data-testid="bottom-menu"]', absent: '[data-testid="splash"]' },
+      },
       'shell',
     );
     const blankTimes = await measure(
@@ -92,12 +102,15 @@ async function main() {
     );
     const firstScreen = median(appTimes.map((t) => t.splash));
     const shell = median(appTimes.map((t) => t.shell));
+    // How long the tab bar is still missing once the splash's animation is over.
+    const afterSplash = median(appTimes.map((t) => t.shell - (t.splash + SPLASH_MS)));
     const blankFirst = median(blankTimes.map((t) => t.root));
     const webBundle = sizeOf(path.join(root, 'dist'), /\.js$/);
     const hermes = sizeOf(path.join(root, 'dist-native'), /\.hbc$/);
     console.log(`loads: ${LOADS} each, median`);
     console.log(`app first screen (splash) drawn: ${firstScreen.toFixed(0)} ms`);
     console.log(`app shell (tab bar) drawn:       ${shell.toFixed(0)} ms (after the 1.5 s splash)`);
+    console.log(`shell after the splash:          ${afterSplash.toFixed(0)} ms`);
     console.log(`blank app first screen drawn:    ${blankFirst.toFixed(0)} ms`);
     console.log(`ratio first screen / blank:      ${(firstScreen / blankFirst).toFixed(2)}`);
     console.log(`web bundle:                      ${(webBundle / 1024).toFixed(0)} KB`);
@@ -109,6 +122,8 @@ async function main() {
     console.log('largest web chunks:');
     for (const { file, size } of largestChunks(dist, 5))
       console.log(`  ${kb(size).padStart(8)}  ${file}`);
+    const fonts = sizeOf(path.join(root, 'dist'), /\.(ttf|otf|woff2?)$/);
+    console.log(`font files (web):                ${(fonts / 1024).toFixed(0)} KB`);
     console.log(`android Hermes bundle:           ${(hermes / 1024).toFixed(0)} KB`);
   } finally {
     await browser.close();

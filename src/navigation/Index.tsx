@@ -16,8 +16,9 @@ const Running = lazy(loadRunning);
 
 /**
  * The root component: nothing until the cache check is done, then the splash, then the app. The
- * splash stays over the app until the shell has drawn: the faces, the client and the start-up
- * gate take a moment after the animation, which would otherwise show as a blank frame.
+ * app mounts beneath the splash as soon as its faces and its client are ready, so that the shell
+ * has drawn by the time the animation ends; the splash goes once both have happened, and never
+ * leaves a blank frame when the start takes longer than the animation.
  */
 export function Index() {
   const [isPrepared, setIsPrepared] = useState(false);
@@ -47,18 +48,19 @@ export function Index() {
   }, [isPrepared]);
 
   if (!isPrepared) return null;
-  // Both keep their places in the tree, so that the splash is not drawn anew when the app joins.
+  // Both keep their places in the tree, so that the splash is not drawn anew when the app joins;
+  // the splash comes second, over the app.
   return (
     <>
-      {!isSplashScreen && fontsReady && client ? (
+      {fontsReady && client ? (
         <Suspense fallback={null}>
           <ShellDrawnContext.Provider value={onShellDrawn}>
             <Running client={client} />
           </ShellDrawnContext.Provider>
         </Suspense>
       ) : null}
-      {/* The splash draws no text: the faces load while it plays, and the app waits for them. */}
-      {isShellDrawn ? null : (
+      {/* The splash draws no text: the faces load while it plays. */}
+      {isShellDrawn && !isSplashScreen ? null : (
         <ThemeProvider>
           <Welcome setIsSplashScreen={setIsSplashScreen} />
         </ThemeProvider>

@@ -41,6 +41,8 @@ describe('start-up', () => {
   it('checks the cache before it makes the GraphQL client, and draws nothing before the check', async () => {
     const cache = deferred();
     (checkClearCache as jest.Mock).mockReturnValue(cache.promise);
+    // The faces stay on their way, so that the shell cannot take the splash's place early.
+    (loadAsync as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const makeClient = getGqlClient as jest.Mock;
     render(<Index />);
     await act(async () => undefined);
@@ -77,6 +79,19 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
     clearInterval(sampler);
     expect(blank).toEqual([]);
+  });
+
+  it('draws the shell beneath the splash while the animation plays, and lifts the splash at its end', async () => {
+    (checkClearCache as jest.Mock).mockResolvedValue(undefined);
+    render(<Index />);
+    // Ready before the animation is over: the shell is there, the splash still over it.
+    await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await finishSplash();
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    expect(screen.getByLabelText('Идеи')).toBeTruthy();
   });
 
   it('shows the signed-out shell on "Идеи" once the splash has ended', async () => {

@@ -13,17 +13,32 @@ export function pickEmojiEdition(os: string, version: string | number): EmojiEdi
   return 'third';
 }
 
-// Required on first use only, so an edition that this device does not use is never parsed.
-const LOADERS: Record<EmojiEdition, () => unknown> = {
-  first: () => require('@emoji-mart/data/sets/15/native.json'),
-  second: () => require('@emoji-mart/data/sets/11/native.json'),
-  third: () => require('@emoji-mart/data/sets/5/native.json'),
+// Each edition is a chunk of its own on the web, fetched on the picker's first use: an edition that
+// this device does not use is never fetched nor parsed, and none of them holds up the start.
+const LOADERS: Record<EmojiEdition, () => Promise<unknown>> = {
+  first: () => import('@emoji-mart/data/sets/15/native.json'),
+  second: () => import('@emoji-mart/data/sets/11/native.json'),
+  third: () => import('@emoji-mart/data/sets/5/native.json'),
 };
 
+let loading: Promise<EmojiMartData> | undefined;
 let loaded: EmojiMartData | undefined;
 
 /** The edition of this device, chosen and read once for the life of the app. */
-export function getEmojiData(): EmojiMartData {
-  loaded ??= LOADERS[pickEmojiEdition(platformName, platformVersion)]() as EmojiMartData;
-  return loaded;
+export function loadEmojiData(): Promise<EmojiMartData> {
+  loading ??= LOADERS[pickEmojiEdition(platformName, platformVersion)]().then(
+    (module) => {
+      loaded = ((module as { default?: unknown }).default ?? module) as EmojiMartData;
+      return loaded;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again on the next use.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
+
+/** The edition once `loadEmojiData` has read it; nothing before. */
+export const loadedEmojiData = (): EmojiMartData | undefined => loaded;

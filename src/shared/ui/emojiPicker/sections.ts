@@ -1,6 +1,6 @@
 import { type EmojiMartData } from '@emoji-mart/data';
 
-import { getEmojiData } from './editions';
+import { loadEmojiData } from './editions';
 import { allowedFlagIds, emojiCategories, RECENT_CATEGORY, SEARCH_TITLE } from './emojiCategories';
 import { loadEmoji } from './recentEmoji';
 import { emojiSearchIndex } from './searchIndex';
@@ -40,15 +40,19 @@ export function buildSections(data: EmojiMartData, recent: readonly string[]): E
   );
 }
 
-/** The picker's sections; the only wait is the read of the recent list. */
+/** The picker's sections, once the edition and the recent list are read. */
 export async function getSections(): Promise<EmojiSection[]> {
-  return buildSections(getEmojiData(), await loadEmoji());
+  const [data, recent] = await Promise.all([loadEmojiData(), loadEmoji()]);
+  return buildSections(data, recent);
 }
 
-/** The one section of search results, best match first; present even when nothing matches. */
+/**
+ * The one section of search results, best match first; present even when nothing matches, and
+ * empty while the edition is still being read.
+ */
 export function getSearchSections(query: string): EmojiSection[] {
-  const found = emojiSearchIndex()
-    .search(query)
-    .flatMap(({ item }) => (item.skins[0]?.native ? [item.skins[0].native] : []));
+  const found = (emojiSearchIndex()?.search(query) ?? []).flatMap(({ item }) =>
+    item.skins[0]?.native ? [item.skins[0].native] : [],
+  );
   return [{ symbol: '', title: SEARCH_TITLE, data: [found], index: 0 }];
 }

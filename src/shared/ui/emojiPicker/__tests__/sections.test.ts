@@ -1,7 +1,7 @@
 import { type EmojiMartData } from '@emoji-mart/data';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getEmojiData, pickEmojiEdition } from '../editions';
+import { loadEmojiData, pickEmojiEdition } from '../editions';
 import { allowedFlagIds } from '../emojiCategories';
 import { getSectionsLayout } from '../sectionLayout';
 import { buildSections, getSearchSections, getSections } from '../sections';
@@ -62,12 +62,16 @@ describe('sections', () => {
 
   it('offer exactly the seven allowed flags of the real edition', async () => {
     const flags = (await getSections()).find((section) => section.title === 'Флаги')!;
-    const { emojis } = getEmojiData();
+    const { emojis } = await loadEmojiData();
     expect(flags.data[0]).toEqual(allowedFlagIds.map((id) => emojis[id].skins[0].native));
   });
 });
 
 describe('search', () => {
+  beforeAll(async () => {
+    await loadEmojiData();
+  });
+
   it('gives one section "Результаты поиска", best match first', () => {
     const [section, ...rest] = getSearchSections('pizza');
     expect(rest).toEqual([]);
