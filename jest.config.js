@@ -49,7 +49,19 @@ const esmPackages = [
   'is-node-process',
 ];
 
+const os = require('node:os');
+
 const expoPreset = require('jest-expo/jest-preset');
+
+// A worker that renders the whole app holds about 1 GB. Half the cores leaves room for Jest's own
+// process and for whatever else the machine runs (a build, another run): with every core taken,
+// a suite's first test also waits on the cold transforms of the others and runs into its time-out.
+const GIB = 1024 ** 3;
+function workerCount() {
+  const byCores = Math.floor(os.availableParallelism() / 2);
+  const byMemory = Math.floor(os.totalmem() / (2 * GIB));
+  return Math.max(1, Math.min(byCores, byMemory));
+}
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -75,6 +87,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  maxWorkers: workerCount(),
   // The first test of a suite that renders the whole app also compiles every screen module on a
   // cold transform cache (a fresh CI machine), which alone can pass Jest's default 5 s.
   testTimeout: 30000,
