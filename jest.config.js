@@ -88,7 +88,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
   maxWorkers: workerCount(),
-  // The first test of a suite that renders the whole app also compiles every screen module on a
-  // cold transform cache (a fresh CI machine), which alone can pass Jest's default 5 s.
+  // The first test of a suite that renders the whole app also compiles the shell and the screens it
+  // opens on a cold transform cache (a fresh CI machine), which alone can pass Jest's default 5 s.
   testTimeout: 30000,
 };

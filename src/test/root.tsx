@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
 import type { SessionRecord } from '@/app/session';
-import { preloadAllScreens } from '@/navigation/lazyScreen';
 import { OverlayHost } from '@/navigation/overlays';
 import { Root } from '@/navigation/Root';
 import { ReactionPickerProvider } from '@/features/reactions';
@@ -20,7 +19,6 @@ import { createTestApp } from './app';
 /** The root view inside the providers the app gives it, on the real store and client. */
 export async function renderRoot(session?: SessionRecord) {
   const app = await createTestApp({ session });
-  await preloadAllScreens();
   const Providers = ({ children }: { children: ReactNode }) => (
     <GestureHandlerRootView>
       <ApolloProvider client={app.client}>
