@@ -19,6 +19,8 @@ import { createTestApp } from './app';
 /** The root view inside the providers the app gives it, on the real store and client. */
 export async function renderRoot(session?: SessionRecord) {
   const app = await createTestApp({ session });
+  // Screens load when a test first opens them, as in the app: loading every screen up front made
+  // each suite compile and run the whole app before its first test could draw.
   const Providers = ({ children }: { children: ReactNode }) => (
     <GestureHandlerRootView>
       <ApolloProvider client={app.client}>
