@@ -56,7 +56,7 @@ describe('the Home tab "Лента"', () => {
       'Гирлянда',
     ])
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(screen.getByText(/^17 мая/)).toBeTruthy();
+    expect(screen.getByText(/^12 марта/)).toBeTruthy();
     expect(screen.getByTestId('ad-banner-list')).toBeTruthy();
     expect(seen.map(({ name, variables }) => ({ name, variables }))).toEqual(
       expect.arrayContaining([

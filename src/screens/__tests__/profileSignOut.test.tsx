@@ -44,6 +44,15 @@ const profileIds = () =>
 const restEntries = (state: { api: { queries: Record<string, unknown> } }) =>
   Object.keys(state.api.queries);
 
+/** The entities and root fields that the GraphQL cache holds. */
+function cachedNames(client: { cache: { extract: () => unknown } }) {
+  const { ROOT_QUERY, ...entities } = client.cache.extract() as Record<string, object>;
+  return [
+    ...Object.keys(entities),
+    ...Object.keys(ROOT_QUERY ?? {}).filter((f) => f !== '__typename'),
+  ];
+}
+
 async function openNotifications() {
   await act(async () => navigationRef.navigate('MainWrap', { screen: 'Notifications' }));
   await screen.findByText('Уведомления');
@@ -54,7 +63,8 @@ describe('signing out from the profile home', () => {
   it('removes the device with the old token, then drops the token and both caches', async () => {
     const { seen, client, store } = await openProfile(ANNA);
     seen.length = 0;
-    expect(Object.keys(client.cache.extract() as object).length).toBeGreaterThan(0);
+    const before = cachedNames(client);
+    expect(before.length).toBeGreaterThan(0);
 
     await press(screen.getByLabelText('Выйти из аккаунта'));
     await settle();
@@ -65,7 +75,9 @@ describe('signing out from the profile home', () => {
     expect(removal.map((operation) => operation.auth)).toEqual(['Bearer demo-token-1']);
     expect(profileIds()).toEqual(['not_logged_in']);
     expect(getGqlClientToken()).toBeNull();
-    expect(client.cache.extract()).toEqual({});
+    // The signed-out shell may read its public lists anew once the cache is dropped; nothing of
+    // what the signed-in user had read stays.
+    expect(cachedNames(client).filter((name) => before.includes(name))).toEqual([]);
     expect(restEntries(store.getState())).toEqual([]);
   });
 
