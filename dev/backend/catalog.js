@@ -3,7 +3,7 @@ const { http } = require('msw');
 
 const { ok } = require('./restSignIn');
 
-const { CATEGORIES, COLLECTION_ARTICLES, PROMO_CATEGORIES } = require('./catalogSeed');
+const { CATEGORIES, PROMO_CATEGORIES, collectionArticles } = require('./catalogSeed');
 
 const shopPreview = (shop) => ({ ID: shop.ID, TITLE: shop.TITLE, IMAGE: shop.IMAGE });
 
@@ -187,7 +187,7 @@ function articleOfListed(listed) {
 function collectionByCodeResolvers(db) {
   return {
     GiftCollectionsPublic_CollectionByCode: ({ code }) => {
-      const article = COLLECTION_ARTICLES.find((item) => item.code === code);
+      const article = collectionArticles().find((item) => item.code === code);
       if (article) return article;
       const listed = db.publicCollections?.collections.find(
         (item) => item.code === code && item.is_active,

@@ -147,7 +147,8 @@ function createCatalog() {
 }
 
 // Public collections whole, as their screen reads them by code (the articles of the web site).
-const COLLECTION_ARTICLES = [
+// Made on each call: the picture addresses follow the origin of the server that has started.
+const collectionArticles = () => [
   {
     id: 501,
     code: 'new-year',
@@ -220,4 +221,4 @@ const COLLECTION_ARTICLES = [
   },
 ];
 
-module.exports = { CATEGORIES, COLLECTION_ARTICLES, PROMO_CATEGORIES, createCatalog };
+module.exports = { CATEGORIES, PROMO_CATEGORIES, collectionArticles, createCatalog };

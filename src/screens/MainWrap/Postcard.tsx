@@ -180,17 +180,18 @@ function OwnView({
         <View flexDirection="row" marginTop="m" gap="s">
           <DownloadButton label="PDF" state={pdf} />
           <DownloadButton label="JPG" state={jpg} />
-          <Button
-            flex={1}
-            size="m"
-            kind="secondary"
-            isLoading={isDeleting}
-            accessibilityLabel="Удалить"
-            onPress={onDelete}
-          >
-            Удалить
-          </Button>
         </View>
+        {/* A row of its own: beside the two downloads it was pushed past the edge of a phone. */}
+        <Button
+          size="m"
+          kind="secondary"
+          marginTop="s"
+          isLoading={isDeleting}
+          accessibilityLabel="Удалить"
+          onPress={onDelete}
+        >
+          Удалить
+        </Button>
         <Button kind="tertiary" size="m" marginTop="s" alignSelf="center" onPress={close}>
           Отмена
         </Button>
