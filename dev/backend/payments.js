@@ -40,12 +40,18 @@ function extendPro(db, order) {
 }
 
 function proPaymentHandlers(db) {
-  const orderOf = (request) => {
+  const findOrder = (request) => {
     const id = PRO_PAY_PATH.exec(new URL(request.url).pathname)?.[1];
-    return (db.proOrders ?? []).find((order) => order.id === id && order.status === 'new');
+    return (db.proOrders ?? []).find((order) => order.id === id);
+  };
+  const orderOf = (request) => {
+    const order = findOrder(request);
+    return order?.status === 'new' ? order : undefined;
   };
   return [
     http.get(PRO_PAY_PATH, ({ request }) => {
+      // A paid order's page says so, as a provider's does when its page is opened again.
+      if (findOrder(request)?.status === 'paid') return page('<p>Заказ оплачен</p>');
       const order = orderOf(request);
       const back = new URL(request.url).searchParams.get('return_url') ?? '';
       if (!order || !returnAddress(back, 'success')) return page('<p>Заказ не найден</p>', 404);

@@ -29,8 +29,8 @@ module.exports = {
 
     await fill(page, 'profile-edit-name', 'Анна-Мария');
     await tap(page, page.getByTestId('profile-edit-city'));
-    // The sheet's search box is the last field labelled "Город".
-    const search = page.getByLabel('Город').last();
+    // The sheet's search box: the text field labelled "Город" (the chooser itself is a button).
+    const search = page.getByRole('textbox', { name: 'Город' }).last();
     await search.waitFor({ timeout: 10000 });
     await search.fill('кали');
     await tap(page, page.getByText('Калининград', { exact: true }));
