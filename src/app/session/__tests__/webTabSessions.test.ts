@@ -51,6 +51,12 @@ async function signedInAs(tab: string) {
 }
 
 const SIGNED_OUT = { isAuth: false, token: null, id: null, record: undefined };
+const ANNA_SIGNED_IN = {
+  isAuth: true,
+  token: 'token-anna',
+  id: 1,
+  record: { token: 'token-anna', id: 1 },
+};
 
 beforeEach(() => tabs.clear());
 
@@ -61,12 +67,7 @@ describe('sessions of browser tabs', () => {
     await flush();
 
     expect(await signedInAs('second')).toEqual(SIGNED_OUT);
-    expect(await signedInAs('first')).toEqual({
-      isAuth: true,
-      token: 'token-anna',
-      id: 1,
-      record: { token: 'token-anna', id: 1 },
-    });
+    expect(await signedInAs('first')).toEqual(ANNA_SIGNED_IN);
   });
 
   it('keeps nothing of a session in the storage that the tabs share', async () => {
@@ -90,11 +91,6 @@ describe('sessions of browser tabs', () => {
     await flush();
 
     expect(await signedInAs('second')).toEqual(SIGNED_OUT);
-    expect(await signedInAs('first')).toEqual({
-      isAuth: true,
-      token: 'token-anna',
-      id: 1,
-      record: { token: 'token-anna', id: 1 },
-    });
+    expect(await signedInAs('first')).toEqual(ANNA_SIGNED_IN);
   });
 });
