@@ -107,8 +107,8 @@ const walk = {
 };
 
 const failedPictures = {
-  // The pictures this flow fails on purpose.
-  expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED \(.*\/upload\/collections\//],
+  // The collection pictures this flow aborts on purpose (the browser's line names no address).
+  expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED$/],
   name: 'collection cards keep their names on top, and end their skeletons when pictures fail',
   async run({ page, url }) {
     // The pictures are held first, then made to fail.
