@@ -20,10 +20,12 @@ const wait = (ms: number) =>
 afterEach(() => jest.useRealTimers());
 
 describe('ProgressModal', () => {
-  it('draws nothing while the slice has never been active', async () => {
-    await renderProgress();
+  it('draws nothing while the slice has never been active, and opens for the first operation', async () => {
+    const { set } = await renderProgress();
     await wait(1000);
     expect(isShown()).toBe(false);
+    set({ isActive: true, text: 'Занимаем подарок...' });
+    expect(screen.getByText('Занимаем подарок...')).toBeTruthy();
   });
 
   it('closes the sheet 800 ms after the operation ends', async () => {

@@ -71,8 +71,7 @@ function OpenSignal({ onOpen }: { onOpen?: () => void }) {
   return null;
 }
 
-// Only a shown sheet is closed: dismissing one that was never presented leaves the sheet unable
-// to open again on the web build.
+// Only a shown sheet listens for the blur.
 function useCloseOnBlur(isEnabled: boolean, modal: ModalRef, isPresented: boolean) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
@@ -86,17 +85,16 @@ function useCloseOnBlur(isEnabled: boolean, modal: ModalRef, isPresented: boolea
 // take it down when the `Modal` goes while the sheet is shown (a screen popped from under its open
 // sheet): the sheet would stay over the host, invisible where it has no background, and take the
 // host's touches. So the `Modal` dismisses its sheet as it goes.
-function useDismissOnUnmount(sheet: RefObject<BottomSheetModal | null>, isPresented: boolean) {
-  const shown = useRef(isPresented);
-  useEffect(() => {
-    shown.current = isPresented;
-  }, [isPresented]);
+function useDismissOnUnmount(
+  sheet: RefObject<BottomSheetModal | null>,
+  isShown: RefObject<boolean>,
+) {
   useEffect(() => {
     const node = sheet.current;
     return () => {
-      if (shown.current) node?.dismiss();
+      if (isShown.current) node?.dismiss();
     };
-  }, [sheet]);
+  }, [sheet, isShown]);
 }
 
 /** The kit's one sheet: it rises over a backdrop and fits its content unless told otherwise. */
@@ -126,10 +124,10 @@ function ModalBase({
   const [isPresented, setPresented] = useState(false);
   const [dismissals, setDismissals] = useState(0);
   const markPresented = useCallback(() => setPresented(true), [setPresented]);
-  const { sheet, modal } = useModalRef(closeAll, markPresented);
+  const { sheet, modal, isShown, markDismissed } = useModalRef(closeAll, markPresented);
   useImperativeHandle(ref, () => modal);
   useCloseOnBlur(closeOnBlur, modal, isPresented);
-  useDismissOnUnmount(sheet, isPresented);
+  useDismissOnUnmount(sheet, isShown);
 
   // The caller hears of the dismissal once the content is gone, so nothing inside it (such as a
   // back-key guard) outlives the sheet.
@@ -198,6 +196,7 @@ function ModalBase({
         ref={sheet}
         {...settings}
         onDismiss={() => {
+          markDismissed();
           setPresented(false);
           setDismissals((count) => count + 1);
         }}

@@ -1,5 +1,5 @@
 import { type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { waitKeyboardBeforeClose } from './keyboard';
 
@@ -20,13 +20,18 @@ export interface ModalRef {
 
 /**
  * The reference to attach to the sheet component and the `ModalRef` that drives it; the latter
- * keeps its identity as long as `closeAll` and `onPresent` do.
+ * keeps its identity as long as `closeAll` and `onPresent` do. The sheet's `onDismiss` must call
+ * `markDismissed`.
  */
 export function useModalRef(closeAll: () => void, onPresent: () => void) {
   const sheet = useRef<Sheet>(null);
+  // Whether the sheet is shown, from its opening to its dismissal. The sheet component must not
+  // be dismissed while it is not shown: it would refuse every later presentation.
+  const isShown = useRef(false);
   const modal = useMemo<ModalRef>(() => {
     const open = (data?: unknown) => {
       if (!sheet.current) return;
+      isShown.current = true;
       onPresent();
       sheet.current.present(data);
     };
@@ -38,14 +43,18 @@ export function useModalRef(closeAll: () => void, onPresent: () => void) {
         open(data);
       },
       close: async () => {
-        if (!sheet.current) return;
+        if (!sheet.current || !isShown.current) return;
         await waitKeyboardBeforeClose();
-        sheet.current?.dismiss();
+        // It may have been dismissed while the keyboard went.
+        if (isShown.current) sheet.current?.dismiss();
       },
       snapToIndex: (index, animation) => sheet.current?.snapToIndex(index, animation),
       expand: () => sheet.current?.expand(),
       collapse: () => sheet.current?.collapse(),
     };
   }, [closeAll, onPresent]);
-  return { sheet, modal };
+  const markDismissed = useCallback(() => {
+    isShown.current = false;
+  }, []);
+  return { sheet, modal, isShown, markDismissed };
 }

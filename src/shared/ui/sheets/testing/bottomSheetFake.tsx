@@ -88,13 +88,18 @@ function BottomSheetModal({
     animatedPosition: makeMutable(0),
     animatedLayoutState: makeMutable({ handleHeight: HandlePart === null ? 0 : -999 }),
   }));
-  const latest = useRef({ onDismiss, isMounted: false });
+  const latest = useRef({ onDismiss, isMounted: false, isStuck: false });
   latest.current.onDismiss = onDismiss;
 
   const entry = useMemo<PresentedSheet>(
     () => ({
       dismiss: () => {
-        if (!latest.current.isMounted) return;
+        // As the real sheet does: dismissed while it is not shown, it refuses every later
+        // presentation (it stays "dismissing" and never renders its portal again).
+        if (!latest.current.isMounted) {
+          latest.current.isStuck = true;
+          return;
+        }
         latest.current.isMounted = false;
         host.delete(entry);
         setMounted(false);
@@ -110,6 +115,7 @@ function BottomSheetModal({
 
   useImperativeHandle(ref, () => ({
     present: () => {
+      if (latest.current.isStuck) return;
       latest.current.isMounted = true;
       host.add(entry);
       setMounted(true);

@@ -63,10 +63,19 @@ describe('opening and closing', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('closes a sheet that is not open without calling back', async () => {
+  it('closes a sheet that is not open without calling back, and it still opens after', async () => {
     const { ref, onClose } = renderSheet();
     await close(ref);
     expect(onClose).not.toHaveBeenCalled();
+    open(ref);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+
+    // A second close of a closed sheet does not stop it either.
+    await close(ref);
+    await close(ref);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    open(ref);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 
   it('hands position requests to the sheet, and does nothing once unmounted', () => {
