@@ -13,7 +13,6 @@ import {
   useEffectEvent,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -85,16 +84,13 @@ function useCloseOnBlur(isEnabled: boolean, modal: ModalRef, isPresented: boolea
 // take it down when the `Modal` goes while the sheet is shown (a screen popped from under its open
 // sheet): the sheet would stay over the host, invisible where it has no background, and take the
 // host's touches. So the `Modal` dismisses its sheet as it goes.
-function useDismissOnUnmount(
-  sheet: RefObject<BottomSheetModal | null>,
-  isShown: RefObject<boolean>,
-) {
+function useDismissOnUnmount(sheet: RefObject<BottomSheetModal | null>, isOpen: () => boolean) {
   useEffect(() => {
     const node = sheet.current;
     return () => {
-      if (isShown.current) node?.dismiss();
+      if (isOpen()) node?.dismiss();
     };
-  }, [sheet, isShown]);
+  }, [sheet, isOpen]);
 }
 
 /** The kit's one sheet: it rises over a backdrop and fits its content unless told otherwise. */
@@ -124,10 +120,10 @@ function ModalBase({
   const [isPresented, setPresented] = useState(false);
   const [dismissals, setDismissals] = useState(0);
   const markPresented = useCallback(() => setPresented(true), [setPresented]);
-  const { sheet, modal, isShown, markDismissed } = useModalRef(closeAll, markPresented);
+  const { sheet, modal, isOpen, markDismissed } = useModalRef(closeAll, markPresented);
   useImperativeHandle(ref, () => modal);
   useCloseOnBlur(closeOnBlur, modal, isPresented);
-  useDismissOnUnmount(sheet, isShown);
+  useDismissOnUnmount(sheet, isOpen);
 
   // The caller hears of the dismissal once the content is gone, so nothing inside it (such as a
   // back-key guard) outlives the sheet.

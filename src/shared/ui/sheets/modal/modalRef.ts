@@ -56,5 +56,6 @@ export function useModalRef(closeAll: () => void, onPresent: () => void) {
   const markDismissed = useCallback(() => {
     isShown.current = false;
   }, []);
-  return { sheet, modal, isShown, markDismissed };
+  const isOpen = useCallback(() => isShown.current, []);
+  return { sheet, modal, isOpen, markDismissed };
 }
