@@ -126,7 +126,16 @@ const sheetTops = {
     await startSignedOut(page, url);
     await tap(page, page.getByRole('tab', { name: 'Войти' }));
     await headingShownOnOpening(page, 'Введите номер телефона');
-    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    // The web build signs in by e-mail only: the way there says so in words, with no social marks.
+    const otherWays = page.getByRole('button', { name: 'Другие способы входа' });
+    const shown = await otherWays.evaluate((button) => ({
+      text: button.innerText.trim(),
+      pictures: button.querySelectorAll('svg, img').length,
+    }));
+    if (shown.text !== 'Другие способы входа' || shown.pictures) {
+      throw new Error(`"Другие способы входа" shows ${JSON.stringify(shown)}`);
+    }
+    await tap(page, otherWays);
     await headingShownOnOpening(page, 'С возвращением!');
 
     await withoutSmsSignIn(page);

@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isWeb } from '@/app/platform';
+
 import {
   AuthSheetScreen,
   LoginByPhoneForm,
@@ -15,6 +17,7 @@ import { Button, Text, View, scale } from '@/shared/ui';
 type Props = StackScreenProps<MainWrapStackParamList, 'LoginByPhone'>;
 
 const NO_INSET_BOTTOM = 22;
+const OTHER_WAYS = 'Другие способы входа';
 
 /** Sign-in or registration by phone number, as a full-height sheet. */
 export function LoginByPhone({ navigation }: Props) {
@@ -29,13 +32,16 @@ export function LoginByPhone({ navigation }: Props) {
         </View>
         <View marginTop="l">
           <LoginByPhoneForm />
+          {/* The web build signs in by e-mail only: the social networks' marks would promise more. */}
           <Button
             kind="tertiary"
             marginTop="s"
-            accessibilityLabel="Другие способы входа"
-            iconRight={SmallAllSocialSVG}
+            accessibilityLabel={OTHER_WAYS}
+            iconRight={isWeb ? undefined : SmallAllSocialSVG}
             onPress={() => navigation.dispatch(StackActions.replace('Login'))}
-          />
+          >
+            {isWeb ? OTHER_WAYS : undefined}
+          </Button>
         </View>
         <PhoneAuthHint />
         <PhoneAgreement />
