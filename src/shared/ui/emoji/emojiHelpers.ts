@@ -1,7 +1,12 @@
-import { emojiData } from './emojiData';
+import natives from './natives.json';
 import { isEmoji } from './pictographs';
 
-const { emojis } = emojiData;
+/**
+ * Each identifier of the newest emoji data set with the text of its default skin (made by
+ * scripts/emoji-natives.js). Every older edition's emoji has an entry here with the same text, so
+ * whatever a picker of any edition offers can be stored and shown again.
+ */
+const emojis: Record<string, string> = natives;
 
 /**
  * The text to show for a stored emoji value: the emoji itself, or the entry that the identifier
@@ -13,13 +18,13 @@ export function getEmoji(value?: string | null): string | undefined {
   const id = value.replace(/:/g, '');
   // An own-key check, so that names such as "constructor" are not found on the prototype.
   if (!Object.prototype.hasOwnProperty.call(emojis, id)) return undefined;
-  return emojis[id].skins[0]?.native;
+  return emojis[id];
 }
 
 /** The identifier to store for an emoji's text, as its default skin is written; else nothing. */
 export function emojiAlias(native: string): string | undefined {
   for (const id in emojis) {
-    if (emojis[id].skins[0]?.native === native) return emojis[id].id;
+    if (emojis[id] === native) return id;
   }
   return undefined;
 }

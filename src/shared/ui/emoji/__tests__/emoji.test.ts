@@ -112,3 +112,10 @@ describe('decodeEmoji', () => {
     expect(decodeEmoji('\\u{1F525}')).toBe('\uD83D\uDD25');
   });
 });
+
+describe('the emoji table of the start', () => {
+  it('holds every emoji of the newest data set with the text of its default skin', () => {
+    const { emojiNatives } = require('../../../../../scripts/emoji-natives');
+    expect(require('../natives.json')).toEqual(emojiNatives());
+  });
+});
