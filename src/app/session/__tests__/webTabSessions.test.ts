@@ -14,7 +14,18 @@ jest.mock('@/app/storage/sessionKeyValueStore', () =>
   jest.requireActual('@/app/storage/sessionKeyValueStore.web'),
 );
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+type Persistor = Awaited<ReturnType<typeof createTestStore>>['persistor'];
+/** The persistor of the app opened last: the one whose writes a test waits for. */
+let opened: Persistor | undefined;
+
+/**
+ * Lets the writes of the app opened last land: the persisted state (written a key at a time, one
+ * timer tick each, unless flushed) and the session's own storage.
+ */
+const flush = async () => {
+  await opened?.flush();
+  await new Promise((resolve) => setTimeout(resolve, 5));
+};
 
 /** A tab's session storage, as much of it as the app uses. */
 class TabStorage {
@@ -36,6 +47,7 @@ async function openApp(tab: string) {
   }
   Object.assign(window, { sessionStorage: tabs.get(tab) });
   const { store, persistor } = await createTestStore();
+  opened = persistor;
   // What a start writes: the start-up tasks and the SMS availability that the app loads.
   store.dispatch(init());
   store.dispatch(setIsSmsAvailable(true));
@@ -58,7 +70,10 @@ const ANNA_SIGNED_IN = {
   record: { token: 'token-anna', id: 1 },
 };
 
-beforeEach(() => tabs.clear());
+beforeEach(() => {
+  tabs.clear();
+  opened = undefined;
+});
 
 describe('sessions of browser tabs', () => {
   it('a new tab starts signed out and leaves the first tab signed in after its reload', async () => {
