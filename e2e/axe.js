@@ -56,8 +56,10 @@ async function auditPage(page) {
 
 /** One line per rule: the rule, how many elements fail it, and the first of them. */
 function describeViolations(violations) {
+  // The generated style classes say nothing of the element.
+  const markup = (html) => html.replace(/ class="[^"]*"/g, '').replace(/\s+/g, ' ');
   return violations.map(
-    ({ rule, nodes }) => `${rule} ×${nodes.length}: ${nodes[0]?.html.replace(/\s+/g, ' ') ?? ''}`,
+    ({ rule, nodes }) => `${rule} ×${nodes.length}: ${nodes[0] ? markup(nodes[0].html) : ''}`,
   );
 }
 

@@ -8,6 +8,7 @@ const fs = require('node:fs');
 
 const { auditState, describeViolations } = require('../axe');
 const { countNodes, reportText, summaryLines } = require('../axeReport');
+const { keepServiceData } = require('../serviceData');
 const { settle, trackRequests } = require('../settle');
 const { seedSession, startSignedOut } = require('./session');
 const { fill, tap, waitSignedIn } = require('./steps');
@@ -29,38 +30,6 @@ const HOME_PILLS = [
   'Архив',
 ];
 const IDEAS_TABS = ['Подборки', 'Каталог подарков', 'Магазины'];
-// Writes that screens send by merely being shown, answered in the page as the service answers
-// them, so that the walk leaves the service's data as the other flows expect it.
-const SHOWN_WRITES = {
-  Analytics_AddView: { data: { Analytics_AddView: { value: true } } },
-  'POST /api/notification/action/': { result: true, data: {} },
-};
-
-/** Answers the writes of `SHOWN_WRITES` in the page and refuses every other; returns the refused. */
-async function keepServiceData(page, url) {
-  const refused = [];
-  const origin = new URL(url).origin;
-  const isService = (address) =>
-    address.origin === origin &&
-    (address.pathname === '/graphql' || address.pathname.startsWith('/api/'));
-  await page.route(isService, async (route) => {
-    const request = route.request();
-    const { pathname } = new URL(request.url());
-    let write;
-    if (pathname === '/graphql') {
-      const body = request.postDataJSON?.() ?? null;
-      if (/^\s*mutation\b/.test(body?.query ?? '')) write = body.operationName;
-    } else if (!['GET', 'HEAD'].includes(request.method())) {
-      write = `${request.method()} ${pathname}`;
-    }
-    if (!write) return route.fallback();
-    if (SHOWN_WRITES[write]) return route.fulfill({ json: SHOWN_WRITES[write] });
-    refused.push(write);
-    return route.abort();
-  });
-  return refused;
-}
-
 /** Waits until the tab is the selected one of its bar. */
 async function waitSelected(tab) {
   for (let tries = 0; tries < 150; tries += 1) {
