@@ -43,13 +43,14 @@ function readFocus({ anchor, palette, previous }) {
 
   const text = (element.innerText ?? '').trim().replace(/\s+/g, ' ');
   const name = element.getAttribute('aria-label') || text || element.getAttribute('placeholder');
+  const shortName = (name ?? '').slice(0, 50);
   const box = element.getBoundingClientRect();
   // The element focused before, measured now: scrolled as this one is, the two compare.
   const before = window.__focused.get(previous)?.getBoundingClientRect();
   const ring = ringOf(element);
   return {
     id,
-    name: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} «${(name ?? '').slice(0, 50)}»`,
+    name: `${element.getAttribute('role') ?? element.tagName.toLowerCase()} «${shortName}»`,
     label: name ?? '',
     inSheet: inSheet(),
     isField: ['INPUT', 'TEXTAREA'].includes(element.tagName),

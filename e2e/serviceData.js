@@ -6,7 +6,7 @@ const SHOWN_WRITES = {
   'POST /api/notification/action/': { result: true, data: {} },
 };
 
-/** Answers the writes of `SHOWN_WRITES` in the page and refuses every other; returns the refused. */
+/** Answers the writes of `SHOWN_WRITES` in the page, refuses every other and returns those. */
 async function keepServiceData(page, url) {
   const refused = [];
   const origin = new URL(url).origin;

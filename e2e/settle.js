@@ -1,5 +1,6 @@
-// Waits for a page state to come to rest before it is measured: nothing asked of the network, every
-// picture loaded or failed, no splash, spinner or skeleton in sight, the fonts in and nothing moving.
+// Waits for a page state to come to rest before it is measured: nothing asked of the network,
+// every picture loaded or failed, no splash, spinner or skeleton in sight, the fonts in and nothing
+// moving.
 
 // The requests the page still waits for, counted from the first settle of the page on.
 const pending = new WeakMap();
@@ -24,6 +25,12 @@ function trackRequests(page) {
 
 /** Runs in the page: what still keeps it from rest, or null. */
 function busyReason() {
+  const BUSY = [
+    '[data-testid="splash"]',
+    '[role="progressbar"]',
+    '[data-testid="spinner-dot"]',
+    '[data-testid="image-skeleton"]',
+  ].join(', ');
   const inView = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) return false;
@@ -39,15 +46,11 @@ function busyReason() {
     return true;
   };
   if (document.fonts.status !== 'loaded') return 'fonts';
-  // A picture out of sight may wait, as the browser lets a lazy one, until it comes near. A
-  // picture drawn as a background keeps its image element, transparent, for its loading.
+  // A picture out of sight may wait, as the browser lets a lazy one, until it comes near; one in
+  // sight counts even while transparent (it fades in once loaded).
   const loading = [...document.images].find((image) => !image.complete && inView(image));
   if (loading) return `picture ${loading.currentSrc || loading.src}`.slice(0, 120);
-  const busy = [
-    ...document.querySelectorAll(
-      '[data-testid="splash"], [role="progressbar"], [data-testid="spinner-dot"], [data-testid="image-skeleton"]',
-    ),
-  ].find(shown);
+  const busy = [...document.querySelectorAll(BUSY)].find(shown);
   if (busy) return `busy ${busy.outerHTML.slice(0, 100)}`;
   return null;
 }

@@ -39,9 +39,12 @@ async function waitSelected(tab) {
   throw new Error(`${tab} did not become the selected tab`);
 }
 
+// Names are matched at their start: a name may go on to say what its element shows.
+const startingWith = (name) => new RegExp(`^${name}`);
+
 /** Opens a tab of a bar and waits until it is the selected one. */
 async function openTab(page, name) {
-  const tab = page.getByRole('tab', { name, exact: true });
+  const tab = page.getByRole('tab', { name: startingWith(name) });
   await tap(page, tab, { timeout: 20000 });
   await waitSelected(tab);
 }
@@ -113,7 +116,7 @@ async function profiles(page, url, audit) {
   await openTab(page, 'Профиль');
   await page.getByText('PRO-аккаунт активен до 31/12/2027').waitFor({ timeout: 15000 });
   await audit('own profile');
-  await tap(page, page.getByRole('button', { name: 'Уведомления', exact: true }));
+  await tap(page, page.getByRole('button', { name: startingWith('Уведомления') }));
   await page.getByTestId('notifications-list').waitFor({ timeout: 15000 });
   await audit('notifications');
   await page.goBack();
@@ -123,7 +126,7 @@ async function profiles(page, url, audit) {
 
   await page.goto(url);
   await openTab(page, 'Друзья');
-  await tap(page, page.getByRole('button', { name: 'Вера Козлова', exact: true }));
+  await tap(page, page.getByRole('button', { name: startingWith('Вера Козлова') }).first());
   await page.getByTestId('personal-line').getByText('12.03.1994').waitFor({ timeout: 15000 });
   await audit("a friend's profile");
 }
@@ -157,7 +160,7 @@ async function proPurchase(page, url, audit) {
   await openTab(page, 'Профиль');
   const offer = page.getByTestId('profile-home').getByRole('button', { name: /^Перейти на PRO/ });
   await tap(page, offer.first(), { timeout: 15000 });
-  await page.getByRole('radio', { name: '12 месяцев', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('radio', { name: startingWith('12 месяцев') }).waitFor({ timeout: 15000 });
   await audit('Pro purchase');
 }
 

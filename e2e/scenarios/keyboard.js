@@ -363,7 +363,7 @@ const giftForm = {
       ]);
 
       // The picture's choice ("Фотоальбом", an address) opens by Enter and by Space.
-      const picture = page.locator('[aria-label="Добавьте изображение"]');
+      const picture = page.locator('[aria-label^="Добавьте изображение"]');
       const album = shows('Фотоальбом');
       for (const key of ['Enter', 'Space']) {
         if (await walk.pressOpens(`${where}, picture`, picture, key, album)) {
@@ -375,7 +375,7 @@ const giftForm = {
       // Each control answers the key its role promises: a radio is checked by Space, a checkbox
       // ticked and unticked by Space, a tab selected by Enter and by Space.
       const list = page.getByRole('checkbox', { name: 'День рождения' });
-      const tab = (name) => page.getByRole('tab', { name, exact: true });
+      const tab = (name) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
       for (const [control, key, state, value] of [
         [page.getByRole('radio', { name: 'Мечта' }).first(), 'Space', 'aria-checked', 'true'],
         [list, 'Space', 'aria-checked', 'true'],
