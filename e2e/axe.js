@@ -5,37 +5,62 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Runs axe on the page as it stands and returns its violations, each with the rule, its impact and
- * the elements it was found on (their selector and the start of their markup).
+ * Runs axe on the page as it stands. Returns its violations, each with the rule, its impact and
+ * the elements it was found on (their selector, the start of their markup and the test ids of the
+ * boxes around them), and the contrast checks axe could not decide, in the same form.
  */
-async function auditPage(page) {
+async function auditState(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const violations = await page.evaluate(async (tags) => {
+  return page.evaluate(async (tags) => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
     });
-    return result.violations.map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      help: violation.help,
-      nodes: violation.nodes.map((node) => ({
-        target: node.target.join(' '),
-        html: node.html.slice(0, 240),
-        summary: node.failureSummary,
-      })),
-    }));
+    // The test ids of the nearest boxes around the element: they say which component drew it.
+    const around = (target) => {
+      const ids = [];
+      let node = typeof target === 'string' ? document.querySelector(target) : null;
+      for (node = node?.parentElement; node && ids.length < 2; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      return ids;
+    };
+    const described = (found) =>
+      found.map((rule) => ({
+        rule: rule.id,
+        impact: rule.impact,
+        help: rule.help,
+        nodes: rule.nodes.map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 240),
+          summary: node.failureSummary,
+          around: around(node.target[0]),
+        })),
+      }));
+    return {
+      violations: described(result.violations),
+      undecidedContrast: described(
+        result.incomplete.filter((rule) => rule.id === 'color-contrast'),
+      ),
+    };
   }, RULE_SETS);
-  return violations;
+}
+
+/** The violations of the page as it stands (see `auditState`). */
+async function auditPage(page) {
+  return (await auditState(page)).violations;
 }
 
 /** One line per rule: the rule, how many elements fail it, and the first of them. */
 function describeViolations(violations) {
+  // The generated style classes say nothing of the element.
+  const markup = (html) => html.replace(/ class="[^"]*"/g, '').replace(/\s+/g, ' ');
   return violations.map(
-    ({ rule, nodes }) => `${rule} ×${nodes.length}: ${nodes[0]?.html.replace(/\s+/g, ' ') ?? ''}`,
+    ({ rule, nodes }) => `${rule} ×${nodes.length}: ${nodes[0] ? markup(nodes[0].html) : ''}`,
   );
 }
 
-module.exports = { auditPage, describeViolations, RULE_SETS };
+module.exports = { auditPage, auditState, describeViolations, RULE_SETS };

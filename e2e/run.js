@@ -64,6 +64,17 @@ const scenarios = [
   ...require('./scenarios/faultWalks'),
 ];
 
+// Walks kept out of the list until the app passes them, run on request: E2E_EXTRA=axe,keyboard
+// adds them after the list.
+const extras = {
+  axe: () => require('./scenarios/axe'),
+  keyboard: () => require('./scenarios/keyboard'),
+};
+for (const key of (process.env.E2E_EXTRA ?? '').split(',').filter(Boolean)) {
+  if (!extras[key]) throw new Error(`E2E_EXTRA: no walk "${key}" (${Object.keys(extras)})`);
+  scenarios.push(...[extras[key]()].flat());
+}
+
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
 const only = process.env.E2E_ONLY;
 const chosen = only ? scenarios.filter((scenario) => scenario.name.includes(only)) : scenarios;
