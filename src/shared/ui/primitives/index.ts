@@ -4,6 +4,7 @@ export {
   type AnimatedViewProps,
   type InterpolatableNumber,
 } from './AnimatedView';
+export { isSelectableRole } from './ariaState';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { Box, type BoxProps } from './Box';
 export { Container } from './Container';
