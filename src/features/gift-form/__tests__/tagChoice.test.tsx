@@ -1,6 +1,8 @@
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+
 import { BORIS, createTestAppWithToast } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
-import { getGroupByRole, render, screen, waitFor, within } from '@/test/test-utils';
+import { getGroupByRole } from '@/test/test-utils';
 
 import { GiftTagSelectList } from '../components/tags';
 
