@@ -31,11 +31,12 @@ module.exports = {
       timeout: 20000,
     });
 
-    const month = page.getByText(monthTitle(today), { exact: true });
+    // Each month is headed by its name.
+    const month = page.getByRole('heading', { name: monthTitle(today), exact: true });
     await month.waitFor({ timeout: 15000 });
     await page.waitForFunction(
       (title) =>
-        [...document.querySelectorAll('div')].some((node) => {
+        [...document.querySelectorAll('[role="heading"]')].some((node) => {
           if (node.textContent !== title || node.children.length) return false;
           const { top, bottom } = node.getBoundingClientRect();
           return top >= 0 && bottom <= window.innerHeight;

@@ -1,14 +1,17 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/shared/ui';
+import { BaseButton, ThemeProvider } from '@/shared/ui';
 import { ANNA, createTestApp } from '@/test/app';
 import { relation } from '@/test/relations';
 import { setupTestServer } from '@/test/msw';
+import { getGroupByRole } from '@/test/test-utils';
 
 import { Home } from '../homeTabs/Home';
 import { InfoModalProvider } from '../infoPopups';
 import { homeTabs } from '../homeTabs/homeTabs';
+import { TopTabPage } from '../homeTabs/TopTabPage';
 import { buildPills, hiddenTabs, highlightRange, pillPositionOf } from '../homeTabs/pills';
 
 const ctx = setupTestServer();
@@ -75,6 +78,11 @@ describe('Home', () => {
       disabled: true,
     });
     expect(screen.getByText('New')).toBeTruthy();
+    // Every pill, the disabled ones too, is a tab of the bar's one tab list.
+    const pills = within(getGroupByRole('tablist'));
+    expect(pills.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
+      homeTabs.map((tab) => tab.title),
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('Вишлисты')));
     expect(screen.getByLabelText('Вишлисты').props.accessibilityState).toMatchObject({
       selected: true,
@@ -90,5 +98,41 @@ describe('Home', () => {
     expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+  });
+});
+
+describe('TopTabPage', () => {
+  const Tabs = createMaterialTopTabNavigator();
+  const page = (title: string) =>
+    function Page() {
+      return <BaseButton accessibilityRole="button" accessibilityLabel={title} />;
+    };
+  const [First, Second] = [page('Первая'), page('Вторая')];
+  // Hidden from readers by the page itself, not only by the pager around it.
+  const isOwnHidden = (title: string) => {
+    let node = screen.getByLabelText(title, { includeHiddenElements: true }).parent;
+    while (node && !node.props.accessibilityElementsHidden) node = node.parent;
+    return Boolean(node);
+  };
+
+  it('hides a page the pager keeps drawn beside the shown one, and shows it on its turn', async () => {
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator
+          initialLayout={{ width: 390, height: 800 }}
+          screenLayout={(props) => <TopTabPage {...props} />}
+        >
+          <Tabs.Screen name="One" component={First} />
+          <Tabs.Screen name="Two" component={Second} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    expect(isOwnHidden('Первая')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Two' })));
+    expect(isOwnHidden('Вторая')).toBe(false);
+    expect(isOwnHidden('Первая')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'One' })));
+    expect(isOwnHidden('Первая')).toBe(false);
+    expect(isOwnHidden('Вторая')).toBe(true);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { setIsReloading } from '@/app/fatal';
 import { removeAuth, setAuth, setAuthState } from '@/app/session';
 import { ANNA } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
+import { getGroupByRole } from '@/test/test-utils';
 import { renderRoot } from '@/test/root';
 
 import { createDebugSwitch } from '../bottomMenu/debugSwitch';
@@ -89,6 +90,23 @@ describe('bottom tabs', () => {
     expect(shell?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(shell?.routes[0].key).toBe('main');
     expect(isSelected('Поиск')).toBe(true);
+  });
+
+  it('holds the tabs in one tab list, and the "+" button beside it, outside', async () => {
+    await renderRoot(ANNA);
+    await waitFor(() => expect(isSelected('Главная')).toBe(true));
+    const list = within(getGroupByRole('tablist', screen.getByTestId('bottom-menu')));
+    expect(list.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Главная',
+      'Идеи',
+      'Поиск',
+      'Профиль',
+    ]);
+    expect(list.getByRole('tab', { name: 'Главная' })).toBeSelected();
+    expect(list.queryByRole('button', { name: 'Добавить' })).toBeNull();
+    expect(
+      within(screen.getByTestId('bottom-menu')).getByRole('button', { name: 'Добавить' }),
+    ).toBeTruthy();
   });
 
   it('opens the "+" sheet with its two cards signed in', async () => {

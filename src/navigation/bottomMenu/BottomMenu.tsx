@@ -47,19 +47,14 @@ function Concierge({
   );
 }
 
-function TabItem({
+function TabContent({
   options,
-  label,
   isFocused,
-  onPress,
 }: {
   options: BottomMenuItemOptions;
-  label: string;
   isFocused: boolean;
-  onPress: () => void;
 }) {
-  const CustomButton = options.button;
-  const content = (
+  return (
     <>
       <View width={scale(28)} height={scale(28)} alignItems="center" justifyContent="center">
         {options.renderIcon(isFocused)}
@@ -76,29 +71,90 @@ function TabItem({
       ) : null}
     </>
   );
+}
+
+function TabItem({
+  options,
+  label,
+  isFocused,
+  onPress,
+}: {
+  options: BottomMenuItemOptions;
+  label: string;
+  isFocused: boolean;
+  onPress: () => void;
+}) {
   return (
     <View flex={1} alignItems="center" justifyContent="center">
-      {CustomButton ? (
-        <CustomButton onPress={onPress} accessibilityLabel={label}>
-          {content}
-        </CustomButton>
-      ) : (
-        <BaseButton
-          flex={1}
-          alignSelf="stretch"
-          alignItems="center"
-          justifyContent="center"
-          isRippleBorderless
-          rippleRadius={scale(40)}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: isFocused }}
-          aria-selected={isFocused}
-          onPress={onPress}
-        >
-          {content}
-        </BaseButton>
-      )}
+      <BaseButton
+        flex={1}
+        alignSelf="stretch"
+        alignItems="center"
+        justifyContent="center"
+        isRippleBorderless
+        rippleRadius={scale(40)}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isFocused }}
+        onPress={onPress}
+      >
+        <TabContent options={options} isFocused={isFocused} />
+      </BaseButton>
+    </View>
+  );
+}
+
+/**
+ * The row of the tabs. An item with a button of its own (it opens something rather than showing a
+ * tab) is not a tab: it is drawn over its place in the row, outside the tab list, which may hold
+ * nothing but tabs.
+ */
+function TabRow({
+  items,
+}: {
+  items: {
+    key: string;
+    options: BottomMenuItemOptions;
+    label: string;
+    isFocused: boolean;
+    onPress: () => void;
+  }[];
+}) {
+  return (
+    <View height={TAB_ROW_HEIGHT} testID="bottom-menu">
+      <View flex={1} flexDirection="row" accessibilityRole="tablist">
+        {items.map(({ key, ...item }) =>
+          item.options.button ? <View key={key} flex={1} /> : <TabItem key={key} {...item} />,
+        )}
+      </View>
+      <View
+        position="absolute"
+        top={0}
+        bottom={0}
+        left={0}
+        right={0}
+        flexDirection="row"
+        pointerEvents="box-none"
+      >
+        {items.map(({ key, options, label, isFocused, onPress }) => {
+          const OwnButton = options.button;
+          return (
+            <View
+              key={key}
+              flex={1}
+              alignItems="center"
+              justifyContent="center"
+              pointerEvents="box-none"
+            >
+              {OwnButton ? (
+                <OwnButton onPress={onPress} accessibilityLabel={label}>
+                  <TabContent options={options} isFocused={isFocused} />
+                </OwnButton>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -164,17 +220,15 @@ export function BottomMenu(props: BottomMenuProps) {
         borderTopRightRadius="l"
         backgroundColor="blackBlue900"
       >
-        <View height={TAB_ROW_HEIGHT} flexDirection="row" testID="bottom-menu">
-          {state.routes.map((route, index) => (
-            <TabItem
-              key={route.key}
-              options={optionsOf(props, route.key)}
-              label={optionsOf(props, route.key).name ?? route.name}
-              isFocused={state.index === index}
-              onPress={() => press(route.key, route.name)}
-            />
-          ))}
-        </View>
+        <TabRow
+          items={state.routes.map((route, index) => ({
+            key: route.key,
+            options: optionsOf(props, route.key),
+            label: optionsOf(props, route.key).name ?? route.name,
+            isFocused: state.index === index,
+            onPress: () => press(route.key, route.name),
+          }))}
+        />
       </View>
     </>
   );

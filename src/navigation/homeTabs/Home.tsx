@@ -10,6 +10,7 @@ import { useRateAppPrompt } from '../infoPopups';
 import { BlurNavigationTopTabBar } from './BlurNavigationTopTabBar';
 import { homeTabs } from './homeTabs';
 import { hiddenTabs } from './pills';
+import { TopTabPage } from './TopTabPage';
 
 const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
 
@@ -29,6 +30,8 @@ export function Home() {
     <TopTabs.Navigator
       screenOptions={{ animationEnabled: false, swipeEnabled: true }}
       tabBar={(props) => <BlurNavigationTopTabBar {...props} isBlur={isIOS} tabs={homeTabs} />}
+      // Called as a function, not drawn: the page must be an element to hold its own hooks.
+      screenLayout={(page) => <TopTabPage {...page} />}
     >
       {homeTabs
         .filter((tab) => !hidden.has(tab.name))

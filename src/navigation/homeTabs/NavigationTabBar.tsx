@@ -54,6 +54,7 @@ export function NavigationTabBar({
   return (
     <FlatList
       ref={list}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={pills}

@@ -35,8 +35,6 @@ const variablesOf = (seen: { name: string; variables: Record<string, unknown> }[
   seen.filter((op) => op.name === name).map((op) => op.variables);
 
 const isChecked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
-const isSelected = (label: string) =>
-  screen.getByLabelText(label).props.accessibilityState?.selected;
 
 async function typeTagText(text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText('Текст метки'), text));
@@ -151,16 +149,16 @@ describe('the tag choice', () => {
       { text: 'Кот  ', emoji: '', gradientId: 1 },
     ]);
     expect(screen.getByLabelText('Удалить метку Кот')).toBeOnTheScreen();
-    expect(isSelected('Без метки')).toBe(true);
+    expect(isChecked('Без метки')).toBe(true);
   });
 
   it('clears the choice when the chosen own tag is deleted, so the gift goes without a tag', async () => {
     const { seen } = await openAddGift();
     await press(screen.getByLabelText('Срочно'));
-    expect(isSelected('Срочно')).toBe(true);
+    expect(isChecked('Срочно')).toBe(true);
     await press(screen.getByLabelText('Удалить метку Срочно'));
     await settle();
-    expect(isSelected('Без метки')).toBe(true);
+    expect(isChecked('Без метки')).toBe(true);
     expect(screen.queryByLabelText('Срочно')).toBeNull();
     await press(screen.getByLabelText('Для дома'));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Название подарка'), 'Фен'));

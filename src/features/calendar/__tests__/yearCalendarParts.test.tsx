@@ -3,6 +3,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
 
 import { Day } from '../components/Day';
+import { Calendar } from '../components/MonthView';
 import { YearFilter } from '../components/YearFilter';
 import { initCalendar } from '../lib/calendarLocale';
 
@@ -45,6 +46,14 @@ describe('Day', () => {
     renderDay('disabled');
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('12')).toHaveStyle({ color: '#D0CED9' });
+  });
+});
+
+describe('Calendar', () => {
+  it('heads its month with the name as a heading, not as a control that pages months', () => {
+    render(<Calendar initialDate="2027-03-01" />);
+    expect(screen.getByRole('header', { name: 'Март' })).toBeTruthy();
+    expect(screen.queryByRole('adjustable', { includeHiddenElements: true })).toBeNull();
   });
 });
 

@@ -27,11 +27,18 @@ export function monthTitle(year: number, monthIndex: number): string {
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
+/**
+ * The month's name as the heading of its weeks. It stands in for the library's header, which is
+ * announced as a slider that pages months (here they never page) and hides its title from readers.
+ */
 function MonthHeader({ month }: { month?: ShownMonth }) {
   if (!month) return null;
   return (
-    <View flexGrow={1} marginBottom="m">
-      <Text variant="h3">{monthTitle(month.getFullYear(), month.getMonth())}</Text>
+    // The library's header kept this gap above the month.
+    <View flexDirection="row" justifyContent="center" style={{ marginTop: 6 }}>
+      <Text variant="h3" accessibilityRole="header" marginBottom="m">
+        {monthTitle(month.getFullYear(), month.getMonth())}
+      </Text>
     </View>
   );
 }
@@ -49,7 +56,7 @@ export function Calendar(props: MonthViewProps) {
       disableMonthChange
       dayComponent={Day as never}
       theme={THEME}
-      renderHeader={(month?: ShownMonth) => <MonthHeader month={month} />}
+      customHeader={MonthHeader}
       {...props}
     />
   );

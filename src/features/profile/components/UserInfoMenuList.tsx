@@ -45,7 +45,7 @@ export function UserInfoMenuList({
   };
   return (
     <Container testID="user-menu" marginBottom="xl">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false}>
         {shown.map((entry) => (
           <BaseButton
             key={entry.view}

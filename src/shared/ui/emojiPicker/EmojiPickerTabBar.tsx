@@ -10,7 +10,7 @@ export type EmojiPickerTabBarProps = Omit<ViewProps, 'children'> & {
 /** A row of equal tabs, one per category symbol; the active one is underlined. */
 export function EmojiPickerTabBar({ sections, active, onPress, ...props }: EmojiPickerTabBarProps) {
   return (
-    <View flexDirection="row" height={scale(50)} {...props}>
+    <View flexDirection="row" height={scale(50)} accessibilityRole="tablist" {...props}>
       {sections.map((symbol, index) => {
         const isActive = index === active;
         return (

@@ -20,6 +20,7 @@ import {
   type ThemeRole,
 } from '@/shared/ui/theme';
 
+import { ariaStateOf } from './ariaState';
 import { type BoxProps } from './Box';
 
 export type BaseButtonProps = BoxProps &
@@ -72,6 +73,7 @@ function Surface({
 
   return (
     <PressableBox
+      {...ariaStateOf(props.role ?? props.accessibilityRole, props.accessibilityState)}
       {...props}
       disabled={isDisabled}
       accessibilityState={{ disabled: isDisabled, ...props.accessibilityState }}

@@ -4,11 +4,13 @@ export {
   type AnimatedViewProps,
   type InterpolatableNumber,
 } from './AnimatedView';
+export { isSelectableRole } from './ariaState';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { Box, type BoxProps } from './Box';
 export { Container } from './Container';
 export { Disc, type DiscProps } from './Disc';
 export { getDisabledStyles, type DisabledStyles } from './getDisabledStyles';
+export { Offscreen, type OffscreenProps } from './Offscreen';
 export { Text, type TextProps } from './Text';
 export { TopInsetView } from './TopInsetView';
 export { useDragGuard } from './useDragGuard';

@@ -29,10 +29,12 @@ function TabRow({
 
 const getTabId = (item: TabBarItem) => item.id;
 
-// Tabs wider than the screen scroll sideways, inside gestures of the screen around them.
+// Tabs wider than the screen scroll sideways, inside gestures of the screen around them. The
+// strip is the tab list that readers find the tabs in (a list needs a tab: none while empty).
 function renderTabStrip(items: readonly TabBarItem[], renderRow: RenderSelectRow<TabBarItem>) {
   return (
     <FlatList
+      accessibilityRole={items.length ? 'tablist' : undefined}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={items}

@@ -11,7 +11,7 @@ export function WishlistTabBar({
   changeTab: (tab: WishlistTab) => void;
 }) {
   return (
-    <View flexDirection="row" marginBottom="m">
+    <View flexDirection="row" marginBottom="m" accessibilityRole="tablist">
       {wishlistTab.map(({ id, title }) => {
         const isActive = id === activeTab;
         return (

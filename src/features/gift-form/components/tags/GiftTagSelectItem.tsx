@@ -44,7 +44,7 @@ export function GiftTagSelectItem({
         // The Pro offer's samples are pictures of tags, not choices.
         accessibilityRole={onSelect ? 'radio' : undefined}
         accessibilityLabel={tag.text || 'Без метки'}
-        accessibilityState={{ selected: !!isActive }}
+        accessibilityState={onSelect ? { checked: !!isActive } : undefined}
         flexDirection="row"
         alignItems="center"
         onPress={() => onSelect?.()}

@@ -116,23 +116,26 @@ export function GiftTagSelectList({
 
   return (
     <View>
-      <GiftTagSelectItem
-        text="Без метки"
-        textColor="blackBlue600"
-        isActive={!activeTag}
-        onSelect={() => onSelectTag(null)}
-      />
-      <BasicTagList
-        basicList={productTags?.basic ?? []}
-        activeTag={activeTag}
-        onSelect={onSelectTag}
-      />
-      <CustomTagList
-        customList={productTags?.user_tags ?? []}
-        activeTag={activeTag}
-        onSelect={onSelectTag}
-        deleteCustomTag={removeOwnTag}
-      />
+      {/* One choice among all the rows, the own tags too; named as the form heads it. */}
+      <View accessibilityRole="radiogroup" accessibilityLabel="Метка подарка">
+        <GiftTagSelectItem
+          text="Без метки"
+          textColor="blackBlue600"
+          isActive={!activeTag}
+          onSelect={() => onSelectTag(null)}
+        />
+        <BasicTagList
+          basicList={productTags?.basic ?? []}
+          activeTag={activeTag}
+          onSelect={onSelectTag}
+        />
+        <CustomTagList
+          customList={productTags?.user_tags ?? []}
+          activeTag={activeTag}
+          onSelect={onSelectTag}
+          deleteCustomTag={removeOwnTag}
+        />
+      </View>
       {userCurrentProData?.is_active ? (
         <Button
           kind="secondary"

@@ -18,7 +18,7 @@ export function SelectGradientItem({
     <BaseButton
       accessibilityRole="radio"
       accessibilityLabel={`Цвет ${gradient}`}
-      accessibilityState={{ selected: isActive }}
+      accessibilityState={{ checked: isActive }}
       onPress={onSelect}
       width={scale(48)}
       height={scale(48)}
@@ -52,7 +52,7 @@ export function SelectGradient({
   onSelect: (id: number) => void;
 }) {
   return (
-    <View flexDirection="row" flexWrap="wrap">
+    <View flexDirection="row" flexWrap="wrap" accessibilityRole="radiogroup">
       {customGradients.map((gradient) => (
         <SelectGradientItem
           key={gradient.id}

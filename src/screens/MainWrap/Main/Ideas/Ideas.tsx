@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { isAndroid } from '@/app/platform';
 import { BlurNavigationTopTabBar } from '@/navigation/homeTabs/BlurNavigationTopTabBar';
 import type { TabEntry } from '@/navigation/homeTabs/pills';
+import { TopTabPage } from '@/navigation/homeTabs/TopTabPage';
 import { useRateAppPrompt } from '@/navigation/infoPopups';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { IdeasTopTabsParamList } from '@/navigation/types';
@@ -41,6 +42,8 @@ export function Ideas() {
       tabBar={(props) => (
         <BlurNavigationTopTabBar {...props} isBlur={!isAndroid} tabs={ideasTabs} />
       )}
+      // Called as a function, not drawn: the page must be an element to hold its own hooks.
+      screenLayout={(page) => <TopTabPage {...page} />}
     >
       {ideasTabs.map((tab) => (
         <TopTabs.Screen

@@ -1,6 +1,6 @@
 import { type GestureResponderEvent } from 'react-native';
 
-import { BaseButton, type BaseButtonProps } from '@/shared/ui/primitives';
+import { BaseButton, isSelectableRole, type BaseButtonProps } from '@/shared/ui/primitives';
 
 export type BaseToggleProps = Omit<BaseButtonProps, 'onPress' | 'onChange'> & {
   isActive?: boolean;
@@ -10,12 +10,17 @@ export type BaseToggleProps = Omit<BaseButtonProps, 'onPress' | 'onChange'> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
 
-/** A pressable that reports the opposite of `isActive`; the caller turns the state over. */
+/**
+ * A pressable that reports the opposite of `isActive`; the caller turns the state over. It is a
+ * checkbox unless told otherwise, and says `isActive` as its role does: a tab is selected, a
+ * checkbox, radio or switch is checked.
+ */
 export function BaseToggle({
   isActive = false,
   onChange,
   isDefaultPrevented = false,
   onPress,
+  accessibilityRole = 'checkbox',
   accessibilityState,
   ...props
 }: BaseToggleProps) {
@@ -23,13 +28,13 @@ export function BaseToggle({
     if (!isDefaultPrevented) onChange?.(!isActive);
     onPress?.(event);
   };
+  const role = props.role ?? accessibilityRole;
+  const state = isSelectableRole(role) ? { selected: isActive } : { checked: isActive };
   return (
     <BaseButton
-      accessibilityRole="checkbox"
+      accessibilityRole={accessibilityRole}
       {...props}
-      accessibilityState={{ checked: isActive, ...accessibilityState }}
-      // The web build reads the state from the aria attribute only.
-      aria-checked={accessibilityState?.checked ?? isActive}
+      accessibilityState={{ ...state, ...accessibilityState }}
       onPress={handlePress}
     />
   );

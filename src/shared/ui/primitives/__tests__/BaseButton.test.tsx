@@ -4,6 +4,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 import { scale } from '@/shared/ui/theme';
 import { fireEvent, render, screen } from '@/test/test-utils';
 
+import { ariaStateOf } from '../ariaState';
 import { BaseButton } from '../BaseButton';
 import { Text } from '../Text';
 
@@ -130,5 +131,21 @@ describe('BaseButton', () => {
     expect(screen.getByTestId('button').props.hitSlop).toBe(10);
     fireEvent(screen.getByLabelText('Закрыть'), 'pressIn');
     expect(onPressIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The web build reads a state only from its aria attribute, and only for the roles that carry it.
+describe('ariaStateOf', () => {
+  it.each([
+    ['tab', { selected: true }, { 'aria-selected': true }],
+    ['tab', { selected: false, checked: true }, { 'aria-selected': false }],
+    ['radio', { checked: false }, { 'aria-checked': false }],
+    ['checkbox', { checked: 'mixed' }, { 'aria-checked': 'mixed' }],
+    ['switch', { checked: true, selected: true }, { 'aria-checked': true }],
+    ['radio', { disabled: true }, {}],
+    ['button', { selected: true, checked: true }, {}],
+    [undefined, { checked: true }, {}],
+  ] as const)('a %s with %p says %p', (role, state, aria) => {
+    expect(ariaStateOf(role, state)).toEqual(aria);
   });
 });

@@ -5,6 +5,7 @@ import { drawn, fireEvent, render, screen } from '@/test/test-utils';
 
 import { AnimatedView } from '../AnimatedView';
 import { BaseButton } from '../BaseButton';
+import { Offscreen } from '../Offscreen';
 import { Text } from '../Text';
 import { View } from '../View';
 
@@ -128,5 +129,25 @@ describe('AnimatedView', () => {
     render(<AnimatedView as={Custom} padding="m" style={{ opacity }} testID="box" />);
     expect(Custom).not.toHaveBeenCalled();
     expect(styleOf('box')).toMatchObject({ opacity: 0.25, padding: scale(16) });
+  });
+});
+
+describe('Offscreen', () => {
+  const page = (isHidden: boolean) => (
+    <Offscreen testID="page" isHidden={isHidden}>
+      <BaseButton accessibilityRole="button" accessibilityLabel="Подарок" />
+    </Offscreen>
+  );
+
+  it('hides what it holds from readers while hidden, and shows it again', () => {
+    const { rerender } = render(page(true));
+    expect(screen.queryByRole('button', { name: 'Подарок' })).toBeNull();
+    expect(screen.getByTestId('page', { includeHiddenElements: true }).props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+
+    rerender(page(false));
+    expect(screen.getByRole('button', { name: 'Подарок' })).toBeTruthy();
   });
 });

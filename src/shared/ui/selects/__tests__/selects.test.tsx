@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '@/shared/ui/theme';
-import { fireEvent, render, screen } from '@/test/test-utils';
+import { fireEvent, getGroupByRole, groupsOfRole, render, screen, within } from '@/test/test-utils';
 
 import {
   BaseMultiSelect,
@@ -34,6 +34,26 @@ describe('TabBar', () => {
     expect(screen.getByLabelText('Новые')).toBeSelected();
     fireEvent.press(screen.getByLabelText('Все'));
     expect(onChange).toHaveBeenLastCalledWith(0);
+  });
+
+  it('holds its tabs in a tab list; the active one is selected, and none is checked', () => {
+    render(<TabBar items={tabs} active={1} />);
+    const list = within(getGroupByRole('tablist'));
+    expect(list.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Все',
+      'Новые',
+      'Скидки',
+    ]);
+    expect(list.getByRole('tab', { name: 'Новые' })).toBeSelected();
+    expect(list.getByRole('tab', { name: 'Все' })).not.toBeSelected();
+    for (const tab of list.getAllByRole('tab')) {
+      expect(tab.props.accessibilityState.checked).toBeUndefined();
+    }
+  });
+
+  it('is no tab list while it has no tabs', () => {
+    render(<TabBar items={[]} />);
+    expect(groupsOfRole('tablist')).toEqual([]);
   });
 
   it('without a required choice reports no selection for the active tab', () => {

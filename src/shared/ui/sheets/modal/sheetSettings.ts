@@ -1,6 +1,7 @@
 import { type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { SheetBackground } from '../background';
 import { Handle, NewHandle } from '../handles';
 import { Overlay, OverlayDark, OverlayFullscreen } from '../overlays';
 
@@ -35,6 +36,12 @@ export function resolveSheetSettings(
     handleComponent: input.isNewHandle ? NewHandle : Handle,
     snapPoints: input.snapPoints,
     backgroundStyle: input.sheetBackgroundStyle,
+    backgroundComponent: SheetBackground,
+    // The sheet is a container, not a control: the library would announce it as one slider named
+    // "Bottom Sheet" around every control inside, which readers then cannot reach one by one.
+    accessible: null,
+    accessibilityRole: null,
+    accessibilityLabel: null,
     // A new sheet goes over the open one. The library's default of swapping the two dismisses the
     // sheet beneath once it has moved away (its status is lost between its change and close
     // callbacks): a sheet route under a legal text was gone on return, and a sheet opened from

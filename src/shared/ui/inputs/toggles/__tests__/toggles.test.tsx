@@ -82,6 +82,30 @@ describe('BaseToggle', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['checkbox', undefined, { checked: true, selected: undefined }],
+    ['radio', 'radio', { checked: true, selected: undefined }],
+    ['switch', 'switch', { checked: true, selected: undefined }],
+    ['tab', 'tab', { selected: true, checked: undefined }],
+  ] as const)('as a %s says its state the way the role does', (role, given, state) => {
+    render(<BaseToggle accessibilityLabel="Строка" accessibilityRole={given} isActive />);
+    const { accessibilityState } = screen.getByRole(role, { name: 'Строка' }).props;
+    // A tab is selected, never checked; the others are checked, never selected.
+    expect({ ...accessibilityState }).toMatchObject(state);
+  });
+
+  it('keeps the state the caller adds to its own', () => {
+    render(
+      <BaseToggle
+        accessibilityLabel="Все"
+        accessibilityRole="tab"
+        accessibilityState={{ busy: true }}
+      />,
+    );
+    expect(screen.getByRole('tab')).toBeBusy();
+    expect(screen.getByRole('tab')).not.toBeSelected();
+  });
+
   it('reports before the caller’s own press handler', () => {
     const calls: string[] = [];
     render(

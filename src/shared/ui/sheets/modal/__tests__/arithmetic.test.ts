@@ -1,4 +1,10 @@
-import { type LayoutChangeEvent } from 'react-native';
+import { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { createElement } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { drawn, render } from '@/test/test-utils';
+
+import { SheetBackground } from '../../background';
 
 import { Handle, NewHandle } from '../../handles';
 import { Overlay, OverlayDark, OverlayFullscreen } from '../../overlays';
@@ -69,6 +75,32 @@ describe('resolveSheetSettings', () => {
       ...expected,
       handleComponent: null,
       backgroundComponent: null,
+    });
+  });
+
+  it.each([
+    ['default', {}],
+    ['full-screen', { isFullscreen: true }],
+    ['translucent', { isTranslucent: true }],
+  ])('announces a %s sheet as no control: its controls are reached one by one', (_, preset) => {
+    expect(resolveSheetSettings({ ...input, ...preset })).toMatchObject({
+      accessible: null,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    });
+  });
+
+  it('draws a default sheet on a card that is only a surface', () => {
+    expect(resolveSheetSettings(input).backgroundComponent).toBe(SheetBackground);
+    const parts = { pointerEvents: 'none', style: { marginTop: 14 } } as BottomSheetBackgroundProps;
+    render(createElement(SheetBackground, parts));
+    const card = drawn() as { props: Record<string, unknown> };
+    expect(card.props.pointerEvents).toBe('none');
+    expect(card.props.accessibilityRole).toBeUndefined();
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(StyleSheet.flatten(card.props.style as object)).toMatchObject({
+      backgroundColor: 'white',
+      marginTop: 14,
     });
   });
 
