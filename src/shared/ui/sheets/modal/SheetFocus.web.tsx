@@ -4,7 +4,8 @@ import {
   focusToRestore,
   initialFocus,
   nextTabStop,
-  openerOf,
+  openersOf,
+  type OpenSheet,
   type SheetFocusProps,
 } from './sheetFocus';
 
@@ -16,6 +17,8 @@ interface Trap {
 
 // The sheets that hold the focus, the front one last: only it answers Tab and Escape.
 const traps: Trap[] = [];
+// Every sheet on the page, held or not (one beneath a screen over its own).
+const sheets: OpenSheet<HTMLElement>[] = [];
 
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -109,7 +112,7 @@ function followFocus(region: HTMLElement, memory: FocusMemory): () => void {
 /** Keeps the keyboard's focus in the open sheet; drawn first in its content. */
 export function SheetFocus({ isActive, closesOnEscape, onEscape: close }: SheetFocusProps) {
   const mark = useRef<HTMLSpanElement>(null);
-  const opener = useRef<HTMLElement | null>(null);
+  const openers = useRef<HTMLElement[]>([]);
   const memory = useRef<FocusMemory>({ last: null, previous: null, isByKeyboard: false });
   const isClosable = useEffectEvent(() => closesOnEscape);
   const escape = useEffectEvent(() => close());
@@ -117,15 +120,18 @@ export function SheetFocus({ isActive, closesOnEscape, onEscape: close }: SheetF
   useEffect(() => {
     const region = regionOf(mark.current);
     if (!region) return;
-    opener.current = openerOf(activeElement(), region, document.body);
+    openers.current = openersOf(activeElement(), region, document.body, sheets);
+    const sheet = { region, openers: openers.current };
+    sheets.push(sheet);
     if (!region.hasAttribute('tabindex')) region.tabIndex = -1;
     const stopFollowing = followFocus(region, memory.current);
     return () => {
       stopFollowing();
+      sheets.splice(sheets.indexOf(sheet), 1);
       const target = focusToRestore({
-        opener: opener.current,
+        openers: openers.current,
         active: activeElement(),
-        otherSheets: traps.map((trap) => trap.region).filter((other) => other !== region),
+        otherSheets: sheets.map((other) => other.region),
         isShown,
       });
       target?.focus({ preventScroll: true });
@@ -141,7 +147,7 @@ export function SheetFocus({ isActive, closesOnEscape, onEscape: close }: SheetF
       const target = initialFocus({
         lastFocused: memory.current.last,
         stops: tabStops(region),
-        isByKeyboard: !!opener.current?.matches(':focus-visible'),
+        isByKeyboard: !!openers.current[0]?.matches(':focus-visible'),
       });
       (target ?? region).focus({ preventScroll: true });
     }

@@ -18,17 +18,26 @@ export interface SheetFocusProps {
   onEscape: () => void;
 }
 
+/** A sheet on the page, with the controls it gives the focus back to, nearest first. */
+export interface OpenSheet<N> {
+  region: N;
+  openers: readonly N[];
+}
+
 /**
- * The control to give the focus back to: the one that had it as the sheet opened, unless the page
- * itself had it (nothing to go back to) or it was in the sheet already.
+ * The controls to give the focus back to, nearest first: the one that had it as the sheet opened
+ * (none when the page itself had it, or the sheet already), then, when that one lies in another
+ * sheet, what that sheet goes back to: a sheet opened from a sheet often takes its place.
  */
-export function openerOf<N extends FocusNode>(
+export function openersOf<N extends FocusNode>(
   active: N | null,
   sheet: N,
   page: N | null,
-): N | null {
-  if (!active || active === page || sheet.contains(active)) return null;
-  return active;
+  openSheets: readonly OpenSheet<N>[],
+): N[] {
+  if (!active || active === page || sheet.contains(active)) return [];
+  const beneath = openSheets.find((open) => open.region !== sheet && open.region.contains(active));
+  return [active, ...(beneath?.openers ?? [])];
 }
 
 /**
@@ -69,21 +78,20 @@ export function nextTabStop<N>(
 }
 
 /**
- * Where the focus goes as the sheet closes: to its opener while that is still on the page and
+ * Where the focus goes as the sheet closes: to the nearest of its openers still on the page and
  * shown, unless the focus has gone on into another open sheet (one opened in its place).
  */
 export function focusToRestore<N extends FocusNode>({
-  opener,
+  openers,
   active,
   otherSheets,
   isShown,
 }: {
-  opener: N | null;
+  openers: readonly N[];
   active: N | null;
   otherSheets: readonly N[];
   isShown: (node: N) => boolean;
 }): N | null {
-  if (!opener?.isConnected || !isShown(opener)) return null;
   if (active?.isConnected && otherSheets.some((sheet) => sheet.contains(active))) return null;
-  return opener;
+  return openers.find((opener) => opener.isConnected && isShown(opener)) ?? null;
 }

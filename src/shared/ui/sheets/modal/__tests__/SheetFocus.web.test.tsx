@@ -175,6 +175,17 @@ describe('a sheet closing', () => {
     expect(focused()).toBeNull();
   });
 
+  it('gives it back to what opened the sheet it took the place of', () => {
+    openFrom('tab', [{ id: 'phone', controls: ['Другие способы входа'] }]);
+    openFrom('phone:Другие способы входа', [
+      { id: 'phone', controls: ['Другие способы входа'] },
+      { id: 'email' },
+    ]);
+    draw([{ id: 'email' }]);
+    draw([]);
+    expect(focused()).toBe('tab');
+  });
+
   it('leaves the focus in the sheet opened in its place', () => {
     openFrom('tab', [{ id: 'first' }]);
     draw([{ id: 'first' }, { id: 'next', controls: ['Да'] }]);

@@ -7,7 +7,13 @@ import {
   OverlayLight,
   type OverlayProps,
 } from '../../overlays';
-import { focusToRestore, initialFocus, nextTabStop, openerOf, type FocusNode } from '../sheetFocus';
+import {
+  focusToRestore,
+  initialFocus,
+  nextTabStop,
+  openersOf,
+  type FocusNode,
+} from '../sheetFocus';
 import { closesOnEscape } from '../sheetSettings';
 
 /** A page element of a tree built from names: "sheet/close" lies inside "sheet". */
@@ -70,16 +76,24 @@ describe('nextTabStop', () => {
   });
 });
 
-describe('openerOf', () => {
+describe('openersOf', () => {
   const sheet = node('sheet');
   const page = node('body');
+  const paths = (nodes: FocusNode[]) => nodes.map((item) => (item as ReturnType<typeof node>).path);
   it.each([
-    ['the control that had the focus', node('tabs/home'), 'tabs/home'],
-    ['none when the page itself had it', page, null],
-    ['none when nothing had it', null, null],
-    ['none when the focus was already in the sheet', node('sheet/close'), null],
+    ['the control that had the focus', node('tabs/home'), ['tabs/home']],
+    ['none when the page itself had it', page, []],
+    ['none when nothing had it', null, []],
+    ['none when the focus was already in the sheet', node('sheet/close'), []],
   ])('%s', (_case, active, expected) => {
-    expect(openerOf(active, sheet, page)?.path ?? null).toBe(expected);
+    expect(paths(openersOf(active, sheet, page, []))).toEqual(expected);
+  });
+
+  it('goes on to what the sheet beneath goes back to, for a sheet opened from a sheet', () => {
+    const beneath = { region: node('phone'), openers: [node('tabs/home')] };
+    const elsewhere = { region: node('other'), openers: [node('tabs/search')] };
+    const openers = openersOf(node('phone/other-ways'), sheet, page, [elsewhere, beneath]);
+    expect(paths(openers)).toEqual(['phone/other-ways', 'tabs/home']);
   });
 });
 
@@ -100,6 +114,15 @@ describe('initialFocus', () => {
 describe('focusToRestore', () => {
   const opener = node('tabs/home');
   const shown = () => true;
+  const restore = (props: Partial<Parameters<typeof focusToRestore<FocusNode>>[0]>) =>
+    focusToRestore({
+      openers: [opener],
+      active: node('sheet/close'),
+      otherSheets: [],
+      isShown: shown,
+      ...props,
+    }) as ReturnType<typeof node> | null;
+
   it.each([
     ['from a control of the sheet', node('sheet/close'), [], 'tabs/home'],
     ['from the sheet gone from the page', node('sheet/close', false), [], 'tabs/home'],
@@ -113,16 +136,16 @@ describe('focusToRestore', () => {
       null,
     ],
   ])('gives it back %s', (_case, active, otherSheets, expected) => {
-    expect(focusToRestore({ opener, active, otherSheets, isShown: shown })?.path ?? null).toBe(
-      expected,
-    );
+    expect(restore({ active, otherSheets })?.path ?? null).toBe(expected);
   });
 
-  it('gives nothing back when the opener is gone or hidden, or there was none', () => {
-    const active = node('sheet/close');
-    const gone = node('tabs/home', false);
-    expect(focusToRestore({ opener: gone, active, otherSheets: [], isShown: shown })).toBeNull();
-    expect(focusToRestore({ opener, active, otherSheets: [], isShown: () => false })).toBeNull();
-    expect(focusToRestore({ opener: null, active, otherSheets: [], isShown: shown })).toBeNull();
+  it('goes to the nearest opener still shown, and to none when none is', () => {
+    const gone = node('phone/other-ways', false);
+    const hidden = node('card/edit');
+    const isShown = (item: FocusNode) => item !== hidden;
+    expect(restore({ openers: [gone, opener] })?.path).toBe('tabs/home');
+    expect(restore({ openers: [hidden, opener], isShown })?.path).toBe('tabs/home');
+    expect(restore({ openers: [gone, hidden], isShown })).toBeNull();
+    expect(restore({ openers: [] })).toBeNull();
   });
 });
