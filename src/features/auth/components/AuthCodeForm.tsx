@@ -4,6 +4,7 @@ import { navigationRef } from '@/app/navigation';
 import {
   BaseInput,
   BaseToggle,
+  FIELD_FOCUS_MARK,
   LinkButton,
   Spinner,
   Switch,
@@ -100,7 +101,7 @@ export function AuthCodeForm({
         <Text textAlign="center" marginTop="s">
           {PhoneAuthCode.WE_SENT_CODE}
         </Text>
-        <View marginTop="l" flexDirection="row" justifyContent="center">
+        <View marginTop="l" flexDirection="row" justifyContent="center" {...FIELD_FOCUS_MARK}>
           {CELLS.map((index) => (
             <CodeCell
               key={index}

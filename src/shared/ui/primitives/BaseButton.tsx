@@ -22,6 +22,7 @@ import {
 
 import { ariaStateOf } from './ariaState';
 import { type BoxProps } from './Box';
+import { usePressKeys } from './usePressKeys';
 
 export type BaseButtonProps = BoxProps &
   Omit<PressableProps, keyof BoxProps | 'style' | 'children' | 'hitSlop' | 'disabled'> & {
@@ -47,6 +48,8 @@ const PressableBox = createBox<Theme, PressableProps>(Pressable);
 // Where the platform draws no ripple, a press dims the surface instead.
 const PRESSED_OPACITY = 0.7;
 
+const INERT = { focusable: false, tabIndex: -1 } as const;
+
 /** The pressable themed box of the kit. */
 export function BaseButton({ themeType, ...props }: BaseButtonProps) {
   if (!themeType) return <Surface {...props} />;
@@ -70,11 +73,16 @@ function Surface({
 }: Omit<BaseButtonProps, 'themeType'>) {
   const { colors } = useTheme();
   const hasFeedback = rippleColor !== 'transparent';
+  // A surface that nothing happens on (a sample, a picture of a control) is no stop of the keyboard.
+  const isInert = !props.onPress && !props.onLongPress && !props.onPressIn && !props.onPressOut;
+  const pressKeys = usePressKeys('pressable', !isDisabled && !isInert);
 
   return (
     <PressableBox
       {...ariaStateOf(props.role ?? props.accessibilityRole, props.accessibilityState)}
       {...props}
+      {...pressKeys}
+      {...(isInert && INERT)}
       disabled={isDisabled}
       accessibilityState={{ disabled: isDisabled, ...props.accessibilityState }}
       android_ripple={

@@ -23,6 +23,8 @@ import {
   type TextVariantEntry,
 } from '@/shared/ui/theme';
 
+import { usePressKeys } from './usePressKeys';
+
 type ThemedTextProps = OpacityProps<Theme> & SpacingProps<Theme>;
 
 export type TextProps = ThemedTextProps &
@@ -80,6 +82,7 @@ export function Text({
 }: TextProps) {
   const theme = useTheme();
   const outer = useContext(OuterTextFace);
+  const pressKeys = usePressKeys('text', !!props.onPress);
   const variants = theme.textVariants;
 
   let entry: TextVariantEntry = {};
@@ -114,6 +117,7 @@ export function Text({
     <OuterTextFace.Provider value={face}>
       <ThemedText
         {...props}
+        {...pressKeys}
         allowFontScaling={allowFontScaling}
         style={[withoutEmpty(base), withoutEmpty(overrides), style]}
       />

@@ -97,3 +97,18 @@ export function OverlayFullscreen({
     </BaseButton>
   );
 }
+
+// The kit's backdrops close their sheet on a press; a caller's own may not (it can turn that off).
+const CLOSING_BACKDROPS = new Set<unknown>([
+  Overlay,
+  OverlayDark,
+  OverlayFull,
+  OverlayLight,
+  OverlayEmpty,
+  OverlayFullscreen,
+]);
+
+/** Whether a press on the backdrop drawn by `component` closes its sheet. */
+export function isClosingBackdrop(component: unknown): boolean {
+  return CLOSING_BACKDROPS.has(component);
+}

@@ -1,7 +1,10 @@
 import { ThemeProvider as BoxKitThemeProvider, useTheme as useBoxKitTheme } from '@shopify/restyle';
 import { type ReactNode } from 'react';
 
+import { installFocusRing } from './focusRing';
 import { themes, type Theme, type ThemeName, type ThemeRole } from './themes';
+
+installFocusRing(themes.light.colors.primary);
 
 /** The theme record of the nearest provider; outside every provider it has no name. */
 export function useTheme(): Theme {

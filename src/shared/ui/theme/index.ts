@@ -1,4 +1,5 @@
 export { colors, type ColorSlot } from './colors';
+export { FIELD_FOCUS_MARK } from './focusRing';
 export { createFontFamily, sf, SCRIPT_FACE, type FontStyle, type FontWeight } from './fonts';
 export { createPalette, palette, type PaletteName } from './palette';
 export { createLayouts, getCurrentLayout, layouts, scale } from './scale';

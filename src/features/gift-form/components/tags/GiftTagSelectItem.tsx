@@ -47,7 +47,7 @@ export function GiftTagSelectItem({
         accessibilityState={onSelect ? { checked: !!isActive } : undefined}
         flexDirection="row"
         alignItems="center"
-        onPress={() => onSelect?.()}
+        onPress={onSelect}
       >
         <RadioMark isActive={isActive} />
         <GiftTag {...tag} />

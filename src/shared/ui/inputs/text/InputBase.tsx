@@ -3,7 +3,7 @@ import { Animated, type StyleProp, type TextInputInstance, type ViewStyle } from
 
 import { useMerge } from '@/shared/ui/buttons';
 import { BaseButton, Text, View, type BoxProps } from '@/shared/ui/primitives';
-import { palette } from '@/shared/ui/theme';
+import { FIELD_FOCUS_MARK, palette } from '@/shared/ui/theme';
 
 import { BaseInput, defaultStringifyValue, type BaseInputProps } from './BaseInput';
 import { pickBaseInputProps } from './baseInputProps';
@@ -131,7 +131,7 @@ export function InputBaseWithRef(
     isError: status === 'error',
   });
   const { outer, box } = splitLayoutProps(rest);
-  const boxProps = { ...styles.box, ...box, style };
+  const boxProps = { ...styles.box, ...box, ...FIELD_FOCUS_MARK, style };
   const { style: extraTextStyle, ...inputProps } = inputStyle ?? {};
 
   const content = (

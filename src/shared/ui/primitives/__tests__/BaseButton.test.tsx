@@ -132,6 +132,22 @@ describe('BaseButton', () => {
     fireEvent(screen.getByLabelText('Закрыть'), 'pressIn');
     expect(onPressIn).toHaveBeenCalledTimes(1);
   });
+
+  it('is no stop of the keyboard when nothing happens on it, and one when anything does', () => {
+    render(
+      <>
+        <BaseButton testID="sample" />
+        <BaseButton testID="press" onPress={jest.fn()} />
+        <BaseButton testID="long" onLongPress={jest.fn()} />
+        <BaseButton testID="press-in" onPressIn={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByTestId('sample').props).toMatchObject({ focusable: false, tabIndex: -1 });
+    for (const testID of ['press', 'long', 'press-in']) {
+      expect(screen.getByTestId(testID).props.tabIndex).toBeUndefined();
+      expect(screen.getByTestId(testID).props.focusable).not.toBe(false);
+    }
+  });
 });
 
 // The web build reads a state only from its aria attribute, and only for the roles that carry it.

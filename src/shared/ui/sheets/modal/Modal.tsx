@@ -14,6 +14,7 @@ import {
   useImperativeHandle,
   useMemo,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type Ref,
@@ -36,7 +37,8 @@ import { ModalMainLayoutContext } from './mainLayout';
 import { useModalRef, type ModalRef } from './modalRef';
 import { useModal } from './ModalProvider';
 import { ModalScrollView } from './ModalScrollView';
-import { resolveSheetSettings, type SheetSettings } from './sheetSettings';
+import { SheetFocus } from './SheetFocus';
+import { closesOnEscape, resolveSheetSettings, type SheetSettings } from './sheetSettings';
 import { type SnapPoint } from './snapPoints';
 import { useFooterVisibility } from './useFooterVisibility';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -78,6 +80,24 @@ function useCloseOnBlur(isEnabled: boolean, modal: ModalRef, isPresented: boolea
     if (!navigation.isFocused()) void modal.close();
     return navigation.addListener('blur', () => void modal.close());
   }, [isEnabled, navigation, modal, isPresented]);
+}
+
+/** Whether the screen the sheet belongs to is in front; true outside a navigator. */
+function useIsScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 // The sheet is drawn in its host, not where the `Modal` stands, and the component does not always
@@ -124,6 +144,7 @@ function ModalBase({
   useImperativeHandle(ref, () => modal);
   useCloseOnBlur(closeOnBlur, modal, isPresented);
   useDismissOnUnmount(sheet, isOpen);
+  const isScreenFocused = useIsScreenFocused();
 
   // The caller hears of the dismissal once the content is gone, so nothing inside it (such as a
   // back-key guard) outlives the sheet.
@@ -199,6 +220,11 @@ function ModalBase({
       >
         {isPresented && (
           <Context>
+            <SheetFocus
+              isActive={isScreenFocused}
+              closesOnEscape={closesOnEscape(settings)}
+              onEscape={() => void modal.close()}
+            />
             <OpenSignal onOpen={onOpen} />
             <HandleHeightBridge handleHeight={dynamic.handleHeight} />
             <View onLayout={headerLayout.handleLayout}>{header}</View>

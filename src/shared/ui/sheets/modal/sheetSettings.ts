@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { SheetBackground } from '../background';
 import { Handle, NewHandle } from '../handles';
-import { Overlay, OverlayDark, OverlayFullscreen } from '../overlays';
+import { isClosingBackdrop, Overlay, OverlayDark, OverlayFullscreen } from '../overlays';
 
 export type SheetSettings = Omit<BottomSheetModalProps, 'children'>;
 
@@ -74,4 +74,15 @@ function given<T extends object>(settings: T): Partial<T> {
   return Object.fromEntries(
     Object.entries(settings).filter(([, value]) => value !== undefined),
   ) as Partial<T>;
+}
+
+/**
+ * Whether Escape closes the sheet: where the user may close it themselves, by a tap on its
+ * backdrop and by pulling it down. A sheet that waits for its outcome (the progress sheet, the
+ * payment page, the age question) stays.
+ */
+export function closesOnEscape(
+  settings: Pick<SheetSettings, 'backdropComponent' | 'enablePanDownToClose'>,
+): boolean {
+  return settings.enablePanDownToClose !== false && isClosingBackdrop(settings.backdropComponent);
 }

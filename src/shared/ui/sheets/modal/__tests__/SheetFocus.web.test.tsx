@@ -1,0 +1,196 @@
+// The web keeper of a sheet's focus, on a page of jsdom. jsdom lays nothing out, so every element
+// is given a box.
+import { act } from 'react';
+
+import { createPageRoot, focusByKeyboard, installPage, type PageRoot } from '@/test/webPage';
+
+import { type SheetFocusProps } from '../sheetFocus';
+
+installPage();
+const { SheetFocus } = require('../SheetFocus.web') as typeof import('../SheetFocus.web');
+
+let root: PageRoot;
+let host: HTMLElement;
+
+beforeEach(() => {
+  document.body.innerHTML = `
+    <button id="tab">Главная</button>
+    <div id="mount"></div>
+    <button id="page-after">Профиль</button>`;
+  host = document.getElementById('mount')!;
+  root = createPageRoot(host);
+  focusByKeyboard(false);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  jest.restoreAllMocks();
+});
+
+type SheetSpec = Partial<SheetFocusProps> & { id: string; controls?: string[] };
+
+function Sheet({ id, controls = ['Выбрать страну', 'Получить код'], ...props }: SheetSpec) {
+  return (
+    <div id={id}>
+      <SheetFocus isActive closesOnEscape onEscape={() => {}} {...props} />
+      {controls.map((label) => (
+        <button key={label} id={`${id}:${label}`}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const draw = (sheets: SheetSpec[]) =>
+  act(() => root.render(sheets.map((sheet) => <Sheet key={sheet.id} {...sheet} />)));
+const focused = () =>
+  document.activeElement === document.body ? null : (document.activeElement?.id ?? null);
+const press = (key: string, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  document.activeElement!.dispatchEvent(event);
+  return event;
+};
+function openFrom(id: string, sheets: SheetSpec[]) {
+  document.getElementById(id)!.focus();
+  draw(sheets);
+}
+
+describe('a sheet opening', () => {
+  it('takes the focus on itself, so that a tap calls up no keyboard for its field', () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    expect(focused()).toBe('sheet');
+    expect(document.getElementById('sheet')!.tabIndex).toBe(-1);
+  });
+
+  it('hands it to its first control when opened from the keyboard', () => {
+    focusByKeyboard(true);
+    openFrom('tab', [{ id: 'sheet' }]);
+    expect(focused()).toBe('sheet:Выбрать страну');
+  });
+});
+
+describe('Tab in an open sheet', () => {
+  it('goes round its controls both ways and never reaches the page', () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    const seen = [1, 2, 3].map(() => (press('Tab'), focused()));
+    expect(seen).toEqual(['sheet:Выбрать страну', 'sheet:Получить код', 'sheet:Выбрать страну']);
+    const back = [1, 2].map(() => (press('Tab', true), focused()));
+    expect(back).toEqual(['sheet:Получить код', 'sheet:Выбрать страну']);
+  });
+
+  it('keeps the focus on a sheet that has no control', () => {
+    openFrom('tab', [{ id: 'sheet', controls: [] }]);
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focused()).toBe('sheet');
+  });
+
+  it('moves in the front sheet only, and in the one beneath once the front one has gone', () => {
+    openFrom('tab', [{ id: 'below' }]);
+    press('Tab');
+    openFrom('below:Выбрать страну', [{ id: 'below' }, { id: 'front', controls: ['Да'] }]);
+    press('Tab');
+    expect(focused()).toBe('front:Да');
+    press('Tab');
+    expect(focused()).toBe('front:Да');
+
+    draw([{ id: 'below' }]);
+    expect(focused()).toBe('below:Выбрать страну');
+    press('Tab');
+    expect(focused()).toBe('below:Получить код');
+  });
+
+  it('lets go while a screen over the sheet hides it, and takes its control back after', () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    press('Tab');
+    press('Tab');
+    draw([{ id: 'sheet', isActive: false }]);
+    document.getElementById('page-after')!.focus();
+    expect(press('Tab').defaultPrevented).toBe(false);
+
+    draw([{ id: 'sheet', isActive: true }]);
+    expect(focused()).toBe('sheet:Получить код');
+  });
+});
+
+describe('a control of the sheet leaving the page under the focus', () => {
+  const before = ['Название', 'Добавьте изображение', 'Цена'];
+  const after = ['Название', 'Фотоальбом', 'Отменить', 'Цена'];
+  const replace = async () => {
+    draw([{ id: 'sheet', controls: after }]);
+    // The sheet hears of the change a moment after it.
+    await act(async () => {});
+  };
+
+  it('hands the focus to the stop now in its place, when it came from the keyboard', async () => {
+    focusByKeyboard(true);
+    openFrom('tab', [{ id: 'sheet', controls: before }]);
+    press('Tab');
+    expect(focused()).toBe('sheet:Добавьте изображение');
+    await replace();
+    expect(focused()).toBe('sheet:Фотоальбом');
+  });
+
+  it('leaves it where the browser puts it after a tap', async () => {
+    openFrom('tab', [{ id: 'sheet', controls: before }]);
+    document.getElementById('sheet:Добавьте изображение')!.focus();
+    await replace();
+    expect(focused()).toBeNull();
+  });
+});
+
+describe('Escape', () => {
+  it('closes a sheet the user may close, from any of its controls', () => {
+    const onEscape = jest.fn();
+    openFrom('tab', [{ id: 'sheet', onEscape }]);
+    press('Tab');
+    expect(press('Escape').defaultPrevented).toBe(true);
+    expect(onEscape).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a sheet that waits for its outcome, and the sheet beneath it', () => {
+    const below = jest.fn();
+    const front = jest.fn();
+    openFrom('tab', [
+      { id: 'below', onEscape: below },
+      { id: 'front', onEscape: front, closesOnEscape: false },
+    ]);
+    press('Escape');
+    expect(front).not.toHaveBeenCalled();
+    expect(below).not.toHaveBeenCalled();
+  });
+});
+
+describe('a sheet closing', () => {
+  it('gives the focus back to the control that opened it', () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    press('Tab');
+    draw([]);
+    expect(focused()).toBe('tab');
+  });
+
+  it('gives nothing back once the opener has gone from the page', () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    document.getElementById('tab')!.remove();
+    draw([]);
+    expect(focused()).toBeNull();
+  });
+
+  it('gives it back to what opened the sheet it took the place of', () => {
+    openFrom('tab', [{ id: 'phone', controls: ['Другие способы входа'] }]);
+    openFrom('phone:Другие способы входа', [
+      { id: 'phone', controls: ['Другие способы входа'] },
+      { id: 'email' },
+    ]);
+    draw([{ id: 'email' }]);
+    draw([]);
+    expect(focused()).toBe('tab');
+  });
+
+  it('leaves the focus in the sheet opened in its place', () => {
+    openFrom('tab', [{ id: 'first' }]);
+    draw([{ id: 'first' }, { id: 'next', controls: ['Да'] }]);
+    press('Tab');
+    draw([{ id: 'next', controls: ['Да'] }]);
+    expect(focused()).toBe('next:Да');
+  });
+});
