@@ -16,6 +16,11 @@ import { ToastProvider } from '@/shared/ui/toast';
 
 import { createTestApp } from './app';
 
+// A test of the whole app opens its screens as the app does, loading each screen's modules when
+// it is first shown: from a cold transform cache on a busy machine, the first test of a suite
+// waits that long for them.
+jest.setTimeout(90_000);
+
 /** The root view inside the providers the app gives it, on the real store and client. */
 export async function renderRoot(session?: SessionRecord) {
   const app = await createTestApp({ session });

@@ -14,8 +14,6 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@/test/reachableNetInfo').reachableNetInfo(),
 );
 
-jest.setTimeout(20000);
-
 const ctx = setupTestServer();
 
 beforeEach(() => {

@@ -17,8 +17,6 @@ jest.mock('@/features/sharing/lib/shareSheet', () =>
   require('@/features/sharing/testing/recordingShareSheet'),
 );
 
-jest.setTimeout(20000);
-
 const { openedShares, resetShareSheet } = jest.requireMock<{
   openedShares: { message?: string }[];
   resetShareSheet: () => void;
