@@ -118,6 +118,15 @@ describe('bottom tabs', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Подарок')));
     expect(screen.getByLabelText('Добавить без ссылки')).toBeTruthy();
   });
+
+  it('keeps its "+" as the sheet changes its panel: the control that opened it stays to go back to', async () => {
+    await renderRoot(ANNA);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const plus = screen.getByLabelText('Добавить');
+    await act(async () => fireEvent.press(plus));
+    await act(async () => fireEvent.press(screen.getByLabelText('Подарок')));
+    expect(screen.getByLabelText('Добавить')).toBe(plus);
+  });
 });
 
 describe('debug switch', () => {

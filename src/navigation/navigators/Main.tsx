@@ -55,6 +55,27 @@ const Nothing = () => null;
 const options = (input: BottomMenuItemInput) =>
   getBottomMenuItemOptions(input) as unknown as BottomTabNavigationOptions;
 
+/**
+ * The bar's "+". A component of its own, not one made in the bar's render: a new one each render
+ * put a new element in place of the button, which lost the keyboard's focus and left the sheets
+ * it opened nothing to give the focus back to.
+ */
+function AddTabButton(props: TabButtonProps) {
+  const isDebugActive = useIsDebugActive();
+  // Only with a debug build, no store debugger attached and debug mode on.
+  const canOpenDebug =
+    appConfig.DEBUG_ENABLED &&
+    !(globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__ &&
+    isDebugActive;
+  return (
+    <PlusButton
+      {...props}
+      accessibilityLabel="Добавить"
+      onLongPress={canOpenDebug ? () => showDebugModal() : undefined}
+    />
+  );
+}
+
 function PlusButton({ onPress, onLongPress, accessibilityLabel }: TabButtonProps) {
   return (
     <BaseButton
@@ -86,7 +107,6 @@ export function Main({
   // A reset replaces this route while its card still animates out: its bar leaves the host at once.
   const isInStack = useNavigationState((state) => state.routes.some((r) => r.key === route.key));
   const dispatch = useDispatch();
-  const isDebugActive = useIsDebugActive();
   const { navigationAuth } = useAuthNavigation();
   const { getUserCurrency } = useGetUserCurrency();
   const { registerDeviceInEdna } = useDeviceRegInEdna();
@@ -107,12 +127,6 @@ export function Main({
   }, [isAuth]);
 
   const signIn = isAuth ? undefined : navigationAuth;
-  // Only with a debug build, no store debugger attached and debug mode on.
-  const canOpenDebug =
-    appConfig.DEBUG_ENABLED &&
-    !(globalThis as { __REDUX_DEVTOOLS_EXTENSION__?: unknown }).__REDUX_DEVTOOLS_EXTENSION__ &&
-    isDebugActive;
-
   return (
     <>
       <StatusBar />
@@ -142,13 +156,7 @@ export function Main({
           name="AddSomethingDummyScreen"
           component={Nothing}
           options={options({
-            button: (props) => (
-              <PlusButton
-                {...props}
-                accessibilityLabel="Добавить"
-                onLongPress={canOpenDebug ? () => showDebugModal() : undefined}
-              />
-            ),
+            button: AddTabButton,
             onPress: signIn,
             conciergeProps: { isTranslucent: true, onClose: () => setGiftPanel(false) },
             concierge: (modal) => (

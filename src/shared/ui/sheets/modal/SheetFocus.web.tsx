@@ -109,6 +109,25 @@ function followFocus(region: HTMLElement, memory: FocusMemory): () => void {
   };
 }
 
+// Frames to wait for the opener to show again: a sheet route is dismissed before its screen is
+// popped, and the screen beneath is hidden until then.
+const GIVE_BACK_FRAMES = 60;
+
+/** Gives the focus back to the nearest opener shown, once one shows, unless another takes it. */
+function giveBack(openers: readonly HTMLElement[], frames = GIVE_BACK_FRAMES) {
+  const active = activeElement();
+  const target = focusToRestore({
+    openers,
+    active,
+    otherSheets: sheets.map((other) => other.region),
+    isShown,
+  });
+  if (target) target.focus({ preventScroll: true });
+  else if (frames > 0 && (!active || active === document.body) && openers.length > 0) {
+    requestAnimationFrame(() => giveBack(openers, frames - 1));
+  }
+}
+
 /** Keeps the keyboard's focus in the open sheet; drawn first in its content. */
 export function SheetFocus({ isActive, closesOnEscape, onEscape: close }: SheetFocusProps) {
   const mark = useRef<HTMLSpanElement>(null);
@@ -128,13 +147,7 @@ export function SheetFocus({ isActive, closesOnEscape, onEscape: close }: SheetF
     return () => {
       stopFollowing();
       sheets.splice(sheets.indexOf(sheet), 1);
-      const target = focusToRestore({
-        openers: openers.current,
-        active: activeElement(),
-        otherSheets: sheets.map((other) => other.region),
-        isShown,
-      });
-      target?.focus({ preventScroll: true });
+      giveBack(openers.current);
     };
   }, []);
 

@@ -168,6 +168,17 @@ describe('a sheet closing', () => {
     expect(focused()).toBe('tab');
   });
 
+  it('waits for the opener to show again, as the screen beneath a sheet route comes back', async () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    const tab = document.getElementById('tab')!;
+    tab.style.visibility = 'hidden';
+    draw([]);
+    expect(focused()).toBeNull();
+    tab.style.visibility = '';
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(focused()).toBe('tab');
+  });
+
   it('gives nothing back once the opener has gone from the page', () => {
     openFrom('tab', [{ id: 'sheet' }]);
     document.getElementById('tab')!.remove();
