@@ -62,13 +62,14 @@ const scenarios = [
   require('./scenarios/profileEdit'),
   // After every other flow: the main flows again, against a failing back end.
   ...require('./scenarios/faultWalks'),
+  // The sign-in sheet and the gift form by keyboard alone.
+  ...require('./scenarios/keyboard'),
 ];
 
-// Walks kept out of the list until the app passes them, run on request: E2E_EXTRA=axe,keyboard
-// adds them after the list.
+// A walk kept out of the list until the app passes it, run on request: E2E_EXTRA=axe adds it
+// after the list.
 const extras = {
   axe: () => require('./scenarios/axe'),
-  keyboard: () => require('./scenarios/keyboard'),
 };
 for (const key of (process.env.E2E_EXTRA ?? '').split(',').filter(Boolean)) {
   if (!extras[key]) throw new Error(`E2E_EXTRA: no walk "${key}" (${Object.keys(extras)})`);

@@ -21,7 +21,7 @@ const LABEL_FLOAT_MS = 600;
 const reports = new Map();
 
 // What a sheet shows, to tell it open: an element by its exact text, or by a selector.
-const shows = (text) => ({ text, selector: `[data-kb-text="${text}"]` });
+const shows = (text) => ({ text, selector: `[data-kb-text=${JSON.stringify(text)}]` });
 
 /** Marks the elements holding exactly the anchor's text, for its selector; returns the selector. */
 async function locate(page, anchor) {
@@ -107,6 +107,8 @@ function createWalk(page, title) {
     const sheet = await locate(page, anchor);
     const round = [];
     const start = await focusOf(page, sheet);
+    // A sheet opened from the keyboard starts on its first control, which is a stop of the round.
+    if (start.inSheet && start.label) round.push(start);
     let isRound = false;
     for (let press = 0; press < MAX_TABS && !isRound; press += 1) {
       await page.keyboard.press('Tab');
@@ -283,7 +285,7 @@ const phoneSheet = {
       // The legal texts open over the sheet by Enter, as a link promises.
       for (const [link, title] of [
         ['пользовательского соглашения', 'Пользовательское соглашение'],
-        ['обработку персональных данных', 'Политика конфиденциальности'],
+        ['обработку персональных данных', 'Политика конфиденциальности ООО "Кестрова"'],
       ]) {
         const control = page.getByText(link, { exact: true });
         const legal = shows(title);

@@ -15,6 +15,8 @@ async function startSignedOut(page, url) {
   }, RATED);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Идеи' }).waitFor({ timeout: 20000 });
+  // The shell is drawn under the splash: what a user sees starts once the splash has gone.
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /**
