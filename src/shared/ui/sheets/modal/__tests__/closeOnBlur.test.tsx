@@ -1,41 +1,8 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createRef } from 'react';
-import { Text } from 'react-native';
+import { act, screen } from '@/test/test-utils';
 
-import { act, render, screen } from '@/test/test-utils';
+import { renderSheetOnStack } from '../../testing/sheetOnStack';
 
-import { Modal, ModalProvider, type ModalRef } from '..';
-
-const Stack = createStackNavigator();
-
-function renderOnScreen(closeOnBlur?: boolean) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const sheet = createRef<ModalRef>();
-  const onClose = jest.fn();
-  const Home = () => (
-    <Modal ref={sheet} closeOnBlur={closeOnBlur} onClose={onClose}>
-      <Text>Sheet body</Text>
-    </Modal>
-  );
-  const Other = () => <Text>Other screen</Text>;
-  render(
-    <ModalProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModalProvider>,
-  );
-  act(() => sheet.current!.open());
-  return { navigation, onClose };
-}
+const renderOnScreen = (closeOnBlur?: boolean) => renderSheetOnStack({ closeOnBlur });
 
 describe('closing with the screen', () => {
   // The navigator's card transitions run on timers.

@@ -1,16 +1,7 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createRef, type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { act, screen } from '@/test/test-utils';
 
-import { act, render, screen } from '@/test/test-utils';
-
-import { Modal, ModalProvider, type ModalRef } from '..';
 import { OverlayLight } from '../../overlays';
+import { renderSheetOnStack } from '../../testing/sheetOnStack';
 import { type SheetFocusProps } from '../sheetFocus';
 
 // What the sheet hands to its focus keeper, which draws nothing on native.
@@ -25,31 +16,8 @@ beforeEach(() => {
   keeper.props = null;
 });
 
-const Stack = createStackNavigator();
-const Other = () => <Text>Other screen</Text>;
-
-function renderOnScreen(props: Omit<ComponentProps<typeof Modal>, 'ref'> = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const sheet = createRef<ModalRef>();
-  const onClose = jest.fn();
-  const Home = () => (
-    <Modal ref={sheet} closeOnBlur={false} onClose={onClose} {...props}>
-      <Text>Sheet body</Text>
-    </Modal>
-  );
-  render(
-    <ModalProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ModalProvider>,
-  );
-  act(() => sheet.current!.open());
-  return { navigation, onClose };
-}
+const renderOnScreen = (props: Parameters<typeof renderSheetOnStack>[0] = {}) =>
+  renderSheetOnStack({ closeOnBlur: false, ...props });
 
 describe('the focus keeper of an open sheet', () => {
   beforeEach(() => jest.useFakeTimers());
