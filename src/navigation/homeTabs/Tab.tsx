@@ -65,7 +65,6 @@ export function Tab({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected: state.index === index, disabled: !route }}
-      aria-selected={state.index === index}
       onPress={press}
       {...box}
     >

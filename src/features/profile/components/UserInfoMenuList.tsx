@@ -52,7 +52,7 @@ export function UserInfoMenuList({
             marginRight="s"
             accessibilityRole="tab"
             accessibilityLabel={entry.name}
-            aria-selected={entry.active}
+            accessibilityState={{ selected: entry.active }}
             onPress={() => choose(entry.view)}
           >
             <Text variant="h3s" color={entry.active ? 'blackBlue600' : 'blackBlue400'}>

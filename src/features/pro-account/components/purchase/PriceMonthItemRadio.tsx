@@ -29,7 +29,6 @@ export function PriceMonthItemRadio({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: active }}
-      aria-checked={active}
       onPress={() => onSelect(id)}
       {...layout}
     >
