@@ -238,6 +238,30 @@ async function frameOffset(page, handle, { left, top }) {
   return box ? { dx: box.x - left, dy: box.y - top } : { dx: 0, dy: 0 };
 }
 
+/**
+ * Inside a frame the element may be topmost in its own page while the app draws something over
+ * the frame itself (a loading cover): the press lands on what is topmost in the page at the point.
+ * Returns that covering thing's description, or undefined when the frame takes the press.
+ */
+async function frameCover(page, handle, { x, y }) {
+  const frame = await handle.ownerFrame();
+  if (!frame || frame === page.mainFrame()) return undefined;
+  const frameElement = await frame.frameElement();
+  try {
+    return await frameElement.evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        if (!hit || hit === element) return undefined;
+        const label = hit.getAttribute('data-testid') ?? hit.getAttribute('aria-label');
+        return `${hit.tagName.toLowerCase()}${label ? ` "${label}"` : ''} over the frame`;
+      },
+      { x, y },
+    );
+  } finally {
+    await frameElement.dispose();
+  }
+}
+
 function reason(measured) {
   const end = measured.atEnd ? ` (${measured.atEnd} is scrolled to its end)` : '';
   switch (measured.state) {
@@ -284,6 +308,10 @@ async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
       if (measured.state === 'ready' || measured.state === 'scroll') {
         const { dx, dy } = await frameOffset(page, handle, measured);
         measured = { ...measured, x: measured.x + dx, y: measured.y + dy };
+      }
+      if (measured.state === 'ready') {
+        const by = await frameCover(page, handle, measured);
+        if (by) measured = { ...measured, state: 'covered', by };
       }
       if (measured.state === 'ready') {
         await page.mouse.move(measured.x, measured.y);

@@ -58,6 +58,14 @@ const cases = [
     target: (page) => page.frameLocator('iframe').locator('#target'),
   },
   {
+    what: 'a button inside a frame that the page covers while it loads',
+    html: `<iframe srcdoc="${BUTTON.replace(/"/g, '&quot;')}"></iframe>
+      <div data-testid="browser-loading" style="position: absolute; left: 0; top: 0; width: 320px; height: 160px"></div>`,
+    target: (page) => page.frameLocator('iframe').locator('#target'),
+    fails:
+      /«Отправить» cannot be pressed: it is covered at its centre by div "browser-loading" over the frame/,
+  },
+  {
     what: 'a button that slides in from below the viewport',
     html: `<style>#target { position: fixed; left: 20px; bottom: 20px; transition: transform 600ms }
       body.shown #target { transform: none } body:not(.shown) #target { transform: translateY(400px) }

@@ -50,7 +50,16 @@ export function BrowserView({
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {showsFirstLoad && !isLoaded ? (
-        <View position="absolute" top={0} left={0} right={0} bottom={0} justifyContent="center">
+        // The spinner only says the page is still loading: a page already drawn takes its presses.
+        <View
+          position="absolute"
+          top={0}
+          left={0}
+          right={0}
+          bottom={0}
+          justifyContent="center"
+          pointerEvents="none"
+        >
           <Spinner testID="browser-loading" />
         </View>
       ) : null}
