@@ -32,7 +32,8 @@ export function LoginByPhone({ navigation }: Props) {
           <Button
             kind="tertiary"
             marginTop="s"
-            accessibilityLabel="Другие способы входа"
+            // The picture reads "Еще" beside the marks of the other ways.
+            accessibilityLabel="Другие способы входа: Еще"
             iconRight={SmallAllSocialSVG}
             onPress={() => navigation.dispatch(StackActions.replace('Login'))}
           />
