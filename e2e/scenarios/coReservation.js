@@ -4,7 +4,8 @@ const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const LAMP = 43;
-const lampCard = (page) => page.getByRole('button', { name: `Подарок ${LAMP}` });
+// The lamp's card, which holds its own buttons beside the one that names it.
+const lampCard = (page) => page.getByTestId(`gift-card-${LAMP}`);
 const vera = (page) => page.getByRole('checkbox', { name: 'Вера Козлова' });
 const title = (page) => page.getByText('Совместный подарок', { exact: true });
 

@@ -92,11 +92,10 @@ module.exports = [
       await tap(page, page.getByRole('radio', { name: 'Для дома', exact: true }));
       await tap(page, page.getByRole('button', { name: 'Выбрать', exact: true }));
       // The chosen list's access shows in the status field.
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('input')].some((i) => i.value === 'Только друзья'),
-        undefined,
-        { timeout: 10000 },
-      );
+      await page
+        .getByTestId('chooser-value')
+        .filter({ hasText: /^Только друзья$/ })
+        .waitFor({ timeout: 10000 });
     },
   },
   {

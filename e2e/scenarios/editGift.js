@@ -53,7 +53,8 @@ async function expectGift(page, url, id, name, lists) {
 }
 
 async function openGiftActions(page, id) {
-  const card = page.getByRole('button', { name: `Подарок ${id}`, exact: true });
+  // The card: its name is its button ("Подарок <id>: …"), its own buttons stand beside it.
+  const card = page.getByTestId(`gift-card-${id}`);
   await card.waitFor({ timeout: 15000 });
   await tap(page, card.getByLabel('Ещё', { exact: true }));
 }

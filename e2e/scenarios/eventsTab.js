@@ -29,7 +29,10 @@ const listsAndDeletes = {
     await tap(page, page.getByRole('tab', { name: 'События' }), { timeout: 20000 });
     const seeded = page.getByTestId('event-card-evt-Bd7Q2xK9');
     await seeded.waitFor({ timeout: 15000 });
-    const created = page.getByRole('button', { name: 'Новоселье' });
+    // The card of the page: its name is its button, its own delete button beside it.
+    const created = page
+      .locator('[data-testid^="event-card-"]')
+      .filter({ has: page.getByRole('button', { name: 'Новоселье', exact: true }) });
     await created.waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Создать страницу события' }).waitFor();
 

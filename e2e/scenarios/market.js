@@ -17,10 +17,7 @@ async function openShop(page, url) {
   ) {
     await tap(page, shops);
     // The card's badge opens the shop's site; the card's lower part opens the shop.
-    await page
-      .getByRole('button', { name: 'Магазин Книжный дом' })
-      .getByText('Подписаться')
-      .waitFor({ timeout: 15000 });
+    await page.getByTestId('market-card-1').getByText('Подписаться').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Магазин Книжный дом' }).press('Enter');
   } else {
     await page.goto(`${url}/store/1`);

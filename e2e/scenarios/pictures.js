@@ -3,7 +3,11 @@
 const { seedSession, startSignedOut } = require('./session');
 const { tap } = require('./steps');
 
-const card = (page, name) => page.getByRole('button', { name: `Подборка: ${name}` });
+// A collection card: its name is its button, its picture lies under it in the card.
+const card = (page, name) =>
+  page
+    .getByTestId('collection-card')
+    .filter({ has: page.getByRole('button', { name: `Подборка: ${name}` }) });
 
 /** Records the picture requests of a page: those to another origin, and those that fail. */
 function recordPictures(page, url) {

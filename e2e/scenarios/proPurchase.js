@@ -43,7 +43,7 @@ module.exports = {
       throw new Error('the 30-day tariff is chosen as well');
     await page.getByText('365 дней за 1490 ₽').waitFor();
 
-    await tap(page, page.getByRole('button', { name: 'Перейти на PRO', exact: true }));
+    await tap(page, page.getByRole('button', { name: /^Перейти на PRO: / }));
     // The stand-in provider's page, on a site of its own, in the payment screen's frame.
     const frame = page.frameLocator('iframe[title="browser"]');
     await frame.getByText('Оплата PRO-аккаунта').waitFor({ timeout: 15000 });
@@ -58,7 +58,7 @@ module.exports = {
     await profile.waitFor({ timeout: 15000 });
     const offer = profile.getByRole('button', { name: /^Перейти на PRO/ }).first();
     await tap(page, offer, { timeout: 15000 });
-    await tap(page, page.getByRole('button', { name: 'Перейти на PRO', exact: true }));
+    await tap(page, page.getByRole('button', { name: /^Перейти на PRO: / }));
     await tap(page, frame.getByRole('button', { name: 'Оплатить' }), { timeout: 15000 });
     let ended;
     try {

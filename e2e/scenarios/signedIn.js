@@ -12,10 +12,10 @@ module.exports = {
       throw new Error('"Главная" is not the open tab');
     await page.getByRole('tab', { name: 'Профиль' }).waitFor();
 
-    await tap(page, page.getByRole('button', { name: 'Добавить' }));
+    await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
     const sheet = page.getByTestId('add-sheet');
     await sheet.waitFor({ timeout: 10000 });
-    await tap(page, page.getByRole('button', { name: 'Подарок' }));
+    await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
     await page.getByRole('button', { name: 'Добавить без ссылки' }).waitFor();
 
     // Another tab closes the sheet and opens itself.
@@ -26,7 +26,7 @@ module.exports = {
       throw new Error('"Поиск" did not open');
 
     // Opened again, the sheet starts with the two cards.
-    await tap(page, page.getByRole('button', { name: 'Добавить' }));
-    await page.getByRole('button', { name: 'Вишлист' }).waitFor({ timeout: 10000 });
+    await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+    await page.getByRole('button', { name: 'Вишлист', exact: true }).waitFor({ timeout: 10000 });
   },
 };

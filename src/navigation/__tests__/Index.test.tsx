@@ -67,15 +67,18 @@ describe('start-up', () => {
     await finishSplash();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByLabelText('Идеи')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Идеи' })).toBeNull();
 
     // Every frame from here on shows the splash, the shell or both.
     const blank: number[] = [];
     const sampler = setInterval(() => {
-      if (!screen.queryByTestId('splash') && !screen.queryByLabelText('Идеи')) blank.push(1);
+      if (!screen.queryByTestId('splash') && !screen.queryByRole('tab', { name: 'Идеи' }))
+        blank.push(1);
     }, 1);
     await act(async () => fonts.resolve());
-    await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Идеи' })).toBeTruthy(), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
     clearInterval(sampler);
     expect(blank).toEqual([]);
@@ -85,13 +88,15 @@ describe('start-up', () => {
     (checkClearCache as jest.Mock).mockResolvedValue(undefined);
     render(<Index />);
     // Ready before the animation is over: the shell is there, the splash still over it.
-    await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Идеи' })).toBeTruthy(), {
+      timeout: 5000,
+    });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByTestId('splash')).toBeTruthy();
 
     await finishSplash();
     await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
-    expect(screen.getByLabelText('Идеи')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Идеи' })).toBeTruthy();
   });
 
   it('shows the signed-out shell on "Идеи" once the splash has ended', async () => {
@@ -99,9 +104,11 @@ describe('start-up', () => {
     render(<Index />);
     await waitFor(() => expect(screen.getByTestId('splash')).toBeTruthy());
     await finishSplash();
-    await waitFor(() => expect(screen.getByLabelText('Идеи')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Идеи' })).toBeTruthy(), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
-    expect(screen.getByLabelText('Идеи').props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Идеи' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     expect(screen.getByText('Войти')).toBeTruthy();

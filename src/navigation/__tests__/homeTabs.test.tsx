@@ -70,21 +70,20 @@ describe('Home', () => {
   it('shows six tabs to a new user and disables the three empty ones', async () => {
     const warn = jest.spyOn(console, 'warn');
     await renderHome();
-    await waitFor(() => expect(screen.getByLabelText('Лента')).toBeTruthy());
-    expect(screen.getByLabelText('Лента').props.accessibilityState).toMatchObject({
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Лента' })).toBeTruthy());
+    expect(screen.getByRole('tab', { name: 'Лента' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'Друзья' }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
     expect(screen.getByText('New')).toBeTruthy();
     // Every pill, the disabled ones too, is a tab of the bar's one tab list.
     const pills = within(getGroupByRole('tablist'));
-    expect(pills.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(
-      homeTabs.map((tab) => tab.title),
-    );
-    await act(async () => fireEvent.press(screen.getByLabelText('Вишлисты')));
-    expect(screen.getByLabelText('Вишлисты').props.accessibilityState).toMatchObject({
+    expect(pills.getAllByRole('tab')).toHaveLength(homeTabs.length);
+    for (const tab of homeTabs) expect(pills.getByRole('tab', { name: tab.title })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Вишлисты' })));
+    expect(screen.getByRole('tab', { name: 'Вишлисты' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
     // The navigator's call of the current form: the object form is deprecated and warns.
@@ -94,8 +93,8 @@ describe('Home', () => {
   it('shows the friends tab once the user has relations', async () => {
     ctx.db.relations.push(relation(99, 1, 6, 'friend'));
     await renderHome();
-    await waitFor(() => expect(screen.getByLabelText('Друзья')).toBeTruthy());
-    expect(screen.getByLabelText('Друзья').props.accessibilityState).toMatchObject({
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Друзья' })).toBeTruthy());
+    expect(screen.getByRole('tab', { name: 'Друзья' }).props.accessibilityState).toMatchObject({
       disabled: false,
     });
   });

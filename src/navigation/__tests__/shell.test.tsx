@@ -21,7 +21,8 @@ jest.mock('@react-native-community/netinfo', () =>
 setupTestServer();
 
 const shellKey = () => navigationRef.getRootState()?.routes[0]?.key;
-const isSelected = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;
+const isSelected = (name: string) =>
+  screen.getByRole('tab', { name }).props.accessibilityState?.selected;
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -68,7 +69,7 @@ describe('Root', () => {
     act(() => {
       store.dispatch(setAuth(ANNA));
     });
-    await waitFor(() => expect(screen.getByLabelText('Главная')).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Главная' })).toBeTruthy());
     await waitFor(() => expect(isSelected('Главная')).toBe(true));
     expect(shellKey()).not.toBe(signedOutKey);
     act(() => {
@@ -83,9 +84,9 @@ describe('bottom tabs', () => {
   it('resets the shell to the tabs with the pressed one', async () => {
     await renderRoot(ANNA);
     await waitFor(() => expect(isSelected('Главная')).toBe(true));
-    await act(async () => fireEvent.press(screen.getByLabelText('Поиск')));
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Поиск' })));
     // One bar: the old tabs' bar leaves the host with them.
-    await waitFor(() => expect(screen.getAllByLabelText('Поиск')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('tab', { name: 'Поиск' })).toHaveLength(1));
     const shell = navigationRef.getRootState()?.routes[0]?.state;
     expect(shell?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(shell?.routes[0].key).toBe('main');

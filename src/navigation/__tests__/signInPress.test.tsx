@@ -18,6 +18,6 @@ it('a signed-out press on "Главная" opens phone sign-in while SMS codes a
   act(() => {
     store.dispatch(setIsSmsAvailable(true));
   });
-  await act(async () => fireEvent.press(screen.getByLabelText('Главная')));
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Главная' })));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginByPhone'));
 });

@@ -56,7 +56,15 @@ function TabContent({
 }) {
   return (
     <>
-      <View width={scale(28)} height={scale(28)} alignItems="center" justifyContent="center">
+      {/* A tab that shows its name is named by it; the icon (the profile's avatar draws the
+          user's initial) is decoration. */}
+      <View
+        width={scale(28)}
+        height={scale(28)}
+        alignItems="center"
+        justifyContent="center"
+        aria-hidden={!!options.name}
+      >
         {options.renderIcon(isFocused)}
       </View>
       {options.name ? (
@@ -94,7 +102,7 @@ function TabItem({
         isRippleBorderless
         rippleRadius={scale(40)}
         accessibilityRole="tab"
-        accessibilityLabel={label}
+        accessibilityLabel={options.name ? undefined : label}
         accessibilityState={{ selected: isFocused }}
         onPress={onPress}
       >

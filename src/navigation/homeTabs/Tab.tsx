@@ -27,7 +27,10 @@ export type TabProps = PillRecord &
     onPress?: () => void;
   };
 
-/** One pill of the top tab bar; its highlight follows the swipe between tabs. */
+/**
+ * One pill of the top tab bar; its highlight follows the swipe between tabs. Its name is what it
+ * shows: the title and its badges ("События New").
+ */
 export function Tab({
   navigation,
   state,
@@ -63,7 +66,6 @@ export function Tab({
       alignItems="center"
       isDisabled={!route}
       accessibilityRole="tab"
-      accessibilityLabel={title}
       accessibilityState={{ selected: state.index === index, disabled: !route }}
       onPress={press}
       {...box}

@@ -36,7 +36,9 @@ export function LoginByPhone({ navigation }: Props) {
           <Button
             kind="tertiary"
             marginTop="s"
-            accessibilityLabel={OTHER_WAYS}
+            // On a phone the picture reads "Еще" beside the marks of the other ways; the web, which
+            // offers none of them, says it in words.
+            accessibilityLabel={isWeb ? OTHER_WAYS : `${OTHER_WAYS}: Еще`}
             iconRight={isWeb ? undefined : SmallAllSocialSVG}
             onPress={() => navigation.dispatch(StackActions.replace('Login'))}
           >

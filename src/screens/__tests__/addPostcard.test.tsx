@@ -38,7 +38,7 @@ const submit = async () => {
   await settle();
 };
 const tile = (id: number) => screen.getByTestId(`postcard-image-${id}`);
-const isTileActive = (id: number) => tile(id).props.accessibilityState?.selected;
+const isTileActive = (id: number) => tile(id).props.accessibilityState?.checked;
 const resultButton = () => screen.queryByLabelText('Результат');
 const orders = async (rest: { requests: () => Promise<PostcardRequest[]> }) =>
   (await rest.requests()).filter((r) => r.method === 'POST');

@@ -47,7 +47,8 @@ async function openBusyGifts() {
   return seen;
 }
 
-const cards = () => screen.queryAllByLabelText(/^Подарок \d+$/);
+// A card holds its name's button, "Подарок <id>: …", and what else it shows.
+const cards = () => screen.queryAllByTestId(/^gift-card-/);
 
 /** The ids the grid holds, drawn on screen or not yet. */
 function listedIds(): number[] {

@@ -28,11 +28,13 @@ async function open(session = BORIS) {
   return { app, seen };
 }
 
-const stateOf = (label: string) => screen.getByLabelText(label).props.accessibilityState ?? {};
+const stateOf = (label: string) =>
+  (screen.queryByLabelText(label) ?? screen.getByRole('button', { name: label })).props
+    .accessibilityState ?? {};
 const rows = () => screen.queryAllByRole('radio').map((row) => row.props.accessibilityLabel);
 
 async function choose(name: string) {
-  await press(screen.getByLabelText('Вишлист'));
+  await press(screen.getByRole('button', { name: 'Вишлист' }));
   await press(screen.getByLabelText(name));
   await press(screen.getByLabelText('Выбрать'));
   await settle();
@@ -54,7 +56,7 @@ describe('picking a wishlist for an event page', () => {
   it('lists the own lists by tab; a list with a page and a private one are shown, not pickable', async () => {
     await open();
     expect(screen.getByText('Создать страницу события')).toBeOnTheScreen();
-    await press(screen.getByLabelText('Вишлист'));
+    await press(screen.getByRole('button', { name: 'Вишлист' }));
 
     expect(screen.getByText('Выберите вишлист')).toBeOnTheScreen();
     expect(rows()).toEqual(['День рождения', 'Для дома', 'Секретное']);
@@ -72,7 +74,7 @@ describe('picking a wishlist for an event page', () => {
 
   it('returns to the form with no list when nothing was picked, and cannot create', async () => {
     const { seen } = await open();
-    await press(screen.getByLabelText('Вишлист'));
+    await press(screen.getByRole('button', { name: 'Вишлист' }));
     await press(screen.getByLabelText('Выбрать'));
     expect(screen.getByText('Создать страницу события')).toBeOnTheScreen();
     expect(stateOf('Создать').disabled).toBe(true);
@@ -84,8 +86,8 @@ describe('picking a wishlist for an event page', () => {
   it('keeps friends-only access untouched, saves it, refetches the list and hands over to the page', async () => {
     const { seen } = await open();
     await choose('Для дома');
-    expect(screen.getByDisplayValue('Для дома')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Только друзья')).toBeOnTheScreen();
+    expect(screen.getByText('Для дома')).toBeOnTheScreen();
+    expect(screen.getByText('Только друзья')).toBeOnTheScreen();
 
     const before = seen.length;
     await press(screen.getByLabelText('Создать'));
@@ -111,14 +113,14 @@ describe('picking a wishlist for an event page', () => {
 
   it('saves what the form shows: a restricted list opened to all keeps its co-author and friends', async () => {
     const { seen } = await open();
-    await press(screen.getByLabelText('Вишлист'));
+    await press(screen.getByRole('button', { name: 'Вишлист' }));
     await press(screen.getByLabelText('Общие списки'));
     await press(screen.getByLabelText('Новоселье'));
     await press(screen.getByLabelText('Выбрать'));
     await settle();
-    expect(screen.getByDisplayValue('Ограниченный доступ')).toBeOnTheScreen();
+    expect(screen.getByText('Ограниченный доступ')).toBeOnTheScreen();
 
-    await press(screen.getByLabelText('Статус'));
+    await press(screen.getByRole('button', { name: 'Статус' }));
     // The sheet of choices offers no private page.
     expect(screen.queryByLabelText('Виден только вам')).toBeNull();
     await press(screen.getByLabelText('Страница доступна всем'));
@@ -150,7 +152,7 @@ describe('a user without wishlists', () => {
     expect(app.store.getState().refreshWishLists.isRefreshingWishLists).toBe(false);
     expect(stateOf('Вишлист').disabled).toBe(false);
     expect(screen.queryByLabelText('Создать вишлист')).toBeNull();
-    await press(screen.getByLabelText('Вишлист'));
+    await press(screen.getByRole('button', { name: 'Вишлист' }));
     expect(rows()).toEqual(['Юбилей']);
   });
 });

@@ -94,8 +94,10 @@ describe('e-mail sign-in', () => {
     // The sheet had left the shell stack when the session was stored.
     expect(shellAtSignIn).toEqual(['Main']);
     expect(app.store.getState().auth).toMatchObject({ isAuth: true, token: 'demo-token-1', id: 1 });
-    await waitFor(() => expect(screen.getByLabelText('Главная')).toBeTruthy());
-    expect(screen.getByLabelText('Главная').props.accessibilityState?.selected).toBe(true);
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Главная' })).toBeTruthy());
+    expect(screen.getByRole('tab', { name: 'Главная' }).props.accessibilityState?.selected).toBe(
+      true,
+    );
     expect(screen.queryByText('С возвращением!')).toBeNull();
   });
 

@@ -243,9 +243,9 @@ describe('the gift screen', () => {
   it('pushes another gift of the list, never lists the shown one, and comes back to it', async () => {
     await openGift(51);
     const others = within(screen.getByTestId('other-gifts'));
-    await waitFor(() => expect(others.getByLabelText('Подарок 50')).toBeOnTheScreen());
-    expect(others.queryByLabelText('Подарок 51')).toBeNull();
-    await press(others.getByLabelText('Подарок 50'));
+    await waitFor(() => expect(others.getByLabelText(/^Подарок 50:/)).toBeOnTheScreen());
+    expect(others.queryByLabelText(/^Подарок 51:/)).toBeNull();
+    await press(others.getByLabelText(/^Подарок 50:/));
     await settle();
     expect(shellRoutes()).toEqual(['Main', 'Gift', 'Gift']);
     expect(block().getByText('Санки')).toBeOnTheScreen();

@@ -86,7 +86,7 @@ describe('the owner page in create mode', () => {
     expect(sent(seen, 'Events_CreateNewEvent')).toHaveLength(1);
 
     expect(screen.getByText('Для дома')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue(currentDate)).toBeOnTheScreen();
+    expect(screen.getByText(currentDate)).toBeOnTheScreen();
     expect(isChecked('Показать дату')).toBe(false);
     expect(isChecked('Показать описание')).toBe(false);
     expect(isChecked('Запросить у гостей подтверждение приглашения')).toBe(false);
@@ -239,7 +239,7 @@ describe('the owner page in edit mode', () => {
     const seen = await edit();
     expect(sent(seen, 'Events_CreateNewEvent')).toEqual([]);
     expect(screen.getByDisplayValue('Отмечаем на даче, приходите!')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('20.07.2027')).toBeOnTheScreen();
+    expect(screen.getByText('20.07.2027')).toBeOnTheScreen();
     expect(isChecked('Показать дату')).toBe(true);
     expect(isChecked('Показать описание')).toBe(true);
     expect(isChecked('Запросить у гостей подтверждение приглашения')).toBe(true);

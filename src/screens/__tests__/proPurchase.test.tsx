@@ -57,7 +57,7 @@ describe('the Pro purchase sheet', () => {
     ).toBeOnTheScreen();
     expect(['1 месяц', '6 месяцев', '12 месяцев'].map(isChecked)).toEqual([false, false, true]);
     expect(screen.getByText('180 дней • 990 ₽')).toBeOnTheScreen();
-    const footer = screen.getByLabelText('Перейти на PRO');
+    const footer = screen.getByLabelText(/^Перейти на PRO:/);
     expect(within(footer).getByText('365 дней за 1490 ₽')).toBeOnTheScreen();
     expect(screen.getByText('Обычный профиль')).toBeOnTheScreen();
     expect(screen.getByText('Возможность посмотреть кто и что\nзабронировал')).toBeOnTheScreen();
@@ -79,7 +79,7 @@ describe('the Pro purchase sheet', () => {
   ])('shows %s with its row active and no feature lists', async (_case, params, row, terms) => {
     await openSheet(BORIS, params);
     expect(isChecked(row)).toBe(true);
-    expect(within(screen.getByLabelText('Продлить PRO')).getByText(terms)).toBeOnTheScreen();
+    expect(within(screen.getByLabelText(/^Продлить PRO:/)).getByText(terms)).toBeOnTheScreen();
     expect(screen.queryByText('Обычный профиль')).toBeNull();
     expect(
       screen.queryByText('Откройте для себя доступ к эксклюзивному функционалу сервиса.'),
@@ -90,13 +90,13 @@ describe('the Pro purchase sheet', () => {
     await openSheet(ANNA, undefined, [MONTHLY, HALF_YEAR]);
     expect(['1 месяц', '6 месяцев'].map(isChecked)).toEqual([false, false]);
     expect(
-      within(screen.getByLabelText('Перейти на PRO')).getByText(' дней за  ₽'),
+      within(screen.getByLabelText(/^Перейти на PRO:/)).getByText(/^\s*дней за\s+₽$/),
     ).toBeOnTheScreen();
   });
 
   it('pays with the account e-mail: one request for two quick presses, then the payment page in its place', async () => {
     const seen = await openSheet();
-    const footer = screen.getByLabelText('Перейти на PRO');
+    const footer = screen.getByLabelText(/^Перейти на PRO:/);
     await act(async () => {
       fireEvent.press(footer);
       fireEvent.press(footer);
@@ -121,8 +121,8 @@ describe('the Pro purchase sheet', () => {
       }),
     );
     const seen = await openSheet();
-    await press(screen.getByLabelText('Перейти на PRO'));
-    const footer = screen.getByLabelText('Перейти на PRO');
+    await press(screen.getByLabelText(/^Перейти на PRO:/));
+    const footer = screen.getByLabelText(/^Перейти на PRO:/);
     expect(footer.props.accessibilityState).toEqual(expect.objectContaining({ busy: true }));
     await press(footer);
     expect(activations(seen)).toHaveLength(1);
@@ -135,7 +135,7 @@ describe('the Pro purchase sheet', () => {
   it('asks for an e-mail when the account has none, and pays with the one given', async () => {
     ctx.db.users[0]!.email = '';
     const seen = await openSheet();
-    await press(screen.getByLabelText('Перейти на PRO'));
+    await press(screen.getByLabelText(/^Перейти на PRO:/));
     expect(goToPayEvents()).toBe(1);
     expect(activations(seen)).toHaveLength(0);
     expect(
@@ -167,11 +167,11 @@ describe('the Pro purchase sheet', () => {
       ),
     );
     const seen = await openSheet();
-    await press(screen.getByLabelText('Перейти на PRO'));
+    await press(screen.getByLabelText(/^Перейти на PRO:/));
     await settle();
     expect(screen.getByText('Оплата недоступна')).toBeOnTheScreen();
     expect(shellRoutes()).toEqual(['Main', 'PromoAccCreate']);
-    await press(screen.getByLabelText('Перейти на PRO'));
+    await press(screen.getByLabelText(/^Перейти на PRO:/));
     await settle();
     expect(activations(seen)).toHaveLength(2);
     expect(goToPayEvents()).toBe(2);
@@ -184,7 +184,7 @@ describe('the Pro purchase sheet', () => {
       ),
     );
     await openSheet();
-    await press(screen.getByLabelText('Перейти на PRO'));
+    await press(screen.getByLabelText(/^Перейти на PRO:/));
     await settle();
     expect(shellRoutes()).toEqual(['Main', 'PromoAccCreate']);
     expect(screen.queryByText('Оплата недоступна')).toBeNull();

@@ -34,14 +34,17 @@ beforeEach(() => {
 });
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-const productCard = (name: string) => within(screen.getByLabelText(`Товар ${name}`));
+// The card holds its name's button, "Товар …", and its own buttons beside it.
+const cardOf = (name: string) =>
+  screen
+    .getAllByTestId(/^product-card-/)
+    .find((card) => within(card).queryByLabelText(`Товар ${name}`))!;
+const productCard = (name: string) => within(cardOf(name));
 const shellRoute = () => currentRoute();
 
 /** The address of a product card's picture, drawn after its shop's logo. */
 function pictureOf(name: string): string | undefined {
-  const pictures = screen
-    .getByLabelText(`Товар ${name}`)
-    .findAll((node) => typeof node.props.source?.[0]?.uri === 'string');
+  const pictures = cardOf(name).findAll((node) => typeof node.props.source?.[0]?.uri === 'string');
   return pictures.at(-1)?.props.source[0].uri;
 }
 

@@ -220,13 +220,17 @@ describe('the profile home', () => {
   });
 });
 
+// A count card: its title is its button, the count and pictures are drawn beside it.
+const countCard = (title: string) =>
+  screen
+    .getAllByTestId('complex-card')
+    .find((card) => within(card).queryByLabelText(title) !== null)!;
+
 describe('the count cards of the own profile', () => {
   it('open the Home tab lists and leave a card with nothing to count still', async () => {
     await openProfile(BORIS);
     await waitFor(() =>
-      expect(
-        within(screen.getByLabelText('Друзья')).getByTestId('complex-count'),
-      ).toHaveTextContent('3'),
+      expect(within(countCard('Друзья')).getByTestId('complex-count')).toHaveTextContent('3'),
     );
     await press(screen.getByLabelText('Друзья'));
     expect(focusedPath().slice(-2)).toEqual(['Home', 'Friends']);
@@ -246,15 +250,17 @@ describe('the count cards of the own profile', () => {
       });
     }
     await openProfile(ANNA);
-    const card = within(screen.getByLabelText('Друзья'));
-    await waitFor(() => expect(card.getByTestId('complex-count')).toHaveTextContent('12'));
+    await waitFor(() =>
+      expect(within(countCard('Друзья')).getByTestId('complex-count')).toHaveTextContent('12'),
+    );
+    const card = within(countCard('Друзья'));
     expect(card.getAllByTestId('complex-avatar')).toHaveLength(7);
   });
 
   it('leave the gift card at 0, muted and still, while "Пригласить друзей" still shares', async () => {
     ctx.db.products = ctx.db.products.filter((product) => product.owner_id !== 1);
     await openProfile(ANNA);
-    const gifts = screen.getByLabelText('Подарки');
+    const gifts = countCard('Подарки');
     const count = within(gifts).getByTestId('complex-count');
     expect(count).toHaveTextContent('0');
     expect(within(gifts).getAllByTestId('complex-placeholder')).toHaveLength(4);

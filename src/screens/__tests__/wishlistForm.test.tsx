@@ -41,7 +41,7 @@ function recordNavigations() {
 }
 
 async function chooseAccess(label: string) {
-  await press(screen.getByLabelText('Статус'));
+  await press(screen.getByRole('button', { name: 'Статус' }));
   await press(screen.getByLabelText(label));
 }
 
@@ -66,10 +66,12 @@ describe('a new wishlist', () => {
       actionOnSuccess: { name: 'go-to-added-wishlist' },
     });
     expect(screen.getByText('Новый вишлист')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Статус').props.accessibilityState).not.toMatchObject({
+    expect(
+      screen.getByRole('button', { name: 'Статус' }).props.accessibilityState,
+    ).not.toMatchObject({
       checked: true,
     });
-    expect(screen.getByDisplayValue('Виден всем')).toBeOnTheScreen();
+    expect(screen.getByText('Виден всем')).toBeOnTheScreen();
     expect(screen.getByText('Добавить соавторов')).toBeOnTheScreen();
     expect(isChecked('Указать дату')).toBe(false);
 
@@ -336,7 +338,7 @@ describe('editing a wishlist', () => {
     const { seen } = await open('EditWishlist', { id: 13, event_id: '' });
     expect(screen.getByText('Редактировать вишлист')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Новоселье')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Ограниченный доступ')).toBeOnTheScreen();
+    expect(screen.getByText('Ограниченный доступ')).toBeOnTheScreen();
     expect(screen.getByText('Соавторы')).toBeOnTheScreen();
 
     await typeInto('Название списка', 'Новоселье 2027');
@@ -377,7 +379,7 @@ describe('editing a wishlist', () => {
     ['  ', false],
   ])('with the event page "%s", "Виден только вам" is disabled: %s', async (eventId, isOff) => {
     await open('EditWishlist', { id: 10, event_id: eventId });
-    await press(screen.getByLabelText('Статус'));
+    await press(screen.getByRole('button', { name: 'Статус' }));
     expect(isDisabled('Виден только вам')).toBe(isOff);
   });
 

@@ -122,7 +122,8 @@ export function AuthCodeForm({
               maxLength={PhoneAuthCode.CODE_LENGTH}
               keyboardType="number-pad"
               textContentType="oneTimeCode"
-              autoComplete="sms-otp"
+              // The web's token, which React Native turns into each platform's own.
+              autoComplete="one-time-code"
               autoFocus
               editable={isEditable}
               caretHidden

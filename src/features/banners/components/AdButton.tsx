@@ -6,7 +6,8 @@ const BADGE_SLOP = scale(20);
 export function AdButton(props: Omit<BaseButtonProps, 'children'>) {
   return (
     <BaseButton
-      backgroundColor="blackBlue400"
+      // Dark enough for its small white text (4.5:1).
+      backgroundColor="blackBlue600"
       borderRadius="sm"
       paddingHorizontal="xs"
       paddingVertical="x4s"

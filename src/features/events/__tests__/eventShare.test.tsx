@@ -131,7 +131,7 @@ describe('the sharing sheet', () => {
   it('saves a chosen access at once and a changed friends list only on "Подтвердить"', async () => {
     const seen = recordGraphqlOperations(ctx.server, (name) => name === 'Wishlists_UpdateWishlist');
     await renderSheet('paid');
-    await act(async () => fireEvent.press(screen.getByLabelText('Статус')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Статус' })));
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Ограниченный доступ' })),
     );
@@ -157,9 +157,6 @@ describe('the sharing sheet', () => {
 
   it('starts a private list with an empty status', async () => {
     await renderSheet('paid', { ...WISHLIST, privacy_level: 'private' } as Wishlists_Item);
-    const status = screen
-      .getByLabelText('Статус')
-      .findAll((node) => typeof node.props.value === 'string')[0];
-    expect(status?.props.value ?? '').toBe('');
+    expect(screen.getByTestId('chooser-value').props.children).toBe('');
   });
 });

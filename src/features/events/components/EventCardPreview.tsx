@@ -3,10 +3,12 @@ import { useRef } from 'react';
 import {
   BaseButton,
   Card,
+  CardMainButton,
   CartSvg,
   getEmoji,
   Icon,
   Image,
+  PressableCard,
   scale,
   Text,
   View,
@@ -44,13 +46,7 @@ export function EventCardPreview({
 
   return (
     <>
-      <BaseButton
-        flex={1}
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Страница события'}
-        testID={`event-card-${token}`}
-        onPress={onPressCard}
-      >
+      <PressableCard flex={1} testID={`event-card-${token}`} onPress={onPressCard}>
         <Card flex={1} backgroundColor="white" padding="sm">
           <View width={BADGE} height={BADGE} marginBottom="x2l">
             {emoji ? (
@@ -71,16 +67,18 @@ export function EventCardPreview({
               </View>
             )}
           </View>
-          <Text variant="h5" numberOfLines={2}>
-            {name}
-          </Text>
+          <CardMainButton accessibilityLabel={name || 'Страница события'}>
+            <Text variant="h5" numberOfLines={2}>
+              {name}
+            </Text>
+          </CardMainButton>
           <View flexDirection="row" flexWrap="wrap" marginTop="x3s">
             {wishlistInfo?.date ? (
               <Text variant="t4" color="blackBlue600" marginRight="xs">
                 {wishlistInfo.date}
               </Text>
             ) : null}
-            <Text variant="t4" color="blackBlue400">
+            <Text variant="t4" color="textUltraLight">
               {`Подарков: ${wishlistInfo?.products_total ?? 0}`}
             </Text>
           </View>
@@ -110,7 +108,7 @@ export function EventCardPreview({
             </View>
           </View>
         </Card>
-      </BaseButton>
+      </PressableCard>
       {canDeleted ? (
         <EventModalActions
           ref={actions}

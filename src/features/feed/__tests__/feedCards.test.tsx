@@ -192,7 +192,7 @@ describe('the renderer table', () => {
   it('opens the friend’s gift, and the friend’s profile from the owner strip', () => {
     draw(ITEMS.friends_product);
     fireEvent.press(screen.getByLabelText('Открыть подарок: Санки'));
-    fireEvent.press(screen.getByLabelText('Пользователи подарка'));
+    fireEvent.press(screen.getByLabelText(/^Пользователи подарка/));
     expect(opened()).toEqual([
       { name: 'MainWrap', params: { screen: 'Gift', params: { id: 812 } } },
       { name: 'MainWrap', params: { screen: 'FriendProfile', params: { id: 3 } } },

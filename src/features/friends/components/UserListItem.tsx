@@ -5,12 +5,14 @@ import { useGetProData } from '@/app/user';
 import {
   Avatar,
   BaseButton,
+  CardMainButton,
   Icon,
+  PressableCard,
   scale,
   Text,
   View,
-  type BaseButtonProps,
   type ModalRef,
+  type PressableCardProps,
 } from '@/shared/ui';
 
 import { type FriendUserRecord } from '../documents/records';
@@ -18,7 +20,7 @@ import { useCheckRelation } from '../hooks/useCheckRelation';
 import { canLiftBlock, FriendStatus, normaliseFriendStatus } from '../lib/friendStatus';
 import { UserActionsModal } from './UserActionsModal';
 
-export type UserListItemProps = Omit<BaseButtonProps, 'children'> & {
+export type UserListItemProps = Omit<PressableCardProps, 'children'> & {
   user: FriendUserRecord;
   currentUserId?: number;
   isSquareAvatar?: boolean;
@@ -82,13 +84,7 @@ export function UserListItem({
 
   const avatarUser = { ...user, isProActive: !!proData?.is_active };
   return (
-    <BaseButton
-      flexDirection="row"
-      alignItems="center"
-      accessibilityRole="button"
-      accessibilityLabel={fullName.trim()}
-      {...props}
-    >
+    <PressableCard flexDirection="row" alignItems="center" {...props}>
       {isSquareAvatar ? (
         <Avatar
           user={avatarUser}
@@ -101,9 +97,11 @@ export function UserListItem({
         <Avatar user={user} size="xl" />
       )}
       <View marginLeft="m" flex={1}>
-        <Text variant="h6" numberOfLines={1}>
-          {fullName}
-        </Text>
+        <CardMainButton accessibilityLabel={fullName.trim()} alignSelf="flex-start">
+          <Text variant="h6" numberOfLines={1}>
+            {fullName}
+          </Text>
+        </CardMainButton>
         <SecondLine user={user} isMe={user.id === currentUserId} />
       </View>
       {isVisibleContextMenuItem && (
@@ -127,6 +125,6 @@ export function UserListItem({
         user={{ id: user.id, name: user.name ?? '' }}
         actionComplete={removeUser}
       />
-    </BaseButton>
+    </PressableCard>
   );
 }

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { TouchOutsideProvider } from '@/navigation/providers/TouchOutsideProvider';
 import { ThemeProvider } from '@/shared/ui';
+import { drawnControls } from '@/test/controlNames';
 import { reported } from '@/test/fakes/reporting';
 
 import { GiftHeaderTopUserInfo, GiftInfoContainer, GiftTag, MarketLink } from '..';
@@ -104,24 +105,46 @@ describe('GiftTag', () => {
     expect(screen.getByText('😍')).toBeOnTheScreen();
     expect(screen.getAllByTestId('gift-tag-gradient')).toHaveLength(1);
   });
+
+  it.each([
+    ['dark over a light gradient', 'linear-gradient(90deg, #FFF95B 0%, #FF930F 100%)', '#140C40'],
+    ['white over a dark one', 'linear-gradient(90deg, #220B93 0%, #5C3BFE 100%)', 'white'],
+  ])('writes its text %s', (_, gradient, color) => {
+    render(
+      <ThemeProvider>
+        <GiftTag text="Метка" gradient={gradient} />
+      </ThemeProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Метка').props.style).color).toBe(color);
+  });
 });
 
 describe('GiftHeaderTopUserInfo', () => {
   const user = (id: number, name: string) => ({ id, name, avatar_color: '#5A4FF3' });
   it.each([
-    [[user(1, 'Анна')], ['Анна'], []],
-    [[user(1, 'Анна'), user(2, 'Борис'), user(3, 'Вера'), user(4, 'Глеб')], ['+2'], ['Анна']],
-  ])('with %# shows the right names or count', (users, shown, hidden) => {
-    const onPress = jest.fn();
-    render(
-      <ThemeProvider>
-        <GiftHeaderTopUserInfo users={users} onPress={onPress} />
-      </ThemeProvider>,
-    );
-    for (const text of shown)
-      expect(screen.getByText(new RegExp(text.replace('+', '\\+')))).toBeOnTheScreen();
-    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Пользователи подарка'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+    [[user(1, 'Анна')], ['Анна'], [], 'Пользователи подарка: Анна'],
+    [
+      [user(1, 'Анна'), user(2, 'Борис'), user(3, 'Вера'), user(4, 'Глеб')],
+      ['+2'],
+      ['Анна'],
+      'Пользователи подарка: Анна, Борис, Вера, Глеб',
+    ],
+  ])(
+    'with %# shows the right names or count, and names every user',
+    (users, shown, hidden, name) => {
+      const onPress = jest.fn();
+      render(
+        <ThemeProvider>
+          <GiftHeaderTopUserInfo users={users} onPress={onPress} />
+        </ThemeProvider>,
+      );
+      for (const text of shown)
+        expect(screen.getByText(new RegExp(text.replace('+', '\\+')))).toBeOnTheScreen();
+      for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+      // One button over the avatars, whose initials say nothing of their own.
+      expect(drawnControls()).toEqual([{ name, shown: '', holds: true, inner: 0 }]);
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

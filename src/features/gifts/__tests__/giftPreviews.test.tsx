@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation';
 import { ModalProvider, ThemeProvider } from '@/shared/ui';
 import { BORIS, createTestApp } from '@/test/app';
+import { drawnControls } from '@/test/controlNames';
 
 import {
   GiftPreviewConst,
@@ -140,9 +141,19 @@ describe('an own card', () => {
     expect(!!screen.queryByLabelText('Ещё')).toBe(more);
   });
 
+  it('names its one button by the gift, with no control inside another', async () => {
+    await renderCard('own', false);
+    const controls = drawnControls();
+    expect(controls.find(({ name }) => name.startsWith('Подарок'))).toMatchObject({
+      name: 'Подарок 46: Книга, 990 ₽',
+      shown: 'Книга',
+    });
+    expect(controls.filter((control) => !control.holds || control.inner > 0)).toEqual([]);
+  });
+
   it('opens the gift screen on a press, even when dimmed', async () => {
     await renderCard('donated', true);
-    await act(async () => fireEvent.press(screen.getByLabelText('Подарок 46')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/^Подарок 46:/)));
     expect(lastRoute()).toMatchObject({
       name: 'MainWrap',
       params: { screen: 'Gift', params: { id: 46 } },

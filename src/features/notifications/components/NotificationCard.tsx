@@ -1,6 +1,16 @@
 import { type ReactNode } from 'react';
 
-import { BaseButton, Card, Icon, scale, Text, View, type ViewProps } from '@/shared/ui';
+import {
+  BaseButton,
+  Card,
+  CardMainButton,
+  Icon,
+  PressableCard,
+  scale,
+  Text,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 export const ICON_COLUMN = scale(48);
 const CROSS = scale(24);
@@ -15,9 +25,11 @@ export type NotificationCardProps = Omit<ViewProps<any>, 'children'> & {
   title?: ReactNode;
   onDelete?: () => void;
   isDeletable?: boolean;
+  /** Makes the whole card pressable; its title is then its button, named `accessibilityLabel`. */
+  onPress?: () => void;
 };
 
-/** The card every kind of notice is drawn on; `as` and `onPress` make the whole card pressable. */
+/** The card every kind of notice is drawn on. */
 export function NotificationCard({
   icon,
   date,
@@ -26,26 +38,35 @@ export function NotificationCard({
   title,
   onDelete,
   isDeletable = true,
+  onPress,
+  accessibilityLabel,
   ...box
 }: NotificationCardProps) {
-  return (
-    <Card
-      themeType="primary"
-      borderRadius="m"
-      padding="ml"
-      flexDirection="row"
-      alignItems="flex-start"
-      {...box}
-    >
+  const frame = {
+    themeType: 'primary',
+    borderRadius: 'm',
+    padding: 'ml',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  } as const;
+  const titleText = title ? (
+    <Text variant="t1X" fontWeight="bold">
+      {title}
+    </Text>
+  ) : null;
+  const content = (
+    <>
       <View width={ICON_COLUMN} marginRight="s" flexGrow={0} flexShrink={0}>
         {icon}
       </View>
       <View flex={1}>
-        {title ? (
-          <Text variant="t1X" fontWeight="bold">
-            {title}
-          </Text>
-        ) : null}
+        {titleText && onPress ? (
+          <CardMainButton accessibilityLabel={accessibilityLabel ?? ''} alignSelf="flex-start">
+            {titleText}
+          </CardMainButton>
+        ) : (
+          titleText
+        )}
         {text ? (
           <Text variant="t1X" marginTop="x3s">
             {text}
@@ -75,6 +96,18 @@ export function NotificationCard({
           <Icon.Primary.Cross size="s" color="gray500" />
         </BaseButton>
       ) : null}
-    </Card>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <Card {...frame} {...box}>
+        {content}
+      </Card>
+    );
+  }
+  return (
+    <PressableCard {...frame} onPress={onPress} {...box}>
+      {content}
+    </PressableCard>
   );
 }

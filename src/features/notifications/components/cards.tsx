@@ -1,6 +1,5 @@
 import {
   Avatar,
-  BaseButton,
   Button,
   getEmoji,
   Icon,
@@ -113,7 +112,7 @@ export function WishlistCoAuthorNotificationCard({
 const userIcon = (user: AvatarUser) => <Avatar user={user} size="l" isOutlined />;
 
 export function FriendNotificationCard({ user, ...props }: CardProps & { user: AvatarUser }) {
-  return <NotificationCard as={BaseButton} icon={userIcon(user)} {...props} />;
+  return <NotificationCard icon={userIcon(user)} {...props} />;
 }
 
 export function FriendRequestNotificationCard({
@@ -124,7 +123,6 @@ export function FriendRequestNotificationCard({
 }: CardProps & { sender: AvatarUser; onApprove: () => void; onReject: () => void }) {
   return (
     <NotificationCard
-      as={BaseButton}
       icon={userIcon(sender)}
       isDeletable={false}
       actions={<AnswerButtons onApprove={onApprove} onReject={onReject} />}
@@ -138,7 +136,7 @@ export function GiftDonatedNotificationCard({
   gift: _gift,
   ...props
 }: CardProps & { giftImage?: string | null; gift?: NotificationGiftLink }) {
-  return <NotificationCard as={BaseButton} icon={<Picture uri={giftImage} />} {...props} />;
+  return <NotificationCard icon={<Picture uri={giftImage} />} {...props} />;
 }
 
 export function GiftDeletedNotificationCard({
@@ -166,7 +164,6 @@ export function JointGiftRequestNotificationCard({
 }) {
   return (
     <NotificationCard
-      as={BaseButton}
       icon={<Picture uri={image} isSmall />}
       actions={
         <AnswerButtons
@@ -186,7 +183,7 @@ export function JointGiftNotificationCard({
   gift: _gift,
   ...props
 }: CardProps & { image?: string | null; gift?: NotificationGiftLink }) {
-  return <NotificationCard as={BaseButton} icon={<Picture uri={image} isSmall />} {...props} />;
+  return <NotificationCard icon={<Picture uri={image} isSmall />} {...props} />;
 }
 
 function ProBadge() {

@@ -1,5 +1,5 @@
 import { ButtonFooter } from '@/features/events';
-import { Text, View } from '@/shared/ui';
+import { cardName, Text } from '@/shared/ui';
 
 export interface GoProButtonFooterProps {
   isRenewal?: boolean;
@@ -17,16 +17,17 @@ export function GoProButtonFooter({
   isLoading,
 }: GoProButtonFooterProps) {
   const title = `${isRenewal ? 'Продлить' : 'Перейти на'} PRO`;
+  // One block of text, so that what the button shows reads whole in its name.
   return (
-    <ButtonFooter onPress={onPress} isLoading={isLoading} accessibilityLabel={title}>
-      <View alignItems="center">
-        <Text variant="h3" color="white">
-          {title}
-        </Text>
-        <Text variant="t2" color="white">
-          {description}
-        </Text>
-      </View>
+    <ButtonFooter
+      onPress={onPress}
+      isLoading={isLoading}
+      accessibilityLabel={cardName(title, description)}
+    >
+      <Text variant="h3" color="white" textAlign="center">
+        {title}
+        <Text variant="t2" color="white">{`\n${description}`}</Text>
+      </Text>
     </ButtonFooter>
   );
 }

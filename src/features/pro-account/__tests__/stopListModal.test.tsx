@@ -141,7 +141,8 @@ describe('StopListModal', () => {
     await press('Удалить Носки');
     await typeWord('Парфюм');
     expect(screen.getByText('Парфюм')).toBeOnTheScreen();
-    await press('Закрыть');
+    // The screen's own button: the sheet's backdrop is a "Закрыть" button too.
+    await act(async () => fireEvent.press(screen.getByText('Закрыть')));
     expect(setFieldValue).not.toHaveBeenCalled();
 
     await press('Открыть');

@@ -38,7 +38,10 @@ describe('UserPvzList', () => {
     expect(screen.getByLabelText('Метка: 55.7602, 37.6085')).toBeOnTheScreen();
     expect(reported.events()).toEqual([['pvz-my-check']]);
 
-    await press('Закрыть');
+    // The sheet's own "Закрыть", drawn after its backdrop of the same name.
+    await act(async () =>
+      fireEvent.press(screen.getAllByRole('button', { name: 'Закрыть' }).at(-1)!),
+    );
     expect(screen.queryByText('ПВЗ Ozon')).toBeNull();
 
     await press('Wildberries');

@@ -1,9 +1,11 @@
 import {
   Avatar,
   BaseButton,
+  CardMainButton,
   getEmoji,
   Icon,
   Image,
+  PressableCard,
   scale,
   Text,
   View,
@@ -138,7 +140,10 @@ export type BigComplexButtonProps = Omit<ViewProps, 'children' | 'onClick'> & {
   onRightClick?: () => void;
 };
 
-/** A count card of a profile: the count, its title and a row of pictures; empty, it stays still. */
+/**
+ * A count card of a profile: the count, its title and a row of pictures; empty, it stays still. The
+ * title is its button.
+ */
 export function BigComplexButton({
   title,
   count,
@@ -151,9 +156,8 @@ export function BigComplexButton({
   const color = isEmpty ? 'blackBlue400' : 'black';
   return (
     <View backgroundColor="white" borderRadius="l" {...props}>
-      <BaseButton
-        accessibilityRole="button"
-        accessibilityLabel={title}
+      <PressableCard
+        testID="complex-card"
         isDisabled={isEmpty}
         pointerEvents={isEmpty ? 'none' : 'auto'}
         onPress={onClick}
@@ -163,13 +167,15 @@ export function BigComplexButton({
         <Text variant="h1" fontWeight="extraBold" color={color} testID="complex-count">
           {count ?? 0}
         </Text>
-        <Text variant="t2" color={color} marginTop="x4s">
-          {title}
-        </Text>
+        <CardMainButton accessibilityLabel={title} alignSelf="flex-start" marginTop="x4s">
+          <Text variant="t2" color={color}>
+            {title}
+          </Text>
+        </CardMainButton>
         <View flexDirection="row" alignItems="center" marginTop="s">
           <Pictures content={imageContent} />
         </View>
-      </BaseButton>
+      </PressableCard>
       <TopComplexBtn onRightClick={onRightClick} />
     </View>
   );

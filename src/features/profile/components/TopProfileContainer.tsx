@@ -1,9 +1,10 @@
 import { NotificationBadge } from '@/features/notifications';
 import {
   Avatar,
-  BaseButton,
+  CardMainButton,
   Icon,
   LinkButton,
+  PressableCard,
   ProSvg,
   scale,
   Text,
@@ -57,16 +58,14 @@ export function TopProfileContainer({
   if (!user) return null;
   return (
     <View alignItems="center" {...props}>
-      <BaseButton
-        accessibilityRole="button"
-        accessibilityLabel="Уведомления"
-        onPress={onNotificationClick}
-      >
+      {/* The avatar's initial and the count are drawn under the button, which names them. */}
+      <PressableCard onPress={onNotificationClick}>
         <Avatar user={user} size="xxl" isOutlined />
         <View position="absolute" left={scale(64)} top={0} pointerEvents="none">
           <NotificationBadge renderEmpty={renderEmptyBell} />
         </View>
-      </BaseButton>
+        <CardMainButton isLayer pointerEvents="auto" accessibilityLabel="Уведомления" />
+      </PressableCard>
       <Text variant="h1" textAlign="center" marginTop="m" testID="profile-name">
         {`${user.name ?? ''} ${user.last_name ?? ''}`}
       </Text>

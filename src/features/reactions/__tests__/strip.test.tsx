@@ -78,7 +78,8 @@ async function pressIn(element: ReactTestInstance) {
   await act(async () => fireEvent.press(element));
   await settle();
 }
-const heart = (index = 0) => strip(index).getByLabelText('Поставить реакцию');
+// Named by the label and what the heart shows beside it: "Нравится" or the count.
+const heart = (index = 0) => strip(index).getByLabelText(/^Поставить реакцию/);
 const pick = (emoji: string) =>
   pressIn(within(screen.getByTestId('reaction-picker')).getByLabelText(emoji));
 const chips = (index = 0) =>
@@ -139,7 +140,7 @@ describe('the short strip', () => {
     seed([[2, 1], ...others(3, 2)]);
     await renderStrips({ isShort: true, metricaPlace: 'myGift' });
     placeAreas(20, 300);
-    await pressIn(strip().getByLabelText('Изменить реакцию'));
+    await pressIn(strip().getByLabelText(/^Изменить реакцию: Вы/));
     await pick('❤️');
     expect(ctx.db.reactions.some((r: { user_id: number }) => r.user_id === 2)).toBe(false);
     expect(sent).toEqual(['reactions-start-gifts', 'reactions-cancel']);

@@ -1,5 +1,5 @@
 import { isIOS } from '@/app/platform';
-import { BaseButton, decodeEmoji, scale, Text, View, type ViewProps } from '@/shared/ui';
+import { BaseButton, cardName, decodeEmoji, scale, Text, View, type ViewProps } from '@/shared/ui';
 
 import { type ReactionGroupRecord, type ReactionTypeRecord } from '../documents/records';
 import { HeartSvg } from './pictures';
@@ -37,7 +37,7 @@ export function HeartReactionBtn({
   return (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel="Поставить реакцию"
+      accessibilityLabel={cardName('Поставить реакцию', label)}
       rippleColor="transparent"
       hitSlop={{ left: scale(12), right: scale(130), bottom: scale(18) }}
       flexDirection="row"
@@ -55,7 +55,7 @@ export function HeartReactionBtn({
           fontWeight="medium"
           lineHeight={scale(13.8)}
           marginRight="x2s"
-          color={isShowLike ? 'blackBlue400' : 'blackBlue900'}
+          color={isShowLike ? 'textUltraLight' : 'blackBlue900'}
         >
           {label}
         </Text>
@@ -76,7 +76,7 @@ export function ShortReactionItem({
   return (
     <BaseButton
       accessibilityRole="button"
-      accessibilityLabel="Изменить реакцию"
+      accessibilityLabel={cardName('Изменить реакцию', description)}
       rippleColor="transparent"
       hitSlop={{ left: scale(12), right: scale(130), bottom: scale(16) }}
       flexDirection="row"

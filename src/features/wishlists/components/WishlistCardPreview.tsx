@@ -7,9 +7,11 @@ import {
   AvatarBundle,
   BaseButton,
   Card,
+  CardMainButton,
   getEmoji,
   Icon,
   Image,
+  PressableCard,
   scale,
   Text,
   View,
@@ -115,7 +117,10 @@ function Thumbnails({ products }: { products: WishlistCardFields['products'] }) 
   );
 }
 
-/** One wishlist in a grid: its emoji, name, date, gift count, thumbnails and people. */
+/**
+ * One wishlist in a grid: its emoji, name, date, gift count, thumbnails and people. The name is the
+ * card's button; the actions and the people are buttons of their own beside it.
+ */
 export function WishlistCardPreview({
   id,
   name,
@@ -149,13 +154,7 @@ export function WishlistCardPreview({
 
   return (
     <>
-      <BaseButton
-        accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
-        testID={`wishlist-card-${id}`}
-        height={height}
-        onPress={open}
-      >
+      <PressableCard testID={`wishlist-card-${id}`} height={height} onPress={open}>
         <Card flex={1}>
           <View flexDirection="row" alignItems="center">
             {shownEmoji ? (
@@ -191,9 +190,11 @@ export function WishlistCardPreview({
               </BaseButton>
             ) : null}
           </View>
-          <Text variant="h5" marginTop="s" numberOfLines={2}>
-            {name}
-          </Text>
+          <CardMainButton accessibilityLabel={name ?? ''} marginTop="s">
+            <Text variant="h5" numberOfLines={2}>
+              {name}
+            </Text>
+          </CardMainButton>
           <View flexDirection="row" marginTop="x3s">
             {shownDate ? (
               <Text variant="t3" color="textLight" marginRight="xs">
@@ -214,7 +215,7 @@ export function WishlistCardPreview({
             </View>
           ) : null}
         </Card>
-      </BaseButton>
+      </PressableCard>
       <WishlistActionsModal
         ref={actions}
         isOwner={ownerId !== undefined && ownerId === owner?.id}

@@ -1,6 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/app/platform';
+import { readableTextOn } from '@/shared/ui/gradient';
 import { Image } from '@/shared/ui/images';
 import { Text, View, type ViewProps } from '@/shared/ui/primitives';
 import { palette, scale, type ColorKey, type RadiusKey, type TextVariant } from '@/shared/ui/theme';
@@ -33,17 +34,23 @@ type CircleProps = Omit<ViewProps<any>, 'children'> & {
   style?: StyleProp<ViewStyle>;
 };
 
+const HEX_COLOUR = /^#[0-9a-f]{3}(?:[0-9a-f]{3})?(?:[0-9a-f]{2})?$/i;
+
+/** The initial in white or dark, whichever reads better on the user's colour. */
 function Initial({
   name,
   length,
   variant,
+  ground,
 }: {
   name: unknown;
   length: number;
   variant?: TextVariant;
+  ground: string;
 }) {
+  const color = HEX_COLOUR.test(ground) ? readableTextOn([ground]) : 'white';
   const text = (
-    <Text variant={variant} textAlign="center">
+    <Text variant={variant} textAlign="center" color={color}>
       {getInitial(name)}
     </Text>
   );
@@ -79,7 +86,12 @@ function AvatarCircle({ user, length, variant, style, ...props }: CircleProps) {
         (uri ? (
           <Image source={{ uri }} width="100%" height="100%" resizeMode="cover" />
         ) : (
-          <Initial name={user.name} length={length} variant={variant} />
+          <Initial
+            name={user.name}
+            length={length}
+            variant={variant}
+            ground={color ?? palette.blackBlue400}
+          />
         ))}
     </View>
   );

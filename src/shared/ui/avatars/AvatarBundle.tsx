@@ -1,3 +1,4 @@
+import { CardMainButton, PressableCard } from '@/shared/ui/cards/PressableCard';
 import { BaseButton, Text, View } from '@/shared/ui/primitives';
 import { scale } from '@/shared/ui/theme';
 
@@ -74,37 +75,43 @@ function CountCircle({
 function NamedAvatar({
   user,
   size,
-  shrinkFrom,
   onPressAvatar,
 }: AvatarBundleProps & { user: AvatarUser; size: AvatarSize }) {
-  const { isShrunk } = getBundleLayout({ count: 1, max: 1, shrinkFrom });
+  const avatar = <BundleAvatar user={user} size={size} marginLeft={0} />;
+  const name = (
+    <Text
+      marginLeft="x3s"
+      variant="t3"
+      fontWeight="semiBold"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={{ flexShrink: 1 }}
+    >
+      {user.name}
+    </Text>
+  );
+  if (!onPressAvatar) {
+    return (
+      <View width="100%" flexDirection="row" alignItems="center">
+        {avatar}
+        {name}
+      </View>
+    );
+  }
+  // The name is the control: the initial drawn in the avatar beside it is no part of what it says.
   return (
-    <BaseButton
+    <PressableCard
       width="100%"
       flexDirection="row"
       alignItems="center"
       borderRadius="full"
-      accessibilityRole="button"
-      accessibilityLabel={user.name ?? undefined}
-      onPress={onPressAvatar && (() => onPressAvatar(user.id))}
+      onPress={() => onPressAvatar(user.id)}
     >
-      <BundleAvatar
-        user={user}
-        size={size}
-        marginLeft={0}
-        onPress={isShrunk ? undefined : onPressAvatar}
-      />
-      <Text
-        marginLeft="x3s"
-        variant="t3"
-        fontWeight="semiBold"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={{ flexShrink: 1 }}
-      >
-        {user.name}
-      </Text>
-    </BaseButton>
+      {avatar}
+      <CardMainButton accessibilityLabel={user.name ?? ''} flexShrink={1}>
+        {name}
+      </CardMainButton>
+    </PressableCard>
   );
 }
 

@@ -71,6 +71,8 @@ export function Spinner({ dots = 3, duration = 500, color = 'gray500', ...props 
       alignItems="center"
       justifyContent="center"
       accessibilityRole="progressbar"
+      // A progress bar needs a name for a reader to say what it is.
+      accessibilityLabel="Загрузка"
       {...props}
     >
       {items.map(({ key, delay }) => (

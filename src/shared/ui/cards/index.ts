@@ -7,7 +7,14 @@ export {
   type ErrorProps,
 } from './ErrorBox';
 export { DEFAULT_SUBMIT_TEXT, FormFooter, type FormFooterProps } from './FormFooter';
-export { Price, type PriceProps } from './Price';
+export {
+  CardMainButton,
+  cardName,
+  PressableCard,
+  type CardMainButtonProps,
+  type PressableCardProps,
+} from './PressableCard';
+export { Price, usePriceText, type PriceProps } from './Price';
 export { TextSwitch, type TextSwitchProps } from './TextSwitch';
 export { useComponentRef } from './useComponentRef';
 export { IOS_KEYBOARD_DELAY_MS, useKeyboard } from './useKeyboard';

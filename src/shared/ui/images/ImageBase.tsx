@@ -18,12 +18,25 @@ export type ImageBaseProps = BoxProps &
     placeholder?: ImagePlaceholder;
     resizeMode?: ImageResizeMode;
     onError?: () => void;
+    /**
+     * What the picture shows, for a reader. Without it the picture is decoration (a card's picture
+     * under a name that already says what it is) and a reader passes it by.
+     */
+    alt?: string;
   };
 
 const BoxedImage = createBox<Theme, ExpoImageProps>(ExpoImage);
 
 /** The cached image view with the kit's box props and a fallback picture. */
-export function ImageBase({ source, placeholder, resizeMode, onError, ...props }: ImageBaseProps) {
+export function ImageBase({
+  source,
+  placeholder,
+  resizeMode,
+  onError,
+  alt,
+  accessibilityLabel,
+  ...props
+}: ImageBaseProps) {
   const uri = source?.uri;
   const [isUsable, setUsable] = useUpdatableState(() => !!uri, [uri]);
   const shown = getShownImage({ source, placeholder, resizeMode, isUsable });
@@ -35,9 +48,13 @@ export function ImageBase({ source, placeholder, resizeMode, onError, ...props }
     onError?.();
   };
 
+  const text = accessibilityLabel || alt || '';
   return (
     <BoxedImage
       {...props}
+      // The web's picture takes the label as its alt text: an empty one marks decoration.
+      accessible={!!text}
+      accessibilityLabel={text}
       source={shown.source as ExpoImageProps['source']}
       contentFit={shown.contentFit}
       onError={handleError}

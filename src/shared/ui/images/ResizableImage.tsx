@@ -18,6 +18,8 @@ export type ResizableImageProps = Omit<ViewProps, 'children' | 'opacity' | 'bord
   borderWidth?: number;
   onLoad?: (event: ImageLoadEventData) => void;
   onError?: () => void;
+  /** What the picture shows, for a reader; without it the picture is decoration. */
+  alt?: string;
 };
 
 function getAspectRatio({ source }: ImageLoadEventData): number | undefined {
@@ -34,6 +36,7 @@ export function ResizableImage({
   placeholder,
   borderWidth,
   onLayout: onOwnLayout,
+  alt,
   ...props
 }: ResizableImageProps) {
   const { onLayout, layout } = useLayout();
@@ -59,6 +62,7 @@ export function ResizableImage({
         borderWidth={borderWidth}
         onError={onError}
         onLoad={handleLoad}
+        alt={alt}
         width={size?.width ?? '100%'}
         height={size?.height ?? '100%'}
         // Invisible until the picture's own proportions are known, so it never shows stretched.

@@ -50,6 +50,22 @@ const PRESSED_OPACITY = 0.7;
 
 const INERT = { focusable: false, tabIndex: -1 } as const;
 
+/**
+ * `accessible={false}`: a pressable that is no control of its own (the picture of a switch in the
+ * row that is the switch, the surface of a card around the card's button). The web takes no notice
+ * of the prop, so its role, name, state and keyboard stop are left off.
+ */
+const NO_CONTROL = {
+  accessibilityRole: undefined,
+  accessibilityLabel: undefined,
+  accessibilityState: undefined,
+  'aria-label': undefined,
+  'aria-checked': undefined,
+  'aria-selected': undefined,
+  focusable: false,
+  tabIndex: -1,
+} as const;
+
 /** The pressable themed box of the kit. */
 export function BaseButton({ themeType, ...props }: BaseButtonProps) {
   if (!themeType) return <Surface {...props} />;
@@ -84,7 +100,14 @@ function Surface({
       {...pressKeys}
       {...(isInert && INERT)}
       disabled={isDisabled}
-      accessibilityState={{ disabled: isDisabled, ...props.accessibilityState }}
+      {...(props.accessible === false
+        ? NO_CONTROL
+        : {
+            // A pressable is a button unless it says otherwise: the web drops a label on an
+            // element with no role.
+            accessibilityRole: props.accessibilityRole ?? 'button',
+            accessibilityState: { disabled: isDisabled, ...props.accessibilityState },
+          })}
       android_ripple={
         hasFeedback
           ? {

@@ -24,7 +24,8 @@ export function ButtonToggle({
       isActive={isActive}
       isDisabled={isDisabled}
     >
-      <Text textAlign="center" fontWeight="semiBold" color="white">
+      {/* White holds 4.5:1 only on the dark chip of the one that is on. */}
+      <Text textAlign="center" fontWeight="semiBold" color={isActive ? 'white' : 'blackBlue700'}>
         {title}
       </Text>
     </BaseToggle>

@@ -92,6 +92,8 @@ export function SpringScrollView({
                 >
                   <Image
                     source={{ uri: headerImageSource }}
+                    // A cover under the screen's own title: decoration, with an empty alt text.
+                    accessibilityLabel=""
                     contentFit="cover"
                     style={{
                       width: SCREEN_WIDTH,

@@ -26,8 +26,6 @@ const shared = {
   primaryLight: palette.blue300,
   secondary: palette.blackBlue900,
   secondaryLight: palette.blackBlue200,
-  textLight: palette.blackBlue600,
-  textUltraLight: palette.blackBlue400,
   textError: palette.red400,
   androidRipple: palette.gray300,
 };
@@ -36,6 +34,8 @@ export const lightSlots: Record<ColorSlot, string> = {
   ...shared,
   base: palette.white,
   text: palette.blackBlue900,
+  textLight: palette.blackBlue600,
+  textUltraLight: palette.blackBlue500,
   textDescription: palette.gray500,
 };
 
@@ -43,5 +43,8 @@ export const darkSlots: Record<ColorSlot, string> = {
   ...shared,
   base: palette.black,
   text: palette.white,
+  // blackBlue600 reads at 4.2:1 on black.
+  textLight: palette.blackBlue400,
+  textUltraLight: palette.blackBlue400,
   textDescription: palette.gray300,
 };

@@ -22,7 +22,8 @@ beforeEach(() => {
 
 const TITLE = 'Добавить способ авторизации';
 const shellRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes;
-const isSelected = (name: string) => screen.getByLabelText(name).props.accessibilityState?.selected;
+const isSelected = (name: string) =>
+  screen.getByRole('tab', { name }).props.accessibilityState?.selected;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function openNotice(currentUserID = ANNA.id) {

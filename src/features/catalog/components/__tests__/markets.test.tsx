@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { metrica } from '@/app/analytics';
+import { drawnControls } from '@/test/controlNames';
 import { currentRoute, renderInStack } from '@/test/stack';
 import { ANNA, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
@@ -46,7 +47,9 @@ async function openTab(session?: typeof ANNA) {
   return log;
 }
 
-const card = (name: string) => within(screen.getByLabelText(`Магазин ${name}`));
+const SHOP_IDS: Record<string, number> = { 'Книжный дом': 1, 'Уютный дом': 2, Погреб: 3 };
+// The card's own button, "Магазин …", lies over the card with nothing in it: the card holds the rest.
+const card = (name: string) => within(screen.getByTestId(`market-card-${SHOP_IDS[name]}`));
 
 describe('the shops tab', () => {
   it('asks for the newest shops first, with no category, in one page of 1000', async () => {
@@ -60,6 +63,12 @@ describe('the shops tab', () => {
     expect(card('Книжный дом').getByText('books.kestrova.example')).toBeOnTheScreen();
     expect(card('Книжный дом').getByText(/Книги и/)).toBeOnTheScreen();
     expect(card('Книжный дом').getAllByTestId('showcase-picture')).toHaveLength(3);
+    // Its badge, its subscription and the card's own button, none inside another.
+    expect(drawnControls(screen.getByTestId('market-card-1'))).toEqual([
+      { name: 'Магазин Книжный дом', shown: '', holds: true, inner: 0 },
+      { name: 'Книжный дом', shown: 'Книжный дом', holds: true, inner: 0 },
+      { name: 'Подписаться', shown: 'Подписаться', holds: true, inner: 0 },
+    ]);
   });
 
   it('sends a chosen sort and category with the request', async () => {

@@ -1,4 +1,13 @@
-import { BaseButton, Card, scale, SkeletonImage, Text, View, type ViewProps } from '@/shared/ui';
+import {
+  Card,
+  CardMainButton,
+  PressableCard,
+  scale,
+  SkeletonImage,
+  Text,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 import { ProductCountBadge } from './ProductCountBadge';
 
@@ -14,6 +23,7 @@ export type CollectionCardProps = Omit<ViewProps, 'children' | 'id'> & {
 /**
  * The dark card of a collection: its picture under a skeleton until it has drawn, and above them
  * the name and the product count. A missing or failed picture leaves the card's own dark fill.
+ * The name is the card's button.
  */
 export function CollectionCard({
   name,
@@ -23,13 +33,7 @@ export function CollectionCard({
   ...props
 }: CollectionCardProps) {
   return (
-    <BaseButton
-      accessibilityRole="button"
-      accessibilityLabel={`Подборка: ${name}`}
-      borderRadius="m"
-      onPress={onPress}
-      {...props}
-    >
+    <PressableCard borderRadius="m" onPress={onPress} testID="collection-card" {...props}>
       <Card
         theme="dark"
         flex={1}
@@ -50,8 +54,10 @@ export function CollectionCard({
             <ProductCountBadge count={productCount} />
           </View>
         ) : null}
-        <Text variant="h5">{name}</Text>
+        <CardMainButton accessibilityLabel={`Подборка: ${name}`}>
+          <Text variant="h5">{name}</Text>
+        </CardMainButton>
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 }

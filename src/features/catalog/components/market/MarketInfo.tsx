@@ -3,16 +3,18 @@ import { useRef } from 'react';
 import { MarketLink } from '@/features/gifts';
 import {
   BaseButton,
+  CardMainButton,
   Divider,
   Html,
   Icon,
   Image,
   LinkButton,
+  PressableCard,
   scale,
   Text,
   View,
-  type BaseButtonProps,
   type ModalRef,
+  type PressableCardProps,
 } from '@/shared/ui';
 
 import { type CatalogId, type MarketRecord } from '../../api/records';
@@ -49,24 +51,26 @@ function SubscribeButton({ id }: { id: CatalogId }) {
   );
 }
 
-/** The name and site host: the way to the shop's site. */
+/** The name and site host: the way to the shop's site, whose button is the name. */
 function NameGroup({
   name,
   site,
   ...props
-}: Omit<BaseButtonProps, 'children'> & { name: string; site?: string | null }) {
+}: Omit<PressableCardProps, 'children'> & { name: string; site?: string | null }) {
   const host = siteHost(site);
   return (
-    <BaseButton accessibilityRole="button" accessibilityLabel={name} {...props}>
-      <Text variant="h3" numberOfLines={1}>
-        {name}
-      </Text>
+    <PressableCard {...props}>
+      <CardMainButton accessibilityLabel={name} alignSelf="flex-start">
+        <Text variant="h3" numberOfLines={1}>
+          {name}
+        </Text>
+      </CardMainButton>
       {host ? (
         <Text variant="t3" color="primary" numberOfLines={1}>
           {host}
         </Text>
       ) : null}
-    </BaseButton>
+    </PressableCard>
   );
 }
 

@@ -1,5 +1,13 @@
 import { navigateTo } from '@/app/navigation';
-import { BaseButton, Image, scale, Text, View, type ViewProps } from '@/shared/ui';
+import {
+  CardMainButton,
+  Image,
+  PressableCard,
+  scale,
+  Text,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 import { type CatalogId } from '../../api/records';
 
@@ -22,7 +30,10 @@ export type MarketBadgeProps = Omit<ViewProps, 'children' | 'id' | 'as'> & {
   onPress?: () => void;
 };
 
-/** A shop's logo, name and site host; by default it opens the shop with its id as given. */
+/**
+ * A shop's logo, name and site host; by default it opens the shop with its id as given. The name is
+ * its button.
+ */
 export function MarketBadge({
   id,
   name,
@@ -34,11 +45,9 @@ export function MarketBadge({
 }: MarketBadgeProps) {
   const host = siteHost(site);
   return (
-    <BaseButton
+    <PressableCard
       flexDirection="row"
       alignItems="center"
-      accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={onPress ?? (() => navigateTo('MainWrap', { screen: 'Market', params: { id } }))}
       {...props}
     >
@@ -57,15 +66,17 @@ export function MarketBadge({
         />
       </View>
       <View flex={1} marginLeft="xs">
-        <Text variant="t2" fontWeight="medium" numberOfLines={host ? 1 : 2}>
-          {name}
-        </Text>
+        <CardMainButton accessibilityLabel={name} alignSelf="flex-start">
+          <Text variant="t2" fontWeight="medium" numberOfLines={host ? 1 : 2}>
+            {name}
+          </Text>
+        </CardMainButton>
         {host ? (
           <Text variant="t3" color="primary" numberOfLines={1}>
             {host}
           </Text>
         ) : null}
       </View>
-    </BaseButton>
+    </PressableCard>
   );
 }

@@ -4,7 +4,9 @@ import { MarketLink } from '@/features/gifts';
 import {
   BaseButton,
   Card,
-  type BaseButtonProps,
+  CardMainButton,
+  PressableCard,
+  type PressableCardProps,
   Html,
   Icon,
   scale,
@@ -61,12 +63,15 @@ export function SubscriptionChip({
 }
 
 export type MarketPreviewProps = MarketCardRecord &
-  Omit<BaseButtonProps, 'children' | 'id' | 'onPress'> & {
+  Omit<PressableCardProps, 'children' | 'id' | 'onPress'> & {
     onGoDetail?: (id: CatalogId) => void;
     onPress?: () => void;
   };
 
-/** A shop card: its badge opens the shop's site, the rest of the card the shop's screen. */
+/**
+ * A shop card: its badge opens the shop's site, the rest of the card the shop's screen. The shop's
+ * name is in the badge, so the card's own button lies under the content, over the whole card.
+ */
 export function MarketPreview({
   id,
   name,
@@ -83,17 +88,17 @@ export function MarketPreview({
   const isSubscribed = useIsSubscribedToStore(id);
   const { toggleSubscribe } = useToggleSubscribeStore();
   return (
-    <BaseButton
-      accessibilityRole="button"
-      accessibilityLabel={`Магазин ${name}`}
+    <PressableCard
       borderRadius="m"
       onPress={() => {
         onPress?.();
         if (onGoDetail) onGoDetail(id);
         else navigateTo('MainWrap', { screen: 'Market', params: { id: Number(id) } });
       }}
+      testID={`market-card-${id}`}
       {...props}
     >
+      <CardMainButton isLayer borderRadius="m" accessibilityLabel={`Магазин ${name}`} />
       <Card flex={1}>
         <MarketLink<MarketBadgeProps>
           as={MarketBadge}
@@ -118,6 +123,6 @@ export function MarketPreview({
         />
         <Showcase items={showcase} marginTop="xs" />
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 }

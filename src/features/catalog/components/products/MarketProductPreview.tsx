@@ -1,5 +1,3 @@
-import { type GestureResponderEvent } from 'react-native';
-
 import { appConfig } from '@/app/config';
 import { METRICA_EVENT_NAME } from '@/app/analytics';
 import { navigateTo } from '@/app/navigation';
@@ -11,7 +9,7 @@ import {
   GiftPrice,
   MarketLink,
 } from '@/features/gifts';
-import { BaseButton, Card, View, type BaseButtonProps } from '@/shared/ui';
+import { Card, CardMainButton, PressableCard, View, type PressableCardProps } from '@/shared/ui';
 
 import { type CatalogId, type CatalogProductRecord } from '../../api/records';
 import { MarketBadge } from '../markets/MarketBadge';
@@ -33,15 +31,18 @@ export type MarketProductPreviewProps = Pick<
   CatalogProductRecord,
   'name' | 'previewImage' | 'price' | 'link' | 'origin_link' | 'market'
 > &
-  Omit<BaseButtonProps, 'children' | 'onPress'> & {
+  Omit<PressableCardProps, 'children' | 'onPress'> & {
     idProduct: CatalogId;
     showMarketBadge?: boolean;
     onGoDetail?: () => void;
     onGoMarket?: () => void;
-    onPress?: (event: GestureResponderEvent) => void;
+    onPress?: () => void;
   };
 
-/** A product card; its badge, add button and shop button take their own presses. */
+/**
+ * A product card: its name is the card's button, and its badge, add button and shop button take
+ * their own presses beside it.
+ */
 export function MarketProductPreview({
   idProduct,
   name,
@@ -62,14 +63,13 @@ export function MarketProductPreview({
     else navigateTo('MainWrap', { screen: 'Product', params: { id: idProduct } });
   };
   return (
-    <BaseButton
-      accessibilityRole="button"
-      accessibilityLabel={`Товар ${name}`}
+    <PressableCard
       borderRadius="m"
-      onPress={(event) => {
-        onPress?.(event);
+      onPress={() => {
+        onPress?.();
         openDetail();
       }}
+      testID={`product-card-${idProduct}`}
       {...props}
     >
       <Card flex={1}>
@@ -88,7 +88,9 @@ export function MarketProductPreview({
           />
         ) : null}
         <GiftPreviewImageContainer image={previewImage || productPlaceholderUri()} />
-        <GiftName name={name} marginTop="xs" />
+        <CardMainButton accessibilityLabel={`Товар ${name}`} marginTop="xs">
+          <GiftName name={name} />
+        </CardMainButton>
         <View flex={1} justifyContent="flex-end">
           <GiftPrice price={priceValue(price)} />
           <GiftAddToWishListBtn
@@ -118,6 +120,6 @@ export function MarketProductPreview({
           </MarketLink>
         </View>
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 }

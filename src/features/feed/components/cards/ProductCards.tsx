@@ -12,7 +12,15 @@ import {
   type UserShortRecord,
 } from '@/features/gifts';
 import { ReactionsRootComponent } from '@/features/reactions';
-import { BaseButton, Card, scale, Text, View, type ViewProps } from '@/shared/ui';
+import {
+  Card,
+  CardMainButton,
+  PressableCard,
+  scale,
+  Text,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 import {
   type FeedFriendsProduct,
@@ -83,8 +91,7 @@ export function FeedPopularProductPreview({
 }: FeedPopularProduct & WithNavigation & ViewProps & { id: string }) {
   const image = images?.[0] ?? undefined;
   return (
-    <BaseButton
-      accessibilityLabel={`Добавить в вишлист: ${name ?? ''}`}
+    <PressableCard
       borderRadius="m"
       onPress={() =>
         openInMainWrap(navigation, 'AddPromoProduct', {
@@ -102,11 +109,13 @@ export function FeedPopularProductPreview({
           <GiftAddToWishListBtn />
         </View>
         <GiftPreviewImageContainer image={image} />
-        <GiftName name={name} minHeight={NAME_MIN_HEIGHT} marginTop="xs" />
+        <CardMainButton accessibilityLabel={`Добавить в вишлист: ${name ?? ''}`} marginTop="xs">
+          <GiftName name={name} minHeight={NAME_MIN_HEIGHT} />
+        </CardMainButton>
         <GiftPrice price={price} />
         <ReactionsRootComponent idCardItem={id} metricaPlace="feed" />
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 }
 
@@ -129,8 +138,7 @@ export function FeedUserProductPreview({
 }: FeedFriendsProduct & WithNavigation & ViewProps & { id: string }) {
   const owners = asOwner(user);
   return (
-    <BaseButton
-      accessibilityLabel={`Открыть подарок: ${name ?? id}`}
+    <PressableCard
       borderRadius="m"
       onPress={() => openInMainWrap(navigation, 'Gift', { id: Number(id) })}
     >
@@ -143,11 +151,13 @@ export function FeedUserProductPreview({
           }
         />
         <GiftPreviewImageContainer image={image} giftTag={giftTag} />
-        <GiftName name={name} minHeight={NAME_MIN_HEIGHT} marginTop="xs" />
+        <CardMainButton accessibilityLabel={`Открыть подарок: ${name ?? id}`} marginTop="xs">
+          <GiftName name={name} minHeight={NAME_MIN_HEIGHT} />
+        </CardMainButton>
         <GiftPrice price={price} currencyId={currency} />
         <GiftWishlistLabel wishlist={collections?.[0]} marginTop="xs" />
         <ReactionsRootComponent idCardItem={id} metricaPlace="feed" />
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 }

@@ -12,12 +12,14 @@ import { v } from '@/app/helpers/validation';
 import {
   BaseButton,
   Button,
+  CardMainButton,
   Field,
   Form,
   Icon,
   Image,
   LinkButton,
   palette,
+  PressableCard,
   scale,
   Spinner,
   Text,
@@ -177,22 +179,19 @@ export function ImageSelect({
   }
 
   return (
-    <BaseButton
-      accessibilityLabel="Добавьте изображение"
-      flexDirection="row"
-      alignItems="center"
-      onPress={onOpen}
-      {...props}
-    >
+    // The title is the button; the line under it is read after it.
+    <PressableCard flexDirection="row" alignItems="center" onPress={onOpen} {...props}>
       <AddPictureSquare />
       <View marginLeft="s" flex={1}>
-        <Text variant="t1X" fontWeight="semiBold">
-          Добавьте изображение
-        </Text>
+        <CardMainButton accessibilityLabel="Добавьте изображение" alignSelf="flex-start">
+          <Text variant="t1X" fontWeight="semiBold">
+            Добавьте изображение
+          </Text>
+        </CardMainButton>
         <Text variant="t4" color="textDescription" marginTop="x3s">
           Изображение должно быть высокого качества в формате .jpg, .webp, .svg или .png
         </Text>
       </View>
-    </BaseButton>
+    </PressableCard>
   );
 }

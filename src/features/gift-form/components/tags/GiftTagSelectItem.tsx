@@ -42,6 +42,7 @@ export function GiftTagSelectItem({
     <View flexDirection="row" alignItems="center" marginBottom="xs">
       <BaseButton
         // The Pro offer's samples are pictures of tags, not choices.
+        accessible={!!onSelect}
         accessibilityRole={onSelect ? 'radio' : undefined}
         accessibilityLabel={tag.text || 'Без метки'}
         accessibilityState={onSelect ? { checked: !!isActive } : undefined}

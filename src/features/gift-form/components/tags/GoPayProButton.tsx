@@ -1,4 +1,4 @@
-import { generateId, BaseButton, Button, ProSvg, Text, View } from '@/shared/ui';
+import { Button, CardMainButton, generateId, PressableCard, ProSvg, Text, View } from '@/shared/ui';
 
 import { GiftTagSelectItem } from './GiftTagSelectItem';
 
@@ -30,11 +30,13 @@ export const goProButtonContentTags = [
   },
 ].map((tag) => ({ ...tag, key: generateId() }));
 
-/** The Pro offer of own tags; the whole block is one press. */
+/**
+ * The Pro offer of own tags; the whole block is one press, and its title its button. The sample
+ * tags and the button drawn at the end are pictures of what the offer gives.
+ */
 export function GoPayProButton({ onPress, goProText }: { onPress: () => void; goProText: string }) {
   return (
-    <BaseButton
-      accessibilityLabel="Метки PRO-версии"
+    <PressableCard
       onPress={onPress}
       borderRadius="m"
       backgroundColor="secondary"
@@ -45,9 +47,9 @@ export function GoPayProButton({ onPress, goProText }: { onPress: () => void; go
       <View pointerEvents="none">
         <View flexDirection="row" alignItems="center" marginBottom="s">
           <ProSvg />
-          <Text variant="h4" marginLeft="xs">
-            Метки PRO-версии
-          </Text>
+          <CardMainButton accessibilityLabel="Метки PRO-версии" marginLeft="xs">
+            <Text variant="h4">Метки PRO-версии</Text>
+          </CardMainButton>
         </View>
         {goProButtonContentTags.map(({ key, ...tag }) => (
           <GiftTagSelectItem key={key} {...tag} />
@@ -56,10 +58,10 @@ export function GoPayProButton({ onPress, goProText }: { onPress: () => void; go
           Пользователям PRO-аккаунтов доступны все возможные варианты меток и есть возможность
           создавать свои уникальные метки!
         </Text>
-        <Button kind="secondary" size="s" alignSelf="flex-start" accessibilityLabel={goProText}>
+        <Button kind="secondary" size="s" alignSelf="flex-start" accessible={false}>
           {goProText}
         </Button>
       </View>
-    </BaseButton>
+    </PressableCard>
   );
 }

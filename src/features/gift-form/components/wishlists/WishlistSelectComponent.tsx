@@ -59,7 +59,7 @@ function WishlistRow({
       paddingVertical="xs"
     >
       <View pointerEvents="none">
-        <Checkbox isActive={isActive} isDisabled={isDisabled} />
+        <Checkbox isActive={isActive} isDisabled={isDisabled} accessible={false} />
       </View>
       <View marginHorizontal="xs">
         {emoji ? (

@@ -22,7 +22,7 @@ export function GiftCancelReserveBtn({
       alignItems="center"
       borderRadius="full"
       accessibilityRole="button"
-      accessibilityLabel="Отменить бронь"
+      accessibilityLabel={isShowCancelText ? 'Отменить бронь: Отмена' : 'Отменить бронь'}
       {...props}
     >
       <View

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { currenciesSelector, type CurrencyRecord } from '@/app/currency';
 import { ReactionsRootComponent } from '@/features/reactions';
-import { BaseButton, Card, View, type BaseButtonProps } from '@/shared/ui';
+import { Card, PressableCard, View, type PressableCardProps } from '@/shared/ui';
 
 import {
   type GiftTagRecord,
@@ -15,7 +15,7 @@ import { Button2 } from '../actions/Button2';
 import { GiftHeaderTopUserInfo, GiftWishlistLabel } from '../card';
 import { GiftPreviewCoreContainer, type PreviewGift } from '../previews/GiftPreviewCoreContainer';
 
-export type BusyGiftPreviewProps = Omit<BaseButtonProps, 'children' | 'onPress'> & {
+export type BusyGiftPreviewProps = Omit<PressableCardProps, 'children' | 'onPress'> & {
   gift: ReservedGiftRecord;
   onDetail: (id: number) => void;
   onDonaterClick: (id: number) => void;
@@ -68,11 +68,10 @@ export const BusyGiftPreview = memo(function BusyGiftPreview({
   const donaters = useMemo(() => donatersOf(gift), [gift]);
   const first = donaters[0];
   return (
-    <BaseButton
-      accessibilityRole="button"
-      accessibilityLabel={`Подарок ${gift.id}`}
+    <PressableCard
       borderRadius="m"
       onPress={() => onDetail(gift.id)}
+      testID={`gift-card-${gift.id}`}
       {...props}
     >
       <Card flexGrow={1} justifyContent="space-between">
@@ -95,6 +94,6 @@ export const BusyGiftPreview = memo(function BusyGiftPreview({
           metricaPlace="myGift"
         />
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 });

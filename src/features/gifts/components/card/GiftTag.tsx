@@ -5,6 +5,7 @@ import { isAndroid } from '@/app/platform';
 import {
   getEmoji,
   parseGradientCSS,
+  readableTextOn,
   scale,
   Text,
   View,
@@ -30,17 +31,21 @@ export type GiftTagProps = ViewProps & {
   size?: GiftTagSize;
 };
 
-/** A gift's tag badge over the tag's gradient; a tag without one has no background. */
+/**
+ * A gift's tag badge over the tag's gradient; a tag without one has no background. Over a gradient
+ * the text is white or dark, whichever reads better over all of its colours.
+ */
 export function GiftTag({
   text,
   emoji,
   gradient,
-  textColor = 'white',
+  textColor,
   size = GiftTagSizeEnum.card,
   ...props
 }: GiftTagProps) {
   const style = SIZES[size];
   const parsed = parseGradientCSS(gradient);
+  const color = textColor ?? (parsed ? readableTextOn(parsed.colors) : 'white');
   const shown = emoji ? getEmoji(emoji) : undefined;
   return (
     <View
@@ -84,7 +89,7 @@ export function GiftTag({
       <Text
         variant={style.variant}
         fontWeight="semiBold"
-        color={textColor}
+        color={color}
         lineHeight={scale(isAndroid ? 15.6 : 18)}
       >
         {text ?? ''}

@@ -2,8 +2,11 @@ import { isAndroid } from '@/app/platform';
 import {
   AvatarBundle,
   BaseButton,
+  CardMainButton,
+  cardName,
   getEmoji,
   Icon,
+  PressableCard,
   Price,
   scale,
   Text,
@@ -75,45 +78,53 @@ export function GiftWishlistLabel({ wishlist, ...props }: GiftWishlistLabelProps
   );
 }
 
+/** The users of a gift over its card; a press opens the first one's profile. */
 export function GiftHeaderTopUserInfo({
   users,
   onPress,
   ...props
 }: ViewProps & { users: UserShortRecord[]; onPress?: () => void }) {
   const isSingle = users.length === 1;
+  const bundle = (
+    <AvatarBundle
+      users={users as never}
+      size="s"
+      isNameRendered={isSingle}
+      isMarkedFirst={!isSingle}
+      markedFirstSize="xs1"
+      shrinkFrom={2}
+    />
+  );
+  if (!onPress) {
+    return (
+      <View flexDirection="row" {...props}>
+        <View flexShrink={1}>{bundle}</View>
+      </View>
+    );
+  }
+  // The avatars show initials, which say nothing to a reader: the control under them names the users.
   return (
     <View flexDirection="row" {...props}>
-      <BaseButton
-        accessibilityLabel="Пользователи подарка"
-        borderRadius="full"
-        isRippleForeground
-        onPress={onPress}
-        flexShrink={1}
-      >
-        <View pointerEvents="none">
-          <AvatarBundle
-            users={users as never}
-            size="s"
-            isNameRendered={isSingle}
-            isMarkedFirst={!isSingle}
-            markedFirstSize="xs1"
-            shrinkFrom={2}
-          />
-        </View>
-      </BaseButton>
+      <PressableCard borderRadius="full" isRippleForeground onPress={onPress} flexShrink={1}>
+        <CardMainButton
+          isLayer
+          pointerEvents="auto"
+          borderRadius="full"
+          accessibilityLabel={cardName('Пользователи подарка', ...users.map((user) => user.name))}
+        />
+        {bundle}
+      </PressableCard>
     </View>
   );
 }
 
+/**
+ * The yellow "+" with its title. Without `onPress` it is only the picture of a card's own action
+ * (the card's button says what it does), and no control of its own.
+ */
 export function GiftAddToWishListBtn({ title, ...props }: BaseButtonProps & { title?: string }) {
-  return (
-    <BaseButton
-      accessibilityLabel={title ?? 'Добавить в вишлист'}
-      borderRadius="full"
-      flexDirection="row"
-      alignItems="center"
-      {...props}
-    >
+  const content = (
+    <>
       <View
         width={scale(18)}
         height={scale(18)}
@@ -129,6 +140,24 @@ export function GiftAddToWishListBtn({ title, ...props }: BaseButtonProps & { ti
           {title}
         </Text>
       ) : null}
+    </>
+  );
+  if (!props.onPress) {
+    return (
+      <View flexDirection="row" alignItems="center" {...props}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <BaseButton
+      accessibilityLabel={title ?? 'Добавить в вишлист'}
+      borderRadius="full"
+      flexDirection="row"
+      alignItems="center"
+      {...props}
+    >
+      {content}
     </BaseButton>
   );
 }

@@ -48,7 +48,7 @@ export function UserSelectItem({
       marginTop="xs"
     >
       <View pointerEvents="none">
-        <Checkbox isActive={isActive} isDisabled={isDisabled} />
+        <Checkbox isActive={isActive} isDisabled={isDisabled} accessible={false} />
       </View>
       <View
         flexDirection="row"

@@ -47,7 +47,7 @@ function HaveItSwitch({ giftId, isDonated }: { giftId: number; isDonated: boolea
       }}
     >
       <View pointerEvents="none">
-        <Switch isActive={isOn} />
+        <Switch isActive={isOn} accessible={false} />
       </View>
       <View flexShrink={1} marginLeft="xs">
         <Text>Отметьте, если у вас появилась эта вещь</Text>

@@ -1,6 +1,14 @@
 import { memo } from 'react';
 
-import { Avatar, BaseButton, Text, useShellServices, View, type ViewProps } from '@/shared/ui';
+import {
+  Avatar,
+  CardMainButton,
+  PressableCard,
+  Text,
+  useShellServices,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 import { type UserShortRecord, type WishlistShortRecord } from '../../documents/records';
 import { WishlistButtons } from './WishlistButtons';
@@ -22,20 +30,21 @@ function GiftDetailHeaderWidgetBase({
   const name = [ownerUser.name, ownerUser.last_name].filter(Boolean).join(' ');
   return (
     <View flexDirection="row" flexWrap="wrap" alignItems="center" {...props}>
-      <BaseButton
+      {/* The owner's name is the button; the avatar's initial says nothing of its own. */}
+      <PressableCard
         flexDirection="row"
         alignItems="center"
         borderRadius="full"
         marginRight="xs"
-        accessibilityRole="button"
-        accessibilityLabel={name || 'Профиль'}
         onPress={() => goUser(ownerUser.id)}
       >
         <Avatar user={ownerUser as never} size="s" />
-        <Text variant="t3" fontWeight="semiBold" marginLeft="xs">
-          {name}
-        </Text>
-      </BaseButton>
+        <CardMainButton accessibilityLabel={name || 'Профиль'} marginLeft="xs">
+          <Text variant="t3" fontWeight="semiBold">
+            {name}
+          </Text>
+        </CardMainButton>
+      </PressableCard>
       <Text variant="t3" color="textLight">
         Список:
       </Text>

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 
 import { navigateTo } from '@/app/navigation';
-import { BaseButton, Card, type BaseButtonProps, type ModalRef } from '@/shared/ui';
+import { Card, PressableCard, type ModalRef, type PressableCardProps } from '@/shared/ui';
 
 import { type GiftTagRecord } from '../../documents/records';
 import { GiftActionsModal } from '../actions/GiftActionsModal';
@@ -11,7 +11,7 @@ export interface BaseGiftPreviewHandle {
   open: () => void;
 }
 
-export type BaseGiftPreviewProps = Omit<BaseButtonProps, 'children' | 'ref'> & {
+export type BaseGiftPreviewProps = Omit<PressableCardProps, 'children' | 'ref'> & {
   giftId: number;
   giftTag?: GiftTagRecord;
   isEditable: boolean;
@@ -23,7 +23,7 @@ export type BaseGiftPreviewProps = Omit<BaseButtonProps, 'children' | 'ref'> & {
 export const openGiftScreen = (id: number) =>
   navigateTo('MainWrap', { screen: 'Gift', params: { id } });
 
-/** The pressable frame of a gift card with the owner's actions sheet. */
+/** The pressable frame of a gift card with the owner's actions sheet; its core names the card. */
 export function BaseGiftPreview({
   giftId,
   giftTag,
@@ -38,11 +38,10 @@ export function BaseGiftPreview({
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open() }), []);
 
   return (
-    <BaseButton
-      accessibilityRole="button"
-      accessibilityLabel={`Подарок ${giftId}`}
+    <PressableCard
       borderRadius="m"
       onPress={() => (onGoToDetail ? onGoToDetail() : openGiftScreen(giftId))}
+      testID={`gift-card-${giftId}`}
       {...props}
     >
       <Card>{children}</Card>
@@ -52,6 +51,6 @@ export function BaseGiftPreview({
         onEdit={() => editGiftHandler(giftId, giftTag)}
         onDelete={() => onDeleteHandler(giftId)}
       />
-    </BaseButton>
+    </PressableCard>
   );
 }

@@ -1,4 +1,4 @@
-import { View, type ViewProps } from '@/shared/ui';
+import { CardMainButton, cardName, usePriceText, View, type ViewProps } from '@/shared/ui';
 
 import { type Wishlists_Product } from '../../documents/records';
 import { GiftName, GiftPreviewImageContainer, GiftPrice } from '../card';
@@ -25,7 +25,10 @@ export type GiftPreviewCoreContainerProps = ViewProps & {
   onPressMore?: () => void;
 };
 
-/** Picture with tag, name and price; a dimmed picture takes its More button with it. */
+/**
+ * Picture with tag, name and price; a dimmed picture takes its More button with it. The name is
+ * the card's button, named "Подарок <id>: <name>, <price>".
+ */
 export function GiftPreviewCoreContainer({
   gift,
   isDisabled,
@@ -33,6 +36,7 @@ export function GiftPreviewCoreContainer({
   onPressMore,
   ...props
 }: GiftPreviewCoreContainerProps) {
+  const price = usePriceText({ value: gift.price, currencyId: gift.currency?.id });
   return (
     <View {...props}>
       <GiftPreviewImageContainer
@@ -42,7 +46,9 @@ export function GiftPreviewCoreContainer({
         onPressMore={onPressMore}
         isDisabled={isDisabled}
       />
-      <GiftName name={gift.name} isDisabled={isDisabled} />
+      <CardMainButton accessibilityLabel={cardName(`Подарок ${gift.id}`, gift.name, price)}>
+        <GiftName name={gift.name} isDisabled={isDisabled} />
+      </CardMainButton>
       <GiftPrice price={gift.price} currencyId={gift.currency?.id} isDisabled={isDisabled} />
     </View>
   );

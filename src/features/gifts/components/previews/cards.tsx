@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { ReactionsRootComponent } from '@/features/reactions';
-import { BaseButton, Card, useShellServices, View } from '@/shared/ui';
+import { Card, PressableCard, useShellServices, View } from '@/shared/ui';
 
 import { previewControls } from '../../lib/previewDimming';
 import { Button2 } from '../actions/Button2';
@@ -145,11 +145,10 @@ export function GiftForFriendsPreview({
 /** A given gift: read-only, with no actions sheet. */
 export function ArchiveGiftPreview({ gift, onGoToDetail }: GiftPreviewProps) {
   return (
-    <BaseButton
-      accessibilityRole="button"
-      accessibilityLabel={`Подарок ${gift.id}`}
+    <PressableCard
       borderRadius="m"
       onPress={() => (onGoToDetail ? onGoToDetail() : openGiftScreen(gift.id))}
+      testID={`gift-card-${gift.id}`}
     >
       <Card>
         <OwnerStrip gift={gift} />
@@ -167,6 +166,6 @@ export function ArchiveGiftPreview({ gift, onGoToDetail }: GiftPreviewProps) {
           metricaPlace="myGift"
         />
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 }

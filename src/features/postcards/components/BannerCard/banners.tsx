@@ -5,16 +5,17 @@ import { StyleSheet } from 'react-native';
 import { formatToSlashDate } from '@/app/helpers/dates';
 import { useGoProText } from '@/features/gifts';
 import {
-  BaseButton,
+  CardMainButton,
   Icon,
   Image,
   LinkButton,
+  PressableCard,
   ProSvg,
   scale,
   Spinner,
   Text,
   View,
-  type BaseButtonProps,
+  type PressableCardProps,
 } from '@/shared/ui';
 
 import { useGetPostcardPriceQuery } from '../../api/postcardApi';
@@ -23,55 +24,54 @@ import { getRandomImages } from './productImages';
 
 const CARD = { width: scale(171), height: scale(125) };
 
+type BannerProps = Omit<PressableCardProps, 'children'>;
+
+/** A banner card over its drawing; its title is its button. */
 function BannerBase({
   background,
   children,
   ...props
-}: BaseButtonProps & { background: React.ReactNode }) {
+}: BannerProps & { background: React.ReactNode; children: React.ReactNode }) {
   return (
-    <BaseButton {...CARD} {...props}>
+    <PressableCard {...CARD} {...props}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {background}
       </View>
-      <View flex={1} padding="s" pointerEvents="none">
+      <View flex={1} padding="s">
         {children}
       </View>
-    </BaseButton>
+    </PressableCard>
   );
 }
 
-export function ProAccBannerButton(props: BaseButtonProps) {
+export function ProAccBannerButton(props: BannerProps) {
   const { cost } = useGoProText();
   return (
-    <BannerBase
-      accessibilityLabel="Посмотреть занятые подарки"
-      background={<ProBannerBgSvg />}
-      {...props}
-    >
+    <BannerBase background={<ProBannerBgSvg />} {...props}>
       <View flexDirection="row" justifyContent="space-between">
         <ProSvg />
         <Icon.Primary.EyeOpen size="l" />
       </View>
-      <Text variant="t3" fontWeight="semiBold" marginTop="s">
-        Посмотреть занятые подарки
-      </Text>
+      <CardMainButton accessibilityLabel="Посмотреть занятые подарки" marginTop="s">
+        <Text variant="t3" fontWeight="semiBold">
+          Посмотреть занятые подарки
+        </Text>
+      </CardMainButton>
       <Text variant="h3" style={{ marginTop: 'auto' }}>{`${cost} ₽`}</Text>
     </BannerBase>
   );
 }
 
-export function PostcardBannerButton(props: BaseButtonProps) {
+export function PostcardBannerButton(props: BannerProps) {
   const { data, isLoading } = useGetPostcardPriceQuery();
   return (
-    <BannerBase
-      accessibilityLabel="Создать открытку с QR-кодом"
-      background={<PostcardBannerBgSvg />}
-      {...props}
-    >
+    <BannerBase background={<PostcardBannerBgSvg />} {...props}>
       <View flexDirection="row" justifyContent="space-between">
-        <Text variant="t3" fontWeight="semiBold" color="white" style={{ width: '45%' }}>
-          Создать открытку с QR-кодом
-        </Text>
+        <CardMainButton accessibilityLabel="Создать открытку с QR-кодом" width="45%">
+          <Text variant="t3" fontWeight="semiBold" color="white">
+            Создать открытку с QR-кодом
+          </Text>
+        </CardMainButton>
         <View width={scale(59)} height={scale(59)} borderRadius="m" backgroundColor="white" />
       </View>
       <View style={{ marginTop: 'auto' }} alignItems="flex-end">
@@ -86,15 +86,11 @@ export function PostcardBannerButton(props: BaseButtonProps) {
 }
 
 /** The catalog banner: a fresh set of pictures each time its screen comes into view. */
-export function Bottom(props: BaseButtonProps) {
+export function Bottom(props: BannerProps) {
   const [pictures, setPictures] = useState(getRandomImages);
   useFocusEffect(useCallback(() => setPictures(getRandomImages()), []));
   return (
-    <BannerBase
-      accessibilityLabel="Подобрать подарок в нашем каталоге"
-      background={<CatalogBannerBgSvg />}
-      {...props}
-    >
+    <BannerBase background={<CatalogBannerBgSvg />} {...props}>
       <View flexDirection="row" justifyContent="space-between" marginTop="xs">
         {pictures.map((uri) => (
           <View
@@ -115,9 +111,15 @@ export function Bottom(props: BaseButtonProps) {
           </View>
         ))}
       </View>
-      <Text variant="t3" fontWeight="semiBold" style={{ marginTop: 'auto' }}>
-        {'Подобрать подарок\n в нашем каталоге'}
-      </Text>
+      <CardMainButton
+        accessibilityLabel="Подобрать подарок в нашем каталоге"
+        alignSelf="flex-start"
+        style={{ marginTop: 'auto' }}
+      >
+        <Text variant="t3" fontWeight="semiBold">
+          {'Подобрать подарок\n в нашем каталоге'}
+        </Text>
+      </CardMainButton>
     </BannerBase>
   );
 }

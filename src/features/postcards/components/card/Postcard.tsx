@@ -1,19 +1,21 @@
 import {
-  BaseButton,
+  CardMainButton,
+  cardName,
   getEmoji,
   Icon,
   Image,
+  PressableCard,
   scale,
   Text,
   View,
-  type BaseButtonProps,
+  type PressableCardProps,
 } from '@/shared/ui';
 
 import type { PostcardWishlist } from '../../api/records';
 import { mainHost, slashDate } from './postcardCard';
 import { PostcardQr } from './PostcardQr';
 
-export type PostcardProps = Omit<BaseButtonProps, 'children' | 'id'> & {
+export type PostcardProps = Omit<PressableCardProps, 'children' | 'id'> & {
   wishlist?: PostcardWishlist | null;
   imageUrl?: string;
   title?: string;
@@ -89,6 +91,8 @@ function WishlistTag() {
   );
 }
 
+const PLACEHOLDER_TITLE = 'Заголовок вашей открытки';
+
 /** A postcard drawn as a small copy of the printed card, with its QR code to the wishlist. */
 export function Postcard({
   wishlist,
@@ -102,20 +106,22 @@ export function Postcard({
   user: _user,
   ...props
 }: PostcardProps) {
-  return (
-    <BaseButton
-      backgroundColor="white"
-      borderRadius="l"
-      padding="s"
-      accessibilityRole="button"
-      accessibilityLabel={title || 'Открытка'}
-      {...props}
-    >
+  const heading = (
+    <Text variant="h2" textAlign="center" color="blackBlue900">
+      {title || PLACEHOLDER_TITLE}
+    </Text>
+  );
+  const body = (
+    <>
       <View flexDirection="row">
         <View flex={1} alignItems="center" justifyContent="center" paddingRight="xs">
-          <Text variant="h2" textAlign="center" color="blackBlue900">
-            {title || 'Заголовок вашей открытки'}
-          </Text>
+          {props.onPress ? (
+            <CardMainButton accessibilityLabel={title || cardName('Открытка', PLACEHOLDER_TITLE)}>
+              {heading}
+            </CardMainButton>
+          ) : (
+            heading
+          )}
           {date ? (
             <Text variant="h3" color="yellow400" marginTop="xs" testID="postcard-date">
               {slashDate(date)}
@@ -174,6 +180,20 @@ export function Postcard({
           ) : null}
         </View>
       </View>
-    </BaseButton>
+    </>
+  );
+  const frame = { backgroundColor: 'white', borderRadius: 'l', padding: 's' } as const;
+  // A card of the list opens the postcard, and its title is its button; a preview is a picture.
+  if (!props.onPress) {
+    return (
+      <View {...frame} {...props}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <PressableCard {...frame} {...props}>
+      {body}
+    </PressableCard>
   );
 }

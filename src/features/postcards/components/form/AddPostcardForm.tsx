@@ -56,11 +56,14 @@ export function ImageSelector({
 }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: STRIP }}>
-      {items.map((item) => (
+      {items.map((item, index) => (
+        // The backgrounds have no names of their own: a reader hears each one's place in the row.
         <BaseButton
           key={item.id}
           testID={`postcard-image-${item.id}`}
-          accessibilityState={{ selected: item.id === active }}
+          accessibilityRole="radio"
+          accessibilityLabel={`Фон ${index + 1}`}
+          accessibilityState={{ checked: item.id === active }}
           onPress={() => {
             onChange(item);
             onPressImage?.();
@@ -76,7 +79,11 @@ export function ImageSelector({
           }}
           borderColor={item.id === active ? 'primary' : undefined}
         >
-          <Image source={{ uri: item.url }} style={{ width: '100%', height: '100%' }} />
+          <Image
+            source={{ uri: item.url }}
+            accessibilityLabel=""
+            style={{ width: '100%', height: '100%' }}
+          />
         </BaseButton>
       ))}
     </ScrollView>
@@ -362,7 +369,7 @@ function FormContent({
               onPress={() => void form.setFieldValue('isDateEnabled', !values.isDateEnabled)}
               marginRight="m"
             >
-              <Checkbox isActive={values.isDateEnabled} pointerEvents="none" />
+              <Checkbox isActive={values.isDateEnabled} pointerEvents="none" accessible={false} />
             </BaseButton>
             <Input
               type="date"

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { BaseButton, Button, ProSvg, Text, View, type ViewProps } from '@/shared/ui';
+import { Button, PressableCard, ProSvg, Text, View, type ViewProps } from '@/shared/ui';
 
 import { useGoProText } from '../../hooks/useGoProText';
 import { MyOrderPickPointList } from './MyOrderPickPointList';
@@ -14,7 +14,7 @@ const PRESS_DELAY_MS = 50;
 
 /**
  * The own card of pick-up points. Without Pro the rows are dimmed and the whole card leads to
- * the Pro offer; with Pro each row takes its own touches.
+ * the Pro offer, whose button is the card's control; with Pro each row takes its own touches.
  */
 export function MyOrderPickPointsContainer({
   isProAcc,
@@ -56,15 +56,14 @@ export function MyOrderPickPointsContainer({
     );
   }
   return (
-    <BaseButton
+    <PressableCard
       {...card}
       {...props}
       testID="my-pick-points"
-      accessibilityRole="button"
       unstable_pressDelay={PRESS_DELAY_MS}
       onPress={onGoPro}
     >
       {content}
-    </BaseButton>
+    </PressableCard>
   );
 }

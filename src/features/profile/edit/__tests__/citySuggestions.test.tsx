@@ -86,15 +86,14 @@ describe('getSuggestions', () => {
 describe('the city field', () => {
   it('shows the cities of the local service and takes the pressed one', async () => {
     await renderInStack(<ProfileEdit />, ANNA);
-    fireEvent.press(await screen.findByLabelText('Город'));
-    // The sheet's search box comes after the field.
-    await waitFor(() => expect(screen.getAllByLabelText('Город').length).toBeGreaterThan(1));
-    const search = screen.getAllByLabelText('Город').at(-1)!;
+    fireEvent.press(await screen.findByRole('button', { name: 'Город' }));
+    // The sheet's search box, the one field labelled so: the chooser shows its label as text.
+    const search = await screen.findByLabelText('Город');
     fireEvent.changeText(search, 'кал');
     // The field asks 800 ms after the last keystroke.
     expect(await screen.findByText('Калининград', {}, { timeout: 3000 })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Калуга')));
-    expect(screen.getByDisplayValue('Калуга')).toBeOnTheScreen();
+    expect(screen.getByText('Калуга')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Сохранить изменения' })).toBeOnTheScreen();
   });
 });

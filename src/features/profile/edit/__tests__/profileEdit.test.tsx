@@ -26,6 +26,8 @@ async function openEditor(session = ANNA) {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
+// A chooser is a button that shows its label and value.
+const chooser = (label: string) => screen.getByRole('button', { name: label });
 const saveButton = () => screen.queryByRole('button', { name: 'Сохранить изменения' });
 
 async function save() {
@@ -63,9 +65,9 @@ describe('the profile form', () => {
   it('sends an emptied city and a reset birth date as empty texts', async () => {
     const seen = updates();
     await openEditor(VERA);
-    expect(screen.getByDisplayValue('12.03.1994')).toBeOnTheScreen();
+    expect(screen.getByText('12.03.1994')).toBeOnTheScreen();
     // The city's sheet resets the field; the date picker's "Сбросить" empties the date.
-    fireEvent.press(field('Город'));
+    fireEvent.press(chooser('Город'));
     await act(async () => fireEvent.press(await screen.findByText('Сбросить все')));
     fireEvent.press(screen.getAllByRole('button', { name: 'Дата рождения' }).at(-1)!);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Сбросить' })));
@@ -88,9 +90,9 @@ describe('the profile form', () => {
     );
     const { store } = await openEditor();
     store.dispatch(setCurrencies(ctx.db.currencies));
-    fireEvent.press(field('Валюта'));
+    fireEvent.press(chooser('Валюта'));
     await act(async () => fireEvent.press(await screen.findByText('Доллар США (USD)')));
-    expect(screen.getByDisplayValue('Доллар США (USD)')).toBeOnTheScreen();
+    expect(within(chooser('Валюта')).getByText('Доллар США (USD)')).toBeOnTheScreen();
     await save();
 
     await waitFor(() => expect(screen.getByText('Сбой')).toBeOnTheScreen());

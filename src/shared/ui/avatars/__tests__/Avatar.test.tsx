@@ -4,6 +4,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { BaseButton } from '@/shared/ui/primitives';
 import { palette, scale } from '@/shared/ui/theme';
+import { drawnControls } from '@/test/controlNames';
 import { fireEvent, render, screen } from '@/test/test-utils';
 
 import { Avatar } from '../Avatar';
@@ -17,18 +18,21 @@ const squareOf = (length: number) => hosts().filter((node) => styleOf(node).widt
 const gradients = () => screen.UNSAFE_getAllByType(LinearGradient);
 
 describe('Avatar', () => {
-  it('draws the initial in the dark theme’s text colour on the user’s own colour', () => {
-    render(<Avatar user={{ name: '  анна', avatar_color: '#FF930F' }} size="xl" />);
+  it.each([
+    ['white on a dark colour', '#5C3BFE', 'white'],
+    ['dark on a light colour', '#FF930F', palette.blackBlue900],
+  ])('draws the initial %s, the user’s own', (_, colour, text) => {
+    render(<Avatar user={{ name: '  анна', avatar_color: colour }} size="xl" />);
     const initial = screen.getByText('А');
     expect(StyleSheet.flatten(initial.props.style)).toMatchObject({
-      color: 'white',
+      color: text,
       fontSize: scale(16),
     });
     expect(styleOf(squareOf(scale(56))[0])).toMatchObject({
       height: scale(56),
       borderRadius: 999,
       overflow: 'hidden',
-      backgroundColor: '#FF930F',
+      backgroundColor: colour,
     });
   });
 
@@ -142,9 +146,10 @@ describe('AvatarBundle', () => {
     const onPressAvatar = jest.fn();
     render(<AvatarBundle users={[users[0]]} isNameRendered onPressAvatar={onPressAvatar} />);
     expect(screen.getByText('Друг 1').props.numberOfLines).toBe(1);
-    const [row, avatar] = screen.getAllByRole('button', { name: 'Друг 1' });
-    fireEvent.press(row);
-    fireEvent.press(avatar);
+    // The name is the one button; the avatar beside it takes the press too.
+    fireEvent.press(screen.getByRole('button', { name: 'Друг 1' }));
+    fireEvent.press(screen.getByText('Д'));
     expect(onPressAvatar.mock.calls).toEqual([[1], [1]]);
+    expect(drawnControls()).toEqual([{ name: 'Друг 1', shown: 'Друг 1', holds: true, inner: 0 }]);
   });
 });

@@ -24,6 +24,11 @@ describe('Spinner', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('is a progress bar with a name', () => {
+    render(<Spinner />);
+    expect(screen.getByLabelText('Загрузка').props.accessibilityRole).toBe('progressbar');
+  });
+
   it('draws an empty row with no dots', () => {
     render(<Spinner testID="spinner" dots={0} />);
     expect(screen.getByTestId('spinner')).toBeOnTheScreen();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { initValidation, v } from '@/app/helpers/validation';
 import { Button } from '@/shared/ui/buttons';
@@ -101,7 +100,7 @@ describe('a form of Form and Field', () => {
       birthday: '15.07.1990',
       isAgreed: true,
     });
-    expect(screen.UNSAFE_getAllByType(TextInput)[2].props.value).toBe('15.07.1990');
+    expect(screen.getByTestId('chooser-value').props.children).toBe('15.07.1990');
   });
 
   it('trims a field that was never focused before the last check, so spaces fail', async () => {

@@ -4,6 +4,7 @@ import { scale } from '@/shared/ui/theme';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
 
 import { Image } from '../Image';
+import { SkeletonImage } from '../SkeletonImage';
 
 const PLACEHOLDER = 'https://kestrova.example/images/image-placeholder.png';
 const shown = () => {
@@ -100,5 +101,35 @@ describe('Image in "real-contain" mode', () => {
 
     fireEvent(screen.getByTestId('box'), 'layout', layout(600, 100));
     expect(style()).toMatchObject({ width: 200, height: 100 });
+  });
+});
+
+describe('a picture to a reader', () => {
+  it.each([
+    ['says what it shows, given `alt`', { alt: 'Фото подарка' }, true, 'Фото подарка'],
+    ['is decoration without one (an empty alt text on the web)', {}, false, ''],
+  ])('%s', (_, props, accessible, label) => {
+    render(<Image testID="image" source={{ uri: 'https://cdn.example/a.jpg' }} {...props} />);
+    expect(screen.getByTestId('image').props).toMatchObject({
+      accessible,
+      accessibilityLabel: label,
+    });
+  });
+
+  it('keeps its text through the kit’s other pictures', () => {
+    render(
+      <>
+        <Image testID="fitted" resizeMode="real-contain" alt="Открытка" source={{ uri: 'a' }} />
+        <SkeletonImage testID="cover" source={{ uri: 'b' }} />
+      </>,
+    );
+    const fitted = screen.UNSAFE_root.findAll(
+      (node) => node.props.accessibilityLabel === 'Открытка',
+    );
+    expect(fitted.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('cover').props).toMatchObject({
+      accessible: false,
+      accessibilityLabel: '',
+    });
   });
 });

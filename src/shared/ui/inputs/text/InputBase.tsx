@@ -2,8 +2,9 @@ import { forwardRef, useEffect, type ComponentType, type ReactNode, type Ref } f
 import { Animated, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
 
 import { useMerge } from '@/shared/ui/buttons';
-import { BaseButton, Text, View, type BoxProps } from '@/shared/ui/primitives';
-import { FIELD_FOCUS_MARK, palette } from '@/shared/ui/theme';
+import { CardMainButton, PressableCard } from '@/shared/ui/cards/PressableCard';
+import { Text, View, type BoxProps } from '@/shared/ui/primitives';
+import { FIELD_FOCUS_MARK, palette, useTheme } from '@/shared/ui/theme';
 
 import { BaseInput, defaultStringifyValue, type BaseInputProps } from './BaseInput';
 import { pickBaseInputProps } from './baseInputProps';
@@ -20,7 +21,7 @@ import {
   type StatusMessageStyle,
 } from './inputStyles';
 import { splitLayoutProps } from './layoutProps';
-import { type InputTextStyle } from './resolveInputStyle';
+import { resolveInputStyle, type InputTextStyle } from './resolveInputStyle';
 import { useInputFocus, type BlurEvent, type FocusEvent } from './useInputFocus';
 import { usePlaceholderAnimation } from './usePlaceholderAnimation';
 
@@ -62,6 +63,22 @@ const iconProps = (part?: Partial<InputIconProps>) => part as InputIconProps;
 
 // The resting label lies over the input where a finger aims, so a tap on it must reach the input.
 const LABEL_TOUCH = { pointerEvents: 'none' } as const;
+
+/**
+ * A chooser's value where a field's text would be: nothing is typed into a chooser, and a field
+ * inside its button would be a second control that the keyboard and a reader stop at.
+ */
+function ChooserValue({ text, style }: { text: string; style: InputTextStyle }) {
+  const theme = useTheme();
+  const { flexGrow: _grow, flexShrink: _shrink, ...textStyle } = style;
+  return (
+    <View flexGrow={1} flexShrink={1} justifyContent="center">
+      <Text numberOfLines={1} style={resolveInputStyle(textStyle, theme)} testID="chooser-value">
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 /** The kit's text field: floating label, icons, clear button, marks and a status message. */
 export function InputBaseWithRef(
@@ -115,7 +132,8 @@ export function InputBaseWithRef(
   );
 
   const handleClear = () => {
-    refocusForClear();
+    // A chooser has no field to take the focus back.
+    if (!customAction) refocusForClear();
     animatedLabel(1);
     onChangeText?.('');
     onChangeValue?.(undefined);
@@ -134,27 +152,27 @@ export function InputBaseWithRef(
   const boxProps = { ...styles.box, ...box, ...FIELD_FOCUS_MARK, style };
   const { style: extraTextStyle, ...inputProps } = inputStyle ?? {};
 
-  const content = (
-    <>
-      {renderIconLeft && (
-        <View flexDirection="row">
-          {renderIconLeft(iconProps(styles.iconLeft), styles.iconLeftSlot ?? {})}
-        </View>
+  const column = (
+    <View
+      flex={1}
+      paddingTop={label ? 's' : undefined}
+      pointerEvents={customAction ? 'none' : 'auto'}
+    >
+      {!!label && (
+        <AnimatedText
+          {...styles.label}
+          numberOfLines={1}
+          style={[styles.label?.style, labelStyle, LABEL_TOUCH]}
+        >
+          {label}
+        </AnimatedText>
       )}
-      <View
-        flex={1}
-        paddingTop={label ? 's' : undefined}
-        pointerEvents={customAction ? 'none' : 'auto'}
-      >
-        {!!label && (
-          <AnimatedText
-            {...styles.label}
-            numberOfLines={1}
-            style={[styles.label?.style, labelStyle, LABEL_TOUCH]}
-          >
-            {label}
-          </AnimatedText>
-        )}
+      {customAction ? (
+        <ChooserValue
+          text={text}
+          style={{ ...styles.text, ...extraTextStyle, paddingRight: 's' }}
+        />
+      ) : (
         <Input
           {...passed}
           ref={setInput}
@@ -163,7 +181,7 @@ export function InputBaseWithRef(
           placeholderTextColor={palette.blackBlue400}
           cursorColor={palette.black}
           editable={!isDisabled}
-          accessibilityLabel={customAction ? undefined : (label ?? placeholder)}
+          accessibilityLabel={label ?? placeholder}
           onChangeText={onChangeText}
           onChangeValue={onChangeValue}
           onFocus={handleFocus}
@@ -171,7 +189,23 @@ export function InputBaseWithRef(
           {...inputProps}
           style={{ ...styles.text, ...extraTextStyle, paddingRight: 's' }}
         />
-      </View>
+      )}
+    </View>
+  );
+  const content = (
+    <>
+      {renderIconLeft && (
+        <View flexDirection="row">
+          {renderIconLeft(iconProps(styles.iconLeft), styles.iconLeftSlot ?? {})}
+        </View>
+      )}
+      {customAction ? (
+        // Named by what it shows, the label and the value ("Город Калининград"): a label of its
+        // own would leave the value out.
+        <CardMainButton flex={1}>{column}</CardMainButton>
+      ) : (
+        column
+      )}
       <RightSide
         marks={marks}
         marksStyle={styles.marks}
@@ -186,15 +220,11 @@ export function InputBaseWithRef(
   return (
     <View {...outer}>
       {customAction ? (
-        <BaseButton
-          {...boxProps}
-          isDisabled={isDisabled}
-          onPress={customAction}
-          accessibilityRole="button"
-          accessibilityLabel={label ?? placeholder ?? text}
-        >
+        // A chooser: its label and value are its button, its clear button stands beside it, and a
+        // press anywhere on the box chooses.
+        <PressableCard {...boxProps} isDisabled={isDisabled} onPress={customAction}>
           {content}
-        </BaseButton>
+        </PressableCard>
       ) : (
         <View {...boxProps} isDisabled={isDisabled}>
           {content}

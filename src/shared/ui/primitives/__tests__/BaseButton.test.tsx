@@ -148,6 +148,48 @@ describe('BaseButton', () => {
       expect(screen.getByTestId(testID).props.focusable).not.toBe(false);
     }
   });
+
+  it('is a button to assistive technology unless it names another role', () => {
+    render(
+      <>
+        <BaseButton testID="plain" accessibilityLabel="Закрыть" />
+        <BaseButton testID="tab" accessibilityRole="tab" accessibilityLabel="Идеи" />
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('tab').props.accessibilityRole).toBe('tab');
+  });
+
+  it('is no control at all with `accessible={false}`: no role, name or state, no keyboard stop', () => {
+    const onPress = jest.fn();
+    render(
+      <BaseButton
+        testID="picture"
+        accessible={false}
+        accessibilityRole="switch"
+        accessibilityLabel="Переключить"
+        aria-checked
+        onPress={onPress}
+      />,
+    );
+    const { props } = screen.getByTestId('picture');
+    expect({
+      role: props.accessibilityRole,
+      label: props.accessibilityLabel,
+      checked: props['aria-checked'] ?? props.accessibilityState?.checked,
+      tabIndex: props.tabIndex,
+      focusable: props.focusable,
+    }).toEqual({
+      role: undefined,
+      label: undefined,
+      checked: undefined,
+      tabIndex: -1,
+      focusable: false,
+    });
+    // A finger still presses it: it is the surface of the control around it.
+    fireEvent.press(screen.getByTestId('picture'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 // The web build reads a state only from its aria attribute, and only for the roles that carry it.

@@ -1,6 +1,11 @@
+import { contrastRatio } from '@/shared/ui/gradient';
+
 import { colors } from '../colors';
 import { palette } from '../palette';
 import { baseTheme, dark, darkFade, light, lightFade, themes } from '../themes';
+
+const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+const hexOf = (colour: string) => NAMED[colour] ?? colour;
 
 describe('the four themes', () => {
   // The role order of every row: primary, secondary, invertPrimary, invertSecondary, alt, invert.
@@ -27,13 +32,21 @@ describe('the four themes', () => {
     expect(light.colors).toMatchObject({
       base: 'white',
       text: '#140C40',
-      textDescription: '#7F7F7F',
+      textLight: '#6D659A',
+      textUltraLight: '#746F8D',
+      textDescription: '#737373',
     });
     expect(lightFade.colors).toEqual({ ...light.colors, base: '#F9F9F9' });
   });
 
   it('paints the dark family with light text, and darkFade exactly as dark', () => {
-    expect(dark.colors).toMatchObject({ base: 'black', text: 'white', textDescription: '#DADADA' });
+    expect(dark.colors).toMatchObject({
+      base: 'black',
+      text: 'white',
+      textLight: '#ADAABC',
+      textUltraLight: '#ADAABC',
+      textDescription: '#DADADA',
+    });
     expect(darkFade.colors).toEqual(dark.colors);
     expect(darkFade.name).toBe('darkFade');
   });
@@ -46,15 +59,13 @@ describe('the four themes', () => {
         secondary: '#140C40',
         error: '#E50138',
         errorBg: '#ffede7',
-        textLight: '#70689C',
-        textUltraLight: '#ADAABC',
         androidRipple: '#DADADA',
       });
     }
   });
 
   it('makes every palette name a colour key that no slot shadows', () => {
-    expect(Object.keys(palette)).toHaveLength(51);
+    expect(Object.keys(palette)).toHaveLength(52);
     expect(Object.keys(colors)).toHaveLength(13);
     expect(Object.keys(palette).filter((name) => name in colors)).toEqual([]);
     expect(dark.colors).toMatchObject(palette);
@@ -68,5 +79,27 @@ describe('the four themes', () => {
     expect(filled).toEqual(['error', 'errorBg']);
     expect(baseTheme.fonts.primary.semiBold.normal).toBe('SFProDisplay-Semibold');
     expect(baseTheme.breakpoints).toEqual({ phone: 0 });
+  });
+
+  it.each([
+    ['the light texts on white', light, ['text', 'textLight', 'textUltraLight', 'textDescription']],
+    [
+      'the light texts on gray100',
+      lightFade,
+      ['text', 'textLight', 'textUltraLight', 'textDescription'],
+    ],
+    ['the dark texts on black', dark, ['text', 'textLight', 'textUltraLight', 'textDescription']],
+  ] as const)('holds 4.5:1 for %s', (_, theme, slots) => {
+    const base = hexOf(theme.colors.base);
+    const faint = slots.filter((slot) => contrastRatio(hexOf(theme.colors[slot]), base) < 4.5);
+    expect(faint).toEqual([]);
+  });
+
+  it.each([
+    ['a field’s label on the field', palette.blackBlue600, palette.lightGrey100],
+    ['white on the Pro green', '#FFFFFF', palette.green400],
+    ['white on the primary colour', '#FFFFFF', palette.blue700],
+  ])('holds 4.5:1 for %s', (_, text, ground) => {
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -48,6 +48,7 @@ export function AvatarPicker({ avatarModel, onSelectAvatar }: AvatarPickerProps)
     void sheet.current?.close();
   };
 
+  const action = `${hasPicture ? 'Изменить' : 'Добавить'} фото профиля`;
   return (
     <View alignItems="center">
       <Avatar
@@ -60,10 +61,10 @@ export function AvatarPicker({ avatarModel, onSelectAvatar }: AvatarPickerProps)
         variant="t1"
         fontWeight="medium"
         marginTop="s"
-        accessibilityLabel="Фото профиля"
+        accessibilityLabel={action}
         onPress={() => sheet.current?.open()}
       >
-        {hasPicture ? 'Изменить' : 'Добавить'} фото профиля
+        {action}
       </LinkButton>
       <Modal ref={sheet}>
         <View paddingHorizontal="content" paddingVertical="l" gap="l">

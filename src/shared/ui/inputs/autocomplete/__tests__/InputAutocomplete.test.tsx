@@ -42,16 +42,17 @@ function CityField({
   );
 }
 
-const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Город' }));
+// The chooser is named by its label and its value.
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: /^Город/ }));
 const searchBox = () => screen.UNSAFE_getAllByType(TextInput).at(-1)!;
 const type = (text: string) => fireEvent.changeText(searchBox(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const rowTitles = () =>
   screen
     .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string)
-    .filter((name) => !['Город', 'Назад', 'Сбросить все', 'Очистить'].includes(name));
-const fieldText = () => screen.UNSAFE_getAllByType(TextInput)[0].props.value;
+    .map((row) => row.props.accessibilityLabel as string | undefined)
+    .filter((name) => name && !['Закрыть', 'Назад', 'Сбросить все', 'Очистить'].includes(name));
+const fieldText = () => screen.getByTestId('chooser-value').props.children;
 const isSheetOpen = () => screen.queryByTestId('bottom-sheet') !== null;
 const loaderShown = () => screen.queryByTestId('autocomplete-loader') !== null;
 
@@ -77,7 +78,9 @@ describe('InputAutocomplete', () => {
     expect(searchBox().props.value).toBe('');
     expect(rowTitles()).toEqual(['Омск']);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Омск' })));
+    // The sheet's row, drawn after the chooser that shows the value too.
+    const row = screen.getAllByRole('button', { name: 'Омск' }).at(-1)!;
+    await act(async () => fireEvent.press(row));
     expect(onChangeValue).toHaveBeenCalledWith('Омск');
     expect(isSheetOpen()).toBe(false);
     expect(fieldText()).toBe('Омск');

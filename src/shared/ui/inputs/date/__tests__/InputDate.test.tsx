@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { ModalProvider } from '@/shared/ui/sheets';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
@@ -62,7 +61,7 @@ const settle = (index: number) => {
   fireEvent(screen.getByTestId('bottom-sheet'), 'change', index);
   act(() => jest.runOnlyPendingTimers());
 };
-const shownText = () => screen.UNSAFE_getByType(TextInput).props.value;
+const shownText = () => screen.getByTestId('chooser-value').props.children;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,6 +2,7 @@ import { createRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
 import { scale } from '@/shared/ui/theme';
+import { drawnControls } from '@/test/controlNames';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
 
 import { InputBase, InputPassword, TextArea, type InputBaseProps } from '..';
@@ -99,29 +100,26 @@ describe('clearing', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
   });
 
-  it('swallows the blur and refocus that a clear press causes on a field without focus', () => {
+  it('clears a chooser, which has no field to focus: the label rests and its message stays', () => {
     const onFocus = jest.fn();
-    const onBlur = jest.fn();
-    render(<Field initial="Москва" customAction={jest.fn()} onFocus={onFocus} onBlur={onBlur} />);
+    const onClear = jest.fn();
+    render(
+      <Field
+        initial="Москва"
+        customAction={jest.fn()}
+        statusMessage="Город не найден"
+        onFocus={onFocus}
+        onClear={onClear}
+      />,
+    );
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
     fireEvent.press(screen.getByLabelText('Очистить'));
-    blur();
-    focus();
-    expect(onFocus).not.toHaveBeenCalled();
-    expect(onBlur).not.toHaveBeenCalled();
-
-    blur();
-    focus();
-    expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(onFocus).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves a field that may not take focus at rest', () => {
-    const ref = createRef<TextInputInstance>();
-    render(<Field initial="Москва" customAction={jest.fn()} isFocusable={false} ref={ref} />);
-    fireEvent.press(screen.getByLabelText('Очистить'));
-    expect(ref.current!.focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(200));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(onFocus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('chooser-value').props.children).toBe('');
     expect(labelTop()).toBe(scale(19));
+    expect(screen.getByText('Город не найден')).toBeOnTheScreen();
   });
 });
 
@@ -161,6 +159,15 @@ describe('disabled fields', () => {
   it('makes a plain field read-only', () => {
     render(<Field initial="Анна" isDisabled />);
     expect(input().props.editable).toBe(false);
+  });
+
+  it('draws a chooser as one button, named by its label and value, its clear button beside it', () => {
+    render(<Field label="Город" initial="Москва" customAction={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    expect(drawnControls()).toEqual([
+      { name: 'Город Москва', shown: 'Город Москва', holds: true, inner: 0 },
+      { name: 'Очистить', shown: '', holds: true, inner: 0 },
+    ]);
   });
 
   it('keeps a chooser pressable until disabled, then stops calling it', () => {
