@@ -97,12 +97,9 @@ describe('bottom tabs', () => {
     await renderRoot(ANNA);
     await waitFor(() => expect(isSelected('Главная')).toBe(true));
     const list = within(getGroupByRole('tablist', screen.getByTestId('bottom-menu')));
-    expect(list.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Главная',
-      'Идеи',
-      'Поиск',
-      'Профиль',
-    ]);
+    // In this order, each named by the name it shows.
+    const names = ['Главная', 'Идеи', 'Поиск', 'Профиль'];
+    expect(list.getAllByRole('tab')).toEqual(names.map((name) => list.getByRole('tab', { name })));
     expect(list.getByRole('tab', { name: 'Главная' })).toBeSelected();
     expect(list.queryByRole('button', { name: 'Добавить' })).toBeNull();
     expect(
