@@ -64,17 +64,9 @@ const scenarios = [
   ...require('./scenarios/faultWalks'),
   // The sign-in sheet and the gift form by keyboard alone.
   ...require('./scenarios/keyboard'),
+  // The accessibility audit of the screen states a user walks through.
+  require('./scenarios/axe'),
 ];
-
-// A walk kept out of the list until the app passes it, run on request: E2E_EXTRA=axe adds it
-// after the list.
-const extras = {
-  axe: () => require('./scenarios/axe'),
-};
-for (const key of (process.env.E2E_EXTRA ?? '').split(',').filter(Boolean)) {
-  if (!extras[key]) throw new Error(`E2E_EXTRA: no walk "${key}" (${Object.keys(extras)})`);
-  scenarios.push(...[extras[key]()].flat());
-}
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
 const only = process.env.E2E_ONLY;

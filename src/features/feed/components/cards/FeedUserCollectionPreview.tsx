@@ -1,7 +1,17 @@
 import { type RootNavigation } from '@/app/navigation';
 import { rawDateToNormalDate } from '@/app/helpers/dates';
 import { GiftHeaderTopUserInfo } from '@/features/gifts';
-import { BaseButton, Card, Image, scale, Text, View, type ViewProps } from '@/shared/ui';
+import {
+  Card,
+  CardMainButton,
+  cardName,
+  Image,
+  PressableCard,
+  scale,
+  Text,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 import { type FeedFriendsCollection } from '../../lib/feedItems';
 import { openInMainWrap } from './openInMainWrap';
@@ -25,9 +35,11 @@ export function FeedUserCollectionPreview({
   ...props
 }: FeedFriendsCollection & ViewProps & { id: string; navigation: RootNavigation }) {
   const gifts = products ?? [];
+  const shownDate = rawDateToNormalDate(date) ?? '';
+  const count = `Подарков: ${gifts.length}`;
+  // The card opens the list; its owner's row, a button of its own, stands beside the card's button.
   return (
-    <BaseButton
-      accessibilityLabel={`Вишлист ${name ?? ''}`}
+    <PressableCard
       borderRadius="m"
       onPress={() => openInMainWrap(navigation, 'Wishlist', { id: Number(id) })}
     >
@@ -39,15 +51,17 @@ export function FeedUserCollectionPreview({
             user?.id != null && openInMainWrap(navigation, 'FriendProfile', { id: user.id })
           }
         />
-        <Text variant="h5">{name ?? ''}</Text>
-        <View flexDirection="row" flexWrap="wrap" marginTop="x4s">
-          <Text variant="t4" color="blackBlue600" marginRight="xs">
-            {rawDateToNormalDate(date) ?? ''}
-          </Text>
-          <Text variant="t4" color="textDescription">
-            {`Подарков: ${gifts.length}`}
-          </Text>
-        </View>
+        <CardMainButton accessibilityLabel={cardName(`Вишлист ${name ?? ''}`, shownDate, count)}>
+          <Text variant="h5">{name ?? ''}</Text>
+          <View flexDirection="row" flexWrap="wrap" marginTop="x4s">
+            <Text variant="t4" color="blackBlue600" marginRight="xs">
+              {shownDate}
+            </Text>
+            <Text variant="t4" color="textDescription">
+              {count}
+            </Text>
+          </View>
+        </CardMainButton>
         {gifts.length > 0 ? (
           <View flexDirection="row" flexWrap="wrap" marginTop="l" testID="collection-pictures">
             {gifts.slice(0, SHOWN_PICTURES).map((gift, index) => (
@@ -73,6 +87,6 @@ export function FeedUserCollectionPreview({
           </View>
         ) : null}
       </Card>
-    </BaseButton>
+    </PressableCard>
   );
 }
