@@ -99,7 +99,7 @@ export function Tab({
             marginLeft="x3s"
             paddingHorizontal="x3s"
             borderRadius="full"
-            backgroundColor="green400"
+            backgroundColor="green600"
           >
             <Text variant="t5" color="white" fontWeight="bold">
               {BADGES[badge] ?? badge}

@@ -137,7 +137,7 @@ function OwnView({
         <PostcardCard {...record} />
       </View>
       <View backgroundColor="blackBlue900" borderRadius="l" padding="m" margin="content">
-        <Text color="gray500" marginBottom="s">
+        <Text color="gray600" marginBottom="s">
           Поделиться
         </Text>
         <View flexDirection="row" alignItems="center" flexWrap="wrap">

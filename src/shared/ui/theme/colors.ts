@@ -34,16 +34,16 @@ export const lightSlots: Record<ColorSlot, string> = {
   ...shared,
   base: palette.white,
   text: palette.blackBlue900,
-  textLight: palette.blackBlue600,
+  textLight: palette.blackBlue650,
   textUltraLight: palette.blackBlue500,
-  textDescription: palette.gray500,
+  textDescription: palette.gray600,
 };
 
 export const darkSlots: Record<ColorSlot, string> = {
   ...shared,
   base: palette.black,
   text: palette.white,
-  // blackBlue600 reads at 4.2:1 on black.
+  // blackBlue650 reads at 4.2:1 on black.
   textLight: palette.blackBlue400,
   textUltraLight: palette.blackBlue400,
   textDescription: palette.gray300,

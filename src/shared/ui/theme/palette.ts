@@ -3,9 +3,10 @@ export function createPalette<T extends Record<string, string>>(value: T): T {
 }
 
 /**
- * The raw colours; eight-digit values carry their alpha last. Text colours hold at least 4.5:1
- * against the light grounds they are read on (gray500 and blackBlue500 on white and gray100,
- * blackBlue600 on the fields' lightGrey100, white on green400); blackBlue400 is for dark grounds.
+ * The raw colours; eight-digit values carry their alpha last. gray500, blackBlue600 and green400
+ * read below 4.5:1 as small text on white, on a field's lightGrey100 and under white text: text
+ * takes their darker kin (gray600, blackBlue650 and green600, the ground of white text), and
+ * blackBlue500 is the light texts' faintest grey; blackBlue400 is for dark grounds.
  */
 export const palette = createPalette({
   lightBlue: '#12CFF3',
@@ -16,7 +17,8 @@ export const palette = createPalette({
   blue700: '#5C3BFE',
   blue300: '#AE9DFF',
   velvet: '#AC4CBF',
-  gray500: '#737373',
+  gray500: '#7F7F7F',
+  gray600: '#737373',
   gray400: '#b2b2b2',
   gray300: '#DADADA',
   gray200: 'rgba(218,218,218,0.5)',
@@ -26,7 +28,8 @@ export const palette = createPalette({
   lightGrey100: '#EDEDEF',
   blackBlue900: '#140C40',
   blackBlue700: '#4F4970',
-  blackBlue600: '#6D659A',
+  blackBlue650: '#6D659A',
+  blackBlue600: '#70689C',
   blackBlue500: '#746F8D',
   blackBlue400: '#ADAABC',
   blackBlue200: '#D0CED9',
@@ -35,7 +38,8 @@ export const palette = createPalette({
   blackBlue900alpha20: '#140C4033',
   lightGreen: '#43B692',
   lightGreen100: '#099773',
-  green400: '#008847',
+  green600: '#008847',
+  green400: '#00D36E',
   green500: '#59D102',
   greenLime200: '#CBFE00',
   greenLime400: '#09DE79',

@@ -10,7 +10,7 @@ export interface ToastOptions {
 }
 
 export const TOAST_COLOR: Record<ToastType, PaletteName> = {
-  success: 'green400',
+  success: 'green600',
   info: 'blackBlue900',
   error: 'red300',
 };

@@ -86,8 +86,8 @@ function ReceiptEmailBody({
       </View>
       <Button
         size="xl"
-        backgroundColor="green400"
-        borderColor="green400"
+        backgroundColor="green600"
+        borderColor="green600"
         iconRight={CheckIcon}
         isDisabled={!isUserAgreement}
         isLoading={form.isSubmitting}

@@ -18,9 +18,9 @@ export function WishlistEventPayButton() {
   const { eventPrice } = useGetEventPrice();
   return (
     <AnimatedButtonOverTabBar
-      buttonContainerColor={palette.green400}
-      backgroundColor="green400"
-      borderColor="green400"
+      buttonContainerColor={palette.green600}
+      backgroundColor="green600"
+      borderColor="green600"
       isLoading={isSubmitting}
       isDisabled={isSubmitting}
       accessibilityLabel="Опубликовать страницу события"

@@ -44,8 +44,8 @@ export function GuestAccessEventButton({
       <Button
         size="xl"
         width="100%"
-        backgroundColor="green400"
-        borderColor="green400"
+        backgroundColor="green600"
+        borderColor="green600"
         isLoading={leaving}
         accessibilityLabel="Вы приняли приглашение. Отменить"
         onPress={() => void leave()}

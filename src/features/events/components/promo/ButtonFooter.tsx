@@ -27,8 +27,8 @@ export function ButtonFooter({
         <Button
           size="xl"
           flexGrow={1}
-          backgroundColor="green400"
-          borderColor="green400"
+          backgroundColor="green600"
+          borderColor="green600"
           onPress={onPress}
           isLoading={isLoading}
           // A plain text child names the button itself: no undefined label over it.

@@ -5,9 +5,9 @@ import { AnimatedButtonOverTabBar, palette } from '@/shared/ui';
 export function TasteEventButton() {
   return (
     <AnimatedButtonOverTabBar
-      buttonContainerColor={palette.green400}
-      backgroundColor="green400"
-      borderColor="green400"
+      buttonContainerColor={palette.green600}
+      backgroundColor="green600"
+      borderColor="green600"
       opacity={1}
       marginVertical="x4s"
       buttonContent="Попробовать бесплатно"

@@ -55,7 +55,7 @@ export function GiftInfoContainer({ erid }: { erid: string }) {
           <View
             height={scale(19)}
             borderRadius="full"
-            backgroundColor="green400"
+            backgroundColor="green600"
             paddingHorizontal="xs"
             justifyContent="center"
           >

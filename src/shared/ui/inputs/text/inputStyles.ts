@@ -40,7 +40,7 @@ export function getBaseStyles(): InputStylePart {
       backgroundColor: 'lightGrey100',
       paddingLeft: 'sm',
     },
-    label: { color: 'blackBlue600', style: { position: 'absolute' } },
+    label: { color: 'blackBlue650', style: { position: 'absolute' } },
     text: {
       padding: 0,
       flexGrow: 1,

@@ -83,7 +83,7 @@ describe('TabBar', () => {
 
   it.each([
     ['primary', palette.blue700],
-    ['secondary', palette.gray500],
+    ['secondary', palette.gray600],
   ] as const)('paints the resting tabs of the %s strip', (paint, colour) => {
     render(<TabBar items={tabs} active={0} paint={paint} />);
     expect(colourOf('Все')).toBe(palette.black);

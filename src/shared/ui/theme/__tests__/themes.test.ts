@@ -65,7 +65,7 @@ describe('the four themes', () => {
   });
 
   it('makes every palette name a colour key that no slot shadows', () => {
-    expect(Object.keys(palette)).toHaveLength(52);
+    expect(Object.keys(palette)).toHaveLength(55);
     expect(Object.keys(colors)).toHaveLength(13);
     expect(Object.keys(palette).filter((name) => name in colors)).toEqual([]);
     expect(dark.colors).toMatchObject(palette);
@@ -96,8 +96,8 @@ describe('the four themes', () => {
   });
 
   it.each([
-    ['a field’s label on the field', palette.blackBlue600, palette.lightGrey100],
-    ['white on the Pro green', '#FFFFFF', palette.green400],
+    ['a field’s label on the field', palette.blackBlue650, palette.lightGrey100],
+    ['white on the green of buttons and badges', '#FFFFFF', palette.green600],
     ['white on the primary colour', '#FFFFFF', palette.blue700],
   ])('holds 4.5:1 for %s', (_, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
