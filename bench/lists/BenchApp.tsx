@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { authSlice } from '@/app/session';
-import { progressSlice } from '@/app/store';
+import { mainSlices } from '@/app/store';
 import { ProductGrid } from '@/features/catalog';
 import { BaseCardList, MasonryList, ThemedList } from '@/shared/ui/lists';
 import { ThemeProvider } from '@/shared/ui/theme';
@@ -22,13 +21,12 @@ declare global {
   var benchMarks: { firstPaint?: number; lastCard?: string } | undefined;
 }
 
-// The kit's lists read the progress overlay's flag and the product cards the sign-in state;
-// nothing else of the store is needed.
+// The kit's lists and the product cards read the app's own frame state (progress overlay, sign-in,
+// currencies, debug switches); no API client is needed.
 const store = configureStore({
-  reducer: {
-    [progressSlice.name]: progressSlice.reducer,
-    [authSlice.name]: authSlice.reducer,
-  },
+  reducer: Object.fromEntries(
+    Object.values(mainSlices).map((slice): [string, Reducer] => [slice.name, slice.reducer]),
+  ),
 });
 
 function readKind(): ListKind {
