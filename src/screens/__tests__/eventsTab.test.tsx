@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '@/app/navigation';
 import { eventsListVariables, GET_EVENTS_TOTAL } from '@/features/events';
@@ -59,7 +59,7 @@ const offsets = (seen: ReturnType<typeof recordGraphqlOperations>) =>
 
 const grid = () => {
   const found = screen
-    .UNSAFE_getAllByType(FlatList)
+    .UNSAFE_getAllByType(FlashList)
     .find((list) => list.props.data?.some((item: { token?: string }) => item.token));
   if (!found) throw new Error('no event grid');
   return found;

@@ -172,7 +172,7 @@ describe('the search lists', () => {
     await searchFor('подарок');
     await endOf('search-gifts');
     await settle();
-    expect(screen.getByTestId('search-gifts').props.data.length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText(/^Товар /).length).toBeGreaterThan(0);
     ctx.server.use(answer('SmartSearch_GiftList', { 0: [giftHit(900, { name: 'Новый' })] }));
     await act(async () => fireEvent.changeText(field(), 'новый'));
     await wait(COMMIT_WAIT);

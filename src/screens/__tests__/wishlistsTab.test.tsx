@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '@/app/navigation';
 import { setIsRefreshingWishLists } from '@/app/store';
@@ -54,7 +54,7 @@ const listPages = (seen: ReturnType<typeof recordGraphqlOperations>) =>
   seen.filter((op) => op.name === 'Wishlists').map((op) => op.variables.page);
 
 function grid() {
-  const lists = screen.UNSAFE_getAllByType(FlatList);
+  const lists = screen.UNSAFE_getAllByType(FlashList);
   const found = lists.find((list) =>
     list.props.data?.some((item: { key?: string }) => item.key === 'banner'),
   );

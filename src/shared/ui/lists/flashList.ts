@@ -1,0 +1,21 @@
+import { isWeb } from '@/app/platform';
+
+/**
+ * Scroll-event spacing for the kit's FlashList lists. On the web each redraw of the list makes
+ * the browser lay out the page at once, as the list measures the cells it has just drawn; moving
+ * on at most every 50 ms, as FlatList batches its own redraws, keeps that to a few layouts a
+ * second.
+ */
+export const FLASH_SCROLL_THROTTLE_MS = isWeb ? 50 : undefined;
+
+/** FlashList props that the kit's lists set themselves or take in their own form. */
+export type KitFlashListOwnProps =
+  | 'data'
+  | 'renderItem'
+  | 'numColumns'
+  | 'contentContainerStyle'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'refreshControl'
+  | 'progressViewOffset'
+  | 'ref';
