@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation';
 import { eventsListVariables, GET_EVENTS_TOTAL } from '@/features/events';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
+import { measureListCellsAt } from '@/test/listCells';
 import { renderRoot } from '@/test/root';
 
 import { createEventSeed } from '../../../dev/backend/events';
@@ -16,6 +17,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const ctx = setupTestServer();
+// Cards as tall as a phone draws them: a first page fills more than the screen.
+measureListCellsAt(300);
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
