@@ -209,11 +209,32 @@ function scrollOffsets(element) {
   return offsets.join(',');
 }
 
-/** How far the element's frame sits from the page's top left: the mouse takes page points. */
+const nextFrames = (page) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const step = (left) => (left ? requestAnimationFrame(() => step(left - 1)) : resolve());
+        step(count);
+      }),
+    STABLE_FRAMES,
+  );
+
+/**
+ * How far the element's frame sits from the page's top left: the mouse takes page points. The
+ * element may hold still in its frame while the frame itself moves (its screen sliding in), so the
+ * frame's place must hold still as well.
+ */
 async function frameOffset(page, handle, { left, top }) {
   const frame = await handle.ownerFrame();
   if (!frame || frame === page.mainFrame()) return { dx: 0, dy: 0 };
-  const box = await handle.boundingBox();
+  let box = await handle.boundingBox();
+  for (let turn = 0; turn < 60; turn += 1) {
+    await nextFrames(page);
+    const next = await handle.boundingBox();
+    const held = box && next && next.x === box.x && next.y === box.y;
+    box = next;
+    if (held) break;
+  }
   return box ? { dx: box.x - left, dy: box.y - top } : { dx: 0, dy: 0 };
 }
 

@@ -5,16 +5,20 @@ const { seedSession } = require('./session');
 
 const ANNA_TOKEN = 'demo-token-1';
 
-/** Ends Anna's Pro period on the service, so the flows after this one meet her without Pro. */
+/**
+ * Ends Anna's Pro period on the service, so the flows after this one meet her without Pro; says
+ * whether she had one.
+ */
 async function endPro(url) {
   const response = await fetch(`${url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${ANNA_TOKEN}` },
     body: JSON.stringify({ query: 'mutation Pro_Deactivate { Pro_Deactivate { value } }' }),
   });
-  if (!(await response.json()).data?.Pro_Deactivate?.value) {
-    throw new Error("Anna's Pro period was not ended");
-  }
+  const answer = await response.json();
+  if (answer.errors)
+    throw new Error(`Anna's Pro period could not be ended: ${answer.errors[0].message}`);
+  return Boolean(answer.data?.Pro_Deactivate?.value);
 }
 
 module.exports = {
@@ -56,6 +60,7 @@ module.exports = {
     await tap(page, offer, { timeout: 15000 });
     await tap(page, page.getByRole('button', { name: 'Перейти на PRO', exact: true }));
     await tap(page, frame.getByRole('button', { name: 'Оплатить' }), { timeout: 15000 });
+    let ended;
     try {
       await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 15000 });
       await profile.getByTestId('pro-badge').waitFor({ timeout: 5000 });
@@ -63,7 +68,9 @@ module.exports = {
         throw new Error('the profile still offers Pro after the payment');
       }
     } finally {
-      await endPro(url);
+      // Also after a failure, whose own error is the one to tell.
+      ended = await endPro(url);
     }
+    if (!ended) throw new Error('the payment left Anna without Pro on the service');
   },
 };
