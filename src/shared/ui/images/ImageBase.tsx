@@ -1,24 +1,13 @@
 import { createBox } from '@shopify/restyle';
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 
-import { type BoxProps } from '@/shared/ui/primitives';
 import { type Theme } from '@/shared/ui/theme';
 
-import {
-  getShownImage,
-  type ImagePlaceholder,
-  type ImageResizeMode,
-  type ImageSourceRecord,
-} from './imageSource';
+import { getShownImage } from './imageSource';
+import { type ImageBaseProps } from './types';
 import { useUpdatableState } from './useUpdatableState';
 
-export type ImageBaseProps = BoxProps &
-  Omit<ExpoImageProps, keyof BoxProps | 'source' | 'placeholder' | 'contentFit' | 'onError'> & {
-    source?: ImageSourceRecord | null;
-    placeholder?: ImagePlaceholder;
-    resizeMode?: ImageResizeMode;
-    onError?: () => void;
-  };
+export { type ImageBaseProps } from './types';
 
 const BoxedImage = createBox<Theme, ExpoImageProps>(ExpoImage);
 

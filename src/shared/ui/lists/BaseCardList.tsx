@@ -10,7 +10,7 @@ import { type BoxProps, View } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 import { cardGridMargins } from './cardGrid';
-import { FLASH_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
+import { FLASH_CELL_STYLE, FLASH_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
 import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
 export interface CardRenderInfo<T> {
@@ -63,6 +63,7 @@ export function BaseCardList<T>({
         height={itemHeight === undefined ? undefined : itemHeight + gap}
         paddingLeft="xs"
         paddingBottom="xs"
+        style={FLASH_CELL_STYLE}
       >
         {renderCard({ item, height: itemHeight })}
       </View>

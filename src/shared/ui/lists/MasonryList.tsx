@@ -18,7 +18,7 @@ import { View as RNView, type LayoutChangeEvent, type ListRenderItem } from 'rea
 
 import { type BoxProps } from '@/shared/ui/primitives';
 
-import { FLASH_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
+import { FLASH_CELL_STYLE, FLASH_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
 import { distributeMasonry, interleaveColumns, MasonryHeights, type MasonryEntry } from './masonry';
 import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
@@ -131,7 +131,7 @@ type CellBoxProps = ComponentProps<typeof RNView> & { index: number };
  * Reusing the box's layout callback keeps one measured box per cell: on the web every measured
  * box that resizes costs the browser a layout of the page.
  */
-function MasonryCellBox({ index, onLayout, ref, ...props }: CellBoxProps) {
+function MasonryCellBox({ index, onLayout, ref, style, ...props }: CellBoxProps) {
   const cells = useContext(MasonryCells);
   const entry = cells?.entries[index];
   const column = entry && !entry.isFiller ? entry.column : undefined;
@@ -154,5 +154,5 @@ function MasonryCellBox({ index, onLayout, ref, ...props }: CellBoxProps) {
       cells.heights.record(column, slot, lastHeight.current);
     }
   };
-  return <RNView ref={ref} {...props} onLayout={onCellLayout} />;
+  return <RNView ref={ref} {...props} style={[style, FLASH_CELL_STYLE]} onLayout={onCellLayout} />;
 }
