@@ -1,5 +1,5 @@
 import { type ImageContentFit } from 'expo-image';
-import { useState, type SyntheticEvent } from 'react';
+import { useMemo, useState, type SyntheticEvent } from 'react';
 import { type ViewProps as RNViewProps } from 'react-native';
 
 import { Box } from '@/shared/ui/primitives';
@@ -35,6 +35,7 @@ export function ImageBase({
     isUsable: !!uri && !failed.includes(uri),
   });
   const shownUri = shown.source?.uri ?? undefined;
+  const boxStyle = useMemo(() => [styles.box, props.style as RNViewProps['style']], [props.style]);
 
   // Only the caller's own picture is reported; a fallback that fails too leaves the view empty.
   const handleError = () => {
@@ -55,7 +56,7 @@ export function ImageBase({
     });
 
   return (
-    <Box {...(props as RNViewProps)} style={[styles.box, props.style as RNViewProps['style']]}>
+    <Box {...(props as RNViewProps)} style={boxStyle}>
       {shownUri && !failed.includes(shownUri) ? (
         <img
           // A new address is a new element: the old picture never shows under the new address.

@@ -24,7 +24,8 @@ export function GiftPreviewImageContainer({
         source={{ uri: image ?? '' }}
         placeholder
         resizeMode="real-contain"
-        style={{ width: '100%', height: '100%' }}
+        width="100%"
+        height="100%"
       />
       {giftTag || isShowBtnMore ? (
         <View
