@@ -26,8 +26,10 @@ export function ImageBase({
   ...props
 }: ImageBaseProps) {
   const uri = source?.uri ?? undefined;
-  // The addresses that failed: the caller's picture, then the fallback in its place.
-  const [failed, setFailed] = useState<readonly string[]>([]);
+  // The addresses that failed for the caller's present picture: it, then the fallback in its
+  // place. Another picture of the caller's starts with a clean slate.
+  const [failures, setFailures] = useState<{ of?: string; uris: readonly string[] }>({ uris: [] });
+  const failed = failures.of === uri ? failures.uris : [];
   const shown = getShownImage({
     source,
     placeholder,
@@ -40,7 +42,7 @@ export function ImageBase({
   // Only the caller's own picture is reported; a fallback that fails too leaves the view empty.
   const handleError = () => {
     if (!shownUri) return;
-    setFailed((previous) => [...previous, shownUri]);
+    setFailures({ of: uri, uris: [...failed, shownUri] });
     if (shownUri === uri) onError?.();
   };
 
