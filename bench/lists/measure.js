@@ -1,7 +1,7 @@
 // Runs in the page: scrolls the list from top to bottom, a fixed step per frame, and records the
-// interval of every frame in which it scrolled. Kept free of outside names, since Playwright
-// sends the function's source to the page.
-async function scrollThrough({ step, maxMs }) {
+// interval of every frame in which it scrolled; `lastCard` finds the last card on the page. Kept
+// free of outside names, since Playwright sends the function's source to the page.
+async function scrollThrough({ step, maxMs, lastCard }) {
   const list = document.querySelector('[data-testid="bench-list"]');
   if (!list) throw new Error('the list is not on the page');
   const intervals = [];
@@ -20,7 +20,7 @@ async function scrollThrough({ step, maxMs }) {
         resolve({
           intervals,
           reachedEnd: atEnd,
-          lastCardShown: !!document.querySelector('[data-testid="card-999"]'),
+          lastCardShown: !!document.querySelector(lastCard),
           scrollMs: now - start,
         });
         return;

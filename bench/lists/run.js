@@ -12,7 +12,10 @@ const LISTS = [
   ['themed', 'ThemedList'],
   ['cards', 'BaseCardList'],
   ['masonry', 'MasonryList'],
+  ['products', 'ProductGrid (catalog)'],
 ];
+// The bench's own cards carry test ids; a list of other cards names its last one in the marks.
+const LAST_CARD = '[data-testid="card-999"]';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const STEP_PX = 200;
 // A desktop core runs these lists far faster than a phone; slowing it down shows what a phone
@@ -31,8 +34,13 @@ async function measureOnce(browser, url, kind) {
     await page.waitForFunction(() => globalThis.benchMarks?.firstPaint !== undefined, null, {
       timeout: 60_000,
     });
-    const firstPaintMs = await page.evaluate(() => globalThis.benchMarks.firstPaint);
-    const scroll = await page.evaluate(scrollThrough, { step: STEP_PX, maxMs: MAX_SCROLL_MS });
+    const marks = await page.evaluate(() => globalThis.benchMarks);
+    const firstPaintMs = marks.firstPaint;
+    const scroll = await page.evaluate(scrollThrough, {
+      step: STEP_PX,
+      maxMs: MAX_SCROLL_MS,
+      lastCard: marks.lastCard ?? LAST_CARD,
+    });
     if (errors.length) throw errors[0];
     if (!scroll.reachedEnd || !scroll.lastCardShown) {
       throw new Error(`${kind}: the scroll did not reach the last card`);

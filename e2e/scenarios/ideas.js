@@ -5,12 +5,20 @@ const { seedSession, startSignedOut } = require('./session');
 
 const TOP_TABS = ['Подборки', 'Каталог подарков', 'Магазины'];
 
-/** The names of the product cards in the order they are drawn. */
+/**
+ * The names of the product cards in the order a user reads them: row by row from the top, left to
+ * right within a row. The grid reuses its cells, so their order in the page says nothing.
+ */
 async function productNames(page) {
-  const labels = await page
-    .getByRole('button', { name: /^Товар / })
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-  return labels.map((label) => label.slice('Товар '.length));
+  const cards = await page.getByRole('button', { name: /^Товар / }).evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const { top, left } = node.getBoundingClientRect();
+      return { label: node.getAttribute('aria-label'), top, left };
+    }),
+  );
+  // Cards of one row may differ by a fraction of a pixel in their top edge.
+  cards.sort((a, b) => (Math.abs(a.top - b.top) < 1 ? a.left - b.left : a.top - b.top));
+  return cards.map(({ label }) => label.slice('Товар '.length));
 }
 
 async function waitForProducts(page, expected) {

@@ -4,6 +4,7 @@ import { graphql, HttpResponse } from 'msw';
 import { setCurrencies } from '@/app/currency';
 import { navigationRef } from '@/app/navigation';
 import { ANNA } from '@/test/app';
+import { measureListCellsAt } from '@/test/listCells';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
 
@@ -15,6 +16,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const ctx = setupTestServer();
+// Cards as tall as a phone draws them: a first page fills more than the screen.
+measureListCellsAt(300);
 
 const SECOND_LINE = 'Только тсс... Пусть это останется между нами 😉';
 

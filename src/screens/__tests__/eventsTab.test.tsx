@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '@/app/navigation';
 import { eventsListVariables, GET_EVENTS_TOTAL } from '@/features/events';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
+import { measureListCellsAt } from '@/test/listCells';
 import { renderRoot } from '@/test/root';
 
 import { createEventSeed } from '../../../dev/backend/events';
@@ -16,6 +17,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const ctx = setupTestServer();
+// Cards as tall as a phone draws them: a first page fills more than the screen.
+measureListCellsAt(300);
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -59,7 +62,7 @@ const offsets = (seen: ReturnType<typeof recordGraphqlOperations>) =>
 
 const grid = () => {
   const found = screen
-    .UNSAFE_getAllByType(FlatList)
+    .UNSAFE_getAllByType(FlashList)
     .find((list) => list.props.data?.some((item: { token?: string }) => item.token));
   if (!found) throw new Error('no event grid');
   return found;

@@ -25,8 +25,14 @@ function giveAnnaGifts(count: number) {
   const own = ctx.db.products.filter((gift: { owner_id: number }) => gift.owner_id === ANNA.id);
   for (let i = own.length; i < count; i += 1) ctx.db.products.push({ ...own[0], id: 900 + i });
 }
-const productNames = () =>
-  screen.getAllByLabelText(/^Товар /).map((node) => node.props.accessibilityLabel.slice(6));
+/** The names of the products the grid holds, in its order (its recycled cells draw them in any). */
+function productNames(): string[] {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getAllByLabelText(/^Товар /)[0];
+  while (node && !(Array.isArray(node.props.data) && node.props.data[0]?.market)) {
+    node = node.parent;
+  }
+  return (node?.props.data ?? []).map((product: { name: string }) => product.name);
+}
 const productRequests = async (rest: ReturnType<typeof recordRest>) =>
   (await rest.requests())
     .map((request) => decodeURIComponent(request.path))

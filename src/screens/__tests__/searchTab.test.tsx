@@ -7,6 +7,7 @@ import { light } from '@/shared/ui/theme';
 import { ANNA } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer, type RecordedOperation } from '@/test/msw';
+import { measureListCellsAt } from '@/test/listCells';
 import { renderRoot } from '@/test/root';
 
 import { SEARCH_FIELD_LABEL } from '../MainWrap/Main/Search';
@@ -20,6 +21,8 @@ jest.mock('@/screens/mainWrapScreens', () =>
 );
 
 const ctx = setupTestServer();
+// Cards as tall as a phone draws them: a first page fills more than the screen.
+measureListCellsAt(300);
 const COMMIT_WAIT = 600;
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -67,8 +70,11 @@ describe('the Search tab', () => {
     await wait(COMMIT_WAIT);
     await settle();
     expect(searchParams()?.query).toBe('Ма');
+    // One hit is shorter than the screen: the list asks for the next page at once, and that
+    // page's empty answer ends it.
     expect(named(seen, 'SmartSearch_GiftList')).toEqual([
       { query: 'Ма', limit: 50, offset: 0, sort_by: '', sort_method: '' },
+      { query: 'Ма', limit: 50, offset: 1, sort_by: '', sort_method: '' },
     ]);
     expect(screen.getByText('Мастер и Маргарита')).toBeOnTheScreen();
   });
@@ -172,15 +178,18 @@ describe('the search lists', () => {
     await searchFor('подарок');
     await endOf('search-gifts');
     await settle();
-    expect(screen.getByTestId('search-gifts').props.data.length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText(/^Товар /).length).toBeGreaterThan(0);
     ctx.server.use(answer('SmartSearch_GiftList', { 0: [giftHit(900, { name: 'Новый' })] }));
     await act(async () => fireEvent.changeText(field(), 'новый'));
     await wait(COMMIT_WAIT);
     await settle();
+    // Each page is shorter than the screen, so each query pages on to its empty answer.
     expect(named(seen, 'SmartSearch_GiftList').map((v) => [v.query, v.offset])).toEqual([
       ['подарок', 0],
       ['подарок', 3],
+      ['подарок', 6],
       ['новый', 0],
+      ['новый', 1],
     ]);
     expect(screen.getByText('Новый')).toBeOnTheScreen();
     expect(screen.queryByText('Подарок 1')).toBeNull();

@@ -1,11 +1,12 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { navigationRef } from '@/app/navigation';
 import { setIsRefreshingWishLists } from '@/app/store';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
+import { measureListCellsAt } from '@/test/listCells';
 import { renderRoot } from '@/test/root';
 
 import { wishlist } from '../../../dev/backend/wishlistSeed';
@@ -16,6 +17,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const ctx = setupTestServer();
+// Cards as tall as a phone draws them: a first page fills more than the screen.
+measureListCellsAt(300);
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -54,7 +57,7 @@ const listPages = (seen: ReturnType<typeof recordGraphqlOperations>) =>
   seen.filter((op) => op.name === 'Wishlists').map((op) => op.variables.page);
 
 function grid() {
-  const lists = screen.UNSAFE_getAllByType(FlatList);
+  const lists = screen.UNSAFE_getAllByType(FlashList);
   const found = lists.find((list) =>
     list.props.data?.some((item: { key?: string }) => item.key === 'banner'),
   );
@@ -144,11 +147,15 @@ describe('the Wishlists tab', () => {
   it('reloads the first page when the wish-lists flag is raised, and lowers it', async () => {
     const { app, seen } = await openTab();
     await settle();
+    // Boris's few lists are shorter than the screen, so the grid has asked for page 1 already.
+    expect(listPages(seen)).toEqual([0, 1]);
+    seen.length = 0;
     await act(async () => {
       app.store.dispatch(setIsRefreshingWishLists(true));
     });
     await settle();
-    expect(listPages(seen)).toEqual([0, 0]);
+    expect(listPages(seen)[0]).toBe(0);
+    expect(listPages(seen).filter((page) => page === 0)).toHaveLength(1);
     expect(app.store.getState().refreshWishLists.isRefreshingWishLists).toBe(false);
     expect(screen.queryByTestId('wishlists-refreshing')).toBeNull();
   });

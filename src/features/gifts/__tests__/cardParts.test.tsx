@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '@/app/navigation';
 import { TouchOutsideProvider } from '@/navigation/providers/TouchOutsideProvider';
@@ -10,7 +11,13 @@ import { ThemeProvider } from '@/shared/ui';
 import { drawnControls } from '@/test/controlNames';
 import { reported } from '@/test/fakes/reporting';
 
-import { GiftHeaderTopUserInfo, GiftInfoContainer, GiftTag, MarketLink } from '..';
+import {
+  GiftHeaderTopUserInfo,
+  GiftInfoContainer,
+  GiftPreviewImageContainer,
+  GiftTag,
+  MarketLink,
+} from '..';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -116,6 +123,45 @@ describe('GiftTag', () => {
       </ThemeProvider>,
     );
     expect(StyleSheet.flatten(screen.getByText('Метка').props.style).color).toBe(color);
+  });
+});
+
+describe('GiftPreviewImageContainer', () => {
+  const tag = { id: 3, text: 'Мечта', emoji: 'heart_eyes' };
+  // The row over the picture that holds the tag and the More button.
+  const badgeRow = (node: ReactTestInstance | null): ReactTestInstance | null =>
+    !node || StyleSheet.flatten(node.props.style)?.position === 'absolute'
+      ? node
+      : badgeRow(node.parent);
+
+  it.each([
+    ['a tag and More, at either edge', tag, true, 'space-between'],
+    ['More alone, at the right edge', null, true, 'flex-end'],
+    ['a tag alone', tag, false, 'space-between'],
+  ])('over the picture shows %s', (_, giftTag, isShowBtnMore, justifyContent) => {
+    render(
+      <ThemeProvider>
+        <GiftPreviewImageContainer
+          image="https://cdn.example/a.jpg"
+          giftTag={giftTag}
+          isShowBtnMore={isShowBtnMore}
+        />
+      </ThemeProvider>,
+    );
+    expect(screen.queryAllByTestId('gift-tag')).toHaveLength(giftTag ? 1 : 0);
+    const more = screen.queryByLabelText('Ещё');
+    expect(!!more).toBe(isShowBtnMore);
+    const row = badgeRow((more ?? screen.getByTestId('gift-tag')).parent);
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ justifyContent });
+  });
+
+  it('draws no empty badge over a picture without a tag', () => {
+    render(
+      <ThemeProvider>
+        <GiftPreviewImageContainer image="https://cdn.example/a.jpg" />
+      </ThemeProvider>,
+    );
+    expect(screen.queryByTestId('gift-tag')).toBeNull();
   });
 });
 

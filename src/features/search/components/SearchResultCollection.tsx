@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { CollectionList } from '@/features/catalog';
 
 import { SMART_SEARCH_SELECTION_LIST } from '../documents/smartSearch';
@@ -18,13 +20,15 @@ export function SearchResultCollection({ query, renderEmpty }: SearchListProps) 
     page: (data) => data?.SmartSearch_SelectionList,
     offsetRule: 'step',
   });
+  // New records on every draw would redraw every card on screen.
+  const items = useMemo(() => search.hits.map(selectionHitToCollection), [search.hits]);
   if (search.isLoading) return <SearchSpinner />;
   if (search.error) return <SearchError error={search.error} />;
   if (!search.isAnswered) return null;
   if (search.hits.length === 0) return renderEmpty?.() ?? null;
   return (
     <CollectionList
-      items={search.hits.map(selectionHitToCollection)}
+      items={items}
       onEndReached={search.loadMore}
       onEndReachedThreshold={SEARCH_END_THRESHOLD}
       testID="search-collections"

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { ProductGrid } from '@/features/catalog';
 
 import { SMART_SEARCH_GIFT_LIST } from '../documents/smartSearch';
@@ -22,12 +24,14 @@ export function SearchResultProduct({ query, renderEmpty }: SearchListProps) {
     offsetRule: 'loaded',
     extraVariables: SORT,
   });
+  // New records on every draw would redraw every card on screen.
+  const items = useMemo(() => search.hits.map(giftHitToProduct), [search.hits]);
   if (search.isLoading && search.hits.length === 0) return <SearchSpinner />;
   if (search.error) return <SearchError error={search.error} />;
   if (search.hits.length === 0) return search.isAnswered ? (renderEmpty?.() ?? null) : null;
   return (
     <ProductGrid
-      items={search.hits.map(giftHitToProduct)}
+      items={items}
       onEndReached={search.loadMore}
       onEndReachedThreshold={SEARCH_END_THRESHOLD}
       testID="search-gifts"

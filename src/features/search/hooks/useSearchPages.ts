@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
@@ -150,7 +150,8 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
     request(query, offset, current.pages.length);
   }, [offsetRule, query, request]);
 
-  const hits = state.pages.flatMap((each) => each ?? []);
+  // Kept while the pages stay, so that a list of the hits redraws no card for a spinner.
+  const hits = useMemo(() => state.pages.flatMap((each) => each ?? []), [state.pages]);
   return {
     hits,
     loadMore,

@@ -87,7 +87,8 @@ function Thumbnails({ products }: { products: WishlistCardFields['products'] }) 
             source={{ uri: gift.image ?? '' }}
             placeholder
             resizeMode="real-contain"
-            style={{ width: '100%', height: '100%' }}
+            width="100%"
+            height="100%"
           />
         </View>
       ))}

@@ -1,29 +1,13 @@
 import { createBox } from '@shopify/restyle';
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 
-import { type BoxProps } from '@/shared/ui/primitives';
 import { type Theme } from '@/shared/ui/theme';
 
-import {
-  getShownImage,
-  type ImagePlaceholder,
-  type ImageResizeMode,
-  type ImageSourceRecord,
-} from './imageSource';
+import { getShownImage } from './imageSource';
+import { type ImageBaseProps } from './types';
 import { useUpdatableState } from './useUpdatableState';
 
-export type ImageBaseProps = BoxProps &
-  Omit<ExpoImageProps, keyof BoxProps | 'source' | 'placeholder' | 'contentFit' | 'onError'> & {
-    source?: ImageSourceRecord | null;
-    placeholder?: ImagePlaceholder;
-    resizeMode?: ImageResizeMode;
-    onError?: () => void;
-    /**
-     * What the picture shows, for a reader. Without it the picture is decoration (a card's picture
-     * under a name that already says what it is) and a reader passes it by.
-     */
-    alt?: string;
-  };
+export { type ImageBaseProps } from './types';
 
 const BoxedImage = createBox<Theme, ExpoImageProps>(ExpoImage);
 

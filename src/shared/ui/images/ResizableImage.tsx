@@ -26,8 +26,37 @@ function getAspectRatio({ source }: ImageLoadEventData): number | undefined {
   return source.width > 0 && source.height > 0 ? source.width / source.height : undefined;
 }
 
-/** A picture fitted whole at its own aspect ratio into the space it is given. */
-export function ResizableImage({
+/**
+ * A picture fitted whole at its own aspect ratio into the space it is given.
+ *
+ * Only a picture with a border or rounded corners of its own needs its box cut to its proportions,
+ * which takes the box's size and the picture's; any other is drawn contained in the whole box, the
+ * same pixels without measuring anything or redrawing when it arrives (in a list, every such
+ * redraw lays out the cell again).
+ */
+export function ResizableImage(props: ResizableImageProps) {
+  if (props.borderRadius === undefined && !props.borderWidth) {
+    const { onLoad, onError, source, placeholder, opacity, alt, ...box } = props;
+    return (
+      <View {...box}>
+        <ImageBase
+          resizeMode="contain"
+          source={source}
+          placeholder={placeholder}
+          onLoad={onLoad}
+          onError={onError}
+          width="100%"
+          height="100%"
+          opacity={opacity}
+          alt={alt}
+        />
+      </View>
+    );
+  }
+  return <FittedImage {...props} />;
+}
+
+function FittedImage({
   opacity,
   borderRadius,
   onLoad,

@@ -16,28 +16,20 @@ import {
 } from 'react';
 import { View as RNView, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
-import { isWeb } from '@/app/platform';
 import { type BoxProps } from '@/shared/ui/primitives';
 
+import { FLASH_CELL_STYLE, FLASH_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
 import { distributeMasonry, interleaveColumns, MasonryHeights, type MasonryEntry } from './masonry';
 import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
 type OwnListProps =
-  | 'data'
-  | 'renderItem'
+  | KitFlashListOwnProps
   | 'keyExtractor'
-  | 'numColumns'
   | 'masonry'
   | 'optimizeItemArrangement'
   | 'getItemType'
   | 'overrideItemLayout'
-  | 'contentContainerStyle'
-  | 'onRefresh'
-  | 'refreshing'
-  | 'refreshControl'
-  | 'progressViewOffset'
-  | 'CellRendererComponent'
-  | 'ref';
+  | 'CellRendererComponent';
 
 export type MasonryListProps<T> = ThemedScrollProps &
   Omit<FlashListProps<MasonryEntry<T>>, OwnListProps | keyof BoxProps> & {
@@ -49,8 +41,6 @@ export type MasonryListProps<T> = ThemedScrollProps &
     keyExtractor?: (item: T, index: number) => string;
     ref?: Ref<FlashListRef<MasonryEntry<T>>>;
   };
-
-const WEB_SCROLL_THROTTLE_MS = 50;
 
 // The cells share one list, so a column has no rows of its own to highlight.
 const NO_SEPARATORS = {
@@ -106,10 +96,7 @@ export function MasonryList<T>({
       <FlashList<MasonryEntry<T>>
         ref={ref}
         nestedScrollEnabled
-        // On the web each redraw of the list makes the browser lay out the page at once, as the
-        // list measures the cells it has just drawn; moving on at most every 50 ms, as FlatList
-        // batches its own redraws, keeps that to a few layouts a second.
-        scrollEventThrottle={isWeb ? WEB_SCROLL_THROTTLE_MS : undefined}
+        scrollEventThrottle={FLASH_SCROLL_THROTTLE_MS}
         {...listProps}
         data={entries}
         renderItem={renderEntry}
@@ -144,7 +131,7 @@ type CellBoxProps = ComponentProps<typeof RNView> & { index: number };
  * Reusing the box's layout callback keeps one measured box per cell: on the web every measured
  * box that resizes costs the browser a layout of the page.
  */
-function MasonryCellBox({ index, onLayout, ref, ...props }: CellBoxProps) {
+function MasonryCellBox({ index, onLayout, ref, style, ...props }: CellBoxProps) {
   const cells = useContext(MasonryCells);
   const entry = cells?.entries[index];
   const column = entry && !entry.isFiller ? entry.column : undefined;
@@ -167,5 +154,5 @@ function MasonryCellBox({ index, onLayout, ref, ...props }: CellBoxProps) {
       cells.heights.record(column, slot, lastHeight.current);
     }
   };
-  return <RNView ref={ref} {...props} onLayout={onCellLayout} />;
+  return <RNView ref={ref} {...props} style={[style, FLASH_CELL_STYLE]} onLayout={onCellLayout} />;
 }

@@ -1,5 +1,5 @@
 import { createBox } from '@shopify/restyle';
-import { type ReactNode, type Ref } from 'react';
+import { useCallback, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type Insets,
   type PressableProps,
+  type PressableStateCallbackType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -92,6 +93,16 @@ function Surface({
   // A surface that nothing happens on (a sample, a picture of a control) is no stop of the keyboard.
   const isInert = !props.onPress && !props.onLongPress && !props.onPressIn && !props.onPressOut;
   const pressKeys = usePressKeys('pressable', !isDisabled && !isInert);
+  const ownOpacity = props.opacity;
+  // One function while its inputs hold: the box kit then keeps the style it built for the button.
+  const pressedStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => {
+      if (!pressed || !hasFeedback || isAndroid) return style;
+      const opacity = StyleSheet.flatten(style)?.opacity ?? ownOpacity;
+      return [style, { opacity: (typeof opacity === 'number' ? opacity : 1) * PRESSED_OPACITY }];
+    },
+    [style, hasFeedback, ownOpacity],
+  );
 
   return (
     <PressableBox
@@ -118,11 +129,7 @@ function Surface({
             }
           : undefined
       }
-      style={({ pressed }) => {
-        if (!pressed || !hasFeedback || isAndroid) return style;
-        const opacity = StyleSheet.flatten(style)?.opacity ?? props.opacity;
-        return [style, { opacity: (typeof opacity === 'number' ? opacity : 1) * PRESSED_OPACITY }];
-      }}
+      style={pressedStyle}
     >
       {innerStyle ? <RNView style={innerStyle}>{children}</RNView> : children}
     </PressableBox>

@@ -5,7 +5,7 @@ import {
   type OpacityProps,
   type SpacingProps,
 } from '@shopify/restyle';
-import { createContext, useContext, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
   Text as RNText,
   type TextProps as RNTextProps,
@@ -89,29 +89,44 @@ export function Text({
   if (!outer) entry = { ...variants?.defaults, ...(variant && variants?.[variant]) };
   else if (variant) entry = variants?.[variant] ?? {};
 
-  const face: TextFace = {
-    font: entry.fontFamily ?? outer?.font ?? 'primary',
-    weight: fontWeight ?? entry.fontWeight ?? outer?.weight ?? 'regular',
-    style: fontStyle ?? entry.fontStyle ?? outer?.style ?? 'normal',
-  };
+  const font = entry.fontFamily ?? outer?.font ?? 'primary';
+  const weight = fontWeight ?? entry.fontWeight ?? outer?.weight ?? 'regular';
+  const faceStyle = fontStyle ?? entry.fontStyle ?? outer?.style ?? 'normal';
+  const face = useMemo<TextFace>(
+    () => ({ font, weight, style: faceStyle }),
+    [font, weight, faceStyle],
+  );
   const changesFace = !outer || variant || fontWeight || fontStyle;
-  const faceName =
-    fontFamily ?? (changesFace ? theme.fonts?.[face.font][face.weight][face.style] : undefined);
+  const faceName = fontFamily ?? (changesFace ? theme.fonts?.[font][weight][faceStyle] : undefined);
 
   const colorKey = color ?? entry.color;
-  const base: TextStyle = {
-    fontSize: entry.fontSize,
-    lineHeight: entry.lineHeight,
-    color: colorKey && theme.colors?.[colorKey],
-    fontFamily: faceName,
-  };
-  const overrides: TextStyle = {
-    fontSize,
-    lineHeight,
-    letterSpacing,
-    textAlign,
-    textDecorationLine,
-  };
+  const colorValue = colorKey && theme.colors?.[colorKey];
+  // The same style for the same values: the box kit and the web renderer then reuse what they
+  // worked out for it at the last drawing (in a list, a reused cell draws its texts again).
+  const textStyle = useMemo(
+    () => [
+      withoutEmpty({
+        fontSize: entry.fontSize,
+        lineHeight: entry.lineHeight,
+        color: colorValue,
+        fontFamily: faceName,
+      }),
+      withoutEmpty({ fontSize, lineHeight, letterSpacing, textAlign, textDecorationLine }),
+      style,
+    ],
+    [
+      entry.fontSize,
+      entry.lineHeight,
+      colorValue,
+      faceName,
+      fontSize,
+      lineHeight,
+      letterSpacing,
+      textAlign,
+      textDecorationLine,
+      style,
+    ],
+  );
 
   return (
     <OuterTextFace.Provider value={face}>
@@ -119,7 +134,7 @@ export function Text({
         {...props}
         {...pressKeys}
         allowFontScaling={allowFontScaling}
-        style={[withoutEmpty(base), withoutEmpty(overrides), style]}
+        style={textStyle}
       />
     </OuterTextFace.Provider>
   );

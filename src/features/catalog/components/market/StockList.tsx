@@ -1,5 +1,4 @@
-import { useCallback, type Ref } from 'react';
-import { type FlatList } from 'react-native';
+import { useCallback } from 'react';
 
 import { BaseCardList, type BaseCardListProps } from '@/shared/ui';
 
@@ -11,7 +10,6 @@ export type StockListProps = Omit<
   'items' | 'renderCard' | 'keyExtractor'
 > & {
   items: readonly StockRecord[];
-  ref?: Ref<FlatList<StockRecord>>;
 };
 
 const keyOf = (stock: StockRecord) => String(stock.id);

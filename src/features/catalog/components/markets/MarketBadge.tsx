@@ -59,11 +59,7 @@ export function MarketBadge({
         borderWidth={variant === 'list' ? 1 : 0}
         borderColor="gray300"
       >
-        <Image
-          source={{ uri: logo ?? '' }}
-          resizeMode="contain"
-          style={{ width: '100%', height: '100%' }}
-        />
+        <Image source={{ uri: logo ?? '' }} resizeMode="contain" width="100%" height="100%" />
       </View>
       <View flex={1} marginLeft="xs">
         <CardMainButton accessibilityLabel={name} alignSelf="flex-start">

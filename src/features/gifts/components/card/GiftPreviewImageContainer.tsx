@@ -24,37 +24,43 @@ export function GiftPreviewImageContainer({
         source={{ uri: image ?? '' }}
         placeholder
         resizeMode="real-contain"
-        style={{ width: '100%', height: '100%' }}
+        width="100%"
+        height="100%"
       />
-      <View
-        position="absolute"
-        top={scale(2)}
-        left={scale(2)}
-        right={scale(2)}
-        flexDirection="row"
-        justifyContent="space-between"
-      >
-        <GiftTag
-          size={GiftTagSizeEnum.xs}
-          text={giftTag?.text ?? ''}
-          emoji={giftTag?.emoji}
-          gradient={giftTag?.gradient?.value}
-        />
-        {isShowBtnMore ? (
-          <BaseButton
-            accessibilityLabel="Ещё"
-            width={scale(24)}
-            height={scale(24)}
-            hitSlop={10}
-            isRippleBorderless
-            alignItems="center"
-            justifyContent="center"
-            onPress={onPressMore}
-          >
-            <Icon.Primary.More size="l" />
-          </BaseButton>
-        ) : null}
-      </View>
+      {giftTag || isShowBtnMore ? (
+        <View
+          position="absolute"
+          top={scale(2)}
+          left={scale(2)}
+          right={scale(2)}
+          flexDirection="row"
+          justifyContent={giftTag ? 'space-between' : 'flex-end'}
+        >
+          {/* Without a tag the badge would be an empty pill with nothing to show. */}
+          {giftTag ? (
+            <GiftTag
+              size={GiftTagSizeEnum.xs}
+              text={giftTag.text}
+              emoji={giftTag.emoji}
+              gradient={giftTag.gradient?.value}
+            />
+          ) : null}
+          {isShowBtnMore ? (
+            <BaseButton
+              accessibilityLabel="Ещё"
+              width={scale(24)}
+              height={scale(24)}
+              hitSlop={10}
+              isRippleBorderless
+              alignItems="center"
+              justifyContent="center"
+              onPress={onPressMore}
+            >
+              <Icon.Primary.More size="l" />
+            </BaseButton>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }

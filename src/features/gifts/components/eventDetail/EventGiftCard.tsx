@@ -42,7 +42,8 @@ function Picture({ gift, tag }: { gift: Wishlists_Product; tag?: GiftTagRecord }
         source={{ uri: gift.image ?? '' }}
         placeholder
         resizeMode="real-contain"
-        style={{ width: '100%', height: '100%' }}
+        width="100%"
+        height="100%"
       />
       <View position="absolute" top={scale(8)} left={scale(9)}>
         <GiftTag

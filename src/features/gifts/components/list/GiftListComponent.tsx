@@ -33,6 +33,9 @@ export function withBanner(gifts: Wishlists_Product[], banner?: ComponentItem): 
   return [gifts[0], banner, ...gifts.slice(1)];
 }
 
+// The banner's cell is never recycled into a card's, nor a card's into it.
+const cellType = (item: GiftListItem) => (isComponentItem(item) ? 'banner' : 'card');
+
 export function GiftListComponent({
   items,
   currentUserId,
@@ -63,6 +66,7 @@ export function GiftListComponent({
       {...props}
       items={data}
       renderCard={renderCard}
+      getItemType={cellType}
       keyExtractor={giftListKey}
     />
   );

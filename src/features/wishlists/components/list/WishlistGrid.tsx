@@ -41,6 +41,9 @@ export function withBannerSecond(
   return [lists[0], banner, ...lists.slice(1)];
 }
 
+// The banner's cell is never recycled into a card's, nor a card's into it.
+const cellType = (item: GridItem) => (isComponentItem(item) ? 'banner' : 'card');
+
 /** The two-column grid of wishlist cards. */
 export function WishlistList({
   items,
@@ -89,6 +92,7 @@ export function WishlistList({
       numColumns={2}
       itemHeight={WISHLIST_CARD_HEIGHT}
       renderCard={renderCard}
+      getItemType={cellType}
       keyExtractor={wishlistGridKey}
     />
   );

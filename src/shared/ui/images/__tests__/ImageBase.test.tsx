@@ -78,7 +78,11 @@ describe('Image in "real-contain" mode', () => {
     nativeEvent: { cacheType: 'none', source: { url: 'a', width, height } },
   });
 
-  it('stays invisible until loaded, then fits its own proportions into the box', () => {
+  const image = () =>
+    screen.UNSAFE_getByType('ViewManagerAdapter_ExpoImage' as unknown as React.ComponentType);
+  const style = () => StyleSheet.flatten(image().props.style);
+
+  it('draws a picture without a border of its own contained in the whole box, at once', () => {
     const onLoad = jest.fn();
     render(
       <Image
@@ -89,9 +93,27 @@ describe('Image in "real-contain" mode', () => {
         onLoad={onLoad}
       />,
     );
-    const image = () =>
-      screen.UNSAFE_getByType('ViewManagerAdapter_ExpoImage' as unknown as React.ComponentType);
-    const style = () => StyleSheet.flatten(image().props.style);
+    expect(image().props.contentFit).toBe('contain');
+    expect(style()).toMatchObject({ opacity: 0.8, width: '100%', height: '100%' });
+    // Neither the box's size nor the picture's arrival draws it again.
+    expect(screen.getByTestId('box').props.onLayout).toBeUndefined();
+    fireEvent(image(), 'load', load(400, 200));
+    expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ source: expect.anything() }));
+    expect(style()).toMatchObject({ opacity: 0.8, width: '100%', height: '100%' });
+  });
+
+  it('with rounded corners stays invisible until loaded, then cuts its box to its proportions', () => {
+    const onLoad = jest.fn();
+    render(
+      <Image
+        testID="box"
+        resizeMode="real-contain"
+        source={{ uri: 'https://cdn.example/a.jpg' }}
+        borderRadius="m"
+        opacity={0.8}
+        onLoad={onLoad}
+      />,
+    );
     expect(style()).toMatchObject({ opacity: 0, width: '100%', height: '100%' });
 
     fireEvent(screen.getByTestId('box'), 'layout', layout(300, 300));

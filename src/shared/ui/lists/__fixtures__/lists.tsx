@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { createTestApp } from '@/test/app';
-import { fireEvent, render, screen } from '@/test/test-utils';
+import { act, fireEvent, render, screen } from '@/test/test-utils';
 
 /** Renders inside the real store, so that the lists read the progress overlay's state. */
 export async function renderInApp(ui: ReactElement) {
@@ -47,4 +47,33 @@ export function hostBoxOf(element: ReturnType<typeof screen.getByText>) {
   while (node && String(node.type) !== 'View') node = node.parent;
   if (!node) throw new Error('no box around the element');
   return node;
+}
+
+/** Lets the lists finish the frame in which they lay out the cells they have drawn. */
+export const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Where a FlashList placed the cell that shows `text`. Under Jest the list is 400 points wide
+ * and 900 tall, and every cell measures 100 points tall.
+ */
+export function placeOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && flat(node.props.style).position !== 'absolute') node = node.parent;
+  const { left, top } = flat(node?.props.style);
+  return { left: Number(left), top: Number(top) };
+}
+
+/** Scrolls the FlashList of `testID` to `offset` and lets it draw. */
+export async function scrollFlashList(testID: string, offset: number) {
+  await act(() => {
+    fireEvent.scroll(screen.getByTestId(testID), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: 10_000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+  });
+  await nextFrame();
 }

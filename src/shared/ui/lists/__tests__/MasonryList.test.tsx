@@ -3,10 +3,17 @@ import { RefreshControl, Text } from 'react-native';
 
 import { MasonryList } from '@/shared/ui/lists';
 import { scale } from '@/shared/ui/theme';
-import { act, fireEvent, screen } from '@/test/test-utils';
+import { fireEvent, screen } from '@/test/test-utils';
 
 import { MasonryHeights } from '../masonry';
-import { flat, hostBoxOf, renderInApp } from '../__fixtures__/lists';
+import {
+  flat,
+  hostBoxOf,
+  nextFrame,
+  placeOf,
+  renderInApp,
+  scrollFlashList,
+} from '../__fixtures__/lists';
 
 interface Post {
   id: string;
@@ -21,25 +28,11 @@ const renderPost = ({ item, index }: { item: Post; index: number }) => (
 // The tab menu on iOS without a bottom inset, as the tests' safe area has none.
 const TAB_MENU = scale(72);
 
-const nextFrame = () =>
-  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
 /** Renders the list and lets it finish the frame in which it lays out its first cells. */
 async function renderMasonry(ui: ReactElement) {
   const view = await renderInApp(ui);
   await nextFrame();
   return view;
-}
-
-/**
- * Where the list placed the cell that shows `text`. Under Jest the list is 400 points wide and
- * every cell 100 points tall, so a column is 200 wide and a row 100 tall.
- */
-function placeOf(text: string) {
-  let node = screen.getByText(text).parent;
-  while (node && flat(node.props.style).position !== 'absolute') node = node.parent;
-  const { left, top } = flat(node?.props.style);
-  return { left: Number(left), top: Number(top) };
 }
 
 describe('MasonryList', () => {
@@ -88,7 +81,7 @@ describe('MasonryList', () => {
       }),
     );
     record.mockClear();
-    await scrollFeed(5000);
+    await scrollFlashList('feed', 5000);
     const reused = screen
       .getAllByText(/^p\d+ #/)
       .filter((cell) => !shown.includes(cell.props.children));
@@ -186,17 +179,3 @@ describe('MasonryList', () => {
     expect(screen.queryByText(/p0/)).toBeNull();
   });
 });
-
-/** Scrolls the list, 900 points tall under Jest, to `offset`, and lets it draw. */
-async function scrollFeed(offset: number) {
-  await act(() => {
-    fireEvent.scroll(screen.getByTestId('feed'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 400, height: 10_000 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
-  });
-  await nextFrame();
-}
