@@ -16,6 +16,9 @@ const { watchConsole } = require('./console');
 const scenarios = [
   require('./scenarios/fingerStep'),
   require('./scenarios/consoleWatch'),
+  // The accessibility audit, on the service's data as it starts: it writes nothing, and later
+  // flows empty the notices and delete lists that it shows.
+  require('./scenarios/axe'),
   require('./scenarios/start'),
   require('./scenarios/startFrames'),
   require('./scenarios/signedOutTabs'),
@@ -64,8 +67,6 @@ const scenarios = [
   ...require('./scenarios/faultWalks'),
   // The sign-in sheet and the gift form by keyboard alone.
   ...require('./scenarios/keyboard'),
-  // The accessibility audit of the screen states a user walks through.
-  require('./scenarios/axe'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
