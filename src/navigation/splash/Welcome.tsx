@@ -24,8 +24,9 @@ const SPLASH_FALLBACK_MS = SPLASH_MS + 1500;
 // splash's first frame, not in front of it.
 const loadSplashAnimation = () => import('./SplashAnimation');
 // Without its player the splash keeps its still frame until the fallback ends it.
-const NoAnimation: ComponentType<{ onEnd: () => void }> = () => null;
-const SplashAnimation = lazy<ComponentType<{ onEnd: () => void }>>(() =>
+type SplashAnimationProps = { onEnd: () => void; shownAt: number };
+const NoAnimation: ComponentType<SplashAnimationProps> = () => null;
+const SplashAnimation = lazy<ComponentType<SplashAnimationProps>>(() =>
   loadSplashAnimation().catch((error) => {
     console.warn('[splash] the animation could not be loaded', error);
     return { default: NoAnimation };
@@ -35,6 +36,8 @@ const SplashAnimation = lazy<ComponentType<{ onEnd: () => void }>>(() =>
 export function Welcome({ setIsSplashScreen }: { setIsSplashScreen: (value: boolean) => void }) {
   const { height } = useWindowDimensions();
   const done = useRef(false);
+  // The splash lasts from its first frame: a player that arrives late catches up.
+  const [shownAt] = useState(() => performance.now());
   const finish = useCallback(() => {
     if (done.current) return;
     done.current = true;
@@ -66,7 +69,7 @@ export function Welcome({ setIsSplashScreen }: { setIsSplashScreen: (value: bool
     >
       {isPlayerWanted && (
         <Suspense fallback={null}>
-          <SplashAnimation onEnd={finish} />
+          <SplashAnimation onEnd={finish} shownAt={shownAt} />
         </Suspense>
       )}
       <View

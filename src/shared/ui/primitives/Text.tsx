@@ -130,12 +130,7 @@ export function Text({
 
   return (
     <OuterTextFace.Provider value={face}>
-      <ThemedText
-        {...props}
-        {...pressKeys}
-        allowFontScaling={allowFontScaling}
-        style={textStyle}
-      />
+      <ThemedText {...props} {...pressKeys} allowFontScaling={allowFontScaling} style={textStyle} />
     </OuterTextFace.Provider>
   );
 }
