@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { metrica } from '@/app/analytics';
@@ -130,15 +130,23 @@ describe('the create-event panel', () => {
     const { navigate } = await openList(12, BORIS, 'Секретное');
     const lock = () => screen.getByTestId('wishlist-access-lock');
     expect(lock().props.accessibilityLabel).toBe('Приватный список');
-    await press(screen.getByLabelText('Создать страницу события'));
-    expect(lock().props.accessibilityLabel).toBe('Список приватный');
-    // A second press while red changes nothing: the first timer still ends the flash.
-    await press(screen.getByLabelText('Создать страницу события'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(lock().props.accessibilityLabel).toBe('Список приватный');
-    await waitFor(() => expect(lock().props.accessibilityLabel).toBe('Приватный список'), {
-      timeout: 1500,
-    });
+    // The flash's clock, not the machine's: on a busy machine a press alone can take 300 ms.
+    jest.useFakeTimers();
+    try {
+      const pressPanel = () =>
+        act(async () => fireEvent.press(screen.getByLabelText('Создать страницу события')));
+      await pressPanel();
+      expect(lock().props.accessibilityLabel).toBe('Список приватный');
+      await act(async () => jest.advanceTimersByTime(700));
+      // A second press while red changes nothing: the first timer still ends the flash.
+      await pressPanel();
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(lock().props.accessibilityLabel).toBe('Список приватный');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(lock().props.accessibilityLabel).toBe('Приватный список');
+    } finally {
+      jest.useRealTimers();
+    }
     expect(send).not.toHaveBeenCalledWith('my-event-wishlist');
     expect(navigatedTo(navigate)).toEqual([]);
   });
