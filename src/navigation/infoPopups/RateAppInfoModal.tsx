@@ -35,7 +35,7 @@ export function RateAppInfoModal({ hideModal }: { hideModal: () => void }) {
     <InfoPopupBody height={230} emoji={RATE_STARS} title="Оцените приложение!">
       <Button onPress={onRate}>{RATE_LABEL}</Button>
       <LinkButton
-        color="blackBlue650"
+        color="blackBlue600"
         textAlign="center"
         style={{ marginTop: 20 }}
         accessibilityLabel={RATE_LATER_LABEL}

@@ -29,7 +29,7 @@ export function UpdateInfoModal({ hideModal }: { hideModal: () => void }) {
     <InfoPopupBody height={scale(230)} emoji="✨ 📱 ✨" title="Доступна новая версия приложения">
       <Button onPress={onUpdate}>{UPDATE_LABEL}</Button>
       <LinkButton
-        color="blackBlue650"
+        color="blackBlue600"
         textAlign="center"
         style={{ marginTop: 20 }}
         accessibilityLabel={UPDATE_LATER_LABEL}

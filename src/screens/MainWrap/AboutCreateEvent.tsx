@@ -47,7 +47,7 @@ function AboutCreateEventSheet({
         <EventPriceRadio
           active
           titleColor="blackBlue900"
-          subtitleColor="blackBlue650"
+          subtitleColor="blackBlue600"
           eventDuration={eventDuration}
           eventPrice={eventPrice}
         />

@@ -74,7 +74,7 @@ export function EventCardPreview({
           </CardMainButton>
           <View flexDirection="row" flexWrap="wrap" marginTop="x3s">
             {wishlistInfo?.date ? (
-              <Text variant="t4" color="blackBlue650" marginRight="xs">
+              <Text variant="t4" color="blackBlue600" marginRight="xs">
                 {wishlistInfo.date}
               </Text>
             ) : null}

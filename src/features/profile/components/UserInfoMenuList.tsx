@@ -55,7 +55,7 @@ export function UserInfoMenuList({
             accessibilityState={{ selected: entry.active }}
             onPress={() => choose(entry.view)}
           >
-            <Text variant="h3s" color={entry.active ? 'blackBlue650' : 'blackBlue400'}>
+            <Text variant="h3s" color={entry.active ? 'blackBlue600' : 'blackBlue400'}>
               {entry.name}
             </Text>
           </BaseButton>

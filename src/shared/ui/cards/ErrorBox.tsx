@@ -16,7 +16,7 @@ export const customErrorMap: Readonly<Record<string, string>> = {
 export function CustomError({ errorMessage }: { errorMessage: string }) {
   return (
     <View alignItems="center" marginTop="xl">
-      <Text variant="h4" color="blackBlue650">
+      <Text variant="h4" color="blackBlue600">
         {errorMessage}
       </Text>
     </View>

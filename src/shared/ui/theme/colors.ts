@@ -34,7 +34,7 @@ export const lightSlots: Record<ColorSlot, string> = {
   ...shared,
   base: palette.white,
   text: palette.blackBlue900,
-  textLight: palette.blackBlue650,
+  textLight: palette.blackBlue600,
   textUltraLight: palette.blackBlue500,
   textDescription: palette.gray600,
 };
@@ -43,7 +43,7 @@ export const darkSlots: Record<ColorSlot, string> = {
   ...shared,
   base: palette.black,
   text: palette.white,
-  // blackBlue650 reads at 4.2:1 on black.
+  // blackBlue600 reads at 4.2:1 on black.
   textLight: palette.blackBlue400,
   textUltraLight: palette.blackBlue400,
   textDescription: palette.gray300,

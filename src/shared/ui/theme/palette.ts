@@ -3,10 +3,10 @@ export function createPalette<T extends Record<string, string>>(value: T): T {
 }
 
 /**
- * The raw colours; eight-digit values carry their alpha last. gray500, blackBlue600 and green400
- * read below 4.5:1 as small text on white, on a field's lightGrey100 and under white text: text
- * takes their darker kin (gray600, blackBlue650 and green600, the ground of white text), and
- * blackBlue500 is the light texts' faintest grey; blackBlue400 is for dark grounds.
+ * The raw colours; eight-digit values carry their alpha last. Small text in gray500 on white, in
+ * blackBlue600 on a field's lightGrey100 and in white on green400 reads below 4.5:1: such text
+ * takes their darker kin (gray600, blackBlue650, and green600 as the ground of white text);
+ * blackBlue500 is the light texts' faintest grey, blackBlue400 is for dark grounds.
  */
 export const palette = createPalette({
   lightBlue: '#12CFF3',

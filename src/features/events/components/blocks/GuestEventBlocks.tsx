@@ -66,7 +66,7 @@ export function GuestEventViewInfo({
         {name}
       </Text>
       {!!blocks?.event_date && (
-        <Text variant="h3" color="blackBlue650" marginTop="m">
+        <Text variant="h3" color="blackBlue600" marginTop="m">
           {event?.evented_at}
         </Text>
       )}

@@ -51,7 +51,7 @@ export function CreateEventForm({
           </View>
         )}
       />
-      <Text fontSize={12} color="blackBlue650" marginTop="xxs">
+      <Text fontSize={12} color="blackBlue600" marginTop="xxs">
         Гости смогут выбрать и забронировать подарок
       </Text>
       {!isWishlists ? (

@@ -54,7 +54,7 @@ export function FeedUserCollectionPreview({
         <CardMainButton accessibilityLabel={cardName(`Вишлист ${name ?? ''}`, shownDate, count)}>
           <Text variant="h5">{name ?? ''}</Text>
           <View flexDirection="row" flexWrap="wrap" marginTop="x4s">
-            <Text variant="t4" color="blackBlue650" marginRight="xs">
+            <Text variant="t4" color="blackBlue600" marginRight="xs">
               {shownDate}
             </Text>
             <Text variant="t4" color="textDescription">

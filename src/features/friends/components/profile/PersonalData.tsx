@@ -26,12 +26,12 @@ export function PersonalData({ user, isProActive, ...props }: PersonalDataProps)
       {!!(birthday || user.city) && (
         <View flexDirection="row" marginTop="xs" testID="personal-line">
           {!!birthday && (
-            <Text fontWeight="semiBold" color="blackBlue650" marginHorizontal="x3s">
+            <Text fontWeight="semiBold" color="blackBlue600" marginHorizontal="x3s">
               {birthday}
             </Text>
           )}
           {!!user.city && (
-            <Text color="blackBlue650" marginHorizontal="x3s">
+            <Text color="blackBlue600" marginHorizontal="x3s">
               {user.city}
             </Text>
           )}

@@ -120,7 +120,7 @@ export function GiftTagSelectList({
       <View accessibilityRole="radiogroup" accessibilityLabel="Метка подарка">
         <GiftTagSelectItem
           text="Без метки"
-          textColor="blackBlue650"
+          textColor="blackBlue600"
           isActive={!activeTag}
           onSelect={() => onSelectTag(null)}
         />

@@ -43,7 +43,7 @@ export function AnimatedAccordionStub({
         variant="t1X"
         textAlign="center"
         marginTop="x32l"
-        color={hasArrow ? 'blackBlue400' : 'blackBlue650'}
+        color={hasArrow ? 'blackBlue400' : 'blackBlue600'}
       >
         {emptyStubContent?.description || EMPTY_TEXT}
       </Text>

@@ -66,7 +66,7 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
         ) : null}
       </BaseButton>
       <BaseButton flex={1} isDisabled={isDisabled} onPress={rowAction} accessible={false}>
-        <Text variant="t1" color={isDisabled ? 'blackBlue650' : 'blackBlue900'}>
+        <Text variant="t1" color={isDisabled ? 'blackBlue600' : 'blackBlue900'}>
           {title}
         </Text>
         {hasAddress ? (

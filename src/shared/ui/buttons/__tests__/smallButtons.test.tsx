@@ -56,7 +56,7 @@ describe('AddButton', () => {
   it('draws a round plus badge and a label in textLight', () => {
     const onPress = jest.fn();
     render(<AddButton onPress={onPress}>Добавить желание</AddButton>);
-    expect(styleOf(screen.getByText('Добавить желание')).color).toBe(palette.blackBlue650);
+    expect(styleOf(screen.getByText('Добавить желание')).color).toBe(palette.blackBlue600);
     fireEvent.press(screen.getByRole('button', { name: 'Добавить желание' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

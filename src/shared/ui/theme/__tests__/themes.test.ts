@@ -32,7 +32,7 @@ describe('the four themes', () => {
     expect(light.colors).toMatchObject({
       base: 'white',
       text: '#140C40',
-      textLight: '#6D659A',
+      textLight: '#70689C',
       textUltraLight: '#746F8D',
       textDescription: '#737373',
     });
