@@ -3,7 +3,7 @@ import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-imag
 
 import { type Theme } from '@/shared/ui/theme';
 
-import { getShownImage } from './imageSource';
+import { getShownImage, pictureText } from './imageSource';
 import { type ImageBaseProps } from './types';
 import { useUpdatableState } from './useUpdatableState';
 
@@ -32,7 +32,7 @@ export function ImageBase({
     onError?.();
   };
 
-  const text = accessibilityLabel || alt || '';
+  const text = pictureText({ accessibilityLabel, alt });
   return (
     <BoxedImage
       {...props}

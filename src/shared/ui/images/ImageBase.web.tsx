@@ -4,7 +4,7 @@ import { type ViewProps as RNViewProps } from 'react-native';
 
 import { Box } from '@/shared/ui/primitives';
 
-import { getShownImage } from './imageSource';
+import { getShownImage, pictureText } from './imageSource';
 import { type ImageBaseProps } from './types';
 
 export { type ImageBaseProps } from './types';
@@ -64,7 +64,7 @@ export function ImageBase({
           // A new address is a new element: the old picture never shows under the new address.
           key={shownUri}
           src={shownUri}
-          alt={accessibilityLabel ?? alt ?? ''}
+          alt={pictureText({ accessibilityLabel, alt })}
           loading="lazy"
           style={{ ...styles.picture, objectFit: objectFit(shown.contentFit) }}
           onLoad={handleLoad}

@@ -45,3 +45,12 @@ export function getShownImage({ source, placeholder, resizeMode, isUsable }: Sho
   const fallback = getPlaceholderUri(placeholder);
   return { source: fallback ? { ...source, uri: fallback } : null, contentFit: 'contain' };
 }
+
+/** What a picture says to a reader: its label, else its alt text; empty marks decoration. */
+export const pictureText = ({
+  accessibilityLabel,
+  alt,
+}: {
+  accessibilityLabel?: string;
+  alt?: string;
+}) => accessibilityLabel || alt || '';
