@@ -21,7 +21,8 @@ const SIZES = {
 
 /** The status pill of gift cards: a label and a white circle with the status icon. */
 export function Button2({ icon, isDisabled, size = 'm', children, ...props }: Button2Props) {
-  const color = isDisabled ? 'gray500' : 'green400';
+  // The ground of white text: green400 under it reads at 1.99:1, green600 at 4.5:1.
+  const color = isDisabled ? 'gray500' : 'green600';
   const metrics = SIZES[size];
   const Glyph = Icon.Primary[
     icon ?? (isDisabled ? 'Cross' : 'Check')
