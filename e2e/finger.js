@@ -354,4 +354,25 @@ async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
   }
 }
 
-module.exports = { tap };
+/**
+ * Waits until the element of the locator stands wholly in sight, on top, and has kept its place
+ * for a few frames, as a user waits for something that slides in before reaching past it.
+ */
+async function settle(page, locator, { timeout = 10000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await locator.waitFor({ state: 'visible', timeout: Math.max(1, deadline - Date.now()) });
+    const handle = await locator.elementHandle();
+    const { state } = await handle.evaluate(measure, {
+      stableFrames: STABLE_FRAMES,
+      swipeShare: SWIPE_SHARE,
+      margin: EDGE_MARGIN,
+    });
+    await handle.dispose();
+    if (state === 'ready') return;
+    if (Date.now() >= deadline) throw new Error(`${locator} does not settle in sight: ${state}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+module.exports = { settle, tap };

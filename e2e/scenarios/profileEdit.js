@@ -1,6 +1,7 @@
 // Anna renames herself and picks her city from the suggestions, which the local back end serves in
 // place of the address-suggestion service.
 const { seedSession } = require('./session');
+const { settle } = require('../finger');
 const { fill, tap, waitSignedIn } = require('./steps');
 
 const ANNA = { id: 1, token: 'demo-token-1' };
@@ -28,6 +29,10 @@ module.exports = {
     await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
 
     await fill(page, 'profile-edit-name', 'Анна-Мария');
+    // Once the form differs from the stored profile, the save button slides up over the fields
+    // just above the tab bar, where the city lands when it is scrolled into reach: a user sees it
+    // arrive before reaching for the city.
+    await settle(page, page.getByRole('button', { name: 'Сохранить изменения' }));
     await tap(page, page.getByTestId('profile-edit-city'));
     // The sheet's search box: the text field labelled "Город" (the chooser itself is a button).
     const search = page.getByRole('textbox', { name: 'Город' }).last();
