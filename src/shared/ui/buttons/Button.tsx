@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { Icon, type PrimaryIconName } from '@/shared/ui/icons';
 import {
@@ -74,8 +74,40 @@ export function Button({
     [kind, isDisabled, size, theme],
   );
   const color = getIconColor(kind);
-  const icon = { color, size: iconSize ?? getSizeIconSize(size) };
+  const shownIconSize = iconSize ?? getSizeIconSize(size);
   const isLabel = typeof children === 'string';
+  // Kept while its inputs hold: a button redrawn for another action (a card reused for another
+  // product) leaves its label as it is.
+  const content = useMemo(() => {
+    if (isLoading) return <Spinner color={color} />;
+    const label = isLabel ? (
+      <Text {...styles.text} {...textStyles}>
+        {children}
+      </Text>
+    ) : (
+      children
+    );
+    // A label alone needs no row of its own: the button's box centres it.
+    if (isLabel && !iconLeft && !iconRight) return label;
+    const icon = { color, size: shownIconSize };
+    return (
+      <View flexDirection="row" alignItems="center">
+        {iconLeft && <DrawIcon icon={iconLeft} {...icon} marginRight="xs" />}
+        {label}
+        {iconRight && <DrawIcon icon={iconRight} {...icon} marginLeft="xs" />}
+      </View>
+    );
+  }, [
+    isLoading,
+    color,
+    isLabel,
+    styles.text,
+    textStyles,
+    children,
+    iconLeft,
+    iconRight,
+    shownIconSize,
+  ]);
 
   return (
     <BaseButton
@@ -86,21 +118,7 @@ export function Button({
       {...props}
       isDisabled={isLoading || isDisabled}
     >
-      {isLoading ? (
-        <Spinner color={color} />
-      ) : (
-        <View flexDirection="row" alignItems="center">
-          {iconLeft && <DrawIcon icon={iconLeft} {...icon} marginRight="xs" />}
-          {isLabel ? (
-            <Text {...styles.text} {...textStyles}>
-              {children}
-            </Text>
-          ) : (
-            children
-          )}
-          {iconRight && <DrawIcon icon={iconRight} {...icon} marginLeft="xs" />}
-        </View>
-      )}
+      {content}
     </BaseButton>
   );
 }

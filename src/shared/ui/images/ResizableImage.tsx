@@ -6,7 +6,7 @@ import { View, type ViewProps } from '@/shared/ui/primitives';
 import { type RadiusKey } from '@/shared/ui/theme';
 
 import { getContainDimensions } from './getContainDimensions';
-import { ImageBase } from './ImageBase';
+import { ImageBase, type ImageBaseProps } from './ImageBase';
 import { type ImagePlaceholder, type ImageSourceRecord } from './imageSource';
 import { useLayout } from './useLayout';
 
@@ -37,20 +37,21 @@ function getAspectRatio({ source }: ImageLoadEventData): number | undefined {
 export function ResizableImage(props: ResizableImageProps) {
   if (props.borderRadius === undefined && !props.borderWidth) {
     const { onLoad, onError, source, placeholder, opacity, alt, ...box } = props;
+    // The image view is itself the box, the whole space unless told: one element less in every
+    // card that shows a picture.
     return (
-      <View {...box}>
-        <ImageBase
-          resizeMode="contain"
-          source={source}
-          placeholder={placeholder}
-          onLoad={onLoad}
-          onError={onError}
-          width="100%"
-          height="100%"
-          opacity={opacity}
-          alt={alt}
-        />
-      </View>
+      <ImageBase
+        width="100%"
+        height="100%"
+        {...(box as ImageBaseProps)}
+        resizeMode="contain"
+        source={source}
+        placeholder={placeholder}
+        onLoad={onLoad}
+        onError={onError}
+        opacity={opacity}
+        alt={alt}
+      />
     );
   }
   return <FittedImage {...props} />;

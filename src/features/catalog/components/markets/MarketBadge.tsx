@@ -6,6 +6,7 @@ import {
   scale,
   Text,
   View,
+  type BoxProps,
   type ViewProps,
 } from '@/shared/ui';
 
@@ -44,6 +45,13 @@ export function MarketBadge({
   ...props
 }: MarketBadgeProps) {
   const host = siteHost(site);
+  const title = (box: BoxProps) => (
+    <CardMainButton accessibilityLabel={name} {...box}>
+      <Text variant="t2" fontWeight="medium" numberOfLines={host ? 1 : 2}>
+        {name}
+      </Text>
+    </CardMainButton>
+  );
   return (
     <PressableCard
       flexDirection="row"
@@ -51,28 +59,25 @@ export function MarketBadge({
       onPress={onPress ?? (() => navigateTo('MainWrap', { screen: 'Market', params: { id } }))}
       {...props}
     >
-      <View
+      <Image
+        source={{ uri: logo ?? '' }}
+        resizeMode="contain"
         width={scale(28)}
         height={scale(28)}
         borderRadius="full"
-        overflow="hidden"
         borderWidth={variant === 'list' ? 1 : 0}
         borderColor="gray300"
-      >
-        <Image source={{ uri: logo ?? '' }} resizeMode="contain" width="100%" height="100%" />
-      </View>
-      <View flex={1} marginLeft="xs">
-        <CardMainButton accessibilityLabel={name} alignSelf="flex-start">
-          <Text variant="t2" fontWeight="medium" numberOfLines={host ? 1 : 2}>
-            {name}
-          </Text>
-        </CardMainButton>
-        {host ? (
+      />
+      {host ? (
+        <View flex={1} marginLeft="xs">
+          {title({ alignSelf: 'flex-start' })}
           <Text variant="t3" color="primary" numberOfLines={1}>
             {host}
           </Text>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        title({ marginLeft: 'xs', flexShrink: 1 })
+      )}
     </PressableCard>
   );
 }

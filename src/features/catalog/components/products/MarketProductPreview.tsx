@@ -9,7 +9,7 @@ import {
   GiftPrice,
   MarketLink,
 } from '@/features/gifts';
-import { Card, CardMainButton, PressableCard, View, type PressableCardProps } from '@/shared/ui';
+import { CardMainButton, PressableCard, View, type PressableCardProps } from '@/shared/ui';
 
 import { type CatalogId, type CatalogProductRecord } from '../../api/records';
 import { MarketBadge } from '../markets/MarketBadge';
@@ -63,8 +63,12 @@ export function MarketProductPreview({
     else navigateTo('MainWrap', { screen: 'Product', params: { id: idProduct } });
   };
   return (
+    // The card's surface is its panel too: one box less in every cell of a product grid.
     <PressableCard
+      themeType="primary"
       borderRadius="m"
+      paddingHorizontal="s"
+      paddingVertical="m"
       onPress={() => {
         onPress?.();
         openDetail();
@@ -72,54 +76,51 @@ export function MarketProductPreview({
       testID={`product-card-${idProduct}`}
       {...props}
     >
-      <Card flex={1}>
-        {showMarketBadge ? (
-          <MarketBadge
-            variant="list"
-            id={market.id}
-            name={market.name}
-            logo={market.logo}
-            marginBottom="xs"
-            onPress={
-              onGoMarket ??
-              (() =>
-                navigateTo('MainWrap', { screen: 'Market', params: { id: Number(market.id) } }))
-            }
-          />
-        ) : null}
-        <GiftPreviewImageContainer image={previewImage || productPlaceholderUri()} />
-        <CardMainButton accessibilityLabel={`Товар ${name}`} marginTop="xs">
-          <GiftName name={name} />
-        </CardMainButton>
-        <View flex={1} justifyContent="flex-end">
-          <GiftPrice price={priceValue(price)} />
-          <GiftAddToWishListBtn
-            title="Добавить в вишлист"
-            marginTop="xs"
-            onPress={() =>
-              guard(() =>
-                navigateTo('MainWrap', {
-                  screen: 'AddMarketProduct',
-                  params: {
-                    id: Number(idProduct),
-                    metricaEventName: METRICA_EVENT_NAME.add_present_vitrina,
-                  },
-                }),
-              )
-            }
-          />
-          <MarketLink
-            url={productShopLink({ link, origin_link })}
-            kind="secondary"
-            size="xs"
-            width="100%"
-            marginTop="xs"
-            accessibilityLabel="Перейти в магазин"
-          >
-            Перейти в магазин
-          </MarketLink>
-        </View>
-      </Card>
+      {showMarketBadge ? (
+        <MarketBadge
+          variant="list"
+          id={market.id}
+          name={market.name}
+          logo={market.logo}
+          marginBottom="xs"
+          onPress={
+            onGoMarket ??
+            (() => navigateTo('MainWrap', { screen: 'Market', params: { id: Number(market.id) } }))
+          }
+        />
+      ) : null}
+      <GiftPreviewImageContainer image={previewImage || productPlaceholderUri()} />
+      <CardMainButton accessibilityLabel={`Товар ${name}`} marginTop="xs">
+        <GiftName name={name} />
+      </CardMainButton>
+      <View flex={1} justifyContent="flex-end">
+        <GiftPrice price={priceValue(price)} />
+        <GiftAddToWishListBtn
+          title="Добавить в вишлист"
+          marginTop="xs"
+          onPress={() =>
+            guard(() =>
+              navigateTo('MainWrap', {
+                screen: 'AddMarketProduct',
+                params: {
+                  id: Number(idProduct),
+                  metricaEventName: METRICA_EVENT_NAME.add_present_vitrina,
+                },
+              }),
+            )
+          }
+        />
+        <MarketLink
+          url={productShopLink({ link, origin_link })}
+          kind="secondary"
+          size="xs"
+          width="100%"
+          marginTop="xs"
+          accessibilityLabel="Перейти в магазин"
+        >
+          Перейти в магазин
+        </MarketLink>
+      </View>
     </PressableCard>
   );
 }

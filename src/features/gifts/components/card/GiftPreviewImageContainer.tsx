@@ -1,14 +1,20 @@
-import { BaseButton, Icon, Image, scale, View, type ViewProps } from '@/shared/ui';
+import { BaseButton, Icon, Image, scale, useTheme, View, type ViewProps } from '@/shared/ui';
 
 import { type GiftTagRecord } from '../../documents/records';
 import { GiftTag, GiftTagSizeEnum } from './GiftTag';
 
-export type GiftPreviewImageContainerProps = ViewProps & {
+export type GiftPreviewImageContainerProps = Pick<
+  ViewProps,
+  'isDisabled' | 'marginTop' | 'marginBottom' | 'testID'
+> & {
   image?: string | null;
   giftTag?: GiftTagRecord | null;
   isShowBtnMore?: boolean;
   onPressMore?: () => void;
 };
+
+const ASPECT_RATIO = 147 / 130;
+const DISABLED_OPACITY = 0.5;
 
 /** A card's picture with the tag badge over its top edge and, for the owner, the "more" button. */
 export function GiftPreviewImageContainer({
@@ -18,49 +24,61 @@ export function GiftPreviewImageContainer({
   onPressMore,
   ...props
 }: GiftPreviewImageContainerProps) {
-  return (
-    <View width="100%" aspectRatio={147 / 130} borderRadius="m" overflow="hidden" {...props}>
+  const { borderRadii } = useTheme();
+  const source = { uri: image ?? '' };
+  // With nothing over it, the picture's own box is the card's picture box: one element less in
+  // every card of a grid.
+  if (!giftTag && !isShowBtnMore) {
+    const { isDisabled, ...box } = props;
+    return (
       <Image
-        source={{ uri: image ?? '' }}
+        source={source}
         placeholder
         resizeMode="real-contain"
         width="100%"
-        height="100%"
+        height="auto"
+        aspectRatio={ASPECT_RATIO}
+        style={{ borderRadius: borderRadii.m }}
+        opacity={isDisabled ? DISABLED_OPACITY : undefined}
+        {...box}
       />
-      {giftTag || isShowBtnMore ? (
-        <View
-          position="absolute"
-          top={scale(2)}
-          left={scale(2)}
-          right={scale(2)}
-          flexDirection="row"
-          justifyContent={giftTag ? 'space-between' : 'flex-end'}
-        >
-          {/* Without a tag the badge would be an empty pill with nothing to show. */}
-          {giftTag ? (
-            <GiftTag
-              size={GiftTagSizeEnum.xs}
-              text={giftTag.text}
-              emoji={giftTag.emoji}
-              gradient={giftTag.gradient?.value}
-            />
-          ) : null}
-          {isShowBtnMore ? (
-            <BaseButton
-              accessibilityLabel="Ещё"
-              width={scale(24)}
-              height={scale(24)}
-              hitSlop={10}
-              isRippleBorderless
-              alignItems="center"
-              justifyContent="center"
-              onPress={onPressMore}
-            >
-              <Icon.Primary.More size="l" />
-            </BaseButton>
-          ) : null}
-        </View>
-      ) : null}
+    );
+  }
+  return (
+    <View width="100%" aspectRatio={ASPECT_RATIO} borderRadius="m" overflow="hidden" {...props}>
+      <Image source={source} placeholder resizeMode="real-contain" width="100%" height="100%" />
+      <View
+        position="absolute"
+        top={scale(2)}
+        left={scale(2)}
+        right={scale(2)}
+        flexDirection="row"
+        justifyContent={giftTag ? 'space-between' : 'flex-end'}
+      >
+        {/* Without a tag the badge would be an empty pill with nothing to show. */}
+        {giftTag ? (
+          <GiftTag
+            size={GiftTagSizeEnum.xs}
+            text={giftTag.text}
+            emoji={giftTag.emoji}
+            gradient={giftTag.gradient?.value}
+          />
+        ) : null}
+        {isShowBtnMore ? (
+          <BaseButton
+            accessibilityLabel="Ещё"
+            width={scale(24)}
+            height={scale(24)}
+            hitSlop={10}
+            isRippleBorderless
+            alignItems="center"
+            justifyContent="center"
+            onPress={onPressMore}
+          >
+            <Icon.Primary.More size="l" />
+          </BaseButton>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { memo, useMemo } from 'react';
+
 import { isAndroid } from '@/app/platform';
 import {
   AvatarBundle,
@@ -12,33 +14,60 @@ import {
   Text,
   View,
   type BaseButtonProps,
+  type PriceProps,
+  type TextProps,
   type ViewProps,
 } from '@/shared/ui';
 import { navigateTo } from '@/app/navigation';
 
 import { type UserShortRecord } from '../../documents/records';
 
-export function GiftName({ name, ...props }: ViewProps & { name?: string | null }) {
-  return (
-    <View minHeight={scale(52)} {...props}>
-      <Text variant="h5" numberOfLines={3} ellipsizeMode="tail">
-        {name ?? ''}
-      </Text>
-    </View>
-  );
-}
+const NAME_MIN_HEIGHT = scale(52);
+const DIMMED = { opacity: 0.5 } as const;
 
-export function GiftPrice({
-  price,
-  currencyId,
+export type GiftNameProps = Omit<TextProps, 'children' | 'style'> & {
+  name?: string | null;
+  minHeight?: number;
+  isDisabled?: boolean;
+};
+
+/** A card's name, up to three lines, in a box at least as tall as two. */
+export const GiftName = memo(function GiftName({
+  name,
+  minHeight = NAME_MIN_HEIGHT,
+  isDisabled = false,
   ...props
-}: ViewProps & { price?: number | null; currencyId?: number | null }) {
+}: GiftNameProps) {
+  const style = useMemo(() => [{ minHeight }, isDisabled && DIMMED], [minHeight, isDisabled]);
   return (
-    <View {...props}>
-      <Price value={price} currencyId={currencyId} variant="t0" fontWeight="bold" color="primary" />
-    </View>
+    <Text variant="h5" numberOfLines={3} ellipsizeMode="tail" style={style} {...props}>
+      {name ?? ''}
+    </Text>
   );
-}
+});
+
+export type GiftPriceProps = Omit<PriceProps, 'value'> & {
+  price?: number | null;
+  isDisabled?: boolean;
+};
+
+/** A card's price, in its currency. */
+export const GiftPrice = memo(function GiftPrice({
+  price,
+  isDisabled = false,
+  ...props
+}: GiftPriceProps) {
+  return (
+    <Price
+      value={price}
+      variant="t0"
+      fontWeight="bold"
+      color="primary"
+      style={isDisabled ? DIMMED : undefined}
+      {...props}
+    />
+  );
+});
 
 export interface GiftWishlistLabelProps extends ViewProps {
   wishlist?: { id: number; name?: string | null; emoji?: string | null } | null;
@@ -123,25 +152,7 @@ export function GiftHeaderTopUserInfo({
  * (the card's button says what it does), and no control of its own.
  */
 export function GiftAddToWishListBtn({ title, ...props }: BaseButtonProps & { title?: string }) {
-  const content = (
-    <>
-      <View
-        width={scale(18)}
-        height={scale(18)}
-        borderRadius="full"
-        backgroundColor="yellow400"
-        alignItems="center"
-        justifyContent="center"
-      >
-        <Icon.Primary.Plus size="xs" color="white" />
-      </View>
-      {title ? (
-        <Text variant="t3" color="textLight" marginLeft="x3s">
-          {title}
-        </Text>
-      ) : null}
-    </>
-  );
+  const content = <AddToWishListPicture title={title} />;
   if (!props.onPress) {
     return (
       <View flexDirection="row" alignItems="center" {...props}>
@@ -161,3 +172,29 @@ export function GiftAddToWishListBtn({ title, ...props }: BaseButtonProps & { ti
     </BaseButton>
   );
 }
+
+/**
+ * The disc and the title of `GiftAddToWishListBtn`. A card reused for another gift keeps them as
+ * they are, since only the button's action differs.
+ */
+const AddToWishListPicture = memo(function AddToWishListPicture({ title }: { title?: string }) {
+  return (
+    <>
+      <View
+        width={scale(18)}
+        height={scale(18)}
+        borderRadius="full"
+        backgroundColor="yellow400"
+        alignItems="center"
+        justifyContent="center"
+      >
+        <Icon.Primary.Plus size="xs" color="white" />
+      </View>
+      {title ? (
+        <Text variant="t3" color="textLight" marginLeft="x3s">
+          {title}
+        </Text>
+      ) : null}
+    </>
+  );
+});
