@@ -25,16 +25,19 @@ export function GiftPreviewImageContainer({
   ...props
 }: GiftPreviewImageContainerProps) {
   const { borderRadii } = useTheme();
-  const source = { uri: image ?? '' };
+  const picture = {
+    source: { uri: image ?? '' },
+    placeholder: true,
+    resizeMode: 'real-contain',
+  } as const;
   // With nothing over it, the picture's own box is the card's picture box: one element less in
-  // every card of a grid.
+  // every card of a grid. The box is rounded by its style, as the box around it was: a rounded
+  // picture of its own would be cut to the picture's proportions, which measures.
   if (!giftTag && !isShowBtnMore) {
     const { isDisabled, ...box } = props;
     return (
       <Image
-        source={source}
-        placeholder
-        resizeMode="real-contain"
+        {...picture}
         width="100%"
         height="auto"
         aspectRatio={ASPECT_RATIO}
@@ -46,7 +49,7 @@ export function GiftPreviewImageContainer({
   }
   return (
     <View width="100%" aspectRatio={ASPECT_RATIO} borderRadius="m" overflow="hidden" {...props}>
-      <Image source={source} placeholder resizeMode="real-contain" width="100%" height="100%" />
+      <Image {...picture} width="100%" height="100%" />
       <View
         position="absolute"
         top={scale(2)}

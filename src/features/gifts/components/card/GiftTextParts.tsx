@@ -6,6 +6,7 @@ import {
   BaseButton,
   CardMainButton,
   cardName,
+  Disc,
   getEmoji,
   Icon,
   PressableCard,
@@ -180,16 +181,9 @@ export function GiftAddToWishListBtn({ title, ...props }: BaseButtonProps & { ti
 const AddToWishListPicture = memo(function AddToWishListPicture({ title }: { title?: string }) {
   return (
     <>
-      <View
-        width={scale(18)}
-        height={scale(18)}
-        borderRadius="full"
-        backgroundColor="yellow400"
-        alignItems="center"
-        justifyContent="center"
-      >
+      <Disc size={18} backgroundColor="yellow400">
         <Icon.Primary.Plus size="xs" color="white" />
-      </View>
+      </Disc>
       {title ? (
         <Text variant="t3" color="textLight" marginLeft="x3s">
           {title}
