@@ -131,10 +131,11 @@ describe('a product card', () => {
     await screen.findAllByLabelText(/^Товар /);
   }
 
-  it('opens the product, and its shop badge the shop with a numeric id', async () => {
+  it('opens the product under its shop, and its shop badge the shop with a numeric id', async () => {
     await renderShop(1);
     fireEvent.press(screen.getByLabelText('Товар Война и мир'));
-    expect(currentRoute()).toEqual({ name: 'Product', params: { id: 102 } });
+    // The web's address of the product names its shop, never "store/undefined/…".
+    expect(currentRoute()).toEqual({ name: 'Product', params: { id: 102, marketId: 1 } });
     await act(async () => navigationRef.goBack());
     fireEvent.press(productCard('Война и мир').getByLabelText('Книжный дом'));
     expect(currentRoute()).toEqual({ name: 'Market', params: { id: 1 } });

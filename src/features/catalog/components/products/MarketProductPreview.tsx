@@ -60,7 +60,9 @@ export function MarketProductPreview({
   const guard = useAuthGuard();
   const openDetail = () => {
     if (onGoDetail) onGoDetail();
-    else navigateTo('MainWrap', { screen: 'Product', params: { id: idProduct } });
+    // The shop's id is part of the product's address ("store/<shop>/product/<id>").
+    else
+      navigateTo('MainWrap', { screen: 'Product', params: { id: idProduct, marketId: market.id } });
   };
   return (
     // The card's surface is its panel too: one box less in every cell of a product grid.
