@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import { navigationRef } from '@/app/navigation';
-import { ProductList } from '@/features/catalog';
+import { MarketProductPreview, ProductList, type CatalogProductRecord } from '@/features/catalog';
 import { BaseButton } from '@/shared/ui';
 import { ANNA } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
@@ -186,6 +186,52 @@ describe('a product card', () => {
     await renderShop(2, session);
     fireEvent.press(productCard('Плед').getByLabelText('Добавить в вишлист'));
     expect(currentRoute()).toEqual(route);
+  });
+  it('drawn again for another product, as a list reuses its cell, acts for the new one', async () => {
+    const first: CatalogProductRecord = {
+      id: 11,
+      name: 'Чайник',
+      price: 1200,
+      link: 'https://shop-a.example/kettle',
+      market: { id: 3, name: 'Лавка', logo: null },
+    };
+    const second: CatalogProductRecord = {
+      id: 12,
+      name: 'Лампа',
+      price: 900,
+      link: 'https://shop-b.example/lamp',
+      market: { id: 4, name: 'Светлый дом', logo: null },
+    };
+    let show: (product: CatalogProductRecord) => void = () => undefined;
+    function ReusedCell() {
+      const [product, setProduct] = useState(first);
+      show = setProduct;
+      return (
+        <MarketProductPreview
+          idProduct={product.id}
+          name={product.name}
+          price={product.price}
+          link={product.link}
+          market={product.market}
+        />
+      );
+    }
+    await renderInStack(<ReusedCell />, ANNA);
+    act(() => show(second));
+    const presses: [string, unknown][] = [
+      ['Товар Лампа', { name: 'Product', params: { id: 12, marketId: 4 } }],
+      ['Светлый дом', { name: 'Market', params: { id: 4 } }],
+      ['Перейти в магазин', { name: 'Browser', params: { url: 'https://shop-b.example/lamp' } }],
+      [
+        'Добавить в вишлист',
+        { name: 'AddMarketProduct', params: { id: 12, metricaEventName: 'add_present_vitrina' } },
+      ],
+    ];
+    for (const [label, route] of presses) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(currentRoute()).toEqual(route);
+      await act(async () => navigationRef.goBack());
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BaseButton, type BaseButtonProps } from '@/shared/ui/primitives';
@@ -26,8 +26,13 @@ export function PressableCard({
   children,
   ...props
 }: PressableCardProps) {
+  // The same value while the handlers hold: a kept part of the card that holds its button stays kept.
+  const press = useMemo(
+    () => ({ onPress, onLongPress, isDisabled }),
+    [onPress, onLongPress, isDisabled],
+  );
   return (
-    <CardPressContext.Provider value={{ onPress, onLongPress, isDisabled }}>
+    <CardPressContext.Provider value={press}>
       <BaseButton
         accessible={false}
         onPress={onPress && (() => onPress())}

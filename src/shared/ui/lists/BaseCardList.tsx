@@ -4,13 +4,14 @@ import {
   type FlashListRef,
   type ListRenderItemInfo,
 } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type Ref } from 'react';
+import { useMemo, type ReactElement, type Ref } from 'react';
+import { View as RNView, type ViewProps as RNViewProps } from 'react-native';
 
 import { type BoxProps, View } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
 
 import { cardGridMargins } from './cardGrid';
-import { FLASH_CELL_STYLE, FLASH_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
+import { FLASH_CELL_STYLE, GRID_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
 import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
 export interface CardRenderInfo<T> {
@@ -56,28 +57,36 @@ export function BaseCardList<T>({
     },
   });
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => (
-      <View
-        flexGrow={1}
-        height={itemHeight === undefined ? undefined : itemHeight + gap}
-        paddingLeft="xs"
-        paddingBottom="xs"
-        style={FLASH_CELL_STYLE}
-      >
-        {renderCard({ item, height: itemHeight })}
-      </View>
-    ),
-    [renderCard, itemHeight, gap],
+  // The list's own box of each cell carries the gaps (and a fixed height): no box of the kit's
+  // inside it, one element less that a reused cell draws again for every card.
+  const Cell = useMemo(() => {
+    const cellStyle = [
+      FLASH_CELL_STYLE,
+      {
+        paddingLeft: gap,
+        paddingBottom: gap,
+        ...(itemHeight === undefined ? null : { height: itemHeight + gap }),
+      },
+    ];
+    return function Cell({ style, ...cell }: RNViewProps) {
+      return <RNView {...cell} style={[style, cellStyle]} />;
+    };
+  }, [gap, itemHeight]);
+  const renderItem = useMemo(
+    () =>
+      ({ item }: ListRenderItemInfo<T>) =>
+        renderCard({ item, height: itemHeight }),
+    [renderCard, itemHeight],
   );
 
   const list = (
     <FlashList<T>
       ref={ref}
-      scrollEventThrottle={FLASH_SCROLL_THROTTLE_MS}
+      scrollEventThrottle={GRID_SCROLL_THROTTLE_MS}
       {...listProps}
       data={items}
       renderItem={renderItem}
+      CellRendererComponent={Cell}
       numColumns={numColumns}
     />
   );

@@ -18,7 +18,11 @@ import { View as RNView, type LayoutChangeEvent, type ListRenderItem } from 'rea
 
 import { type BoxProps } from '@/shared/ui/primitives';
 
-import { FLASH_CELL_STYLE, FLASH_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
+import {
+  FLASH_CELL_STYLE,
+  MASONRY_SCROLL_THROTTLE_MS,
+  type KitFlashListOwnProps,
+} from './flashList';
 import { distributeMasonry, interleaveColumns, MasonryHeights, type MasonryEntry } from './masonry';
 import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
@@ -96,7 +100,7 @@ export function MasonryList<T>({
       <FlashList<MasonryEntry<T>>
         ref={ref}
         nestedScrollEnabled
-        scrollEventThrottle={FLASH_SCROLL_THROTTLE_MS}
+        scrollEventThrottle={MASONRY_SCROLL_THROTTLE_MS}
         {...listProps}
         data={entries}
         renderItem={renderEntry}

@@ -1,11 +1,12 @@
 import {
+  composeRestyleFunctions,
   createRestyleComponent,
   opacity,
   spacing,
   type OpacityProps,
   type SpacingProps,
 } from '@shopify/restyle';
-import { createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
+import { Children, createContext, useContext, useMemo, type ReactNode, type Ref } from 'react';
 import {
   Text as RNText,
   type TextProps as RNTextProps,
@@ -54,10 +55,23 @@ interface TextFace {
 
 const OuterTextFace = createContext<TextFace | null>(null);
 
+const themedTextFunctions = [opacity, spacing];
 const ThemedText = createRestyleComponent<ThemedTextProps & RNTextProps, Theme>(
-  [opacity, spacing],
+  themedTextFunctions,
   RNText,
 );
+const themedTextProps = composeRestyleFunctions<Theme, ThemedTextProps>(
+  themedTextFunctions,
+).propertiesMap;
+
+/** Whether a text sets any of the box kit's spacing or opacity props. */
+const hasThemedProps = (props: object) => Object.keys(props).some((key) => key in themedTextProps);
+
+/** Whether children are text alone, with no element that could be a nested text. */
+const isPlainText = (children: ReactNode) =>
+  Children.toArray(children).every(
+    (child) => typeof child === 'string' || typeof child === 'number',
+  );
 
 /**
  * The kit's text. The face comes from the theme's font family by weight and style, since custom
@@ -128,11 +142,14 @@ export function Text({
     ],
   );
 
-  return (
-    <OuterTextFace.Provider value={face}>
-      <ThemedText {...props} {...pressKeys} allowFontScaling={allowFontScaling} style={textStyle} />
-    </OuterTextFace.Provider>
+  // Most texts set no spacing of their own and hold only words: they skip the box kit and the
+  // face that nested texts would read, two components less for every text a list's cell draws.
+  const Component = (hasThemedProps(props) ? ThemedText : RNText) as typeof ThemedText;
+  const text = (
+    <Component {...props} {...pressKeys} allowFontScaling={allowFontScaling} style={textStyle} />
   );
+  if (isPlainText(props.children)) return text;
+  return <OuterTextFace.Provider value={face}>{text}</OuterTextFace.Provider>;
 }
 
 function withoutEmpty(style: TextStyle): TextStyle {

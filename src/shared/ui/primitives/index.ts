@@ -14,4 +14,5 @@ export { Offscreen, type OffscreenProps } from './Offscreen';
 export { Text, type TextProps } from './Text';
 export { TopInsetView } from './TopInsetView';
 export { useDragGuard } from './useDragGuard';
+export { useStableCallback } from './useStableCallback';
 export { View, type ViewProps } from './View';

@@ -4,13 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { View, type ViewProps } from '@/shared/ui/primitives';
+import { useStableCallback, View, type ViewProps } from '@/shared/ui/primitives';
 
 import { SpringFooter, type SpringFooterRef } from './SpringFooter';
 import { headerScale, SCREEN_WIDTH, SpringConst } from './springMath';
 import { useSpringPan, useSpringScrollHandler } from './useSpringGestures';
 import { useSpringValues } from './useSpringValues';
-import { useStableCallback } from './useStableCallback';
 
 export type SpringScrollViewProps = Omit<ViewProps, 'children'> & {
   /** Address of the header picture; without it nothing is drawn above the content. */

@@ -9,7 +9,12 @@ import {
   GiftPrice,
   MarketLink,
 } from '@/features/gifts';
-import { CardMainButton, PressableCard, View, type PressableCardProps } from '@/shared/ui';
+import {
+  CardMainButton,
+  PressableCard,
+  useStableCallback,
+  type PressableCardProps,
+} from '@/shared/ui';
 
 import { type CatalogId, type CatalogProductRecord } from '../../api/records';
 import { MarketBadge } from '../markets/MarketBadge';
@@ -26,6 +31,8 @@ export const productShopLink = ({
 
 export const priceValue = (price: CatalogProductRecord['price']) =>
   price === undefined || price === null || price === '' ? null : Number(price);
+
+const AT_FOOT = { marginTop: 'auto' } as const;
 
 export type MarketProductPreviewProps = Pick<
   CatalogProductRecord,
@@ -58,12 +65,29 @@ export function MarketProductPreview({
   ...props
 }: MarketProductPreviewProps) {
   const guard = useAuthGuard();
-  const openDetail = () => {
+  // Handlers of fixed identity: a cell that shows another product keeps its buttons as they are.
+  const openDetail = useStableCallback(() => {
+    onPress?.();
     if (onGoDetail) onGoDetail();
     // The shop's id is part of the product's address ("store/<shop>/product/<id>").
     else
       navigateTo('MainWrap', { screen: 'Product', params: { id: idProduct, marketId: market.id } });
-  };
+  });
+  const openMarket = useStableCallback(() => {
+    if (onGoMarket) onGoMarket();
+    else navigateTo('MainWrap', { screen: 'Market', params: { id: Number(market.id) } });
+  });
+  const addToWishlist = useStableCallback(() =>
+    guard(() =>
+      navigateTo('MainWrap', {
+        screen: 'AddMarketProduct',
+        params: {
+          id: Number(idProduct),
+          metricaEventName: METRICA_EVENT_NAME.add_present_vitrina,
+        },
+      }),
+    ),
+  );
   return (
     // The card's surface is its panel too: one box less in every cell of a product grid.
     <PressableCard
@@ -71,10 +95,7 @@ export function MarketProductPreview({
       borderRadius="m"
       paddingHorizontal="s"
       paddingVertical="m"
-      onPress={() => {
-        onPress?.();
-        openDetail();
-      }}
+      onPress={openDetail}
       testID={`product-card-${idProduct}`}
       {...props}
     >
@@ -85,44 +106,26 @@ export function MarketProductPreview({
           name={market.name}
           logo={market.logo}
           marginBottom="xs"
-          onPress={
-            onGoMarket ??
-            (() => navigateTo('MainWrap', { screen: 'Market', params: { id: Number(market.id) } }))
-          }
+          onPress={openMarket}
         />
       ) : null}
       <GiftPreviewImageContainer image={previewImage || productPlaceholderUri()} />
       <CardMainButton accessibilityLabel={`Товар ${name}`} marginTop="xs">
         <GiftName name={name} />
       </CardMainButton>
-      <View flex={1} justifyContent="flex-end">
-        <GiftPrice price={priceValue(price)} />
-        <GiftAddToWishListBtn
-          title="Добавить в вишлист"
-          marginTop="xs"
-          onPress={() =>
-            guard(() =>
-              navigateTo('MainWrap', {
-                screen: 'AddMarketProduct',
-                params: {
-                  id: Number(idProduct),
-                  metricaEventName: METRICA_EVENT_NAME.add_present_vitrina,
-                },
-              }),
-            )
-          }
-        />
-        <MarketLink
-          url={productShopLink({ link, origin_link })}
-          kind="secondary"
-          size="xs"
-          width="100%"
-          marginTop="xs"
-          accessibilityLabel="Перейти в магазин"
-        >
-          Перейти в магазин
-        </MarketLink>
-      </View>
+      {/* The price and the buttons under it keep to the card's foot, in a row of unequal names. */}
+      <GiftPrice price={priceValue(price)} style={AT_FOOT} />
+      <GiftAddToWishListBtn title="Добавить в вишлист" marginTop="xs" onPress={addToWishlist} />
+      <MarketLink
+        url={productShopLink({ link, origin_link })}
+        kind="secondary"
+        size="xs"
+        width="100%"
+        marginTop="xs"
+        accessibilityLabel="Перейти в магазин"
+      >
+        Перейти в магазин
+      </MarketLink>
     </PressableCard>
   );
 }

@@ -56,15 +56,17 @@ export type GiftPriceProps = Omit<PriceProps, 'value'> & {
 export const GiftPrice = memo(function GiftPrice({
   price,
   isDisabled = false,
+  style,
   ...props
 }: GiftPriceProps) {
+  const shownStyle = useMemo(() => (isDisabled ? [DIMMED, style] : style), [isDisabled, style]);
   return (
     <Price
       value={price}
       variant="t0"
       fontWeight="bold"
       color="primary"
-      style={isDisabled ? DIMMED : undefined}
+      style={shownStyle}
       {...props}
     />
   );
@@ -150,9 +152,13 @@ export function GiftHeaderTopUserInfo({
 
 /**
  * The yellow "+" with its title. Without `onPress` it is only the picture of a card's own action
- * (the card's button says what it does), and no control of its own.
+ * (the card's button says what it does), and no control of its own. Given the same props (a
+ * handler of fixed identity among them), a card that draws again keeps it as it is.
  */
-export function GiftAddToWishListBtn({ title, ...props }: BaseButtonProps & { title?: string }) {
+export const GiftAddToWishListBtn = memo(function GiftAddToWishListBtn({
+  title,
+  ...props
+}: BaseButtonProps & { title?: string }) {
   const content = <AddToWishListPicture title={title} />;
   if (!props.onPress) {
     return (
@@ -172,7 +178,7 @@ export function GiftAddToWishListBtn({ title, ...props }: BaseButtonProps & { ti
       {content}
     </BaseButton>
   );
-}
+});
 
 /**
  * The disc and the title of `GiftAddToWishListBtn`. A card reused for another gift keeps them as

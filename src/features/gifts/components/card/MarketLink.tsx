@@ -1,6 +1,6 @@
-import { type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
-import { Button, type ButtonProps } from '@/shared/ui';
+import { Button, useStableCallback, type ButtonProps } from '@/shared/ui';
 
 import { useMarketLink } from './useMarketLink';
 
@@ -11,7 +11,10 @@ export type MarketLinkProps<P extends object = ButtonProps> = Omit<P, 'onPress'>
   as?: ComponentType<P>;
 };
 
-/** The one way a shop link is opened; the content is the caller's. */
+/**
+ * The one way a shop link is opened; the content is the caller's. Its press is of fixed identity,
+ * so a card that shows another product's link keeps the button as it is.
+ */
 export function MarketLink<P extends object = ButtonProps>({
   url,
   isModal,
@@ -20,14 +23,19 @@ export function MarketLink<P extends object = ButtonProps>({
   ...props
 }: MarketLinkProps<P>) {
   const openLink = useMarketLink({ url, isModal });
-  const Component = (as ?? Button) as ComponentType<any>;
-  return (
-    <Component
-      {...props}
-      onPress={() => {
-        openLink();
-        onPress?.();
-      }}
-    />
-  );
+  const press = useStableCallback(() => {
+    openLink();
+    onPress?.();
+  });
+  return <LinkBody {...props} as={as ?? Button} onPress={press} />;
 }
+
+const LinkBody = memo(function LinkBody({
+  as: Component,
+  ...props
+}: {
+  as: ComponentType<any>;
+  onPress: () => void;
+}) {
+  return <Component {...props} />;
+});

@@ -57,7 +57,6 @@ describe('BaseCardList', () => {
       <BaseCardList items={GIFTS} renderCard={renderCard} itemHeight={120} />,
     );
     expect(flat(hostBoxOf(screen.getByText('Чайник 120')).props.style)).toMatchObject({
-      flexGrow: 1,
       height: 120 + spacing.xs,
       paddingLeft: spacing.xs,
       paddingBottom: spacing.xs,
