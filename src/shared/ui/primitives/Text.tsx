@@ -65,7 +65,8 @@ const themedTextProps = composeRestyleFunctions<Theme, ThemedTextProps>(
 ).propertiesMap;
 
 /** Whether a text sets any of the box kit's spacing or opacity props. */
-const hasThemedProps = (props: object) => Object.keys(props).some((key) => key in themedTextProps);
+const hasThemedProps = (props: object) =>
+  Object.keys(props).some((key) => Object.prototype.hasOwnProperty.call(themedTextProps, key));
 
 /** Whether children are text alone, with no element that could be a nested text. */
 const isPlainText = (children: ReactNode) =>
