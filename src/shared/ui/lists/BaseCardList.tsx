@@ -4,7 +4,7 @@ import {
   type FlashListRef,
   type ListRenderItemInfo,
 } from '@shopify/flash-list';
-import { useMemo, type ReactElement, type Ref } from 'react';
+import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { View as RNView, type ViewProps as RNViewProps } from 'react-native';
 
 import { type BoxProps, View } from '@/shared/ui/primitives';
@@ -72,10 +72,8 @@ export function BaseCardList<T>({
       return <RNView {...cell} style={[style, cellStyle]} />;
     };
   }, [gap, itemHeight]);
-  const renderItem = useMemo(
-    () =>
-      ({ item }: ListRenderItemInfo<T>) =>
-        renderCard({ item, height: itemHeight }),
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<T>) => renderCard({ item, height: itemHeight }),
     [renderCard, itemHeight],
   );
 

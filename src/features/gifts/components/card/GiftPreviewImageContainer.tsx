@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { BaseButton, Icon, Image, scale, useTheme, View, type ViewProps } from '@/shared/ui';
 
 import { type GiftTagRecord } from '../../documents/records';
@@ -25,6 +27,7 @@ export function GiftPreviewImageContainer({
   ...props
 }: GiftPreviewImageContainerProps) {
   const { borderRadii } = useTheme();
+  const rounded = useMemo(() => ({ borderRadius: borderRadii.m }), [borderRadii.m]);
   const picture = {
     source: { uri: image ?? '' },
     placeholder: true,
@@ -41,7 +44,7 @@ export function GiftPreviewImageContainer({
         width="100%"
         height="auto"
         aspectRatio={ASPECT_RATIO}
-        style={{ borderRadius: borderRadii.m }}
+        style={rounded}
         opacity={isDisabled ? DISABLED_OPACITY : undefined}
         {...box}
       />
