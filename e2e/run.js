@@ -43,7 +43,7 @@ const scenarios = [
   ...require('./scenarios/eventPages'),
   require('./scenarios/wishlists'),
   ...require('./scenarios/catalog'),
-  require('./scenarios/coReservation'),
+  ...require('./scenarios/coReservation'),
   require('./scenarios/userProfile'),
   require('./scenarios/feed'),
   require('./scenarios/adBanner'),
