@@ -273,7 +273,10 @@ const friendsCards = {
       const what = `at ${size.width} px`;
       expectInside(invite, cardBox, `${what}, the invite button in the card`);
       for (const line of await textBoxes(cancel)) {
-        expectApart(line, invite, `${what}, «Отмена» and the invite button`);
+        // Apart with room between, not merely touching.
+        if (invite.left - line.right < 4) {
+          throw new Error(`${what}, «Отмена» ${fmt(line)} runs into the invite ${fmt(invite)}`);
+        }
         expectInside(line, await boxOf(cancel.locator('..')), `${what}, «Отмена» in its button`);
       }
     }
