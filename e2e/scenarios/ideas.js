@@ -108,4 +108,91 @@ const collectionLink = {
   },
 };
 
-module.exports = [signedOutStart, collectionsTab, catalogTab, collectionLink];
+/** The colour of the first non-transparent ground under a point, as the browser paints it. */
+function groundUnder(page, locator) {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    for (const element of document.elementsFromPoint(x, y)) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour && colour !== 'transparent' && !/,\s*0\)$/.test(colour)) return colour;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+}
+
+/** Relative luminance of an "rgb(r, g, b)" colour, 0 (black) to 1 (white). */
+function luminance(colour) {
+  const [r, g, b] = colour
+    .match(/\d+(\.\d+)?/g)
+    .slice(0, 3)
+    .map(Number);
+  const channel = (value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+const contrast = (a, b) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+const emptyCollection = {
+  name: 'an empty collection without a picture: its card shows the placeholder and 0, its page its title and words',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    const card = page
+      .getByTestId('collection-card')
+      .filter({ has: page.getByRole('button', { name: 'Подборка: Скоро в продаже' }) });
+    await card.waitFor({ timeout: 20000 });
+    await card.getByTestId('product-count').getByText('0', { exact: true }).waitFor();
+    const picture = card.locator('img');
+    await picture.first().waitFor({ state: 'attached', timeout: 10000 });
+    const source = await picture.first().getAttribute('src');
+    if (!source?.endsWith('/images/image-placeholder.png'))
+      throw new Error(`the card's picture is ${source}`);
+    await page.waitForFunction(
+      (node) => node.complete && node.naturalWidth > 0,
+      await picture.first().elementHandle(),
+      { timeout: 10000 },
+    );
+    await card.screenshot({ path: '/tmp/e2e-empty-collection-card.png' });
+
+    await card.getByRole('button', { name: 'Подборка: Скоро в продаже' }).press('Enter');
+    await page.getByText('В этой подборке пока нет товаров').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('spring-content')
+      .getByText('Скоро в продаже', { exact: true })
+      .waitFor();
+    await page.screenshot({ path: '/tmp/e2e-empty-collection-page.png' });
+    // The header's buttons read on the page's own ground.
+    for (const name of ['Назад', 'Поделиться']) {
+      const button = page.getByTestId('collection-cover-header').getByRole('button', { name });
+      const ink = await button.evaluate((node) => {
+        const icon = node.querySelector('path[stroke]:not([stroke="none"])');
+        const text = [...node.querySelectorAll('div')].find((el) => el.textContent?.trim());
+        return icon?.getAttribute('stroke') ?? getComputedStyle(text ?? node).color;
+      });
+      const ground = await groundUnder(page, button);
+      const ratio = contrast(ink.startsWith('#') ? hexToRgb(ink) : ink, ground);
+      if (ratio < 3) throw new Error(`"${name}" is ${ink} on ${ground}: contrast ${ratio}`);
+    }
+    await tap(
+      page,
+      page.getByTestId('collection-cover-header').getByRole('button', { name: 'Назад' }),
+    );
+    await card.waitFor({ timeout: 10000 });
+  },
+};
+
+function hexToRgb(hex) {
+  const value = hex.replace('#', '');
+  const full = value.length === 3 ? [...value].map((c) => c + c).join('') : value.slice(0, 6);
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+module.exports = [signedOutStart, collectionsTab, catalogTab, collectionLink, emptyCollection];
