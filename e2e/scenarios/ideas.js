@@ -171,13 +171,15 @@ const emptyCollection = {
     // The header's buttons read on the page's own ground.
     for (const name of ['Назад', 'Поделиться']) {
       const button = page.getByTestId('collection-cover-header').getByRole('button', { name });
+      // The label's own ink, as the browser paints it (the icon is drawn in the same colour).
       const ink = await button.evaluate((node) => {
-        const icon = node.querySelector('path[stroke]:not([stroke="none"])');
-        const text = [...node.querySelectorAll('div')].find((el) => el.textContent?.trim());
-        return icon?.getAttribute('stroke') ?? getComputedStyle(text ?? node).color;
+        const label = [...node.querySelectorAll('*')].find((element) =>
+          [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+        );
+        return getComputedStyle(label ?? node).color;
       });
       const ground = await groundUnder(page, button);
-      const ratio = contrast(ink.startsWith('#') ? hexToRgb(ink) : ink, ground);
+      const ratio = contrast(ink, ground);
       if (ratio < 3) throw new Error(`"${name}" is ${ink} on ${ground}: contrast ${ratio}`);
     }
     await tap(
@@ -187,12 +189,5 @@ const emptyCollection = {
     await card.waitFor({ timeout: 10000 });
   },
 };
-
-function hexToRgb(hex) {
-  const value = hex.replace('#', '');
-  const full = value.length === 3 ? [...value].map((c) => c + c).join('') : value.slice(0, 6);
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 module.exports = [signedOutStart, collectionsTab, catalogTab, collectionLink, emptyCollection];
