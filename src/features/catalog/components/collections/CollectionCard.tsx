@@ -22,8 +22,9 @@ export type CollectionCardProps = Omit<ViewProps, 'children' | 'id'> & {
 
 /**
  * The dark card of a collection: its picture under a skeleton until it has drawn, and above them
- * the name and the product count. A missing or failed picture leaves the card's own dark fill.
- * The name is the card's button.
+ * the name and the product count. A missing or failed picture gives way to the service's
+ * placeholder picture, so that no card is a bare dark square; a count the record carries shows,
+ * 0 included. The name is the card's button.
  */
 export function CollectionCard({
   name,
@@ -45,11 +46,12 @@ export function CollectionCard({
       >
         <SkeletonImage
           source={image ? { uri: image } : null}
+          placeholder
           resizeMode="cover"
           opacity={0.6}
           testID="collection-picture"
         />
-        {productCount ? (
+        {productCount != null ? (
           <View position="absolute" top={scale(8)} right={scale(8)}>
             <ProductCountBadge count={productCount} />
           </View>
