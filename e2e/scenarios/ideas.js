@@ -141,14 +141,15 @@ const contrast = (a, b) => {
 };
 
 const emptyCollection = {
-  name: 'an empty collection without a picture: its card shows the placeholder and 0, its page its title and words',
+  name: 'an empty collection without a picture: its card shows the placeholder and no count, its page its title and words',
   async run({ page, url }) {
     await startSignedOut(page, url);
     const card = page
       .getByTestId('collection-card')
       .filter({ has: page.getByRole('button', { name: 'Подборка: Скоро в продаже' }) });
     await card.waitFor({ timeout: 20000 });
-    await card.getByTestId('product-count').getByText('0', { exact: true }).waitFor();
+    if (await card.getByTestId('product-count').count())
+      throw new Error('the card of a collection without products shows a count');
     const picture = card.locator('img');
     await picture.first().waitFor({ state: 'attached', timeout: 10000 });
     const source = await picture.first().getAttribute('src');

@@ -90,7 +90,7 @@ describe('a collection card', () => {
       name: 'MainWrap',
       params: { screen: 'PromoCollection', params: { slug: 'new-year' } },
     });
-    expect(screen.getByTestId('product-count')).toHaveTextContent('0');
+    expect(screen.queryByTestId('product-count')).toBeNull();
   });
 
   it('draws its name and badge over the picture and its skeleton', () => {
@@ -115,15 +115,18 @@ describe('a collection card', () => {
   it.each([
     ['without a picture', undefined],
     ['with an empty picture address', ''],
-  ])('%s shows the placeholder picture under its name, and the count 0', (_, previewImage) => {
-    render(
-      <CollectionPreview {...PUBLIC_COLLECTION} previewImage={previewImage} productCount={0} />,
-    );
-    expect(screen.queryByTestId('image-skeleton')).toBeNull();
-    expect(pictureAddress()).toMatch(/\/images\/image-placeholder\.png$/);
-    expect(screen.getByText(PUBLIC_COLLECTION.name)).toBeOnTheScreen();
-    expect(screen.getByTestId('product-count')).toHaveTextContent('0');
-  });
+  ])(
+    '%s shows the placeholder picture under its name, and no count without products',
+    (_, previewImage) => {
+      render(
+        <CollectionPreview {...PUBLIC_COLLECTION} previewImage={previewImage} productCount={0} />,
+      );
+      expect(screen.queryByTestId('image-skeleton')).toBeNull();
+      expect(pictureAddress()).toMatch(/\/images\/image-placeholder\.png$/);
+      expect(screen.getByText(PUBLIC_COLLECTION.name)).toBeOnTheScreen();
+      expect(screen.queryByTestId('product-count')).toBeNull();
+    },
+  );
 
   it('turns to the placeholder picture when its own fails', async () => {
     render(<CollectionPreview {...PUBLIC_COLLECTION} />);

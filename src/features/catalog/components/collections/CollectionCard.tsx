@@ -23,8 +23,8 @@ export type CollectionCardProps = Omit<ViewProps, 'children' | 'id'> & {
 /**
  * The dark card of a collection: its picture under a skeleton until it has drawn, and above them
  * the name and the product count. A missing or failed picture gives way to the service's
- * placeholder picture, so that no card is a bare dark square; a count the record carries shows,
- * 0 included. The name is the card's button.
+ * placeholder picture, so that no card is a bare dark square; a collection without products shows no
+ * count. The name is the card's button.
  */
 export function CollectionCard({
   name,
@@ -51,7 +51,7 @@ export function CollectionCard({
           opacity={0.6}
           testID="collection-picture"
         />
-        {productCount != null ? (
+        {productCount ? (
           <View position="absolute" top={scale(8)} right={scale(8)}>
             <ProductCountBadge count={productCount} />
           </View>
