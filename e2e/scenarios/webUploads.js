@@ -4,7 +4,7 @@
 const { Buffer } = require('node:buffer');
 
 const { seedSession } = require('./session');
-const { tap, waitSignedIn } = require('./steps');
+const { fill, tap, waitSignedIn } = require('./steps');
 
 const ANNA = { id: 1, token: 'demo-token-1' };
 const BORIS = { id: 2, token: 'demo-token-2' };
@@ -109,10 +109,7 @@ const avatarFlow = {
       Boolean,
     );
     // The picture comes back as it was picked: a text in the field would have left no avatar.
-    const back = await served(page, avatar);
-    if (back.text !== file.buffer.toString() || back.type !== 'image/svg+xml') {
-      throw new Error(`the service serves another picture at ${avatar}: ${JSON.stringify(back)}`);
-    }
+    await expectServedAsPicked(page, avatar, file);
 
     // After a reload the app opens on its first tab: the profile shows the photo, and so does
     // its edit screen.
@@ -146,6 +143,90 @@ const avatarFlow = {
   },
 };
 
+/** A gift of the list by name, as the service holds it. */
+const listGift = async (page, url, token, listId, name) =>
+  (
+    await ask(
+      page,
+      url,
+      token,
+      'query Wishlists_Products($id: Int) { Wishlists_Products(filter: { wishlist_id: $id }, limit_range: { limit: 100, page: 0 }) { products { id name image } } }',
+      { id: listId },
+    )
+  )?.Wishlists_Products?.products?.find((gift) => gift.name === name);
+
+/** Fails unless the service serves the picked file at the address, as it was picked. */
+async function expectServedAsPicked(page, address, file) {
+  const back = await served(page, address);
+  if (back.text !== file.buffer.toString() || back.type !== file.mimeType) {
+    throw new Error(`the service serves another picture at ${address}: ${JSON.stringify(back)}`);
+  }
+}
+
+const giftFlow = {
+  name: 'web uploads: a gift picture picked in the browser is saved with the new gift and shows',
+  async run({ page, url }) {
+    await seedSession(page, url, ANNA);
+    await page.goto(url);
+    await waitSignedIn(page);
+    await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+    await tap(page, page.getByRole('button', { name: 'Добавить без ссылки' }));
+    await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
+
+    const file = pictureFile('lamp.svg', '#F76CC6');
+    await tap(page, page.getByLabel('Добавьте изображение', { exact: true }));
+    await pickFile(page, page.getByRole('button', { name: 'Фотоальбом' }), file);
+    await tap(page, page.getByRole('checkbox', { name: 'Мои желания' }));
+    await fill(page, 'gift-form-name', 'Лампа с фото');
+    await tap(page, page.getByRole('button', { name: 'Добавить подарок' }));
+
+    const gift = await eventually(
+      'the new gift',
+      () => listGift(page, url, ANNA.token, 20, 'Лампа с фото'),
+      (found) => !!found?.image,
+    );
+    await expectServedAsPicked(page, gift.image, file);
+    // The gift's own screen, which follows the form, draws the picture from the service.
+    await page.getByText('У меня уже есть:').waitFor({ timeout: 15000 });
+    await eventually(
+      'the gift picture',
+      () => drawnPictures(page, gift.image),
+      (count) => count > 0,
+    );
+  },
+};
+
+const coverFlow = {
+  name: 'web uploads: an event page cover picked in the browser is saved and shows',
+  async run({ page, url }) {
+    await seedSession(page, url, BORIS);
+    await page.goto(url);
+    await tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true }), { timeout: 20000 });
+    const card = page.getByTestId('wishlist-card-10');
+    await tap(page, card.getByText('День рождения', { exact: true }), { timeout: 15000 });
+    await tap(page, page.getByRole('button', { name: 'Страница события' }), { timeout: 15000 });
+    const cover = page.getByTestId('event-cover');
+    await cover.waitFor({ timeout: 20000 });
+
+    const file = pictureFile('cover.svg', '#00A3E0');
+    await tap(page, cover.getByRole('button', { name: 'Обложка: действия' }));
+    await pickFile(page, page.getByRole('button', { name: 'Открыть галерею' }), file);
+
+    const shown = await eventually(
+      'the new cover',
+      () =>
+        cover.evaluate((box) =>
+          [...box.querySelectorAll('img')]
+            .filter((img) => img.src.includes('/upload/events/') && img.naturalWidth > 0)
+            .map((img) => img.src),
+        ),
+      (sources) => sources.length > 0,
+    );
+    await expectServedAsPicked(page, shown[0], file);
+  },
+};
+
 const shareFlow = {
   name: 'web uploads: «Поделиться» on a wishlist shows the app’s share sheet with the list’s link',
   async run({ page, url }) {
@@ -171,4 +252,4 @@ const shareFlow = {
   },
 };
 
-module.exports = [avatarFlow, shareFlow];
+module.exports = [avatarFlow, giftFlow, coverFlow, shareFlow];
