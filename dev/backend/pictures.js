@@ -19,7 +19,7 @@ const uploads = new Map();
  * kept: anything else in a file's field gives undefined, so its record stays as it was.
  */
 function storeUpload(path, file) {
-  // Whatever the file was called, its address is one path segment of plain characters.
+  // Whatever the file was called, its address holds plain characters only.
   path = path.replace(/[^\w./-]/g, '-');
   // By its members: the form's File may come from another realm than this module's Blob.
   if (typeof file?.arrayBuffer !== 'function' || typeof file.type !== 'string') return undefined;
