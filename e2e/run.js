@@ -57,6 +57,7 @@ const scenarios = [
   require('./scenarios/search'),
   ...require('./scenarios/ideas'),
   ...require('./scenarios/pictures'),
+  ...require('./scenarios/webUploads'),
   ...require('./scenarios/market'),
   require('./scenarios/reactions'),
   require('./scenarios/onboarding'),
