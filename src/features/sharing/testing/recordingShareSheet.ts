@@ -13,6 +13,7 @@ export const shareSheet: ShareSheet = {
   async open(options) {
     openedShares.push(options);
     if (answer === 'cancelled') throw new Error('User did not share');
+    return 'sheet';
   },
 };
 
