@@ -247,7 +247,7 @@ describe('the e-mail block', () => {
     // The session goes on with the token the change gave, still Вера's.
     const { token, id } = app.store.getState().auth;
     expect(id).toBe(VERA.id);
-    expect(ctx.db.sessions[token!]).toBe(VERA.id);
+    expect((ctx.db.sessions as Record<string, number>)[token!]).toBe(VERA.id);
   });
 
   it('keeps the change button off while the address is not valid', async () => {
