@@ -64,11 +64,16 @@ async function serviceQuery(url, query, variables = {}, token = undefined) {
 }
 
 /**
- * Makes the user of a phone through the service itself, one who has chosen an interest, so that
+ * Makes the user of a phone (its ten digits, as typed in the app) through the service itself, one
+ * who has chosen an interest, so that
  * the app leads them past the onboarding that a new user meets: {id, token}. A later sign-in by
  * that phone in the page is a returning user's; it takes one of the phone's code requests.
  */
-async function phoneUserPastOnboarding(url, phone) {
+async function phoneUserPastOnboarding(url, digits) {
+  // The number as the app's Russian phone field sends it.
+  const [, a, b, c, d] = /^(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(digits) ?? [];
+  if (!a) throw new Error(`not ten digits of a Russian number: ${digits}`);
+  const phone = `+7 (${a}) ${b}-${c}-${d}`;
   await serviceQuery(
     url,
     'query Auth_PhoneAuth($phone: String) { Auth_PhoneAuth(phone: $phone) { status } }',
