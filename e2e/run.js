@@ -26,6 +26,7 @@ const scenarios = [
   require('./scenarios/webTabSessions'),
   ...require('./scenarios/phoneSignIn'),
   ...require('./scenarios/emailSignIn'),
+  ...require('./scenarios/accountChanges'),
   require('./scenarios/demoWalk'),
   require('./scenarios/pendingLink'),
   require('./scenarios/reserveGift'),
