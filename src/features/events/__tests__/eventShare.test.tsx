@@ -100,6 +100,14 @@ const fieldText = () =>
   linkField().findAll((node) => typeof node.props.value === 'string')[0]?.props.value;
 
 describe('the sharing sheet', () => {
+  it.each(['paid', 'not_paid'])(
+    'reads as Russian before and after payment (%s)',
+    async (status) => {
+      await renderSheet(status);
+      expect(screen.getByText(/ознакомились с информацией о событии и смогли/)).toBeOnTheScreen();
+    },
+  );
+
   it('explains that sharing follows payment and keeps the link and the networks shut', async () => {
     await renderSheet('not_paid');
     expect(screen.getByText(EVENT_SHARE_DESCRIPTION.descriptionNotPaid)).toBeOnTheScreen();
