@@ -108,9 +108,10 @@ export function AddPvz({
     }
   };
 
-  const locateOnOpening = useRef(locate);
+  // A saved point opens on its own address and place, which the device's position must not undo.
+  const locateOnOpening = useRef(addressPvz ? undefined : locate);
   useEffect(() => {
-    if (hasMap) locateOnOpening.current();
+    if (hasMap) locateOnOpening.current?.();
   }, [hasMap]);
 
   const onChangeText = (value: string) => {

@@ -89,6 +89,24 @@ describe('the profile form', () => {
     expect(ctx.db.users[2]).toMatchObject({ city: '', birthday: '0001-01-01 00:00:00' });
   });
 
+  it('refuses a birth date ahead of today under its field and sends nothing', async () => {
+    const seen = updates();
+    await openEditor(VERA);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Дата рождения' }).at(-1)!);
+    fireEvent(screen.getByTestId('date-picker'), 'change', {
+      nativeEvent: { timestamp: new Date(2030, 0, 1).getTime() },
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ОК' })));
+    expect(screen.getByText('01.01.2030')).toBeOnTheScreen();
+    await save();
+
+    expect(
+      await screen.findByText('Дата рождения не может быть позже сегодняшнего дня'),
+    ).toBeOnTheScreen();
+    expect(seen).toHaveLength(0);
+    expect(ctx.db.users[2].birthday).toMatch(/^1994-03-12/);
+  });
+
   it('applies a new currency only once the save has succeeded', async () => {
     const seen = updates();
     let isRefused = true;
