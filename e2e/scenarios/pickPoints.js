@@ -1,11 +1,10 @@
 // A Pro user adds a pick-up point on the profile home by typing its address (the web build has
-// no map, so the point is the default centre), and the row shows it after the service's answer;
-// the saved address then opens the editor on itself.
+// no map, so the point is the default centre), and the row shows it after the service's answer.
 const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 module.exports = {
-  name: 'a Pro user adds a pick-up point by typing its address and edits it',
+  name: 'a Pro user adds a pick-up point by typing its address',
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
     await page.goto(url);
@@ -32,17 +31,5 @@ module.exports = {
     await page
       .getByText('ПВЗ Яндекс Маркет', { exact: true })
       .waitFor({ state: 'hidden', timeout: 5000 });
-
-    // The saved address opens the editor on itself, ready to be changed.
-    await tap(page, card.getByText('Москва, ул. Арбат, 10', { exact: true }));
-    await page.getByText('ПВЗ Яндекс Маркет', { exact: true }).waitFor({ timeout: 10000 });
-    const shown = await field.inputValue();
-    if (shown !== 'Москва, ул. Арбат, 10') throw new Error(`the editor opened on "${shown}"`);
-    await field.focus();
-    await page.keyboard.press('End');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type('2');
-    await tap(page, page.getByRole('button', { name: 'Применить адрес' }));
-    await card.getByText('Москва, ул. Арбат, 12', { exact: true }).waitFor({ timeout: 10000 });
   },
 };

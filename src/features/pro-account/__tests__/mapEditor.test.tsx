@@ -37,9 +37,9 @@ const held: { sheet: { address: string; point?: MapPoint; submitError?: string }
   sheet: { address: '' },
 };
 
-function Sheet({ saved }: { saved?: { address: string; point: MapPoint } }) {
-  const [address, setAddress] = useState(saved?.address ?? '');
-  const [point, setPoint] = useState<MapPoint | undefined>(saved?.point);
+function Sheet() {
+  const [address, setAddress] = useState('');
+  const [point, setPoint] = useState<MapPoint | undefined>();
   const [submitError, setSubmitError] = useState<string | undefined>();
   useEffect(() => {
     held.sheet = { address, point, submitError };
@@ -88,17 +88,6 @@ describe('the address editor on the map', () => {
     expect(mockSearch.geoToAddress).toHaveBeenCalledWith({ lat: 59.93, lon: 30.31 });
     expect(held.sheet.address).toBe('Санкт-Петербург, Невский, 1');
     expect(held.sheet.point).toEqual({ lat: 59.93, lon: 30.31 });
-  });
-
-  it('opens a saved point on its address and place, without asking for the position', async () => {
-    position.mockResolvedValue({ latitude: 59.93, longitude: 30.31 });
-    const point = { lat: 55.76, lon: 37.6 };
-    render(<Sheet saved={{ address: 'Москва, ул. Тверская, 7', point }} />);
-    await flush();
-    expect(position).not.toHaveBeenCalled();
-    expect(field().props.value).toBe('Москва, ул. Тверская, 7');
-    expect(mockMap.props.initialRegion).toEqual({ ...point, zoom: 15 });
-    expect(held.sheet).toMatchObject({ address: 'Москва, ул. Тверская, 7', point });
   });
 
   it('asks for suggestions 300 ms after the last change, and a suggestion moves the map', async () => {

@@ -115,33 +115,6 @@ describe('the own pick-up point card', () => {
     expect(screen.getAllByText('+ Добавить адрес')).toHaveLength(2);
   });
 
-  it('edits a saved point from its row: the sheet opens on its address and point, keeps its visibility', async () => {
-    const seen = recordGraphqlOperations(ctx.server, (name) => name === 'PVZ_EditItem');
-    Object.assign(ctx.db.pvz[2][0], {
-      coordinates: { latitude: 55.76, longitude: 37.6 },
-      is_active: false,
-    });
-    await renderCard();
-
-    await press(screen.getByText('Москва, ул. Тверская, 7'));
-    expect(screen.getByText('ПВЗ Ozon')).toBeOnTheScreen();
-    expect(addressField().props.value).toBe('Москва, ул. Тверская, 7');
-    await act(async () => fireEvent.changeText(addressField(), 'Москва, ул. Тверская, 9'));
-    await press(screen.getByRole('button', { name: 'Применить адрес' }));
-    await waitFor(() => expect(screen.getByText('Москва, ул. Тверская, 9')).toBeOnTheScreen());
-    expect(seen.map((op) => op.variables)).toEqual([
-      {
-        pvz_type_id: 'ozon',
-        address: 'Москва, ул. Тверская, 9',
-        coordinates: { latitude: 55.76, longitude: 37.6 },
-        is_active: false,
-      },
-    ]);
-    // The next opening starts from the address now saved.
-    await press(screen.getByText('Москва, ул. Тверская, 9'));
-    expect(addressField().props.value).toBe('Москва, ул. Тверская, 9');
-  });
-
   it("turns a point's visibility over and shows the server's value after the refetch", async () => {
     await renderCard();
     const seen = recordGraphqlOperations(ctx.server, (name) => name === 'PVZ_EditItem');

@@ -108,10 +108,9 @@ export function AddPvz({
     }
   };
 
-  // A saved point opens on its own address and place, which the device's position must not undo.
-  const locateOnOpening = useRef(addressPvz ? undefined : locate);
+  const locateOnOpening = useRef(locate);
   useEffect(() => {
-    if (hasMap) locateOnOpening.current?.();
+    if (hasMap) locateOnOpening.current();
   }, [hasMap]);
 
   const onChangeText = (value: string) => {

@@ -2,16 +2,7 @@ import { useRef } from 'react';
 import { SvgUri } from 'react-native-svg';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import {
-  BaseButton,
-  Checkbox,
-  LinkButton,
-  scale,
-  Text,
-  View,
-  type MapPoint,
-  type ModalRef,
-} from '@/shared/ui';
+import { BaseButton, Checkbox, LinkButton, scale, Text, View, type ModalRef } from '@/shared/ui';
 
 import { type PvzRecord } from '../../documents/pvz';
 import { useAddPvz, useDeletePvz, useEditPvzActive } from '../../hooks/usePvz';
@@ -20,11 +11,6 @@ import { PvzModal } from './PvzModal';
 const ICON_SIZE = scale(32);
 const CHECKBOX_SLOP = 24;
 const onIconError = (error: unknown) => console.warn('[pvz] icon not loaded', error);
-
-function pointOf({ coordinates }: PvzRecord): MapPoint | undefined {
-  const { latitude: lat, longitude: lon } = coordinates ?? {};
-  return typeof lat === 'number' && typeof lon === 'number' ? { lat, lon } : undefined;
-}
 
 export interface PickPointMarketItemProps {
   item: PvzRecord;
@@ -41,7 +27,6 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
   const title = item.type?.title ?? '';
   const hasAddress = !!item.address;
   const id = item.id === null || item.id === undefined ? '' : String(item.id);
-  const savedPoint = pointOf(item);
 
   const rowAction = () => {
     if (hasAddress) {
@@ -51,8 +36,6 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
     metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_pvz_add_step1);
     sheet.current?.open();
   };
-  // The saved address itself opens the editor on it; only the link deletes.
-  const onRowPress = hasAddress ? () => sheet.current?.open() : rowAction;
 
   return (
     <View
@@ -82,7 +65,7 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
           <SvgUri uri={item.type.icon} width={ICON_SIZE} height={ICON_SIZE} onError={onIconError} />
         ) : null}
       </BaseButton>
-      <BaseButton flex={1} isDisabled={isDisabled} onPress={onRowPress} accessible={false}>
+      <BaseButton flex={1} isDisabled={isDisabled} onPress={rowAction} accessible={false}>
         <Text variant="t1" color={isDisabled ? 'blackBlue600' : 'blackBlue900'}>
           {title}
         </Text>
@@ -103,16 +86,13 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
       <PvzModal
         ref={sheet}
         title={title}
-        savedAddress={item.address ?? ''}
-        savedPoint={savedPoint}
         onClose={() => void sheet.current?.close()}
         onSubmit={(address, coordinates) =>
           void addPvz({
             pvz_type_id: String(item.type?.id ?? ''),
             address,
             coordinates,
-            // A new point is shown on the profile at first; an edited one keeps its choice.
-            is_active: hasAddress ? !!item.is_active : true,
+            is_active: true,
           })
         }
       />

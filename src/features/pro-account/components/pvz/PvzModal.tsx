@@ -9,9 +9,6 @@ import { AddPvz } from './AddPvz';
 
 export interface PvzModalProps {
   title: string;
-  /** The point's saved address and place, which the editor starts from; none for a new point. */
-  savedAddress?: string;
-  savedPoint?: MapPoint;
   onClose: () => void;
   onSubmit: (address: string, coordinates: PvzCoordinates) => void;
   ref?: Ref<ModalRef>;
@@ -21,33 +18,18 @@ const FULL_HEIGHT = ['100%'];
 
 /**
  * The editor sheet of one kind of pick-up point. Its address, point and message outlive the
- * sheet's opening and go back to the saved point (empty for a new one) whenever it has been
- * dismissed or the saved point has changed.
+ * sheet's opening and are reset whenever it has been dismissed.
  */
-export function PvzModal({
-  title,
-  savedAddress = '',
-  savedPoint,
-  onClose,
-  onSubmit,
-  ref,
-}: PvzModalProps) {
-  const [addressPvz, setAddressPvz] = useState(savedAddress);
-  const [addressPoint, setAddressPoint] = useState<MapPoint | undefined>(savedPoint);
+export function PvzModal({ title, onClose, onSubmit, ref }: PvzModalProps) {
+  const [addressPvz, setAddressPvz] = useState('');
+  const [addressPoint, setAddressPoint] = useState<MapPoint | undefined>();
   const [submitError, setSubmitError] = useState<string | undefined>();
 
   const reset = () => {
-    setAddressPvz(savedAddress);
-    setAddressPoint(savedPoint);
+    setAddressPvz('');
+    setAddressPoint(undefined);
     setSubmitError(undefined);
   };
-  // A refetched record with another saved point is where the next opening starts.
-  const savedKey = `${savedAddress}|${savedPoint?.lat}|${savedPoint?.lon}`;
-  const [startedFrom, setStartedFrom] = useState(savedKey);
-  if (startedFrom !== savedKey) {
-    setStartedFrom(savedKey);
-    reset();
-  }
 
   const submit = () => {
     const message = validateAddressSubmit(addressPvz);
