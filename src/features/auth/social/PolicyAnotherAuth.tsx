@@ -6,7 +6,7 @@ import { type PolicyAnotherAuthProps } from './types';
 /** The consent line under the sign-in through an outside service. */
 export function PolicyAnotherAuth(props: PolicyAnotherAuthProps) {
   // It speaks of the social sign-in alone, which a build without social pages does not offer.
-  if (!offersSocialPages) return null;
+  if (!offersSocialPages()) return null;
   return (
     <Text variant="t1Air" {...props}>
       Авторизуясь через сторонний сервис, вы соглашаетесь с условиями{' '}

@@ -18,7 +18,7 @@ export const GOOGLE_CUT_OFF = '2025-01-09T23:59:59';
 
 /** "Войти с помощью" and the provider buttons of the sign-in and registration screens. */
 export function SocialAuth(props: SocialAuthProps) {
-  return offersSocialPages ? <SocialAuthBlock {...props} /> : null;
+  return offersSocialPages() ? <SocialAuthBlock {...props} /> : null;
 }
 
 function SocialAuthBlock({ onSuccess, screen, ...layout }: SocialAuthProps) {

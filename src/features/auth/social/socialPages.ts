@@ -5,4 +5,6 @@ import { isWeb } from '@/app/platform';
  * account linking). A browser frame cannot follow another site's page (see `SocialWebView.web`),
  * so the web build offers none of them, and shows no control that would lead to one.
  */
-export const offersSocialPages = !isWeb;
+export function offersSocialPages(): boolean {
+  return !isWeb;
+}

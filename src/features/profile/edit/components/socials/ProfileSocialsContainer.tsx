@@ -21,13 +21,14 @@ export function ProfileSocialsContainer(props: Omit<ViewProps, 'children'>) {
   const webView = useRef<SocialWebViewModalRef>(null);
   const conflict = useRef<ModalRef>(null);
   const socials = useProfileSocials(webView);
-  const cards = workingCards(socialCards(socials.links, isIOS), offersSocialPages);
+  const offered = offersSocialPages();
+  const cards = workingCards(socialCards(socials.links, isIOS), offered);
 
   const onPressSocialItem = (provider: SocialProviderId, socialId: string, isLinked: boolean) =>
     void (isLinked ? socials.onUnlinkSocial(provider, socialId) : socials.onLinkSocial(provider));
 
   // Where nothing can be linked, the block stands only for accounts that can be unlinked.
-  if (!offersSocialPages && (socials.isLoading || cards.length === 0)) return null;
+  if (!offered && (socials.isLoading || cards.length === 0)) return null;
 
   return (
     <View {...props} testID="profile-socials">
