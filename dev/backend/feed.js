@@ -30,9 +30,7 @@ function friendIds(db, viewerId) {
 
 /** The gift's lists that the viewer may see: a gift reaches the feed only through one of them. */
 const visibleListsOf = (db, gift, viewer) =>
-  db.wishlists.filter(
-    (w) => (gift.wishlist_ids ?? []).includes(w.id) && canSeeList(db, w, viewer),
-  );
+  db.wishlists.filter((w) => (gift.wishlist_ids ?? []).includes(w.id) && canSeeList(db, w, viewer));
 
 function friendsProducts(db, friends, viewer) {
   return db.products
