@@ -55,6 +55,7 @@ const scenarios = [
   require('./scenarios/postcards'),
   ...require('./scenarios/postcardScreens'),
   require('./scenarios/proPurchase'),
+  require('./scenarios/shopFrame'),
   require('./scenarios/search'),
   ...require('./scenarios/ideas'),
   ...require('./scenarios/pictures'),
