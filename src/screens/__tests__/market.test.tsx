@@ -120,6 +120,9 @@ describe('the shop screen', () => {
     // An offer without a date shows no chip, and the placeholder stands for its missing picture.
     const delivery = screen.getByLabelText('Акция Доставка');
     expect(within(delivery).queryByText(/^До /)).toBeNull();
+    // Without a link of its own the offer is no press at all.
+    expect(delivery).toBeDisabled();
+    expect(sale).toBeEnabled();
     expect(within(delivery).getByTestId('stock-picture').props.source[0].uri).toBe(
       'https://kestrova.example/images/image-placeholder.png',
     );

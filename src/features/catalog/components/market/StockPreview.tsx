@@ -1,4 +1,4 @@
-import { useMarketLink } from '@/features/gifts';
+import { openableShopLink, useMarketLink } from '@/features/gifts';
 import {
   BaseButton,
   Card,
@@ -61,12 +61,15 @@ export function StockPreview({
     onPress?.();
   };
   const picture = previewImage || productPlaceholderUri();
+  // An offer without a page of its own has nowhere to open: it is shown, not offered as a press.
+  const isDisabled = !openableShopLink(link);
 
   if (variant === 'list') {
     return (
       <BaseButton
         accessibilityRole="button"
         accessibilityLabel={`Акция ${title ?? ''}`}
+        isDisabled={isDisabled}
         onPress={press}
         {...props}
       >
@@ -93,6 +96,7 @@ export function StockPreview({
       accessibilityRole="button"
       accessibilityLabel={`Акция ${title ?? ''}`}
       borderRadius="m"
+      isDisabled={isDisabled}
       onPress={press}
       {...props}
     >
