@@ -170,6 +170,20 @@ describe('the postcard form', () => {
     expect([1, 2, 3].map(isTileActive)).toEqual([false, false, true]);
   });
 
+  it('offers «Сбросить все» only once there is something to undo, and undoes it', async () => {
+    await openForm();
+    const resetButton = () => screen.getByRole('button', { name: 'Сбросить все' });
+    expect(resetButton()).toBeDisabled();
+    await typeInto('Придумайте название открытки', 'С днём рождения');
+    await press(tile(3));
+    expect(resetButton()).toBeEnabled();
+    await press(resetButton());
+    await settle();
+    expect(screen.getByLabelText('Придумайте название открытки').props.value).toBe('');
+    expect([1, 2, 3].map(isTileActive)).toEqual([true, false, false]);
+    expect(resetButton()).toBeDisabled();
+  });
+
   it('keeps a background of the initial data', async () => {
     await openForm({ image: { id: 2, url: 'https://postcards.kestrova.example/images/2' } });
     expect([1, 2, 3].map(isTileActive)).toEqual([false, true, false]);

@@ -13,6 +13,8 @@ export type HeaderProps = Omit<
   isShareDisabled?: boolean;
   title?: string;
   onReset?: () => void;
+  /** The reset is out of use while there is nothing to undo. */
+  isResetDisabled?: boolean;
   onGoBack?: () => void;
   backButtonTitle?: string | null;
   rightContent?: ReactNode;
@@ -24,6 +26,7 @@ export function Header({
   isShareDisabled,
   title,
   onReset,
+  isResetDisabled,
   onGoBack,
   backButtonTitle,
   rightContent,
@@ -33,7 +36,7 @@ export function Header({
   if (action == null && share) {
     action = <ShareButton onPress={share} isDisabled={isShareDisabled} />;
   } else if (action == null && onReset) {
-    action = <ResetButton onPress={onReset} />;
+    action = <ResetButton onPress={onReset} isDisabled={isResetDisabled} />;
   }
   return (
     <BaseHeader

@@ -281,9 +281,13 @@ function FormContent({
   });
   if (!isResultShown && hasValidValue) setResultShown(true);
 
-  const reset = () => {
-    form.resetForm({ values: { ...postcardFormDefaults(), image: images.data?.[0] } });
-  };
+  const resetValues = (): PostcardFormValues => ({
+    ...postcardFormDefaults(),
+    image: images.data?.[0],
+  });
+  const reset = () => form.resetForm({ values: resetValues() });
+  // A form that already stands as a reset leaves it is not offered a reset.
+  const isReset = JSON.stringify(values) === JSON.stringify(resetValues());
 
   const chooseWishlist = (id: number, record: Wishlists_Item) => {
     void form.setFieldValue('wishlist', id, false);
@@ -296,7 +300,7 @@ function FormContent({
 
   return (
     <View flex={1}>
-      <Header backButtonTitle="Назад" onReset={reset} />
+      <Header backButtonTitle="Назад" onReset={reset} isResetDisabled={isReset} />
       <FormLayout
         footer={
           <View backgroundColor="blackBlue900" padding="content">
