@@ -101,24 +101,35 @@ describe('the joint gift form', () => {
     expect(shellRoutes()).toEqual(['Main']);
   });
 
-  it('stays open as it was after a failed save, with no flag raised', async () => {
-    ctx.server.use(
-      graphql.mutation('Wishlists_CreateCoReservation', () =>
-        HttpResponse.json({ errors: [{ message: 'Нет доступа' }] }),
-      ),
-    );
-    const { flags } = await open('EditCoReservations', 50);
-    await press(row('Дарья Орлова'));
-    await save();
-    expect(shellRoutes()).toEqual(['Main', 'EditCoReservations']);
-    expect(isTicked('Дарья Орлова')).toBe(true);
-    expect(flags().isRefreshingGiftDetail).toBe(false);
-    expect(
-      screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState,
-    ).toMatchObject({
-      busy: false,
-    });
-  });
+  it.each([
+    [
+      'the service refuses it',
+      () => HttpResponse.json({ errors: [{ message: 'Нет доступа' }] }),
+      'Нет доступа',
+    ],
+    [
+      'the service fails',
+      () => new HttpResponse(null, { status: 500 }),
+      'Не удалось сохранить совместный подарок',
+    ],
+  ])(
+    'stays open as it was after a failed save, says so, with no flag raised: %s',
+    async (_, answer, said) => {
+      ctx.server.use(graphql.mutation('Wishlists_CreateCoReservation', answer));
+      const { flags } = await open('EditCoReservations', 50);
+      await press(row('Дарья Орлова'));
+      await save();
+      expect(shellRoutes()).toEqual(['Main', 'EditCoReservations']);
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(isTicked('Дарья Орлова')).toBe(true);
+      expect(flags().isRefreshingGiftDetail).toBe(false);
+      expect(
+        screen.getByRole('button', { name: 'Сохранить' }).props.accessibilityState,
+      ).toMatchObject({
+        busy: false,
+      });
+    },
+  );
 
   it('draws no form when the gift cannot be read', async () => {
     ctx.server.use(graphql.query('Wishlists_Product', () => HttpResponse.error()));

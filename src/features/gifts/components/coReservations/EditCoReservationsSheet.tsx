@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
 
+import { isGqlRefusal } from '@/app/rest';
 import {
   BaseButton,
   FormFooter,
   FullBottomSheet,
   Spinner,
   Text,
+  useToast,
   View,
   type ModalScreenModalProps,
 } from '@/shared/ui';
@@ -18,6 +20,7 @@ import { type SelectableUser, UserSelect } from './UserSelect';
 
 export const CO_RESERVATION_TITLE = 'Совместный подарок';
 export const CANCEL_CO_RESERVATION = 'Отменить совместный подарок';
+export const CO_RESERVATION_SAVE_FAILED = 'Не удалось сохранить совместный подарок';
 
 type Friend = SelectableUser & { id: number };
 
@@ -92,6 +95,7 @@ export function EditCoReservationsSheet({
   const { createCoReservation } = useGqlCreateCoReservation();
   const [value, setValue] = useState<number[] | undefined>(undefined);
   const [isSubmitting, setSubmitting] = useState(false);
+  const { showToast } = useToast();
 
   const donaters = gift?.donaters?.users;
   const start = useMemo(
@@ -107,9 +111,14 @@ export function EditCoReservationsSheet({
     setSubmitting(true);
     try {
       await createCoReservation(id, users);
-    } catch {
-      // The form stays as it was; the reserver may try again.
+    } catch (error) {
+      // The form stays as it was and says why, so the reserver may try again; the service's own
+      // refusal is its words, anything else the sheet's.
       setSubmitting(false);
+      showToast({
+        message: isGqlRefusal(error) ? error.message : CO_RESERVATION_SAVE_FAILED,
+        type: 'error',
+      });
       return;
     }
     setSubmitting(false);
