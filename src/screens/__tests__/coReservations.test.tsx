@@ -101,7 +101,7 @@ describe('the joint gift form', () => {
     expect(shellRoutes()).toEqual(['Main']);
   });
 
-  it.each([
+  it.each<[string, () => Response, string]>([
     [
       'the service refuses it',
       () => HttpResponse.json({ errors: [{ message: 'Нет доступа' }] }),
