@@ -4,7 +4,7 @@ import { delay, graphql, HttpResponse } from 'msw';
 import { BORIS, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 
-import { useGetEntitiesTags } from '..';
+import { useGetEntitiesTags, useGetEntityTag } from '..';
 
 const ctx = setupTestServer();
 const gifts = [{ user_id: 2, entity_id: 20 }];
@@ -41,5 +41,23 @@ describe('the tags of many gifts', () => {
       expect(await result.current.getEntitiesTags(gifts)).toBeUndefined();
     });
     expect(console.warn).toHaveBeenCalledWith('useGetEntitiesTags error', expect.anything());
+  });
+});
+
+describe('the tag of one gift', () => {
+  it('gives nothing without a warning for a call a newer one superseded', async () => {
+    ctx.server.use(
+      graphql.query('ProductTags_GetEntityTag', async () => {
+        await delay(50);
+        return undefined;
+      }),
+    );
+    const app = await createTestApp({ session: BORIS });
+    const { result } = renderHook(() => useGetEntityTag(), { wrapper: app.wrapper });
+    const gift = { userId: 2, entityId: '20' };
+    await act(async () => {
+      await Promise.all([result.current.getEntityTag(gift), result.current.getEntityTag(gift)]);
+    });
+    expect(console.warn).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { isAbortError } from '@/app/graphql';
 import { setIsRefreshingGiftDetail, useRefreshWishLists } from '@/app/store';
 
 import { type GiftTagRecord, type Wishlists_Product } from '../documents/records';
@@ -57,7 +58,8 @@ export function useGiftDetail(id: number) {
       const tag = await getEntityTag({ userId: found.owner?.id, entityId: String(found.id) });
       if (mounted.current) setGiftTag(tag);
     } catch (error) {
-      console.warn('getProductHandler error', error);
+      // A screen left before its answer came aborts the request: nothing failed.
+      if (!isAbortError(error)) console.warn('getProductHandler error', error);
     } finally {
       if (mounted.current) setLoadedId(id);
     }

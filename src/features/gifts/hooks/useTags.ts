@@ -51,7 +51,7 @@ export function useGetEntityTag() {
         if (result.error) throw result.error;
         return result.data?.productTagsGetEntityTag?.tag ?? undefined;
       } catch (error) {
-        console.warn('useGetEntityTag error:', error);
+        if (!isAbortError(error)) console.warn('useGetEntityTag error:', error);
         return undefined;
       }
     },
