@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { idList } from '@/app/read';
 import { showOnboardingApi, transferEventsApi } from '@/app/storage';
 
 /** The REST service's user record, upper-case as the service sends it. */
@@ -109,7 +110,7 @@ export function transformUser(user: ServerUser): UserRecord {
  */
 export function isOnboardingPassedFor(showOnboarding: unknown, categories: unknown): boolean {
   if (showOnboarding !== undefined) return !showOnboarding;
-  return Array.isArray(categories) && categories.length > 0;
+  return idList(categories).length > 0;
 }
 
 /**
