@@ -1,6 +1,6 @@
 import { formatDateTime, parseFormattedDate } from '@/app/helpers/dates';
 import { URLPattern } from '@/app/helpers/urls';
-import { isPlain, list, num, str } from '@/app/read';
+import { id, isPlain, list, num, str } from '@/app/read';
 import { transformEventBase } from '@/features/auth';
 
 import {
@@ -176,8 +176,9 @@ export function transformUserNotification(notice: ServerNotification): UserNotif
   return transformUserNotificationBase(notice, builder);
 }
 
+// A REST notice's id may be a text of the service's own; a number must be a record id.
 const hasId = (value: unknown) =>
-  typeof value === 'number' || (typeof value === 'string' && !!value);
+  typeof value === 'string' ? value !== '' : id(value) !== undefined;
 
 /** A REST notice as it may come: nothing without an id; text fields of other types are empty. */
 export function readServerNotification(value: unknown): ServerNotification | undefined {
@@ -227,16 +228,17 @@ const readDataEntry = (value: unknown) =>
 
 /** A GraphQL notice as it may come: nothing without an id; fields of other types are empty. */
 export function readGqlNotification(value: unknown): GqlNotification | undefined {
-  if (!isPlain(value) || !hasId(value.id)) return undefined;
+  const noticeId = isPlain(value) ? id(value.id) : undefined;
+  if (!isPlain(value) || noticeId === undefined) return undefined;
   return {
-    id: value.id as number | string,
+    id: noticeId,
     type: str(value.type),
     title: optText(value.title),
     description: optText(value.description),
     status: optText(value.status),
     created_at: optText(value.created_at),
     updated_at: optText(value.updated_at),
-    user_id: hasId(value.user_id) ? (value.user_id as number | string) : null,
+    user_id: id(value.user_id) ?? null,
     data: list(readDataEntry)(value.data),
   };
 }
@@ -257,7 +259,7 @@ export function transformGqlNotification(notice: GqlNotification): UserNotificat
     date: formatDateTime(createdAt),
     dateTimeSpan: gqlInstant(createdAt),
     data: { emoji },
-    userId: Number(notice.user_id),
+    userId: id(notice.user_id),
   };
 }
 
