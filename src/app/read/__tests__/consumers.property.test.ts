@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { readUser } from '@/app/user';
 import { groupDiffSourceNotify } from '@/features/notifications';
+import { readWishlists } from '@/features/wishlists';
 import { answerOf } from '@/test/answers';
 import { collectOperations } from '@/test/operations';
 
@@ -19,6 +20,7 @@ const field = (data: Data, ...path: string[]) =>
 const CONSUMERS: Record<string, (data: Data) => { id?: unknown }[]> = {
   Notify_ListUserNotifications: (data) =>
     groupDiffSourceNotify([], field(data, 'Notify_ListUserNotifications', 'notifications')),
+  Wishlists: (data) => readWishlists(field(data, 'Wishlists', 'wishlist')),
   Users_UserGet: (data) => {
     const user = readUser(field(data, 'Users_UserGet'));
     return user ? [user] : [];

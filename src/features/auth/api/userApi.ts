@@ -1,4 +1,5 @@
 import { getImageCropPickerImageToUpload, type CropPickerImage } from '@/app/helpers/images';
+import { id, isPlain } from '@/app/read';
 import { api, formData } from '@/app/rest';
 
 import { type SocialKey } from './authApi';
@@ -90,7 +91,8 @@ export const userApi = api.injectEndpoints({
         const { name, ...rest } = eventFields(event);
         return post('user/event/add', { name, date, ...rest });
       },
-      transformResponse: (payload: { ID: number | string }) => payload.ID,
+      transformResponse: (payload: unknown) =>
+        (isPlain(payload) ? payload.ID : undefined) as number,
       invalidatesTags: (_result, error) => (error ? [] : ['user-event-list']),
     }),
     subscribeMarket: build.mutation<unknown, { id: number | string }>({
@@ -120,7 +122,12 @@ export const userApi = api.injectEndpoints({
     }),
     editProfile: build.mutation<CurrentUserRecord, EditProfileArgs>({
       query: (args) => ({ url: 'user/edit', method: 'POST', body: editProfileBody(args) }),
-      transformResponse: (payload: ServerUser) => transformCurrentUser(payload),
+      transformResponse: (payload: unknown) => {
+        if (!isPlain(payload) || id(payload.ID) === undefined) {
+          throw new Error('The profile answer holds no user');
+        }
+        return transformCurrentUser(payload as ServerUser);
+      },
       invalidatesTags: (_result, error) =>
         error ? [] : ['user-event-list', 'wishlist', 'friends'],
     }),
