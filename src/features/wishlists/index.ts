@@ -106,4 +106,4 @@ export {
   type WishlistHeaderShareProps,
 } from './components/screen/WishlistHeaderShare';
 export { WishlistTopMenu, type WishlistTopMenuProps } from './components/screen/WishlistTopMenu';
-export { readWishlists } from './lib/readWishlists';
+export { readWishlist, readWishlists } from './lib/readWishlists';

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 
 import { readUser } from '@/app/user';
+import { readGift } from '@/features/gifts';
 import { groupDiffSourceNotify } from '@/features/notifications';
-import { readWishlists } from '@/features/wishlists';
+import { readWishlist, readWishlists } from '@/features/wishlists';
 import { answerOf } from '@/test/answers';
 import { collectOperations } from '@/test/operations';
 
@@ -20,6 +21,16 @@ const field = (data: Data, ...path: string[]) =>
 const CONSUMERS: Record<string, (data: Data) => { id?: unknown }[]> = {
   Notify_ListUserNotifications: (data) =>
     groupDiffSourceNotify([], field(data, 'Notify_ListUserNotifications', 'notifications')),
+  Wishlists_Product: (data) => {
+    const gift = readGift(field(data, 'Wishlists_Product'));
+    return gift
+      ? [gift, ...(gift.wishlists ?? []), ...(gift.donaters?.users ?? []), gift.owner ?? gift]
+      : [];
+  },
+  Wishlists_Item: (data) => {
+    const list = readWishlist(field(data, 'Wishlists_Item'));
+    return list ? [list] : [];
+  },
   Wishlists: (data) => readWishlists(field(data, 'Wishlists', 'wishlist')),
   Users_UserGet: (data) => {
     const user = readUser(field(data, 'Users_UserGet'));

@@ -1,6 +1,5 @@
-import { id, isPlain, list } from '@/app/read';
-
 import { type GiftTagRecord } from '../documents/records';
+import { readGifts } from './readGift';
 
 export type EntityTagRequest = { user_id?: number; entity_id: number | string };
 export type GetEntitiesTags = (
@@ -9,21 +8,12 @@ export type GetEntitiesTags = (
 
 type TaggableGift = { id: number; owner?: { id: number } | null; giftTag?: GiftTagRecord };
 
-/** The gifts of an answer's page: a null item, one that is no record and one without its id drop. */
-const readGifts = list((value: unknown) =>
-  isPlain(value) && id(value.id) !== undefined ? value : undefined,
-);
-
 /** The gifts with their tags, from one lookup for the whole page; order is kept. */
 export async function mergeProductsWithTags<T extends TaggableGift>(
   answered: readonly T[] | null | undefined,
   getEntitiesTags: GetEntitiesTags,
 ): Promise<T[]> {
-  const products = readGifts(answered).map((gift) => ({
-    ...gift,
-    id: id(gift.id),
-    owner: isPlain(gift.owner) ? gift.owner : null,
-  })) as unknown as T[];
+  const products = readGifts(answered) as unknown as T[];
   if (!products.length) return [];
   const tags = await getEntitiesTags(
     products.map((gift) => ({ user_id: gift.owner?.id, entity_id: gift.id })),

@@ -211,6 +211,29 @@ describe('wishlist reads', () => {
 });
 
 describe('a grid answer that does not read', () => {
+  it.each([
+    ['a record in place of the list', { emoji: '🎁' }, 'много', [], 0],
+    [
+      'null items and emojis of the wrong kind',
+      [null, { emoji: 5 }, { emoji: '🎄' }],
+      2,
+      ['', '🎄'],
+      2,
+    ],
+  ])('gives the emojis that read through %s', async (_case, wishlist, total, emojis, count) => {
+    ctx.server.use(
+      graphql.query('Wishlists', () =>
+        HttpResponse.json({ data: { Wishlists: { total, wishlist } } }),
+      ),
+    );
+    const app = await createTestApp({ session: BORIS });
+    const { result } = renderHook(() => useGetWishlistEmoji({ user_id: 2 }), {
+      wrapper: app.wrapper,
+    });
+    await act(async () => delay(50));
+    expect(result.current).toEqual({ wishlistEmojis: emojis, wishlistEmojisTotal: count });
+  });
+
   const answer = (wishlist: unknown) =>
     ctx.server.use(
       graphql.query('Wishlists', () => HttpResponse.json({ data: { Wishlists: { wishlist } } })),

@@ -33,8 +33,15 @@ export function readWishlist(value: unknown): Wishlists_Item | undefined {
       ? { total: count(coAuthors.total), users: records(coAuthors.users) }
       : null,
   };
+  // Fields the document did not select stay absent, so that each answer keeps its own subset.
+  for (const key of Object.keys(read)) if (!(key in value)) delete read[key];
   return read as unknown as Wishlists_Item;
 }
 
 /** The wishlists of a list answer; a non-list is none, a null item or one without id drops. */
 export const readWishlists = list(readWishlist);
+
+/** The emojis of a list answer that selects no ids: each record gives its emoji, or none. */
+export const readWishlistEmojis = list((value: unknown) =>
+  isPlain(value) ? (typeof value.emoji === 'string' ? value.emoji : '') : undefined,
+);

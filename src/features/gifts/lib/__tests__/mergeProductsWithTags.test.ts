@@ -17,6 +17,6 @@ describe('the gifts of an answer page', () => {
     expect(gifts.map((gift) => gift.id)).toEqual(ids);
     expect(gifts.every((gift) => gift.giftTag === tag)).toBe(true);
     expect(asked).toHaveLength(ids.length);
-    expect(gifts.every((gift) => gift.owner === null || typeof gift.owner === 'object')).toBe(true);
+    expect(gifts.every((gift) => gift.owner == null || typeof gift.owner === 'object')).toBe(true);
   });
 });
