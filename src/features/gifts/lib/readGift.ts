@@ -1,6 +1,6 @@
 import { id, isPlain, list, type Plain } from '@/app/read';
 
-import { type Wishlists_Product } from '../documents/records';
+import { type ReservedGiftRecord, type Wishlists_Product } from '../documents/records';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 const count = (value: unknown) =>
@@ -47,3 +47,27 @@ export function readGift(value: unknown): Wishlists_Product | undefined {
 
 /** The gifts of a page: a null item, one that is no record and one without its id drop alone. */
 export const readGifts = list(readGift);
+
+/**
+ * The user's reserved gifts of a page: none without its id; the people who reserved one and its
+ * lists keep only those with their ids, texts and the price of the wrong type are empty.
+ */
+export const readReservedGifts = list((value: unknown): ReservedGiftRecord | undefined => {
+  const gift = keyed(value);
+  if (!gift) return undefined;
+  const read: Plain = {
+    ...gift,
+    name: text(gift.name),
+    image: text(gift.image),
+    link: text(gift.link),
+    origin_link: text(gift.origin_link),
+    reserved_at: text(gift.reserved_at),
+    price: count(gift.price),
+    currency: isPlain(gift.currency) ? gift.currency : null,
+    donaters: keyedList(gift.donaters),
+    wishlists: keyedList(gift.wishlists),
+    tag: keyed(gift.tag) ?? null,
+  };
+  for (const key of Object.keys(read)) if (!(key in gift)) delete read[key];
+  return read as unknown as ReservedGiftRecord;
+});
