@@ -67,6 +67,9 @@ function madeUp(records: { id?: unknown }[], answer: unknown): string | undefine
 }
 
 describe('the readers of the screens', () => {
+  // Dates that do not read are said in a warning, once per notice.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
   it.each(read.map((entry) => [entry.name, entry] as const))(
     '%s keeps only records that came with their id',
     (_name, { document, operation }) => {

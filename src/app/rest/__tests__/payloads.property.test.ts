@@ -36,10 +36,16 @@ const { value: junk } = fc.letrec((tie) => ({
     fc.array(tie('value'), { maxLength: 4 }),
   ),
 }));
+// The items of a huge list are short records: a long text in each would make the answer huge.
+const item = fc.dictionary(
+  fc.constantFrom('ID', 'id', 'NAME', 'name', 'IMAGE'),
+  fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 6 })),
+  { maxKeys: 3 },
+);
 const huge = fc
-  .array(junk, { minLength: 1, maxLength: 2 })
+  .array(item, { minLength: 1, maxLength: 2 })
   .map((items) =>
-    Array.from({ length: 1000 }, (_, i) => (i % 5 === 2 ? null : items[i % items.length])),
+    Array.from({ length: 5000 }, (_, i) => (i % 5 === 2 ? null : items[i % items.length])),
   );
 const answer = fc.oneof(
   fc.record({ result: fc.constant(true), data: fc.oneof(junk, huge) }),
