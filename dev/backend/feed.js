@@ -4,6 +4,7 @@
 const { ServiceError } = require('./execute');
 const { relationsOf } = require('./relations');
 const { picture } = require('./pictures');
+const { canSeeList } = require('./wishlists');
 
 const SHOP = 'https://shop.kestrova.example';
 const PICTURES = (name) => picture(`feed/${name}`);
@@ -27,14 +28,18 @@ function friendIds(db, viewerId) {
   );
 }
 
-function friendsProducts(db, friends) {
+/** The gift's lists that the viewer may see: a gift reaches the feed only through one of them. */
+const visibleListsOf = (db, gift, viewer) =>
+  db.wishlists.filter((w) => (gift.wishlist_ids ?? []).includes(w.id) && canSeeList(db, w, viewer));
+
+function friendsProducts(db, friends, viewer) {
   return db.products
     .filter((gift) => friends.includes(gift.owner_id) && !gift.adult)
-    .map((gift) => {
+    .map((gift) => ({ gift, lists: visibleListsOf(db, gift, viewer) }))
+    .filter(({ lists }) => lists.length > 0)
+    .map(({ gift, lists }) => {
       const owner = db.users.find((u) => u.id === gift.owner_id);
-      const collections = db.wishlists
-        .filter((w) => (gift.wishlist_ids ?? []).includes(w.id))
-        .map((w) => ({ id: w.id, name: w.name, emoji: w.emoji }));
+      const collections = lists.map((w) => ({ id: w.id, name: w.name, emoji: w.emoji }));
       return item(gift.id, 'friends_product', {
         created_at: gift.created_at,
         updated_at: gift.created_at,
@@ -112,7 +117,7 @@ function popularProducts() {
 function feedOf(db, viewer) {
   const friends = friendIds(db, viewer.id);
   const vera = db.users.find((u) => u.id === 3);
-  const [firstGift, ...otherGifts] = friendsProducts(db, friends);
+  const [firstGift, ...otherGifts] = friendsProducts(db, friends, viewer);
   return [
     ...(firstGift ? [firstGift] : []),
     item(7001, 'collection', {

@@ -6,7 +6,7 @@ const { isFriendOf, nextId, now, userShort } = require('./people');
 const { product: newProduct } = require('./wishlistSeed');
 const { tagResolvers } = require('./tags');
 const { canSeeList, isOwnList, page, shortList, wishlistResolvers } = require('./wishlists');
-const { picture } = require('./pictures');
+const { storeUpload } = require('./pictures');
 const { sendAnswer, sendInvitation, sendRemoval } = require('./jointGiftNotices');
 
 const NO_ACCESS = 'Нет доступа';
@@ -136,9 +136,9 @@ function wholeFields(db, input, viewer, productId) {
   }
   if (input.currency_id !== undefined) fields.currency_id = input.currency_id;
   if (input.image !== undefined) fields.image = input.image;
-  if (input.file) {
-    fields.image = picture(`products/${productId}-${input.file.name ?? 'photo'}`);
-  }
+  const upload =
+    input.file && storeUpload(`products/${productId}-${input.file.name || 'photo'}`, input.file);
+  if (upload) fields.image = upload;
   if (input.wishlists !== undefined) {
     // A gift stands in at least one list: taking it out of all of them is a deletion.
     if (!input.wishlists.length) throw new ServiceError('wishlists: Выберите вишлист');

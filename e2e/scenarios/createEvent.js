@@ -1,35 +1,8 @@
 // Boris picks a wishlist for a new event page, and reads the offer of the about sheet.
 const { seedSession } = require('./session');
-const { FRAME_RETURN_LINE, tap, waitSignedIn } = require('./steps');
+const { openShellRoute, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
-
-/**
- * Opens a route of the shell stack through the navigation prop of its first screen: the payment
- * screen is opened straight, without walking through the owner's event page.
- */
-async function openShellRoute(page, name, params) {
-  const opened = await page.evaluate(
-    ({ name, params }) => {
-      const root = document.getElementById('root');
-      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      const stack = key ? [root[key]] : [];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber.memoizedProps;
-        if (props?.route?.name === 'Main' && props.navigation?.navigate) {
-          props.navigation.navigate(name, params);
-          return true;
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      return false;
-    },
-    { name, params },
-  );
-  if (!opened) throw new Error(`the shell stack was not found to open ${name}`);
-}
 
 async function expectDisabled(page, name, isDisabled) {
   const row = page.getByRole('radio', { name, exact: true });
@@ -116,7 +89,6 @@ module.exports = [
   },
   {
     name: 'a page paid on the provider page returns to the app, which confirms it and says so',
-    expectedConsole: [FRAME_RETURN_LINE],
     async run({ page, url }) {
       await seedSession(page, url, BORIS);
       await page.goto(url);

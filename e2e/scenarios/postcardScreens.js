@@ -1,7 +1,7 @@
 // Postcards beyond the list: composing one up to its payment page, the owner's sheet with its
 // share row and deletion, and a postcard link opened while signed out.
 const { seedSession, startSignedOut } = require('./session');
-const { FRAME_RETURN_LINE, composePostcard, tap } = require('./steps');
+const { composePostcard, tap } = require('./steps');
 
 async function openPostcardsTab(page, url) {
   await seedSession(page, url);
@@ -12,7 +12,6 @@ async function openPostcardsTab(page, url) {
 
 const composeToPayment = {
   name: 'a postcard composed with a background, a title, a description and a wishlist opens its payment page and, paid, the tab lists it',
-  expectedConsole: [FRAME_RETURN_LINE],
   async run({ page, url }) {
     await openPostcardsTab(page, url);
     await tap(

@@ -1,6 +1,6 @@
 // Anna, without Pro, opens the Pro offer from the banner cell of her gifts and goes to pay; then
 // pays from her profile's offer, which shows her Pro as soon as the provider returns.
-const { FRAME_RETURN_LINE, tap } = require('./steps');
+const { tap } = require('./steps');
 const { seedSession } = require('./session');
 
 const ANNA_TOKEN = 'demo-token-1';
@@ -22,7 +22,6 @@ async function endPro(url) {
 }
 
 module.exports = {
-  expectedConsole: [FRAME_RETURN_LINE],
   name: 'the Pro offer of the banner cell opens the tariffs, the 365-day one chosen, and the payment page',
   async run({ page, url }) {
     await seedSession(page, url);

@@ -1,13 +1,6 @@
 // Steps several scenarios walk: the sign-in sheets of a signed-out user.
 const { tap } = require('../finger');
 
-/**
- * Chromium's line when the payment frame, which must read the address the provider returns to,
- * is sent back to a page of the app's own origin: expected where a flow pays in the frame.
- */
-const FRAME_RETURN_LINE =
-  /^warning: An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/;
-
 /** Types into the field with the test id, replacing what it holds. */
 async function fill(page, testId, text) {
   const field = page.getByTestId(testId);
@@ -76,9 +69,36 @@ async function composePostcard(page, { title, description }) {
   await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
 }
 
+/**
+ * Opens a route of the shell stack through the navigation prop of its first screen: a screen
+ * is opened straight, without walking to it.
+ */
+async function openShellRoute(page, name, params) {
+  const opened = await page.evaluate(
+    ({ name, params }) => {
+      const root = document.getElementById('root');
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const stack = key ? [root[key]] : [];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const props = fiber.memoizedProps;
+        if (props?.route?.name === 'Main' && props.navigation?.navigate) {
+          props.navigation.navigate(name, params);
+          return true;
+        }
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      return false;
+    },
+    { name, params },
+  );
+  if (!opened) throw new Error(`the shell stack was not found to open ${name}`);
+}
+
 module.exports = {
-  FRAME_RETURN_LINE,
   composePostcard,
+  openShellRoute,
   fill,
   signInByPhone,
   tap,

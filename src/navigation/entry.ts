@@ -1,19 +1,6 @@
-import './startup/installGlobals';
+import { answersOwnerFrame } from './startup/frameReturn';
 
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-
-import { appConfig, name } from '@/app/config';
-
-import { Index } from './Index';
-import { initMapKit } from './startup/mapKit';
-
-initMapKit({
-  mapKitKey: appConfig.YANDEX_MAP_KIT_KEY,
-  geocoderKey: appConfig.YANDEX_MAP_SUGGEST_KEY,
-});
-
-// Expo's own hosts (Expo Go, the web build) look for "main"; a native project built from this
-// repository registers the application's name.
-registerRootComponent(Index);
-AppRegistry.registerComponent(name.name, () => Index);
+// The app's modules load only where the app starts: a return page in a frame has no storage to
+// read, and its address is all it has to say.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (!answersOwnerFrame()) require('./run');

@@ -6,6 +6,15 @@ const TOKEN_KEY = 'auth.token';
 
 type Serialized = Record<string, string>;
 
+/** Whether the stored slice names its user: each value is the JSON text of the slice's field. */
+function hasUserId(state: Serialized): boolean {
+  try {
+    return typeof JSON.parse(state.id ?? 'null') === 'number';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The persistence engine of the session slice: the slice goes to the session's plain storage
  * under the layer's own key, except its token, which is kept in the secure store and put back on
@@ -29,8 +38,10 @@ export const securePersistStorage: Storage = {
       secureStorage.get(TOKEN_KEY),
     ]);
     if (!state || typeof state !== 'object') return null;
-    // A session whose token is gone (a wiped keychain) is no session.
-    if (!token) return JSON.stringify({ ...state, isAuth: 'false', id: 'null', token: 'null' });
+    // A session whose token is gone (a wiped keychain), or whose user id is, is no session.
+    if (!token || !hasUserId(state)) {
+      return JSON.stringify({ ...state, isAuth: 'false', id: 'null', token: 'null' });
+    }
     return JSON.stringify({ ...state, token });
   },
 

@@ -9,6 +9,7 @@ import {
   type LinkStep,
 } from './linkSteps';
 import { readLinkFacts, runLinkSteps } from './runLinkSteps';
+import { toSiteLink } from './siteLink';
 import type { LinkHandler, LinkRecord } from './types';
 
 const PRODUCT = new URLPattern({ pathname: '/product/:id' });
@@ -50,7 +51,9 @@ function authWithGift(giftId: string, facts: LinkFacts): LinkStep {
 /** What a link names: a screen behind the sign-in gate, a screen for everyone, or nothing. */
 type LinkRoute = { gated: LinkStep; signIn: LinkStep } | { open: LinkStep } | undefined;
 
-function routeOf(url: URL, facts: LinkFacts): LinkRoute {
+function routeOf(link: URL, facts: LinkFacts): LinkRoute {
+  const url = toSiteLink(link);
+  if (!url) return undefined;
   const signIn: LinkStep = { type: 'signIn', isSmsAvailable: facts.isSmsAvailable };
   const key = linkKey(url);
   if (key === 'feed') return { gated: homeTab('Feed'), signIn };

@@ -5,11 +5,13 @@ import { GET_USER } from '@/app/user';
 import { goUserRoute } from './goUser';
 import type { LinkFacts, LinkStep } from './linkSteps';
 import { readLinkFacts, runLinkSteps } from './runLinkSteps';
+import { toSiteLink } from './siteLink';
 import type { LinkHandler, LinkRecord } from './types';
 
 /** A user's page: sign-in when signed out (not resumed later), else the `goUser` table. */
 export function planUserLink({ url }: LinkRecord, facts: LinkFacts): LinkStep[] {
-  const link = parseUrl(url);
+  const site = toSiteLink(url);
+  const link = site && parseUrl(site);
   if (!link) return [];
   if (!facts.isAuth) return [{ type: 'signIn', isSmsAvailable: facts.isSmsAvailable }];
   if (facts.currentUserId === undefined) return [{ type: 'lookupUser' }];

@@ -90,6 +90,22 @@ describe('adding a gift by hand', () => {
     expect(created(seen)).toEqual([]);
   });
 
+  it('says nothing of an empty name that is only left: a save asks for it', async () => {
+    await openAddGift();
+    const name = () => screen.getByLabelText('Название подарка');
+    for (const typed of [undefined, '']) {
+      await act(async () => fireEvent(name(), 'focus'));
+      if (typed !== undefined) await fill('Ф');
+      if (typed !== undefined) await fill(typed);
+      await act(async () => fireEvent(name(), 'blur'));
+      await settle();
+      expect(screen.queryByText('Это обязательное поле')).toBeNull();
+    }
+    await press(screen.getByLabelText('Для дома'));
+    await submit();
+    expect(screen.getByText('Это обязательное поле')).toBeOnTheScreen();
+  });
+
   it('reports a blank name only on the first check after a submit', async () => {
     await openAddGift();
     await press(screen.getByLabelText('Для дома'));

@@ -2,7 +2,8 @@ import { gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 import { delay, graphql, http, HttpResponse } from 'msw';
 
-import { saveSessionRecord } from '@/app/session/sessionRecord';
+import { saveSessionRecord, USER_KEY } from '@/app/session/sessionRecord';
+import { secureStorage, sessionPlainStorage } from '@/app/storage';
 import { setupTestServer } from '@/test/msw';
 
 import {
@@ -81,6 +82,19 @@ describe('the GraphQL client', () => {
       'Bearer fresh',
       '',
     ]);
+  });
+
+  // A record is whole or nothing: a token left without its user's id is no session.
+  it.each([
+    ['no user id stored', undefined],
+    ['a stored id that is no number', { id: '3' }],
+  ])('starts signed out with a stored token but %s', async (_name, record) => {
+    const seen = recordRequests();
+    await secureStorage.set(USER_KEY, 'orphan-token');
+    if (record) await sessionPlainStorage.save(USER_KEY, record);
+    const client = await getGqlClient();
+    await client.query({ query: ITEM, variables: { id: 1 }, fetchPolicy: 'network-only' });
+    expect(seen[0].headers.get('authorization')).toBe('');
   });
 
   it('logs instead of setting a token before the client exists', () => {

@@ -135,6 +135,36 @@ describe('zonedTimeToLocalDay', () => {
     expect(zonedTimeToLocalDay('2027-01-02 02:30:00 +0300')).toBe(`${expected}.2027`);
   });
 
+  const localDay = (instant: Date) =>
+    [instant.getDate(), instant.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.') +
+    `.${instant.getFullYear()}`;
+
+  // The service's wall time of an instant in a zone `offset` minutes east of UTC.
+  const serviceTime = (instant: Date, offset: number, written: string) => {
+    const wall = new Date(instant.getTime() + offset * 60000).toISOString();
+    return `${wall.slice(0, 10)} ${wall.slice(11, 19)} ${written}`;
+  };
+
+  // Ten minutes either side of the device's midnight: half an hour or a sign read wrong moves
+  // the day, whatever zone the device is in.
+  it.each([
+    [330, '+0530'],
+    [330, '+05:30 +05:30'],
+    [-300, '-05:00'],
+    [-300, '-0500'],
+  ])('reads an offset of %p minutes (%p) to the minute', (offset, written) => {
+    for (const instant of [new Date(2027, 2, 9, 0, 10), new Date(2027, 2, 8, 23, 50)]) {
+      expect(zonedTimeToLocalDay(serviceTime(instant, offset, written))).toBe(localDay(instant));
+    }
+  });
+
+  it.each([
+    ['2027-03-08 22:30:00 -05:00', Date.UTC(2027, 2, 9, 3, 30)],
+    ['2027-03-09 05:15:00 +05:30', Date.UTC(2027, 2, 8, 23, 45)],
+  ])('reads %p as the day of its instant', (text, instant) => {
+    expect(zonedTimeToLocalDay(text)).toBe(localDay(new Date(instant)));
+  });
+
   it.each([null, undefined, '', '01.12.2026', 'скоро'])('gives nothing for %p', (text) => {
     expect(zonedTimeToLocalDay(text)).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAuth, setAuthState, setIsSmsAvailable } from '@/app/session';
-import { storage } from '@/app/storage';
+import { sessionPlainStorage, storage } from '@/app/storage';
 import { __entries } from '@/test/mocks/secureStore';
 import { createTestStore } from '@/test/store';
 
@@ -111,6 +111,26 @@ describe('persisted session', () => {
     expect(plain).not.toContain('secret-token');
     expect(Object.values(__entries()).join()).toContain('secret-token');
   });
+
+  it.each([
+    ['lost', (state: Record<string, string>) => void delete state.id],
+    ['empty', (state: Record<string, string>) => void (state.id = 'null')],
+    ['not a number', (state: Record<string, string>) => void (state.id = '"15"')],
+  ])(
+    'starts signed out when the stored user id is %s, the token still stored',
+    async (_name, spoil) => {
+      const first = await createTestStore();
+      first.store.dispatch(setAuth({ token: 'secret-token', id: 15 }));
+      await first.persistor.flush();
+      await flush();
+      const state = (await sessionPlainStorage.load<Record<string, string>>('persist:auth'))!;
+      spoil(state);
+      await sessionPlainStorage.save('persist:auth', state);
+
+      const next = await createTestStore();
+      expect(next.store.getState().auth).toMatchObject({ isAuth: false, token: null, id: null });
+    },
+  );
 
   it('starts signed out when the token is gone from the secure store', async () => {
     const first = await createTestStore();

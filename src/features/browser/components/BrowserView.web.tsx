@@ -1,26 +1,19 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
+import { readFrameAddress } from '@/app/helpers/frameAddress';
 import { Spinner, View } from '@/shared/ui';
 
 import type { BrowserViewProps } from './browserView.types';
 import { useFirstPage } from './useFirstPage';
 
-// No top navigation: the page cannot take the app's own tab elsewhere.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-
-/** The frame's address when its page is of this site's origin; another origin keeps it hidden. */
-function readFrameAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+// Scripts run, but no page keeps an origin of its own: a page of this site (a shop link its owner
+// typed may lead there) must not reach the app's storage or tab. No top navigation either: the
+// page cannot take the app's own tab elsewhere.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
- * The page in a frame. A page of another origin does not tell the frame where it went, so only a
- * page of this site's own origin (a payment's return address) is reported.
+ * The page in a frame. The app cannot read where the frame went; a page of this site's own origin
+ * (a payment's return address) says so itself, and only that address is reported.
  */
 export function BrowserView({
   url,
@@ -30,23 +23,30 @@ export function BrowserView({
 }: BrowserViewProps) {
   const isLoadable = useFirstPage(url);
   const [isLoaded, setIsLoaded] = useState(false);
-  if (!isLoadable) return <View flex={1} testID="browser-blank" />;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      // Only this frame's own page is heard, never another window of the tab.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const address = readFrameAddress(event.data, window.location.origin);
+      if (!address) return;
+      onAddressChange?.(address);
+      onNavigationStateChange?.({ url: address, loading: false });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [onAddressChange, onNavigationStateChange]);
 
-  const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
-    setIsLoaded(true);
-    const address = readFrameAddress(event.currentTarget);
-    if (!address) return;
-    onAddressChange?.(address);
-    onNavigationStateChange?.({ url: address, loading: false });
-  };
+  if (!isLoadable) return <View flex={1} testID="browser-blank" />;
 
   return (
     <View flex={1}>
       {createElement('iframe', {
+        ref: frame,
         src: url,
         title: 'browser',
         sandbox: SANDBOX,
-        onLoad,
+        onLoad: () => setIsLoaded(true),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {showsFirstLoad && !isLoaded ? (

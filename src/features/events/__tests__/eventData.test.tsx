@@ -293,6 +293,9 @@ describe('deleteEvent and the participants', () => {
     expect(answer).toBe(value);
     expect(reported.events().map(([name]) => name)).toEqual(events);
     expect(!!screen.queryByText('Событие успешно удалено')).toBe(success);
+    // The token opens the page: neither a log line nor a report holds it.
+    const written = [console.error, console.warn].flatMap((log) => jest.mocked(log).mock.calls);
+    expect(JSON.stringify([written, reported.analytics, reported.events()])).not.toContain(TOKEN);
   });
 
   it('deletes a page for real and forgets it on its wishlist', async () => {

@@ -144,9 +144,10 @@ export function useDeleteEvent() {
       try {
         const { data } = await remove({ variables: { token }, context });
         const value = data?.Events_DeleteEvent?.value ?? undefined;
-        // The service answers false for a page it did not delete: that is no success.
+        // The service answers false for a page it did not delete: that is no success. The token
+        // opens the page, so the log line goes without it.
         if (value !== true) {
-          console.error('deleteEvent: the page was not deleted', token);
+          console.error('deleteEvent: the page was not deleted');
           return value;
         }
         showToast({ message: 'Событие успешно удалено', type: 'info' });

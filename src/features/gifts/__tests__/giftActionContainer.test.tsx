@@ -4,9 +4,9 @@ import { graphql, HttpResponse } from 'msw';
 import { ThemeProvider } from '@/shared/ui';
 import { BORIS, createTestApp } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
-import { setupTestServer } from '@/test/msw';
+import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
-import { GiftActionContainer } from '..';
+import { GiftActionContainer, isAmongDonaters, type UserShortRecord } from '..';
 
 const ctx = setupTestServer();
 
@@ -56,5 +56,80 @@ describe('reserving from a card', () => {
     expect(onComplete).not.toHaveBeenCalled();
     expect(app.store.getState().refreshWishLists.isRefreshingGiftList).toBe(false);
     expect(screen.getByLabelText('Занять подарок')).toBeOnTheScreen();
+  });
+});
+
+describe('the action area of a reserved gift', () => {
+  // Gift 50 is Vera's sledge: Boris holds it, Gleb joined, Dasha declined, Anna has not answered.
+  const person = (id: number, status: UserShortRecord['status']): UserShortRecord => ({
+    id,
+    name: `Имя${id}`,
+    status,
+  });
+  const JOINT = [person(2, 'main'), person(4, 'approve'), person(5, 'reject'), person(1, '')];
+  const ACTIONS = ['Отменить бронь: Отмена', 'Отменить бронь', 'Пригласить друзей', 'Дарители'];
+
+  async function renderReserved(viewer: number, status: string, users: UserShortRecord[]) {
+    const app = await createTestApp({ session: { token: `demo-token-${viewer}`, id: viewer } });
+    const seen = recordGraphqlOperations(ctx.server, (name) => name !== 'Users_UserGet');
+    const gift = { id: 50, status, image: '', product_status_id: 501, donaters: { users } };
+    render(
+      <ThemeProvider>
+        <GiftActionContainer gift={gift as never} currentUserId={viewer} />
+      </ThemeProvider>,
+      { wrapper: app.wrapper },
+    );
+    return seen;
+  }
+
+  // prettier-ignore
+  it.each([
+    ['the holder, nobody joined', 2, 'my_reservation', [person(2, 'main')], ['Отменить бронь: Отмена', 'Пригласить друзей']],
+    ['the holder, a friend joined', 2, 'my_reservation', JOINT, ['Отменить бронь: Отмена', 'Дарители']],
+    ['a co-reserver', 4, 'is_reserved', JOINT, ['Отменить бронь', 'Дарители', 'Выйти']],
+    ['one who declined', 5, 'is_reserved', JOINT, ['Подарок занят']],
+    ['one invited who has not answered', 1, 'is_reserved', JOINT, ['Подарок занят']],
+    ['a stranger', 3, 'is_reserved', JOINT, ['Подарок занят']],
+  ])('shows %s only their own actions', async (_name, viewer, status, users, shown) => {
+    await renderReserved(viewer, status, users);
+    for (const label of [...ACTIONS, 'Выйти', 'Подарок занят']) {
+      expect(!!screen.queryByLabelText(label)).toBe(shown.includes(label));
+    }
+  });
+
+  it('lets a co-reserver leave by the co-reservation id', async () => {
+    const seen = await renderReserved(4, 'is_reserved', JOINT);
+    // Leaving checks the viewer's id, which the app has read by the time a card is pressed.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+    await act(async () => fireEvent.press(screen.getByLabelText('Выйти')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(seen.map((op) => [op.name, op.variables])).toEqual([
+      ['Wishlists_ProcessingCoReservation', { id: 501, status: 'reject' }],
+    ]);
+  });
+});
+
+describe('who may leave a reservation', () => {
+  const gift = {
+    donaters: {
+      users: [
+        { id: 2, status: 'main' },
+        { id: 4, status: 'approve' },
+        { id: 5, status: 'reject' },
+        { id: 1, status: '' },
+      ] as UserShortRecord[],
+    },
+  };
+  it.each([
+    [4, true],
+    [5, true],
+    [1, true],
+    [3, false],
+    [undefined, false],
+  ])('user %p: %p', (id, may) => {
+    expect(isAmongDonaters(gift, id)).toBe(may);
+  });
+  it('nobody of a gift without donaters', () => {
+    expect(isAmongDonaters({ donaters: null }, 4)).toBe(false);
   });
 });

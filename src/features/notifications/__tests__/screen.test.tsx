@@ -64,6 +64,32 @@ describe('the notifications screen', () => {
     expect(screen.getByTestId('pro-badge')).toBeOnTheScreen();
   });
 
+  it('shows what each notice says, from either source', async () => {
+    await openScreen();
+    // REST, plain and with a gift link in its markup; GraphQL.
+    expect(
+      within(screen.getByTestId('notification-9003')).getByText('подписался на вас'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('notification-9001')).getByText(/Борис приглашает вас подарить/),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('notification-501')).getByText(
+        'Все возможности PRO открыты до 31.12.2027',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('opens the gift that the description links by its full address', async () => {
+    await openScreen();
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('notification-9001')).getAllByLabelText('Совместный подарок')[0],
+      ),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Gift', params: { id: 50 } });
+  });
+
   it('says so when there are no notices', async () => {
     ctx.db.notifications = [];
     ctx.db.gqlNotifications = [];

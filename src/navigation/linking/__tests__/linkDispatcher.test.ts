@@ -115,7 +115,7 @@ describe('the link dispatcher', () => {
     );
   });
 
-  it('never writes the values of token, code or entercode to the console', () => {
+  it('never writes the values of token, code or entercode, nor an event page token, to the console', () => {
     const handle = dispatcherWith([
       () => {
         throw new Error('broken');
@@ -123,9 +123,13 @@ describe('the link dispatcher', () => {
     ]);
     handle(`${SITE}/?token=tok-1&code=code-2&entercode=enter-3`, false);
     handle('bad link?token=tok-4', false);
+    handle(`${SITE}/list/3/events/ev-tok-5`, false);
+    handle('kestrova://list/3/events/ev-tok-6/', false);
     const text = consoleText(info, warn, error);
     expect(text).toContain('token=***');
-    expect(text).not.toMatch(/tok-1|code-2|enter-3|tok-4/);
+    expect(text).toContain(`${SITE}/list/3/events/***`);
+    expect(text).toContain('kestrova://list/3/events/***/');
+    expect(text).not.toMatch(/tok-1|code-2|enter-3|tok-4|ev-tok-5|ev-tok-6/);
   });
 });
 

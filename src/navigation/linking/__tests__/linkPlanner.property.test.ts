@@ -41,21 +41,35 @@ const queryKey = fc.oneof(
   fc.stringMatching(/^[a-z_]{1,8}$/).filter((key) => !/^utm_/i.test(key)),
 );
 
-/** A link of the service or of another host with secrets in its query and fragment. */
+const EVENT_PATH = '/list/3/events/';
+
+/**
+ * A link of the service or of another host with secrets in its query and fragment, and in its
+ * path when that is an event page's, whose last segment is the page's token.
+ */
 const linkWithSecrets = fc
   .tuple(
     fc.constantFrom('https://kestrova.example', 'http://evil.example', 'kestrova://', 'x-y://h'),
-    fc.constantFrom('/', '/product/7', '/list/3/events/abc', '/user/5', ''),
+    fc.constantFrom('/', '/product/7', EVENT_PATH, '/user/5', ''),
     fc.array(fc.tuple(queryKey, secret), { minLength: 1, maxLength: 4 }),
     fc.option(secret, { nil: undefined }),
     fc.constantFrom('&', '&&', ';'),
+    secret,
   )
-  .map(([origin, path, pairs, fragment, joiner]) => ({
-    text: `${origin}${path}?${pairs.map(([key, value]) => `${key}=${value}`).join(joiner)}${
-      fragment ? `#${fragment}` : ''
-    }`,
-    secrets: [...pairs.map(([, value]) => value), ...(fragment ? [fragment] : [])],
-  }));
+  .map(([origin, path, pairs, fragment, joiner, eventToken]) => {
+    const isEvent = path === EVENT_PATH;
+    const query = pairs.map(([key, value]) => `${key}=${value}`).join(joiner);
+    return {
+      text: `${origin}${isEvent ? `${path}${eventToken}` : path}?${query}${
+        fragment ? `#${fragment}` : ''
+      }`,
+      secrets: [
+        ...pairs.map(([, value]) => value),
+        ...(fragment ? [fragment] : []),
+        ...(isEvent ? [eventToken] : []),
+      ],
+    };
+  });
 
 describe('the planning of incoming links', () => {
   it('takes any text and any sign-in state without throwing', () => {

@@ -180,6 +180,34 @@ describe('the offset pager', () => {
     expect(result.current.hasMoreData).toBe(open);
   });
 
+  it('without a total keeps paging, each load from the items held', async () => {
+    const fetchMore = jest.fn(async (offset: number) => items(offset, 10));
+    const { result } = renderHook(() => usePagination({ fetchMore }));
+    for (const offset of [0, 10, 20]) {
+      await act(() => result.current.loadMore());
+      expect(fetchMore).toHaveBeenLastCalledWith(offset);
+      expect(result.current.hasMoreData).toBe(true);
+    }
+    expect(result.current.data).toEqual(items(0, 30));
+  });
+
+  it('refreshed with a known total, goes on from the fresh first page', async () => {
+    const fetchMore = jest.fn(async (offset: number) => items(offset, 30));
+    const { result } = renderHook(() => usePagination({ fetchMore, totalItems: 100 }));
+    act(() => result.current.resetPagination(items(0, 30), 100));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(fetchMore).toHaveBeenLastCalledWith(60);
+
+    // A pull brings the first page back: later pages load after it, not after the old ones.
+    act(() => result.current.resetPagination(items(0, 30), 100));
+    expect(result.current.hasMoreData).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(fetchMore).toHaveBeenLastCalledWith(30);
+    expect(result.current.data).toEqual(items(0, 60));
+    expect(result.current.hasMoreData).toBe(true);
+  });
+
   it('keeps its data and offset when a load fails, and passes the failure on', async () => {
     const fetchMore = jest
       .fn<Promise<number[]>, [number]>()

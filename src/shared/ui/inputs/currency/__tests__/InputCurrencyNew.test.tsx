@@ -77,6 +77,31 @@ describe('InputCurrencyNew', () => {
     expect(field().props.value).toBe('');
   });
 
+  // Each text is the field after a key: the mark goes in where the cursor stands, before the suffix.
+  it.each([
+    [
+      'a second "."',
+      DEFAULT_CURRENCY,
+      ['1 ₽', '12 ₽', '12. ₽', '12.5 ₽', '12.5. ₽'],
+      '12.5 ₽',
+      '12.5',
+    ],
+    ['"," after "."', DEFAULT_CURRENCY, ['12 ₽', '12. ₽', '12.5 ₽', '12.5, ₽'], '12.5 ₽', '12.5'],
+    [
+      'a mark amid the decimals',
+      DEFAULT_CURRENCY,
+      ['12.5 ₽', '12.5. ₽', '12.5.7 ₽'],
+      '12.57 ₽',
+      '12.57',
+    ],
+    ['a second "." in dollars', USD, ['$12', '$12.', '$12.5', '$12.5.'], '$12.5', '12.5'],
+  ])('ignores %s: the decimals stay', async (_name, currency, edits, shown, raw) => {
+    const { onChangeValue } = await renderPrice({ currency });
+    for (const text of edits) fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe(shown);
+    expect(onChangeValue).toHaveBeenLastCalledWith(raw);
+  });
+
   it('hides the keyboard, then slides the list in; a new currency keeps the amount', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onChangeValue, onSelectCurrency } = await renderPrice({ value: 1500 });
