@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 
 import { loadSessionRecord } from '@/app/session/sessionRecord';
 
-import { createHttpLink, errorLink, getAuthLink } from './links';
+import { createHttpLink, errorLink, getAuthLink, readerLink } from './links';
 
 let client: ApolloClient | undefined;
 let currentToken: string | null | undefined;
@@ -12,7 +12,7 @@ let creating: Promise<ApolloClient> | undefined;
 let httpLink: ApolloLink | undefined;
 
 const chain = (token?: string | null) =>
-  ApolloLink.from([getAuthLink(token), errorLink, (httpLink ??= createHttpLink())]);
+  ApolloLink.from([getAuthLink(token), errorLink, readerLink, (httpLink ??= createHttpLink())]);
 
 async function createClient(): Promise<ApolloClient> {
   console.info('[GraphQL] creating the client');

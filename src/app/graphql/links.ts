@@ -1,11 +1,12 @@
 import { ApolloLink, CombinedGraphQLErrors, type OperationVariables } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { from, mergeMap } from 'rxjs';
+import { from, map, mergeMap } from 'rxjs';
 
 import { appConfig } from '@/app/config';
 import { toFilePart, type PickedFile } from '@/app/files';
 import { timeLog } from '@/app/helpers/timeLog';
+import { readAnswer } from '@/app/read';
 
 /** Sets "authorization" over the caller's headers: "Bearer <token>", or empty without one. */
 export function getAuthLink(token?: string | null): ApolloLink {
@@ -33,6 +34,20 @@ export const errorLink = new ErrorLink(({ error }) => {
     console.error(`[GQLNetwork error] [${timeLog()}]: ${String(error)}`);
   }
 });
+
+/**
+ * Reads every answer against its own document before the cache and the screens see it: a null
+ * item or a record without its id drops out of its list, a record that is not one is null.
+ */
+export const readerLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) =>
+      'data' in result && result.data !== undefined && result.data !== null
+        ? { ...result, data: readAnswer(operation.query, result.data) }
+        : result,
+    ),
+  ),
+);
 
 /** A value that travels as a file part: a blob, or an upload file with all five members set. */
 export function isExtractableFile(value: unknown): boolean {

@@ -3,9 +3,11 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useRequestContext } from '@/app/graphql/useRequestContext';
+import { id } from '@/app/read';
 import { selectAuth } from '@/app/session/authSlice';
 
 import { GET_PRO_DATA, GET_USER, USER_GET_ID } from './documents';
+import { readUser } from './read';
 
 /**
  * Consumers of the user record mounted together share one request: the client sends identical
@@ -27,7 +29,7 @@ export function useGetUserID() {
     skip: !isAuth,
     context,
   });
-  return { userID: data?.Users_UserGet?.id, loading };
+  return { userID: id(data?.Users_UserGet?.id), loading };
 }
 
 /** The signed-in user's record; every mounted consumer shares one answer. */
@@ -35,7 +37,9 @@ export function useGetUser() {
   const { isAuth } = useSelector(selectAuth);
   const context = useSharedContext();
   const query = useQuery(GET_USER, { fetchPolicy: 'cache-first', skip: !isAuth, context });
-  return { ...query, user: query.data?.Users_UserGet ?? undefined };
+  const raw = query.data?.Users_UserGet;
+  const user = useMemo(() => readUser(raw), [raw]);
+  return { ...query, user };
 }
 
 /** A user's Pro record, always asked of the server. */

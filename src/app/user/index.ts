@@ -6,3 +6,4 @@ export {
   type UserRecord,
 } from './documents';
 export { useGetProData, useGetProDataCurrentUser, useGetUser, useGetUserID } from './hooks';
+export { readUser } from './read';

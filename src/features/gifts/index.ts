@@ -95,3 +95,4 @@ export { homeGiftTabVariables, showsGivenGifts, sortVariables } from './lib/home
 export * from './components/coReservations';
 export * from './components/busy';
 export * from './components/eventDetail';
+export { readGift } from './lib/readGift';

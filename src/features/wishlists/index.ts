@@ -106,3 +106,4 @@ export {
   type WishlistHeaderShareProps,
 } from './components/screen/WishlistHeaderShare';
 export { WishlistTopMenu, type WishlistTopMenuProps } from './components/screen/WishlistTopMenu';
+export { readWishlist, readWishlists } from './lib/readWishlists';

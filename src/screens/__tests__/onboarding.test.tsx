@@ -119,6 +119,22 @@ describe('reaching the onboarding', () => {
     await start(ANNA);
     expect(rootRoutes()).toEqual(routes);
   });
+
+  // The service's lists may come as an object of values, a text or one id; a record that lost
+  // its categories altogether (a wrong type) counts as none chosen.
+  it.each([
+    [{ 0: 3, 1: 5 }, ['MainWrap']],
+    ['3,5', ['MainWrap']],
+    [3, ['MainWrap']],
+    [[null, 4], ['MainWrap']],
+    [true, ['MainWrap', 'Onboarding1']],
+    [{}, ['MainWrap', 'Onboarding1']],
+  ])('reads the chosen categories %p', async (categories, routes) => {
+    const anna = ctx.db.users.find((user) => user.id === ANNA.id)!;
+    anna.prefer_categories = categories as never;
+    await start(ANNA);
+    expect(rootRoutes()).toEqual(routes);
+  });
 });
 
 describe('the first step', () => {

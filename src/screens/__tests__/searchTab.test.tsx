@@ -159,6 +159,30 @@ async function searchFor(text: string) {
 const chip = (label: string) => screen.getByLabelText(label);
 
 describe('the search lists', () => {
+  it.each([
+    [
+      'hits that are no hits',
+      [null, 'x', { _source: { name: 'без id' } }, giftHit(3)],
+      ['Подарок 3'],
+    ],
+    ['a record in place of the list', giftHit(4), []],
+  ])('shows the hits that read through %s', async (_case, entities, names) => {
+    ctx.server.use(
+      graphql.query('SmartSearch_GiftList', ({ variables }) =>
+        HttpResponse.json({
+          data: {
+            SmartSearch_GiftList: { ...page([]), entities: variables.offset ? [] : entities },
+          },
+        }),
+      ),
+    );
+    await openSearch();
+    await searchFor('подарок');
+    for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByText('без id')).toBeNull();
+    expect(screen.queryByText('Подарок 4')).toBeNull();
+  });
+
   it('pages gift hits on from the number loaded, and ends on an empty page', async () => {
     ctx.server.use(answer('SmartSearch_GiftList', { 0: range(1, 7, giftHit) }));
     const seen = await openSearch();

@@ -260,3 +260,60 @@ describe('the time-out', () => {
     subscription.unsubscribe();
   });
 });
+
+describe('answers read against their documents', () => {
+  const LIST = gql`
+    query Wishlists($limit: Int) {
+      Wishlists(limit: $limit) {
+        total
+        items {
+          id
+          name
+          owner {
+            id
+            name
+          }
+        }
+      }
+    }
+  `;
+  const answer = (data: Record<string, unknown>) =>
+    ctx.server.use(graphql.query('Wishlists', () => HttpResponse.json({ data })));
+
+  it('drops a null item alone, fills missing fields with null and an id of the wrong kind with null', async () => {
+    const error = jest.spyOn(console, 'error');
+    answer({
+      Wishlists: {
+        items: [
+          null,
+          { id: 1, name: 'Мои желания', owner: 'Анна' },
+          { name: 'без id' },
+          { id: '2', owner: { id: { value: 2 }, name: 'без id' } },
+        ],
+      },
+    });
+    const client = await getGqlClient();
+    const { data } = await client.query({ query: LIST, fetchPolicy: 'network-only' });
+    expect(data).toEqual({
+      Wishlists: {
+        total: null,
+        items: [
+          { id: 1, name: 'Мои желания', owner: null },
+          { id: null, name: 'без id', owner: null },
+          { id: '2', name: null, owner: { id: null, name: 'без id' } },
+        ],
+      },
+    });
+    // The cache holds the record whole: a read of it again does not go to the service.
+    const again = await client.query({ query: LIST, fetchPolicy: 'cache-only' });
+    expect(again.data).toEqual(data);
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('gives null for a record of the wrong type', async () => {
+    answer({ Wishlists: 'много' });
+    const client = await getGqlClient();
+    const { data } = await client.query({ query: LIST, fetchPolicy: 'network-only' });
+    expect(data).toEqual({ Wishlists: null });
+  });
+});

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { id, idList, isPlain, list, str } from '@/app/read';
 import { showOnboardingApi, transferEventsApi } from '@/app/storage';
 
 /** The REST service's user record, upper-case as the service sends it. */
@@ -109,8 +110,15 @@ export function transformUser(user: ServerUser): UserRecord {
  */
 export function isOnboardingPassedFor(showOnboarding: unknown, categories: unknown): boolean {
   if (showOnboarding !== undefined) return !showOnboarding;
-  return Array.isArray(categories) && categories.length > 0;
+  return idList(categories).length > 0;
 }
+
+const readAvatars = list((entry) => {
+  const photoId = isPlain(entry) ? id(entry.PHOTO_ID) : undefined;
+  return isPlain(entry) && photoId !== undefined
+    ? { id: photoId, path: str(entry.PHOTO_PATH) }
+    : undefined;
+});
 
 /**
  * The signed-in user with the device's per-user flags: an onboarding reset on the device wins
@@ -126,9 +134,6 @@ export async function transformCurrentUser(user: ServerUser): Promise<CurrentUse
     ...record,
     isEventsTransferred: !transferEvents,
     isOnboardingPassed,
-    avatarList: (user.AVATARS ?? []).map((entry) => ({
-      id: parseInt(entry.PHOTO_ID, 10),
-      path: entry.PHOTO_PATH,
-    })),
+    avatarList: readAvatars(user.AVATARS),
   };
 }

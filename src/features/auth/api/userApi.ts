@@ -1,5 +1,6 @@
 import { toFilePart } from '@/app/files';
 import { getImageCropPickerImageToUpload, type CropPickerImage } from '@/app/helpers/images';
+import { id, isPlain } from '@/app/read';
 import { api, formData, type ApiError } from '@/app/rest';
 
 import { type SocialKey } from './authApi';
@@ -96,7 +97,8 @@ export const userApi = api.injectEndpoints({
         const { name, ...rest } = eventFields(event);
         return post('user/event/add', { name, date, ...rest });
       },
-      transformResponse: (payload: { ID: number | string }) => payload.ID,
+      transformResponse: (payload: unknown) =>
+        (isPlain(payload) ? payload.ID : undefined) as number,
       invalidatesTags: (_result, error) => (error ? [] : ['user-event-list']),
     }),
     subscribeMarket: build.mutation<unknown, { id: number | string }>({
@@ -136,6 +138,9 @@ export const userApi = api.injectEndpoints({
         }
         const answer = await baseQuery({ url: 'user/edit', method: 'POST', body });
         if (answer.error) return { error: answer.error as ApiError };
+        if (!isPlain(answer.data) || id(answer.data.ID) === undefined) {
+          return { error: { status: 'CUSTOM_ERROR', error: 'Не удалось сохранить профиль' } };
+        }
         return { data: await transformCurrentUser(answer.data as ServerUser) };
       },
       invalidatesTags: (_result, error) =>

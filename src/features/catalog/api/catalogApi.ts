@@ -160,7 +160,9 @@ export const catalogApi = api.injectEndpoints({
     getStocks: build.query<StockRecord[], { marketId: CatalogId }>({
       query: ({ marketId }) => stocksUrl(marketId),
       transformResponse: (payload: ServerStock[] | null) =>
-        (Array.isArray(payload) ? payload : []).map(transformStockPreview),
+        (Array.isArray(payload) ? payload : [])
+          .filter((stock) => typeof stock === 'object' && stock !== null)
+          .map(transformStockPreview),
     }),
     getCategoryList: build.query<CategoryRecord[], void>({
       query: () => 'store/category/list',

@@ -31,13 +31,20 @@ export class CatalogShapeError extends Error {}
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+/** The records of a list: whatever is not one (a null item above all) drops alone. */
+const onlyRecords = <T extends object>(list: T[] | null | undefined): T[] =>
+  Array.isArray(list) ? list.filter((item) => isObject(item) && !Array.isArray(item)) : [];
+
 /** The values of a list, or of an object in ascending order of its numeric keys. */
 export function valuesInKeyOrder<T>(value: ListOrKeyed<T> | null | undefined): T[] {
-  if (Array.isArray(value)) return value;
+  // A null item (one the service could not give) drops alone.
+  const present = (item: unknown) => item !== null && item !== undefined;
+  if (Array.isArray(value)) return value.filter(present);
   if (!isObject(value)) return [];
   return Object.keys(value)
     .sort((a, b) => Number(a) - Number(b))
-    .map((key) => value[key] as T);
+    .map((key) => value[key] as T)
+    .filter(present);
 }
 
 const text = (value: string | null | undefined) => value ?? '';
@@ -103,7 +110,7 @@ export function transformMarket(market: ServerMarket): MarketRecord {
 export function transformGetMarketListResponse(
   payload: ServerMarket[] | null,
 ): ListPage<MarketCardRecord> {
-  const items = (Array.isArray(payload) ? payload : []).map(transformMarketCardPreview);
+  const items = onlyRecords(payload).map(transformMarketCardPreview);
   return { items, total: items.length, offset: 0 };
 }
 
@@ -227,7 +234,7 @@ export function transformGetCategoryListResponse(
 export function transformPromoCategoryList(
   payload: ServerPromoCategory[] | null,
 ): PromoCategoryRecord[] {
-  return (Array.isArray(payload) ? payload : []).map((category) => ({
+  return onlyRecords(payload).map((category) => ({
     id: category.ID,
     name: text(category.NAME),
   }));

@@ -12,6 +12,7 @@ import {
   type EventsListVariables,
 } from '../documents/reads';
 import { EVENT_PAGE_TYPE } from '../documents/records';
+import { readEvent } from '../lib/readEvent';
 
 /** The first page of a user's event pages, newest first. */
 export function eventsListVariables(user_id?: number | null): EventsListVariables {
@@ -51,7 +52,9 @@ export function useGetEvent(token?: string | null) {
     skip: !token,
     context,
   });
-  return { ...query, event: data?.Events_Item ?? undefined };
+  const raw = data?.Events_Item;
+  const event = useMemo(() => readEvent(raw), [raw]);
+  return { ...query, event };
 }
 
 export function useGetEventPrice() {

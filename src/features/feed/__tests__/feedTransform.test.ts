@@ -99,9 +99,12 @@ describe('transformFeedItems', () => {
     expect(ids(await transformFeedItems(page, lookup({}).fn))).toEqual(expected);
   });
 
-  it('gives an empty list for a missing page', async () => {
-    expect(await transformFeedItems(undefined, lookup({}).fn)).toEqual([]);
-  });
+  it.each([undefined, { id: 1, type: 'friend.friend' }, 'страница'])(
+    'gives an empty list for a page that is missing or no list: %p',
+    async (page) => {
+      expect(await transformFeedItems(page as never, lookup({}).fn)).toEqual([]);
+    },
+  );
 
   it('logs the unreadable notice it drops', async () => {
     await transformFeedItems([notice(2, 'friend.friend', 'not json')], lookup({}).fn);

@@ -21,7 +21,7 @@ export async function transformFeedItems(
   items: readonly FeedItemRecord[] | null | undefined,
   getEntitiesTags: FeedTagLookup,
 ): Promise<FeedItemRecord[]> {
-  if (!items) return [];
+  if (!Array.isArray(items)) return [];
   // A page may hold entries that are no record at all (null, a number): each drops alone.
   const shown = items.filter(
     (item) =>

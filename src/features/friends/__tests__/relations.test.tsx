@@ -56,6 +56,32 @@ describe('FriendStatus', () => {
 });
 
 describe('useGetFriends', () => {
+  it.each([
+    [
+      'null relations and users without an id',
+      [null, { user_to_data: { id: 3, name: 'Вера' } }, { user_to_data: { name: 'без id' } }],
+      [3],
+    ],
+    ['relations of the wrong kind', ['x', { user_to_data: 'Глеб' }, { id: 4 }], []],
+    ['a record in place of the list', { user_to_data: { id: 5 } }, []],
+  ])('gives the users that read through %s', async (_case, relations, ids) => {
+    ctx.server.use(
+      graphql.query('UsersRelationsGetByFilter', () =>
+        HttpResponse.json({
+          data: { Users_RelationsGetByFilter: { total: 'много', relations } },
+        }),
+      ),
+    );
+    const app = await createTestApp({ session: BORIS });
+    const { result } = renderHook(() => useGetFriends(), { wrapper: app.wrapper });
+    let page: Awaited<ReturnType<typeof result.current.getFriendsList>> = [];
+    await act(async () => {
+      page = await result.current.getFriendsList(2, false);
+    });
+    expect(page.map((user) => user.id)).toEqual(ids);
+    expect(result.current.totalFiltered).toBe(0);
+  });
+
   it('asks for the first 20 without a direction, and fetchMore gives that page alone', async () => {
     replaceFriends(ctx.db, 2, 25);
     ctx.db.relations.push(relation(30, 2, 6, 'blocked'), relation(31, 2, 6, 'blocked'));

@@ -3,6 +3,7 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
+import { id, isPlain, list, num } from '@/app/read';
 
 import { type FriendUserRecord } from '../documents/records';
 import { GET_FRIENDS_BY_RELATIONS } from '../documents/relations';
@@ -12,10 +13,14 @@ export const FRIENDS_PAGE_SIZE = 20;
 type ListData =
   typeof GET_FRIENDS_BY_RELATIONS extends TypedDocumentNode<infer Data, never> ? Data : never;
 
+/** The users of a page: a relation that is no record, or whose user lacks an id, drops alone. */
 const usersOf = (data?: ListData | null): FriendUserRecord[] =>
-  (data?.Users_RelationsGetByFilter?.relations ?? [])
-    .map((relation) => relation.user_to_data)
-    .filter((user): user is FriendUserRecord => !!user);
+  list((relation) => {
+    const user = isPlain(relation) ? relation.user_to_data : undefined;
+    return isPlain(user) && id(user.id) !== undefined
+      ? (user as unknown as FriendUserRecord)
+      : undefined;
+  })(data?.Users_RelationsGetByFilter?.relations);
 
 /**
  * A user's relations page by page, always from the server. The hook holds no merged list: each
@@ -39,7 +44,7 @@ export function useGetFriends() {
   }, []);
 
   const take = useCallback((data?: ListData | null) => {
-    setTotalFiltered(data?.Users_RelationsGetByFilter?.total ?? 0);
+    setTotalFiltered(num(data?.Users_RelationsGetByFilter?.total));
     setFailed(undefined);
     return usersOf(data);
   }, []);

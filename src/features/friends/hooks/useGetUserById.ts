@@ -1,8 +1,8 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
-import { GET_USER } from '@/app/user';
+import { GET_USER, readUser } from '@/app/user';
 
 /** Another user's record by id, asked only when `getUserById` is called, always of the server. */
 export function useGetUserById() {
@@ -21,5 +21,7 @@ export function useGetUserById() {
     [context, execute],
   );
 
-  return { ...result, user: result.data?.Users_UserGet ?? undefined, getUserById };
+  const raw = result.data?.Users_UserGet;
+  const user = useMemo(() => readUser(raw), [raw]);
+  return { ...result, user, getUserById };
 }

@@ -75,6 +75,32 @@ describe('useGetBusyGifts', () => {
   });
 });
 
+describe('a reserved-gifts answer that does not read', () => {
+  it('keeps the gifts with their ids and pages on after all that came', async () => {
+    const seen: unknown[] = [];
+    ctx.server.use(
+      graphql.query('Wishlists_GetReservedProducts', ({ variables }) => {
+        seen.push(variables.offset);
+        const products = variables.offset
+          ? [{ id: 9, name: 'Последний' }]
+          : [{ name: 'без id' }, { id: 7, name: 'Плед', donaters: { id: 2 }, wishlists: 'все' }];
+        return HttpResponse.json({
+          data: { Wishlists_GetReservedProducts: { total: '3', products } },
+        });
+      }),
+    );
+    const app = await createTestApp({ session: ANNA });
+    const { result } = renderHook(() => useGetBusyGifts(), { wrapper: app.wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    expect(result.current.data[0]).toMatchObject({ id: 7, donaters: [], wishlists: [] });
+    expect(result.current.hasMore).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(seen).toEqual([0, 2]);
+    expect(result.current.data.map((gift) => gift.id)).toEqual([7, 9]);
+    expect(result.current.hasMore).toBe(false);
+  });
+});
+
 describe('useTotalGifts', () => {
   it.each([
     ['Boris, who reserved two gifts and was given one', BORIS, 1, 2],

@@ -1,10 +1,12 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
+import { num } from '@/app/read';
 
 import { GET_BUSY_GIFTS } from '../documents/busyGifts';
 import { type ReservedGiftRecord } from '../documents/records';
+import { readReservedGifts } from '../lib/readGift';
 
 /** The user's own gifts that other people reserved, page by page. */
 export function useGetBusyGifts({
@@ -20,6 +22,8 @@ export function useGetBusyGifts({
   const [isRefreshing, setIsRefreshing] = useState(false);
   // Whether a first page has come back at all: until then there is nothing to list.
   const [hasLoaded, setHasLoaded] = useState(false);
+  // The gifts the service has given so far, read or not: the next page starts after them.
+  const served = useRef(0);
 
   const requestFirstPage = useCallback(
     () => execute({ variables: { limit, offset, sort: 'asc' }, context }),
@@ -28,11 +32,12 @@ export function useGetBusyGifts({
   const applyFirstPage = useCallback((result: Awaited<ReturnType<typeof requestFirstPage>>) => {
     if (result.error) throw result.error;
     const answer = result.data?.Wishlists_GetReservedProducts;
-    const gifts = answer?.products ?? [];
-    const count = answer?.total ?? 0;
-    setData(gifts);
+    const answered = answer?.products;
+    const count = num(answer?.total);
+    served.current = Array.isArray(answered) ? answered.length : 0;
+    setData(readReservedGifts(answered));
     setTotal(count);
-    setHasMore(gifts.length > 0 && gifts.length < count);
+    setHasMore(served.current > 0 && served.current < count);
     setHasLoaded(true);
   }, []);
   const logFirstPage = (error: unknown) =>
@@ -57,15 +62,17 @@ export function useGetBusyGifts({
     setIsLoadingMore(true);
     try {
       const result = await fetchMore({
-        variables: { offset: data.length, limit },
+        variables: { offset: served.current, limit },
         updateQuery: (previous) => previous as never,
       });
       const answer = result.data?.Wishlists_GetReservedProducts;
-      const gifts = answer?.products ?? [];
-      const count = answer?.total ?? total;
-      setData([...data, ...gifts]);
+      const answered = answer?.products;
+      const came = Array.isArray(answered) ? answered.length : 0;
+      const count = num(answer?.total, total);
+      served.current += came;
+      setData([...data, ...readReservedGifts(answered)]);
       setTotal(count);
-      setHasMore(gifts.length > 0 && data.length + gifts.length < count);
+      setHasMore(came > 0 && served.current < count);
     } catch (error) {
       console.warn('useGetBusyGifts failed to load more gifts:', error);
     } finally {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useRequestContext } from '@/app/graphql';
+import { num } from '@/app/read';
 import { setIsRefreshingGiftsList } from '@/app/store';
 
 import { GET_PRODUCTS, type GiftListVariables } from '../documents/products';
@@ -55,7 +56,7 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
       if (!mounted.current) return;
       listRef.current = gifts;
       page.current = 0;
-      total.current = answer.total ?? 0;
+      total.current = num(answer.total);
       setList(gifts);
       setIsLoaded(true);
       setHasMoreData(hasMore(answer.products?.length ?? 0, gifts.length, total.current));
@@ -101,7 +102,7 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
         updateQuery: (previous) => previous as never,
       });
       const next = result.data?.Wishlists_Products;
-      if (!next?.products?.length) {
+      if (!Array.isArray(next?.products) || !next.products.length) {
         setHasMoreData(false);
         return;
       }
@@ -109,7 +110,7 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
       if (!mounted.current) return;
       listRef.current = [...listRef.current, ...gifts];
       page.current += 1;
-      total.current = next.total ?? total.current;
+      total.current = num(next.total, total.current);
       setList(listRef.current);
       setHasMoreData(hasMore(next.products.length, listRef.current.length, total.current));
     } catch {

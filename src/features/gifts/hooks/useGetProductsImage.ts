@@ -1,6 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 
+import { isPlain, list, str } from '@/app/read';
+
 import { GET_WISHLISTS_PRODUCTS_IMAGES } from '../documents/products';
+
+// This selection carries no ids: every gift record of the page gives its picture, or none.
+const images = list((gift: unknown) => (isPlain(gift) ? str(gift.image) : undefined));
 
 /** The pictures of a user's first gifts. This request goes without the identity headers. */
 export function useGetProductsImage({ user_id, limit = 4 }: { user_id?: number; limit?: number }) {
@@ -9,8 +14,6 @@ export function useGetProductsImage({ user_id, limit = 4 }: { user_id?: number; 
     fetchPolicy: 'network-only',
   });
   const answer = data?.Wishlists_Products;
-  const imagesSrc = answer?.total
-    ? (answer.products ?? []).map((gift) => gift.image ?? '')
-    : ([] as string[]);
+  const imagesSrc = answer?.total ? images(answer.products) : ([] as string[]);
   return { imagesSrc };
 }

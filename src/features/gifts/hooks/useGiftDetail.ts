@@ -5,6 +5,7 @@ import { isAbortError } from '@/app/graphql';
 import { setIsRefreshingGiftDetail, useRefreshWishLists } from '@/app/store';
 
 import { type GiftTagRecord, type Wishlists_Product } from '../documents/records';
+import { readGift } from '../lib/readGift';
 import { useGetProduct } from './useGetProduct';
 import { useGetEntityTag } from './useTags';
 
@@ -40,7 +41,7 @@ export function useGiftDetail(id: number) {
       try {
         const result = await getProduct({ id });
         if (result.error) throw result.error;
-        found = result.data?.Wishlists_Product;
+        found = readGift(result.data?.Wishlists_Product);
       } catch (failure) {
         if (mounted.current) {
           setIsFailed(true);

@@ -1,4 +1,5 @@
 import { type GiftTagRecord } from '../documents/records';
+import { readGifts } from './readGift';
 
 export type EntityTagRequest = { user_id?: number; entity_id: number | string };
 export type GetEntitiesTags = (
@@ -9,10 +10,11 @@ type TaggableGift = { id: number; owner?: { id: number } | null; giftTag?: GiftT
 
 /** The gifts with their tags, from one lookup for the whole page; order is kept. */
 export async function mergeProductsWithTags<T extends TaggableGift>(
-  products: readonly T[] | null | undefined,
+  answered: readonly T[] | null | undefined,
   getEntitiesTags: GetEntitiesTags,
 ): Promise<T[]> {
-  if (!products?.length) return [];
+  const products = readGifts(answered) as unknown as T[];
+  if (!products.length) return [];
   const tags = await getEntitiesTags(
     products.map((gift) => ({ user_id: gift.owner?.id, entity_id: gift.id })),
   );

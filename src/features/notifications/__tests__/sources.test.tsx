@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, graphql, http, HttpResponse } from 'msw';
 
 import { Text, ThemeProvider } from '@/shared/ui';
 import { ANNA, createTestApp } from '@/test/app';
@@ -170,6 +170,43 @@ describe('the unviewed badge', () => {
     await act(async () => delay(50));
     expect(await listRequests(rest)).toEqual([]);
     expect(gqlSeen).toEqual([]);
+    expect(screen.getByText('пусто')).toBeOnTheScreen();
+  });
+});
+
+// GraphQL puts null where one item's fields failed; the badge is drawn on every tab, so an answer
+// that does not read must cost its own items only.
+describe('answers that do not read', () => {
+  const gqlList = (notifications: unknown, total: unknown = 1) =>
+    graphql.query('Notify_ListUserNotifications', () =>
+      HttpResponse.json({
+        data: { Notify_ListUserNotifications: { offset: 0, total, notifications } },
+      }),
+    );
+  const restList = (notifications: unknown, unviewed: unknown) =>
+    http.get(`*/api/${LIST}`, () =>
+      HttpResponse.json({
+        result: true,
+        data: { count: 3, limit: 20, page: 1, unviewed, notifications },
+      }),
+    );
+
+  it.each([
+    ['null items', [null, gqlNotice(500), { ...gqlNotice(0), id: null }], [null, restNotice(100)]],
+    ['lists that are not lists', { 0: gqlNotice(500) }, 'none'],
+    ['items of the wrong kind', ['x', 7, [gqlNotice(501)]], [true, [restNotice(101)]]],
+  ])('keeps the badge up through %s', async (_case, gqlItems, restItems) => {
+    seed(0, 0);
+    ctx.server.use(gqlList(gqlItems), restList(restItems, 2));
+    await renderBadge();
+    expect(await screen.findByText('3')).toBeOnTheScreen();
+  });
+
+  it('reads counts of the wrong type as none', async () => {
+    seed(0, 0);
+    ctx.server.use(gqlList([], 'много'), restList([], { n: 1 }));
+    await renderBadge();
+    await act(async () => delay(50));
     expect(screen.getByText('пусто')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,12 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
+import { num } from '@/app/read';
 
 import { USER_LIST_NOTIFICATIONS } from '../documents/notifications';
-import { type GqlNotification } from '../lib/transforms';
-
-const NONE: GqlNotification[] = [];
+import { readGqlNotifications } from '../lib/transforms';
 
 /** The GraphQL notice list, always from the server, polled every `interval` ms while `polling`. */
 export function useGetNotifyList(skip: boolean, polling: boolean, interval: number, limit: number) {
@@ -19,9 +19,11 @@ export function useGetNotifyList(skip: boolean, polling: boolean, interval: numb
     context,
   });
   const list = skip ? undefined : data?.Notify_ListUserNotifications;
+  const raw = list?.notifications;
+  const notifications = useMemo(() => readGqlNotifications(raw), [raw]);
   return {
-    notifications: list?.notifications ?? NONE,
-    totalCount: list?.total ?? 0,
+    notifications,
+    totalCount: num(list?.total),
     // Only the first fetch counts as loading; polls and refetches keep the list shown.
     loading: !skip && networkStatus === NetworkStatus.loading,
     error: skip ? undefined : error,

@@ -1,5 +1,6 @@
 import { formatDateTime, parseFormattedDate } from '@/app/helpers/dates';
 import { URLPattern } from '@/app/helpers/urls';
+import { id, isPlain, list, num, str } from '@/app/read';
 import { transformEventBase } from '@/features/auth';
 
 import {
@@ -175,17 +176,36 @@ export function transformUserNotification(notice: ServerNotification): UserNotif
   return transformUserNotificationBase(notice, builder);
 }
 
-export function transformGetNotificationListResponse(
-  payload: NotificationListPayload | null | undefined,
-): NotificationList {
-  const limit = Number(payload?.limit) || 0;
-  const page = Number(payload?.page) || 1;
-  const notices = Array.isArray(payload?.notifications) ? payload.notifications : [];
+// A REST notice's id may be a text of the service's own; a number must be a record id.
+const hasId = (value: unknown) =>
+  typeof value === 'string' ? value !== '' : id(value) !== undefined;
+
+/** A REST notice as it may come: nothing without an id; text fields of other types are empty. */
+export function readServerNotification(value: unknown): ServerNotification | undefined {
+  if (!isPlain(value) || !hasId(value.ID)) return undefined;
+  const text = (field: unknown) => (typeof field === 'string' ? field : null);
   return {
-    items: notices.map(transformUserNotification),
-    total: Number(payload?.count) || 0,
+    ID: value.ID as number | string,
+    TYPE: str(value.TYPE),
+    TITLE: text(value.TITLE),
+    DESCRIPTION: text(value.DESCRIPTION),
+    CREATED_AT: text(value.CREATED_AT),
+    VIEWED: value.VIEWED,
+    DATA: isPlain(value.DATA) ? value.DATA : null,
+  };
+}
+
+const readServerNotifications = list(readServerNotification);
+
+export function transformGetNotificationListResponse(payload: unknown): NotificationList {
+  const answer: NotificationListPayload & Record<string, unknown> = isPlain(payload) ? payload : {};
+  const limit = num(answer.limit);
+  const page = num(answer.page, 1) || 1;
+  return {
+    items: readServerNotifications(answer.notifications).map(transformUserNotification),
+    total: num(answer.count),
     offset: limit * (page - 1),
-    unviewedCount: Number(payload?.unviewed) || 0,
+    unviewedCount: num(answer.unviewed),
   };
 }
 
@@ -198,6 +218,33 @@ function gqlInstant(text: string): number {
   const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
   return new Date(year, month - 1, day, hours, minutes, seconds).getTime();
 }
+
+const optText = (value: unknown) => (typeof value === 'string' ? value : null);
+
+const readDataEntry = (value: unknown) =>
+  isPlain(value) && typeof value.key === 'string'
+    ? { key: value.key, value: optText(value.value) }
+    : undefined;
+
+/** A GraphQL notice as it may come: nothing without an id; fields of other types are empty. */
+export function readGqlNotification(value: unknown): GqlNotification | undefined {
+  const noticeId = isPlain(value) ? id(value.id) : undefined;
+  if (!isPlain(value) || noticeId === undefined) return undefined;
+  return {
+    id: noticeId,
+    type: str(value.type),
+    title: optText(value.title),
+    description: optText(value.description),
+    status: optText(value.status),
+    created_at: optText(value.created_at),
+    updated_at: optText(value.updated_at),
+    user_id: id(value.user_id) ?? null,
+    data: list(readDataEntry)(value.data),
+  };
+}
+
+/** The notices of a GraphQL list answer; whatever is not a notice drops out. */
+export const readGqlNotifications = list(readGqlNotification);
 
 /** A GraphQL notice as the app keeps it; the service counts these as viewed already. */
 export function transformGqlNotification(notice: GqlNotification): UserNotificationRecord {
@@ -212,16 +259,19 @@ export function transformGqlNotification(notice: GqlNotification): UserNotificat
     date: formatDateTime(createdAt),
     dateTimeSpan: gqlInstant(createdAt),
     data: { emoji },
-    userId: Number(notice.user_id),
+    userId: id(notice.user_id),
   };
 }
 
 /** Both sources newest first; at equal times the REST notice stands first. */
 export function groupDiffSourceNotify(
   restNotifications: readonly UserNotificationRecord[],
-  gqlNotifications: readonly GqlNotification[],
+  gqlNotifications: unknown,
 ): UserNotificationRecord[] {
-  const joined = [...restNotifications, ...gqlNotifications.map(transformGqlNotification)];
+  const joined = [
+    ...restNotifications,
+    ...readGqlNotifications(gqlNotifications).map(transformGqlNotification),
+  ];
   // Array sort is stable, so equal times keep the joined order.
   return joined.sort((a, b) => (b.dateTimeSpan ?? 0) - (a.dateTimeSpan ?? 0));
 }

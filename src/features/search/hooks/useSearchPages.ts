@@ -3,9 +3,20 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
+import { id, isPlain, list } from '@/app/read';
 
 import type { SearchHit, SearchPage } from '../documents/smartSearch';
 import { SEARCH_PAGE_SIZE } from '../lib/searchSources';
+
+// A hit is one only with its id (a text of the search index, or a record's number) and a record
+// (or nothing) for its source.
+const readHits = list((hit: unknown) =>
+  isPlain(hit) &&
+  ((typeof hit._id === 'string' && hit._id !== '') || id(hit._id) !== undefined) &&
+  (hit._source === undefined || hit._source === null || isPlain(hit._source))
+    ? (hit as unknown as SearchHit<never>)
+    : undefined,
+);
 
 /**
  * How the next page's offset is counted: gift hits from the number of hits loaded; collections
@@ -101,15 +112,17 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
           }));
           return;
         }
-        const hits = readPage.current(data)?.entities ?? undefined;
-        if (!hits) return;
+        const entities = readPage.current(data)?.entities;
+        if (entities === undefined || entities === null) return;
+        const hits = readHits(entities);
         setState((current) => {
           const pages = [...current.pages];
           pages[index] = hits;
           return {
             query: current.query,
             pages,
-            hasMore: hits.length > 0,
+            // What came counts: a page whose hits all dropped on reading is still no end.
+            hasMore: Array.isArray(entities) && entities.length > 0,
             isLoadingMore: false,
             isLoading: !!loading && pages.every((each) => !each?.length),
             error: undefined,

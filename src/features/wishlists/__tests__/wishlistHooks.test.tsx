@@ -15,6 +15,7 @@ import {
   useGetWishlistEmoji,
   useGqlWishlistsShort,
 } from '..';
+import { useWishlistListPages } from '../hooks/useWishlistListPages';
 
 const ctx = setupTestServer();
 
@@ -206,5 +207,58 @@ describe('wishlist reads', () => {
       restricted_users: { ids: [3, 5] },
       products_total: 1,
     });
+  });
+});
+
+describe('a grid answer that does not read', () => {
+  it.each([
+    ['a record in place of the list', { emoji: '🎁' }, 'много', [], 0],
+    [
+      'null items and emojis of the wrong kind',
+      [null, { emoji: 5 }, { emoji: '🎄' }],
+      2,
+      ['', '🎄'],
+      2,
+    ],
+  ])('gives the emojis that read through %s', async (_case, wishlist, total, emojis, count) => {
+    ctx.server.use(
+      graphql.query('Wishlists', () =>
+        HttpResponse.json({ data: { Wishlists: { total, wishlist } } }),
+      ),
+    );
+    const app = await createTestApp({ session: BORIS });
+    const { result } = renderHook(() => useGetWishlistEmoji({ user_id: 2 }), {
+      wrapper: app.wrapper,
+    });
+    await act(async () => delay(50));
+    expect(result.current).toEqual({ wishlistEmojis: emojis, wishlistEmojisTotal: count });
+  });
+
+  const answer = (wishlist: unknown) =>
+    ctx.server.use(
+      graphql.query('Wishlists', () => HttpResponse.json({ data: { Wishlists: { wishlist } } })),
+    );
+
+  it.each([
+    [
+      'null items and lists without an id',
+      [null, { id: 7, name: 'Ёлка' }, { name: 'без id' }],
+      [7],
+    ],
+    ['items of the wrong kind', ['x', 3, { id: '8', name: 5, products: 'много' }], [8]],
+    ['a record in place of the list', { id: 9, name: 'одна' }, []],
+  ])('shows the lists that read through %s', async (_case, wishlist, ids) => {
+    answer(wishlist);
+    const app = await createTestApp({ session: BORIS });
+    const { result } = renderHook(
+      () => useWishlistListPages({ sort: undefined, filter: { userId: 2 } } as never),
+      { wrapper: app.wrapper },
+    );
+    await waitFor(() => expect(result.current.lists).toBeDefined());
+    expect(result.current.lists!.map((list) => list.id)).toEqual(ids);
+    for (const list of result.current.lists!) {
+      expect(Array.isArray(list.products)).toBe(true);
+      expect(list.name === null || typeof list.name === 'string').toBe(true);
+    }
   });
 });

@@ -8,6 +8,7 @@ import { type SortValue } from '@/shared/ui';
 
 import { GET_WISHLISTS, type WishlistsVariables } from '../documents/lists';
 import { type Wishlists_Item } from '../documents/records';
+import { readWishlists } from '../lib/readWishlists';
 import {
   wishlistListPageSize,
   wishlistSortVariables,
@@ -69,7 +70,8 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
   const [fetchingMore, setFetchingMore] = useState(false);
   const fetchingRef = useRef(false);
 
-  const answer = query.data?.Wishlists?.wishlist;
+  const raw = query.data?.Wishlists?.wishlist;
+  const answer = useMemo(() => (raw ? readWishlists(raw) : undefined), [raw]);
   const answerKey = query.variables ? JSON.stringify(query.variables) : undefined;
   useEffect(() => {
     if (!answer || answerKey !== key) return;
@@ -84,7 +86,7 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
     try {
       const result = await refetch();
       const lists = result.data?.Wishlists?.wishlist;
-      if (lists) setPages(firstPage(key, lists));
+      if (lists) setPages(firstPage(key, readWishlists(lists)));
     } catch (error) {
       console.warn('WishlistList refresh error', error);
     } finally {
@@ -117,7 +119,10 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
         fetchPolicy: 'network-only',
         context,
       });
-      const lists = data?.Wishlists?.wishlist ?? [];
+      const answered = data?.Wishlists?.wishlist;
+      const lists = readWishlists(answered);
+      // A page counts as full by what came: items dropped on reading do not end the paging.
+      const came = Array.isArray(answered) ? answered.length : 0;
       setPages((current) => {
         // A page of another sort or user, or of a list loaded anew meanwhile, is dropped.
         if (!current || current.key !== shown.key || current.lastPage !== shown.lastPage) {
@@ -127,7 +132,7 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
           key: current.key,
           lists: lists.length ? [...current.lists, ...lists] : current.lists,
           lastPage: page,
-          hasMore: lists.length >= wishlistListPageSize,
+          hasMore: came >= wishlistListPageSize,
         };
       });
     } catch (error) {

@@ -1,11 +1,13 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { isAbortError, useRequestContext } from '@/app/graphql';
+import { num } from '@/app/read';
 
 import { GET_WISHLIST } from '../documents/item';
 import { GET_WISHLISTS_EMOJI, GET_WISHLISTS_SELECT } from '../documents/lists';
 import { type Wishlists_Item } from '../documents/records';
+import { readWishlist, readWishlistEmojis, readWishlists } from '../lib/readWishlists';
 
 /** Every list of a user, for pickers: the first 1000, oldest first; empty when it failed. */
 export function useGqlWishlistsShort() {
@@ -20,7 +22,7 @@ export function useGqlWishlistsShort() {
           variables: { limit: 1000, created_at: 'asc', user_id },
           context,
         });
-        return result.data?.Wishlists?.wishlist ?? [];
+        return readWishlists(result.data?.Wishlists?.wishlist);
       } catch (error) {
         if (!isAbortError(error)) console.warn('useGqlWishlistsShort error', error);
         return [];
@@ -38,8 +40,8 @@ export function useGetWishlistEmoji({ user_id, limit = 4 }: { user_id?: number; 
     fetchPolicy: 'network-only',
   });
   return {
-    wishlistEmojis: (data?.Wishlists?.wishlist ?? []).map((list) => list.emoji ?? ''),
-    wishlistEmojisTotal: data?.Wishlists?.total ?? 0,
+    wishlistEmojis: readWishlistEmojis(data?.Wishlists?.wishlist),
+    wishlistEmojisTotal: num(data?.Wishlists?.total),
   };
 }
 
@@ -52,5 +54,7 @@ export function useGetWishlist({ id }: { id?: number | null }) {
     skip: !id,
     context,
   });
-  return { ...query, wishlist: query.data?.Wishlists_Item ?? undefined };
+  const raw = query.data?.Wishlists_Item;
+  const wishlist = useMemo(() => readWishlist(raw), [raw]);
+  return { ...query, wishlist };
 }

@@ -226,3 +226,32 @@ describe('the merged list', () => {
     ]);
   });
 });
+
+describe('answers that do not read', () => {
+  it.each([
+    ['a null item', [null, rest({ ID: 4 })], [4]],
+    ['an item without an id', [rest({ ID: null as never }), rest({ ID: 5 })], [5]],
+    ['items that are not records', ['x', 3, [rest({ ID: 6 })], rest({ ID: 7 })], [7]],
+    ['a list that is not a list', { 0: rest({ ID: 8 }) }, []],
+  ])('the REST list drops %s alone', (_case, notifications, ids) => {
+    const list = transformGetNotificationListResponse({ notifications, unviewed: '2' });
+    expect(list.items.map((item) => item.id)).toEqual(ids);
+    expect(list.unviewedCount).toBe(2);
+  });
+
+  it('reads REST fields of the wrong type as empty', () => {
+    const [item] = transformGetNotificationListResponse({
+      notifications: [{ ID: 3, TYPE: 7, TITLE: ['Борис'], DESCRIPTION: {}, DATA: 'x' }],
+    }).items;
+    expect(item).toMatchObject({ id: 3, type: '', name: '', description: '', data: {} });
+  });
+
+  it.each([
+    ['a null item', [null, gql({ id: '9' })], [9]],
+    ['an item without an id', [gql({ id: undefined as never }), gql({ id: 3 })], [3]],
+    ['a list that is not a list', { notifications: [gql({})] }, []],
+    ['data entries that do not read', [gql({ id: 2, data: [null, 'emoji'] as never })], [2]],
+  ])('the GraphQL list drops %s alone', (_case, gqlList, ids) => {
+    expect(groupDiffSourceNotify([], gqlList).map((n) => n.id)).toEqual(ids);
+  });
+});

@@ -100,6 +100,31 @@ describe('Html', () => {
   });
 });
 
+describe('deeply nested markup', () => {
+  const nest = (depth: number, open: string, close: string, inner: string) =>
+    open.repeat(depth) + inner + close.repeat(depth);
+
+  it.each([
+    ['2,000 bold tags', nest(2000, '<b>', '</b>', 'глубоко'), 'глубоко'],
+    ['50,000 unclosed tags', '<b>'.repeat(50000) + 'конец', 'конец'],
+    ['links in paragraphs', nest(3000, '<p><a href="/user/1">', '</a></p>', 'ссылка'), 'ссылка'],
+    [
+      'dropped tags past the bound',
+      nest(100, '<b>', '</b>', 'a<i>курсив</i><script>x()</script>b'),
+      'ab',
+    ],
+  ])('draws %s without overflowing the stack', (_case, html, text) => {
+    renderHtml(html);
+    expect(outerText()).toBe(text);
+  });
+
+  it('keeps the drawing of the tags above the bound for the flattened text', () => {
+    renderHtml(`обычный ${nest(40, '<b>', '</b>', 'жирный')}`);
+    expect(runStyle('жирный').fontFamily).toBe('SFProDisplay-Semibold');
+    expect(runStyle('обычный ').fontFamily).not.toBe('SFProDisplay-Semibold');
+  });
+});
+
 describe('Html links', () => {
   beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 

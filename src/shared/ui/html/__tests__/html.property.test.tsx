@@ -60,6 +60,18 @@ describe('the light markup of any server text', () => {
     );
   });
 
+  it('parses markup of any depth without overflowing the stack', () => {
+    const tag = fc.constantFrom('p', 'b', 'a', 'i', 'div', 'span');
+    fc.assert(
+      fc.property(fc.array(tag, { minLength: 1, maxLength: 3 }), fc.nat(6000), (tags, depth) => {
+        const open = tags.map((name) => `<${name}>`).join('');
+        const html = open.repeat(Math.ceil(depth / tags.length)) + 'x';
+        expect(Array.isArray(parseHtml(html))).toBe(true);
+      }),
+      { numRuns: 40 },
+    );
+  });
+
   it('lets only an http or https link open anything', () => {
     fc.assert(
       fc.property(fc.oneof(foreignHref, webHref, fc.string(), fc.constant(undefined)), (href) => {
