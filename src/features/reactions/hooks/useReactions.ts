@@ -36,8 +36,10 @@ export function useGetGroupReactions(entity_ids: string[], entity_type = REACTIO
   };
 }
 
+// An answer's record holds every field it was asked for, null where the service sent nothing: a
+// record is empty when it holds no value of its own.
 const isNonEmpty = (record: object | null | undefined) =>
-  !!record && Object.keys(record).length > 0;
+  !!record && Object.entries(record).some(([key, value]) => key !== '__typename' && value != null);
 
 /**
  * Runs one write, then asks the network once for the entity's groups, whose answer replaces the
