@@ -1,0 +1,260 @@
+// What the crawl reads in the page and does there: the navigation state of the app, the controls
+// a finger can press, and a snapshot of what the page shows, to tell whether a press did anything.
+// Each function runs in the page, installed there as window.__crawl by `installCrawl`.
+
+/**
+ * Runs in the page: the root navigator's object, found through the React fiber of any element
+ * that a screen draws (every screen gets its navigator's `navigation` prop).
+ */
+function rootNavigation() {
+  {
+    // The element it was found through stays while its navigator does.
+    if (window.__crawlRootElement?.isConnected) return window.__crawlRootNavigation;
+    for (const element of document.querySelectorAll('body *')) {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      if (!key) continue;
+      for (let fiber = element[key]; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.getParent === 'function') {
+          let top = navigation;
+          while (top.getParent()) top = top.getParent();
+          window.__crawlRootNavigation = top;
+          window.__crawlRootElement = element;
+          return top;
+        }
+      }
+    }
+    return null;
+  }
+}
+
+/** Runs in the page: the focused route's names from the root down, and its state to return to. */
+function focusedRoute() {
+  const navigation = window.__crawl.rootNavigation();
+  const root = navigation?.getState();
+  if (!root) return null;
+  const names = [];
+  const keys = [];
+  for (let state = root; state; ) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    keys.push(route.key);
+    state = route.state;
+  }
+  const fresh = structuredClone(root);
+  return { names, leaf: names[names.length - 1], keys: keys.join('/'), fresh };
+}
+
+/**
+ * Runs in the page: puts the app's navigation in the state given, the focused screen under a key
+ * of its own, so that it mounts anew, as it does when it is first opened.
+ */
+function resetNavigation(state) {
+  const navigation = window.__crawl.rootNavigation();
+  if (!navigation) return false;
+  const next = structuredClone(state);
+  let level = next;
+  for (;;) {
+    const route = level.routes[level.index ?? 0];
+    if (route.state) {
+      level = route.state;
+      continue;
+    }
+    const key = `${route.name}-crawl-${(window.__crawlResets = (window.__crawlResets ?? 0) + 1)}`;
+    for (const entry of level.history ?? []) if (entry.key === route.key) entry.key = key;
+    route.key = key;
+    break;
+  }
+  navigation.reset(next);
+  return true;
+}
+
+/**
+ * Runs in the page: the controls a finger could press on the screen shown, in document order,
+ * each described well enough to be found again after the screen is opened anew. Controls under
+ * another layer (the screen below a sheet or a card) are left out.
+ */
+function listControls() {
+  const SELECTOR = [
+    ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'].map((r) => `[role="${r}"]`),
+    'a[href]',
+    'button',
+    'input:not([type="hidden"])',
+    'textarea',
+  ].join(', ');
+  const viewport = { width: innerWidth, height: innerHeight };
+  const overlayOf = (hit) => {
+    for (let node = hit, up = 0; node && up < 8; node = node.parentElement, up += 1) {
+      const box = node.getBoundingClientRect();
+      if (box.width >= viewport.width * 0.9 && box.height >= viewport.height * 0.5) return node;
+    }
+    return null;
+  };
+  // A control is under another layer when a box over the whole screen takes its centre.
+  const underLayer = (element) => {
+    let box = element.getBoundingClientRect();
+    let probe = element;
+    if (box.top >= viewport.height || box.bottom <= 0) {
+      // Out of sight: its scroller's visible middle tells which layer it belongs to.
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (['auto', 'scroll'].includes(style.overflowY) && up.scrollHeight > up.clientHeight) {
+          probe = up;
+          break;
+        }
+      }
+      if (probe === element) return false;
+      const area = probe.getBoundingClientRect();
+      box = {
+        left: area.left,
+        right: area.right,
+        top: Math.max(area.top, 0),
+        bottom: Math.min(area.bottom, viewport.height),
+      };
+    }
+    const x = Math.min(Math.max((box.left + box.right) / 2, 1), viewport.width - 1);
+    const y = Math.min(Math.max((box.top + box.bottom) / 2, 1), viewport.height - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || probe.contains(hit) || hit.contains(probe)) return false;
+    const overlay = overlayOf(hit);
+    return Boolean(overlay && !overlay.contains(probe));
+  };
+  const hidden = (element) =>
+    !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) ||
+    element.closest('[aria-hidden="true"], [inert]') ||
+    element.getClientRects().length === 0;
+  const disabled = (element) =>
+    element.disabled ||
+    element.getAttribute('aria-disabled') === 'true' ||
+    element.closest('[aria-disabled="true"]');
+  const nameOf = (element) =>
+    (
+      element.getAttribute('aria-label') ||
+      (element.innerText ?? '').trim().replace(/\s+/g, ' ') ||
+      element.getAttribute('placeholder') ||
+      element.getAttribute('data-testid') ||
+      element.tagName.toLowerCase()
+    ).slice(0, 70);
+  const roleOf = (element) => {
+    const role = element.getAttribute('role');
+    if (role) return role;
+    if (['INPUT', 'TEXTAREA'].includes(element.tagName)) {
+      return ['checkbox', 'radio'].includes(element.type) ? element.type : 'textbox';
+    }
+    return element.tagName === 'A' ? 'link' : 'button';
+  };
+  // A card of a list that repeats one card: the nearest box with a numbered test id, and where
+  // the control sits among that box's controls.
+  const cardOf = (element) => {
+    for (let node = element, up = 0; node && up < 8; node = node.parentElement, up += 1) {
+      const id = node.getAttribute('data-testid');
+      if (id && /\d/.test(id)) return { node, kind: id.replace(/\d+/g, '#') };
+    }
+    return null;
+  };
+  // The tab shown is left alone: pressing it again changes nothing by design.
+  const selectedTab = (element) =>
+    element.getAttribute('role') === 'tab' && element.getAttribute('aria-selected') === 'true';
+  const found = [...document.querySelectorAll(SELECTOR)].filter(
+    (element) =>
+      !hidden(element) && !disabled(element) && !selectedTab(element) && !underLayer(element),
+  );
+  window.__crawlListed = found;
+  const seen = new Map();
+  return found.map((element) => {
+    const role = roleOf(element);
+    const name = nameOf(element);
+    const testId = element.getAttribute('data-testid') ?? '';
+    const same = `${role}|${name}|${testId}`;
+    const index = seen.get(same) ?? 0;
+    seen.set(same, index + 1);
+    const card = cardOf(element);
+    const inCard = card
+      ? [...card.node.querySelectorAll(SELECTOR)].indexOf(element) + (card.node === element ? 0 : 1)
+      : -1;
+    const prefix = /^([^:]{2,30}): /.exec(name)?.[1];
+    const repeat = card
+      ? `${card.kind}#${inCard}|${role}`
+      : prefix
+        ? `${role}|${prefix}:|${element.parentElement?.childElementCount}`
+        : null;
+    // The bars over many screens (the bottom menu, the pills): pressed once per person.
+    const shared = Boolean(element.closest('[role="tablist"], [data-testid="bottom-menu"]'));
+    return { role, name, testId, index, repeat, shared };
+  });
+}
+
+/** Runs in the page: marks the control of the description (as listControls gave it), or fails. */
+function markControl(wanted) {
+  document.querySelector('[data-crawl-target]')?.removeAttribute('data-crawl-target');
+  const controls = window.__crawl.listControls();
+  const at = controls.findIndex(
+    (c) => c.role === wanted.role && c.name === wanted.name && c.testId === wanted.testId && c.index === wanted.index,
+  );
+  if (at < 0) return false;
+  window.__crawlListed[at].setAttribute('data-crawl-target', '1');
+  return true;
+}
+
+/** Runs in the page: what the page shows, to compare before and after a press. */
+function snapshot() {
+  const parts = [];
+  for (const element of document.querySelectorAll('[role], [aria-label], input, textarea')) {
+    parts.push(
+      element.getAttribute('role') ?? '',
+      element.getAttribute('aria-label') ?? '',
+      element.getAttribute('aria-checked') ?? '',
+      element.getAttribute('aria-selected') ?? '',
+      element.getAttribute('aria-expanded') ?? '',
+      element.value ?? '',
+    );
+  }
+  const active = document.activeElement;
+  return {
+    text: document.body.innerText,
+    aria: parts.join('|'),
+    focus: active && active !== document.body ? active.outerHTML.slice(0, 120) : '',
+    pressedAt: window.__crawlPressedAt ?? 0,
+  };
+}
+
+/** Runs in the page: whether a spinner is in sight. */
+function spinnerShown() {
+  return [...document.querySelectorAll('[role="progressbar"], [data-testid="spinner-dot"]')].some(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.bottom <= 0 || box.top >= innerHeight) return false;
+      return element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+    },
+  );
+}
+
+const FUNCTIONS = {
+  focusedRoute,
+  listControls,
+  markControl,
+  resetNavigation,
+  rootNavigation,
+  snapshot,
+  spinnerShown,
+};
+
+const SOURCE = `
+window.__crawl = { ${Object.entries(FUNCTIONS)
+  .map(([name, fn]) => `${name}: ${fn}`)
+  .join(',\n')} };
+// The moment of the last press, to count only the requests that came after it.
+addEventListener('pointerdown', () => (window.__crawlPressedAt = Date.now()), true);
+`;
+
+/** Puts the crawl's functions in the page, now and after any load of it. */
+async function installCrawl(page) {
+  await page.addInitScript(SOURCE);
+  await page.evaluate(SOURCE);
+}
+
+/** Runs one of the crawl's functions in the page. */
+const inPage = (page, name, arg) =>
+  page.evaluate(([fn, value]) => window.__crawl[fn](value), [name, arg]);
+
+module.exports = { installCrawl, inPage };
