@@ -35,13 +35,16 @@ function focusedRoute() {
   if (!root) return null;
   const names = [];
   const keys = [];
-  for (let state = root; state; ) {
+  for (let state = root; state;) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);
     keys.push(route.key);
     state = route.state;
   }
-  const fresh = structuredClone(root);
+  // Route params may hold callbacks: the state stays in the page, the walk keeps its number.
+  window.__crawlStates ??= [];
+  if (window.__crawlStates.at(-1) !== root) window.__crawlStates.push(root);
+  const fresh = window.__crawlStates.lastIndexOf(root);
   return { names, leaf: names[names.length - 1], keys: keys.join('/'), fresh };
 }
 
@@ -49,23 +52,28 @@ function focusedRoute() {
  * Runs in the page: puts the app's navigation in the state given, the focused screen under a key
  * of its own, so that it mounts anew, as it does when it is first opened.
  */
-function resetNavigation(state) {
+function resetNavigation(id) {
   const navigation = window.__crawl.rootNavigation();
-  if (!navigation) return false;
-  const next = structuredClone(state);
-  let level = next;
-  for (;;) {
-    const route = level.routes[level.index ?? 0];
-    if (route.state) {
-      level = route.state;
-      continue;
+  const state = window.__crawlStates?.[id];
+  if (!navigation || !state) return false;
+  // Copied along the focused branch only: the states are the navigators' own, never changed.
+  const renew = (level) => {
+    const at = level.index ?? 0;
+    const route = level.routes[at];
+    let next;
+    let history = level.history;
+    if (route.state) next = { ...route, state: renew(route.state) };
+    else {
+      window.__crawlResets = (window.__crawlResets ?? 0) + 1;
+      next = { ...route, key: `${route.name}-crawl-${window.__crawlResets}` };
+      history = history?.map((entry) =>
+        entry.key === route.key ? { ...entry, key: next.key } : entry,
+      );
     }
-    const key = `${route.name}-crawl-${(window.__crawlResets = (window.__crawlResets ?? 0) + 1)}`;
-    for (const entry of level.history ?? []) if (entry.key === route.key) entry.key = key;
-    route.key = key;
-    break;
-  }
-  navigation.reset(next);
+    const routes = level.routes.map((r, i) => (i === at ? next : r));
+    return { ...level, routes, ...(history ? { history } : {}) };
+  };
+  navigation.reset(renew(state));
   return true;
 }
 
@@ -76,7 +84,9 @@ function resetNavigation(state) {
  */
 function listControls() {
   const SELECTOR = [
-    ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'].map((r) => `[role="${r}"]`),
+    ...['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'].map(
+      (r) => `[role="${r}"]`,
+    ),
     'a[href]',
     'button',
     'input:not([type="hidden"])',
@@ -189,7 +199,11 @@ function markControl(wanted) {
   document.querySelector('[data-crawl-target]')?.removeAttribute('data-crawl-target');
   const controls = window.__crawl.listControls();
   const at = controls.findIndex(
-    (c) => c.role === wanted.role && c.name === wanted.name && c.testId === wanted.testId && c.index === wanted.index,
+    (c) =>
+      c.role === wanted.role &&
+      c.name === wanted.name &&
+      c.testId === wanted.testId &&
+      c.index === wanted.index,
   );
   if (at < 0) return false;
   window.__crawlListed[at].setAttribute('data-crawl-target', '1');

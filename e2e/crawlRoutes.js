@@ -11,7 +11,11 @@ const all = (text, pattern) => [...text.matchAll(pattern)].map(([, name]) => nam
 const TABLES = [
   { table: 'root', file: 'screens/rootScreens.ts', pattern: /^ {2}(\w+): lazyScreen\(/gm },
   { table: 'shell', file: 'screens/mainWrapScreens.ts', pattern: /^ {2}(\w+): lazyScreen\(/gm },
-  { table: 'tabs', file: 'navigation/navigators/Main.tsx', pattern: /<Tab\.Screen\s+name="(\w+)"/g },
+  {
+    table: 'tabs',
+    file: 'navigation/navigators/Main.tsx',
+    pattern: /<Tab\.Screen\s+name="(\w+)"/g,
+  },
   { table: 'home', file: 'navigation/homeTabs/homeTabs.ts', pattern: /^ {4}name: '(\w+)',$/gm },
   {
     table: 'profile',

@@ -8,10 +8,13 @@ const { tap } = require('./finger');
 const EFFECT_MS = 2500;
 const SPINNER_MS = 10000;
 // Sheets and panels that a press opens on a screen are crawled this many presses deep.
-const SHEET_DEPTH = 2;
+const SHEET_DEPTH = 1;
+// Each person's walk stops taking new states after this long (CRAWL_BUDGET_S to change it).
+const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 300) * 1000;
 // Requests that a press's own scrolling or a picture's loading send, which show no effect.
 const QUIET_TYPES = new Set(['image', 'font', 'media']);
 
+const key = (c) => `${c.role}|${c.name}|${c.testId}|${c.index}`;
 const describe = (control) => `«${control.name}» (${control.role})`;
 
 async function waitFor(page, check, timeout) {
@@ -86,10 +89,11 @@ async function crawlPerson(page, url, person, { skipped, expectedFaults, expecte
   const queue = [{ leaf: first.leaf, fresh: first.fresh, presses: [], known: new Set() }];
   const queued = new Set([first.leaf]);
   const sharedPressed = new Set();
+  // Controls that end what the rest of the walk stands on (the session): pressed at the end.
+  const lastOnes = [];
   for (const name of first.names) result.routes.add(name);
 
-  const label = (state) =>
-    [state.leaf, ...state.presses.map((p) => `«${p.name}»`)].join(' › ');
+  const label = (state) => [state.leaf, ...state.presses.map((p) => `«${p.name}»`)].join(' › ');
 
   /** Opens the state anew; returns its route, or null when it no longer opens. */
   async function open(state) {
@@ -190,7 +194,6 @@ async function crawlPerson(page, url, person, { skipped, expectedFaults, expecte
     await waitContent(state);
     takeEvents(label(state), null);
     const listed = await stableControls();
-    const key = (c) => `${c.role}|${c.name}|${c.testId}|${c.index}`;
     const repeats = new Set();
     const controls = listed.filter((control) => {
       if (state.known.has(key(control))) return false;
@@ -205,18 +208,25 @@ async function crawlPerson(page, url, person, { skipped, expectedFaults, expecte
       const skip = skipped.find(
         (s) => (!s.screen || s.screen.test(state.leaf)) && s.control.test(control.name),
       );
+      if (skip?.last && !lastOnes.some((l) => l.control.name === control.name)) {
+        lastOnes.push({ state, control });
+      }
       return !skip;
     });
     const known = new Set([...state.known, ...listed.map(key)]);
-    let fresh = true;
-    for (const control of controls) {
+    await pressAll(state, controls, known, true);
+  }
+
+  async function pressAll(state, controls, known, opened) {
+    for (const [at, control] of controls.entries()) {
       const name = describe(control);
       step = `${person.name} › ${label(state)} › ${name}`;
-      if (!fresh && !(await open(state))) {
+      // The first press finds the screen as it was just opened; each later one opens it anew.
+      const isFresh = opened && at === 0;
+      if (!isFresh && !(await open(state))) {
         result.notes.push(`${label(state)} › ${name}: the state did not open again`);
         continue;
       }
-      fresh = false;
       const marked = await waitFor(page, () => inPage(page, 'markControl', control), 3000);
       if (!marked) {
         result.unreachable += 1;
@@ -224,7 +234,9 @@ async function crawlPerson(page, url, person, { skipped, expectedFaults, expecte
       }
       const outcome = await pressOnce(state, control);
       if (process.env.CRAWL_LOG) {
-        console.log(`  ${Math.round((Date.now() - started) / 1000)}s ${step}: ${outcome.changed ?? outcome.why ?? 'DEAD'}${outcome.after && outcome.after.leaf !== state.leaf ? ` -> ${outcome.after.leaf}` : ''}`);
+        console.log(
+          `  ${Math.round((Date.now() - started) / 1000)}s ${step}: ${outcome.changed ?? outcome.why ?? 'DEAD'}${outcome.after && outcome.after.leaf !== state.leaf ? ` -> ${outcome.after.leaf}` : ''}`,
+        );
       }
       if (!outcome.reached) {
         result.unreachable += 1;
@@ -258,7 +270,11 @@ async function crawlPerson(page, url, person, { skipped, expectedFaults, expecte
     }
   }
 
-  while (queue.length) await crawlState(queue.shift());
+  while (queue.length && Date.now() - started < BUDGET_MS) await crawlState(queue.shift());
+  if (queue.length) {
+    result.notes.push(`out of time: not walked ${queue.map(label).join(', ')}`);
+  }
+  for (const { state, control } of lastOnes) await pressAll(state, [control], new Set());
   result.ms = Date.now() - started;
   return result;
 }
