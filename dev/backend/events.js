@@ -3,7 +3,7 @@
 // that asks for confirmation and leaves it again; nobody removes another guest.
 const { ServiceError } = require('./execute');
 const { now } = require('./people');
-const { picture } = require('./pictures');
+const { storeUpload } = require('./pictures');
 
 const PAGE_TYPE = 'persons_event';
 const TERMS = [{ cost: 990, duration: 30 }];
@@ -151,8 +151,8 @@ function eventResolvers(db) {
       const page = ownPage(uuid, viewer);
       const file = input?.file;
       if (!file) return { link: null };
-      const name = typeof file.name === 'string' ? file.name : 'cover.jpg';
-      return { link: picture(`events/${page.uuid}/${name}`) };
+      const name = typeof file.name === 'string' && file.name ? file.name : 'cover.jpg';
+      return { link: storeUpload(`events/${page.uuid}/${name}`, file) ?? null };
     },
     Events_CreateParticipant: ({ input }, { viewer }) => {
       const me = signedIn(viewer);

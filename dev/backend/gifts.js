@@ -6,7 +6,8 @@ const { isFriendOf, nextId, now, userShort } = require('./people');
 const { product: newProduct } = require('./wishlistSeed');
 const { tagResolvers } = require('./tags');
 const { canSeeList, isOwnList, page, shortList, wishlistResolvers } = require('./wishlists');
-const { picture } = require('./pictures');
+const { storeUpload } = require('./pictures');
+const { sendAnswer, sendInvitation, sendRemoval } = require('./jointGiftNotices');
 
 const NO_ACCESS = 'Нет доступа';
 
@@ -135,9 +136,9 @@ function wholeFields(db, input, viewer, productId) {
   }
   if (input.currency_id !== undefined) fields.currency_id = input.currency_id;
   if (input.image !== undefined) fields.image = input.image;
-  if (input.file) {
-    fields.image = picture(`products/${productId}-${input.file.name ?? 'photo'}`);
-  }
+  const upload =
+    input.file && storeUpload(`products/${productId}-${input.file.name || 'photo'}`, input.file);
+  if (upload) fields.image = upload;
   if (input.wishlists !== undefined) {
     // A gift stands in at least one list: taking it out of all of them is a deletion.
     if (!input.wishlists.length) throw new ServiceError('wishlists: Выберите вишлист');
@@ -148,7 +149,7 @@ function wholeFields(db, input, viewer, productId) {
   return fields;
 }
 
-function writeStatus(product, status, viewer) {
+function writeStatus(db, product, status, viewer) {
   const owner = isOwner(product, viewer);
   const reserver = isReserver(product, viewer);
   if (status === 'is_reserved') {
@@ -158,6 +159,7 @@ function writeStatus(product, status, viewer) {
     Object.assign(product, { reserved_by: viewer.id, reserved_at: now(), note: '' });
     product.product_status_id = 500 + product.id * 10 + 1;
   } else if (status === 'free' && reserver && !product.donated) {
+    setJointGift(db, product, []);
     Object.assign(product, { reserved_by: null, reserved_at: null, coreserv: null, note: '' });
   } else if (status === 'free' && owner) {
     product.donated = false;
@@ -168,9 +170,32 @@ function writeStatus(product, status, viewer) {
   }
 }
 
+const nextCoreservId = (db) => nextId(db.products.map((p) => p.coreserv ?? { id: 700 }));
+
+/**
+ * Makes `chosen` the friends of a reserved gift's joint gift; none ends it. People already on it
+ * keep their answers; a friend new to it is invited with an empty answer, and one who stood in it
+ * (invited or joined) and is no longer chosen is taken off. Each of them hears of it.
+ */
+function setJointGift(db, product, chosen) {
+  const coreserv = product.coreserv ?? { id: nextCoreservId(db), users: [] };
+  const placeOf = (id) => coreserv.users.find((u) => u.user_id === id);
+  const invited = chosen.filter((id) => !placeOf(id));
+  const dropped = coreserv.users.filter(
+    (u) => u.status !== 'reject' && !chosen.includes(u.user_id),
+  );
+  product.coreserv = {
+    id: coreserv.id,
+    users: chosen.map((id) => placeOf(id) ?? { user_id: id, status: '' }),
+  };
+  dropped.forEach((u) => sendRemoval(db, product, u.user_id));
+  invited.forEach((id) => sendInvitation(db, product, id));
+  if (!chosen.length) product.coreserv = null;
+}
+
 function updateProduct(db, product, input, viewer) {
   const { status, note, comment, ...whole } = input;
-  if (status !== undefined) writeStatus(product, status, viewer);
+  if (status !== undefined) writeStatus(db, product, status, viewer);
   if (note !== undefined) {
     if (!isReserver(product, viewer)) throw new ServiceError(NO_ACCESS);
     product.note = note;
@@ -244,7 +269,9 @@ function giftResolvers(db, { tagOf }) {
       if (!place || !['approve', 'reject'].includes(status)) {
         throw new ServiceError('Совместный подарок не найден');
       }
+      const was = place.status;
       place.status = status;
+      if (was !== status) sendAnswer(db, product, me.id, status, was);
       return { value: true };
     },
     Wishlists_CreateCoReservation: ({ productID, users = [] }, { viewer }) => {
@@ -258,16 +285,7 @@ function giftResolvers(db, { tagOf }) {
         id !== product.owner_id &&
         (before.some((u) => u.user_id === id) || isFriendOf(db, me.id, id));
       if (!chosen.every(invitable)) throw new ServiceError(NO_ACCESS);
-      if (!chosen.length) {
-        product.coreserv = null;
-        return { value: true };
-      }
-      product.coreserv = {
-        id: product.coreserv?.id ?? nextId(db.products.map((p) => p.coreserv ?? { id: 700 })),
-        users: chosen.map(
-          (userId) => before.find((u) => u.user_id === userId) ?? { user_id: userId, status: '' },
-        ),
-      };
+      setJointGift(db, product, chosen);
       return { value: true };
     },
     Wishlists_GetReservedProducts: ({ limit, offset = 0, sort }, { viewer }) => {

@@ -18,15 +18,18 @@ const MESSAGES = {
   unknownCode: 'Ссылка из письма недействительна',
 };
 
-const ACTIONS = { register: 'register', restore: 'pass-restore' };
+const ACTIONS = { register: 'register', restore: 'pass-restore', changeEmail: 'change-email' };
 
 const findByEmail = (db, email) => db.users.find((candidate) => candidate.email === email);
 const sessionOf = (db, user) => Object.keys(db.sessions).find((t) => db.sessions[t] === user.id);
 
-/** Records a mail with a code of its own; codes stay valid, a link may be opened twice. */
-function sendMail(db, email, action) {
+/**
+ * Records a mail with a code of its own; codes stay valid, a link may be opened twice. A mail
+ * that confirms an e-mail change goes to the new address, so it also names its user (`userId`).
+ */
+function sendMail(db, email, action, extra = {}) {
   const code = `${action}-${db.mails.length + 1}-${Math.random().toString(36).slice(2, 10)}`;
-  db.mails.push({ email, action, code });
+  db.mails.push({ email, action, code, ...extra });
   return code;
 }
 
@@ -55,18 +58,51 @@ function resendConfirm(db, { email, action }) {
   return data({ [field]: { __typename: 'Auth_Status', status: 'success' } });
 }
 
+/**
+ * Makes the mailed address the user's own. Only the change the user asked for last counts, and
+ * only while nobody else has taken the address; a link opened again finds it done. The answer is
+ * a session token issued for the change; the user's other sessions go on.
+ */
+function confirmEmailChange(db, mail) {
+  const owner = db.users.find((candidate) => candidate.id === mail.userId);
+  if (!owner) return { refusal: MESSAGES.unknownCode };
+  if (owner.email !== mail.email) {
+    if (owner.email_to_confirm !== mail.email) return { refusal: MESSAGES.unknownCode };
+    const holder = findByEmail(db, mail.email);
+    if (holder && holder.id !== owner.id) return { refusal: MESSAGES.emailTaken };
+    if (owner.email && db.passwords[owner.email] !== undefined) {
+      db.passwords[mail.email] = db.passwords[owner.email];
+      delete db.passwords[owner.email];
+    }
+    owner.email = mail.email;
+    owner.email_to_confirm = '';
+  }
+  const token = `demo-token-${owner.id}-${Math.random().toString(36).slice(2, 10)}`;
+  db.sessions[token] = owner.id;
+  return { token };
+}
+
+/** The token a mailed code gives, or why the code gives none. */
+function confirmMail(db, mail) {
+  if (mail?.action === ACTIONS.changeEmail) return confirmEmailChange(db, mail);
+  const owner = mail && findByEmail(db, mail.email);
+  if (!owner) return { refusal: MESSAGES.unknownCode };
+  if (mail.action === ACTIONS.register) {
+    db.unconfirmedEmails = db.unconfirmedEmails.filter((e) => e !== mail.email);
+  }
+  return { token: sessionOf(db, owner) };
+}
+
 function registerCallback(db, { code }) {
   const mail = code ? db.mails.find((candidate) => candidate.code === code) : undefined;
-  const owner = mail && findByEmail(db, mail.email);
-  if (!owner) return refused('Auth_RegisterCallback', MESSAGES.unknownCode);
-  const isRegister = mail.action === ACTIONS.register;
-  if (isRegister) db.unconfirmedEmails = db.unconfirmedEmails.filter((e) => e !== mail.email);
+  const { token, refusal } = confirmMail(db, mail);
+  if (refusal) return refused('Auth_RegisterCallback', refusal);
   return data({
     Auth_RegisterCallback: {
       __typename: 'Auth_Callback',
       action: mail.action,
-      token: sessionOf(db, owner),
-      is_new: isRegister,
+      token,
+      is_new: mail.action === ACTIONS.register,
       metadata: null,
       provider: 'email',
       auth_error: null,
@@ -91,4 +127,4 @@ function mailHandlers(db) {
 /** Whether an e-mail account still waits for its confirmation mail to be opened. */
 const isUnconfirmed = (db, email) => db.unconfirmedEmails.includes(email);
 
-module.exports = { isUnconfirmed, mailHandlers };
+module.exports = { isUnconfirmed, mailHandlers, sendMail };

@@ -2,12 +2,30 @@
 // products, banners, shops, covers, avatars, pick-up point icons) on the server it runs on, so that
 // the demo shows pictures and none of its requests leaves the machine.
 
+const { Buffer } = require('node:buffer');
+
 // Until a server says where it listens, the addresses stand under the service's web origin: the
 // Jest suites answer through msw and load no picture.
 let origin = 'https://kestrova.example';
 
 /** Where the stand-in's picture at `path` is served, e.g. `picture('catalog/sale.jpg')`. */
 const picture = (path) => `${origin}/upload/${path}`;
+
+// Files that the app uploaded, by path: served back as they came, before any drawn picture.
+const uploads = new Map();
+
+/**
+ * Keeps an uploaded file (a Blob of the request's form) and gives its address. Only a file is
+ * kept: anything else in a file's field gives undefined, so its record stays as it was.
+ */
+function storeUpload(path, file) {
+  // Whatever the file was called, its address holds plain characters only.
+  path = path.replace(/[^\w./-]/g, '-');
+  // By its members: the form's File may come from another realm than this module's Blob.
+  if (typeof file?.arrayBuffer !== 'function' || typeof file.type !== 'string') return undefined;
+  uploads.set(`/upload/${path}`, file);
+  return picture(path);
+}
 
 /** The server that draws the pictures; a db made after this call points at it. */
 function servePicturesFrom(serverOrigin) {
@@ -71,10 +89,18 @@ function servePicture(req, res) {
   const { pathname } = new URL(req.url, 'http://localhost');
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   if (!isPicture(pathname)) return false;
+  const upload = uploads.get(pathname);
+  if (upload) {
+    upload.arrayBuffer().then((bytes) => {
+      res.writeHead(200, { 'content-type': upload.type || 'application/octet-stream' });
+      res.end(req.method === 'HEAD' ? undefined : Buffer.from(bytes));
+    });
+    return true;
+  }
   const svg = pathname === PLACEHOLDER ? PLACEHOLDER_SVG : drawPicture(pathname);
   res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' });
   res.end(req.method === 'HEAD' ? undefined : svg);
   return true;
 }
 
-module.exports = { picture, servePicture, servePicturesFrom };
+module.exports = { picture, servePicture, servePicturesFrom, storeUpload };

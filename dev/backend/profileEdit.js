@@ -4,6 +4,7 @@
 const { graphql, http, HttpResponse } = require('msw');
 
 const { currentUser } = require('./db');
+const { sendMail } = require('./mail');
 
 /** The token the local build sends to the address service. */
 const SUGGESTIONS_TOKEN = 'dadata-demo-token';
@@ -75,8 +76,7 @@ function requestEmailChange(db, me, { email, newEmail }) {
     return refused(field, 'Пользователь с такой электронной почтой уже зарегистрирован');
   }
   me.email_to_confirm = newEmail;
-  const code = `change-email-${db.mails.length + 1}-${Math.random().toString(36).slice(2, 10)}`;
-  db.mails.push({ email: newEmail, action: 'change-email', code });
+  sendMail(db, newEmail, 'change-email', { userId: me.id });
   return data({ [field]: { __typename: 'Auth_Status', status: 'success' } });
 }
 

@@ -3,7 +3,7 @@ const { http } = require('msw');
 
 const { currentUser } = require('./db');
 const { notSignedIn, ok, refused, restUser } = require('./restSignIn');
-const { picture } = require('./pictures');
+const { storeUpload } = require('./pictures');
 
 // The service's names of the linked accounts, in the order the service lists them.
 const SERVICES = ['GoogleOAuth', 'Odnoklassniki', 'VKontakte', 'YandexOAuth', 'apple'];
@@ -51,13 +51,12 @@ function editProfile(db, me, form) {
   if (form.has('subscription')) me.subscription = isYes(form.get('subscription')) ? 1 : 0;
   if (form.has('archive')) me.archive = isYes(form.get('archive')) ? 1 : 0;
   const avatar = form.get('avatar');
-  if (avatar && typeof avatar === 'object') {
-    const account = db.accounts[me.id] ?? (db.accounts[me.id] = { avatars: [] });
-    const path = picture(`avatars/${avatar.name}`);
-    const ids = account.avatars.map((a) => Number(a.PHOTO_ID));
-    account.avatars = [{ PHOTO_ID: String(Math.max(100, ...ids) + 1), PHOTO_PATH: path }].concat(
-      account.avatars,
-    );
+  const account = db.accounts[me.id] ?? (db.accounts[me.id] = { avatars: [] });
+  const photoId = String(Math.max(100, ...account.avatars.map((a) => Number(a.PHOTO_ID))) + 1);
+  // A text in the field (a file that did not travel as one) leaves the avatar as it was.
+  const path = storeUpload(`avatars/${me.id}-${photoId}-${avatar?.name || 'photo'}`, avatar);
+  if (path) {
+    account.avatars = [{ PHOTO_ID: photoId, PHOTO_PATH: path }].concat(account.avatars);
     me.avatar = path;
   }
   return ok(restUser(db, me));

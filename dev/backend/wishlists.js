@@ -123,7 +123,10 @@ function wishlistResolvers(db, { productsOfList }) {
     },
     Wishlists_Item: ({ id }, { viewer }) => {
       const list = db.wishlists.find((candidate) => candidate.id === id);
-      return list && canSeeList(db, list, viewer) ? record(list, viewer) : null;
+      if (!list) return null;
+      // A list that exists but is closed to the viewer is refused, not passed off as missing.
+      if (!canSeeList(db, list, viewer)) throw new ServiceError(NO_ACCESS);
+      return record(list, viewer);
     },
     Wishlists_CreateWishlist: ({ input }, { viewer }) => {
       const me = signedIn(viewer);

@@ -1,6 +1,8 @@
-// Boris, who reserved Anna's lamp, invites Vera to give it with him; on the lamp's gift screen the
-// joint gift then has her, and its form shows her invited: ticked, and locked until she answers.
-const { tap } = require('./steps');
+// Joint gifts. Boris, who reserved Anna's lamp, invites Vera to give it with him; on the lamp's
+// gift screen the joint gift then has her, and its form shows her invited: ticked, and locked
+// until she answers. Gleb reserves Vera's garland and invites Boris, who finds the invitation
+// among his notices, accepts it and then gives the garland with Gleb.
+const { tap, waitSignedIn } = require('./steps');
 const { seedSession } = require('./session');
 
 const LAMP = 43;
@@ -14,7 +16,7 @@ async function waitForm(page) {
   await vera(page).waitFor({ timeout: 15000 });
 }
 
-module.exports = {
+const invitesVeraToTheLamp = {
   name: 'a reserver invites a friend to a joint gift and sees the friend on the gift screen',
   async run({ page, url }) {
     await seedSession(page, url, { id: 2, token: 'demo-token-2' });
@@ -50,3 +52,67 @@ module.exports = {
     }
   },
 };
+
+const BORIS = { id: 2, token: 'demo-token-2' };
+const GLEB = { id: 4, token: 'demo-token-4' };
+// Vera's garland, free in her public list "Новый год"; the flows after this one need it free.
+const GARLAND = 51;
+const boris = (page) => page.getByRole('checkbox', { name: 'Борис Иванов' });
+const firstButton = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+async function openGarland(page, url, user) {
+  await seedSession(page, url, user);
+  await page.goto(url);
+  await waitSignedIn(page);
+  await page.goto(`${url}/product/${GARLAND}`);
+  await page.getByText('Гирлянда').first().waitFor({ timeout: 20000 });
+}
+
+async function openNotices(page) {
+  await tap(page, page.getByRole('tab', { name: 'Профиль' }), { timeout: 20000 });
+  await tap(page, page.getByRole('button', { name: 'Уведомления', exact: true }), {
+    timeout: 15000,
+  });
+  await page.getByTestId('notifications-list').waitFor({ timeout: 15000 });
+}
+
+const invitesBorisToTheGarland = {
+  name: 'an invited friend gets the joint-gift invitation, accepts it and gives the gift jointly',
+  async run({ page, url }) {
+    await openGarland(page, url, GLEB);
+    await tap(page, firstButton(page, 'Занять подарок'), { timeout: 15000 });
+    await tap(page, firstButton(page, 'Пригласить друзей'), { timeout: 15000 });
+    await title(page).waitFor({ timeout: 15000 });
+    await boris(page).waitFor({ timeout: 15000 });
+    await tap(page, boris(page));
+    await tap(page, page.getByRole('button', { name: 'Сохранить' }));
+    await title(page).waitFor({ state: 'detached', timeout: 15000 });
+
+    // Until he answers, Boris sees the garland as anyone else does.
+    await openGarland(page, url, BORIS);
+    await page.getByText('Подарок занят', { exact: true }).first().waitFor({ timeout: 15000 });
+
+    await openNotices(page);
+    const invitation = page
+      .getByTestId(/^notification-/)
+      .filter({ hasText: 'Глеб приглашает вас подарить Гирлянда вместе' });
+    await invitation.waitFor({ timeout: 15000 });
+    await invitation.getByRole('button', { name: 'Отклонить' }).waitFor();
+    await tap(page, invitation.getByRole('button', { name: 'Принять' }));
+    await invitation.waitFor({ state: 'detached', timeout: 15000 });
+
+    // Joined, he has the garland among the gifts he gives, and its screen lets him leave.
+    await page.goto(url);
+    await tap(page, page.getByRole('tab', { name: 'Подарки друзьям' }), { timeout: 20000 });
+    await page.getByTestId(`gift-card-${GARLAND}`).waitFor({ timeout: 15000 });
+    await page.goto(`${url}/product/${GARLAND}`);
+    await firstButton(page, 'Выйти').waitFor({ timeout: 20000 });
+
+    // Gleb gives the reservation up, so the garland is free again.
+    await openGarland(page, url, GLEB);
+    await tap(page, firstButton(page, 'Отмена'), { timeout: 15000 });
+    await firstButton(page, 'Занять подарок').waitFor({ timeout: 15000 });
+  },
+};
+
+module.exports = [invitesVeraToTheLamp, invitesBorisToTheGarland];

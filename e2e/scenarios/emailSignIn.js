@@ -46,7 +46,8 @@ const registers = {
     const mail = mails.find((candidate) => candidate.action === 'register');
     if (!mail) throw new Error('no confirmation mail was recorded');
     await page.goto(`${url}/?code=${encodeURIComponent(mail.code)}`);
-    await waitSignedIn(page);
+    // Signed in, the new user is led to the onboarding at once.
+    await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
   },
 };
 

@@ -6,6 +6,39 @@ const { fill, tap, waitSignedIn } = require('./steps');
 // Vera has no e-mail on record; her list "Новый год" has a gift and no page yet.
 const VERA = { id: 3, token: 'demo-token-3' };
 const ANNA = { id: 1, token: 'demo-token-1' };
+const BORIS_TOKEN = 'demo-token-2';
+const FRIENDS_ONLY = 'Эта страница доступна только друзьям её автора';
+
+/** Asks the service as Boris. */
+async function askAsBoris(page, url, query, variables) {
+  const response = await page.request.post(`${url}/graphql`, {
+    headers: { authorization: `Bearer ${BORIS_TOKEN}`, 'content-type': 'application/json' },
+    data: { query, variables },
+  });
+  return (await response.json()).data;
+}
+
+/**
+ * Gives Boris's friends-only list "Для дома" (11) a page unless an earlier flow has made one: a
+ * second page would take the list's link from the one that flow paid for.
+ */
+async function ensureHomePage(page, url) {
+  const read = await askAsBoris(
+    page,
+    url,
+    'query Wishlists_Item($id: Int) { Wishlists_Item(id: $id) { event_id } }',
+    { id: 11 },
+  );
+  const token = read?.Wishlists_Item?.event_id;
+  if (token && token !== 'NULL') return;
+  const created = await askAsBoris(
+    page,
+    url,
+    'mutation Events_CreateNewEvent($input: Events_Input_EventRequestFields!) { Events_CreateNewEvent(input: $input) { uuid } }',
+    { input: { evented_at: '01.01.2027', type: 'persons_event', wishlists: 11 } },
+  );
+  if (!created?.Events_CreateNewEvent?.uuid) throw new Error('no page for "Для дома"');
+}
 
 const ownerPays = {
   name: 'a user without an e-mail makes an event page, gives the receipt e-mail and reaches the payment',
@@ -65,4 +98,26 @@ const guestJoins = {
   },
 };
 
-module.exports = [ownerPays, guestJoins];
+const strangerRefused = {
+  name: "a stranger opens a friends-only event page on its owner's profile, is told so and goes back",
+  // The client logs the service's refusal of the page's list.
+  expectedConsole: [/^error: \[GQLError\].*Нет доступа/],
+  async run({ page, url }) {
+    await ensureHomePage(page, url);
+    await seedSession(page, url, ANNA);
+    await page.goto(url);
+    await waitSignedIn(page);
+    await page.goto(`${url}/user/2`);
+    await tap(page, page.getByRole('button', { name: 'Для дома', exact: true }), {
+      timeout: 20000,
+    });
+
+    await page.getByText(FRIENDS_ONLY).waitFor({ timeout: 15000 });
+    await page.screenshot({ path: '/tmp/e2e-friends-only.png' });
+    await tap(page, page.getByRole('button', { name: 'Назад' }).last());
+    await page.getByText(FRIENDS_ONLY).waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByRole('button', { name: 'Для дома', exact: true }).waitFor({ timeout: 10000 });
+  },
+};
+
+module.exports = [ownerPays, guestJoins, strangerRefused];

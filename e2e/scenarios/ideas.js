@@ -108,4 +108,87 @@ const collectionLink = {
   },
 };
 
-module.exports = [signedOutStart, collectionsTab, catalogTab, collectionLink];
+/** The colour of the first non-transparent ground under a point, as the browser paints it. */
+function groundUnder(page, locator) {
+  return locator.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    for (const element of document.elementsFromPoint(x, y)) {
+      const colour = getComputedStyle(element).backgroundColor;
+      if (colour && colour !== 'transparent' && !/,\s*0\)$/.test(colour)) return colour;
+    }
+    return 'rgb(255, 255, 255)';
+  });
+}
+
+/** Relative luminance of an "rgb(r, g, b)" colour, 0 (black) to 1 (white). */
+function luminance(colour) {
+  const [r, g, b] = colour
+    .match(/\d+(\.\d+)?/g)
+    .slice(0, 3)
+    .map(Number);
+  const channel = (value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+const contrast = (a, b) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+const emptyCollection = {
+  name: 'an empty collection without a picture: its card shows the placeholder and no count, its page its title and words',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    const card = page
+      .getByTestId('collection-card')
+      .filter({ has: page.getByRole('button', { name: 'Подборка: Скоро в продаже' }) });
+    await card.waitFor({ timeout: 20000 });
+    if (await card.getByTestId('product-count').count())
+      throw new Error('the card of a collection without products shows a count');
+    const picture = card.locator('img');
+    await picture.first().waitFor({ state: 'attached', timeout: 10000 });
+    const source = await picture.first().getAttribute('src');
+    if (!source?.endsWith('/images/image-placeholder.png'))
+      throw new Error(`the card's picture is ${source}`);
+    await page.waitForFunction(
+      (node) => node.complete && node.naturalWidth > 0,
+      await picture.first().elementHandle(),
+      { timeout: 10000 },
+    );
+    await card.screenshot({ path: '/tmp/e2e-empty-collection-card.png' });
+
+    await card.getByRole('button', { name: 'Подборка: Скоро в продаже' }).press('Enter');
+    await page.getByText('В этой подборке пока нет товаров').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('spring-content')
+      .getByText('Скоро в продаже', { exact: true })
+      .waitFor();
+    await page.screenshot({ path: '/tmp/e2e-empty-collection-page.png' });
+    // The header's buttons read on the page's own ground.
+    for (const name of ['Назад', 'Поделиться']) {
+      const button = page.getByTestId('collection-cover-header').getByRole('button', { name });
+      // The label's own ink, as the browser paints it (the icon is drawn in the same colour).
+      const ink = await button.evaluate((node) => {
+        const label = [...node.querySelectorAll('*')].find((element) =>
+          [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()),
+        );
+        return getComputedStyle(label ?? node).color;
+      });
+      const ground = await groundUnder(page, button);
+      const ratio = contrast(ink, ground);
+      if (ratio < 3) throw new Error(`"${name}" is ${ink} on ${ground}: contrast ${ratio}`);
+    }
+    await tap(
+      page,
+      page.getByTestId('collection-cover-header').getByRole('button', { name: 'Назад' }),
+    );
+    await card.waitFor({ timeout: 10000 });
+  },
+};
+
+module.exports = [signedOutStart, collectionsTab, catalogTab, collectionLink, emptyCollection];

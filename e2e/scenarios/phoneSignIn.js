@@ -1,6 +1,6 @@
 // Phone sign-in against the stand-in service, whose code for every number is "123456". Each
 // scenario takes a number of its own: the service counts code requests per number.
-const { startSignedOut } = require('./session');
+const { phoneUserPastOnboarding, startSignedOut } = require('./session');
 const { fill, tap, typeCode, withoutSmsSignIn } = require('./steps');
 
 // The text colour of a code cell marked wrong (the palette's red300).
@@ -15,6 +15,8 @@ async function askCode(page, phone) {
 const signsIn = {
   name: 'phone sign-in: the code signs in and the shell opens on "Главная"',
   async run({ page, url }) {
+    // One who has passed the onboarding, which leads a new user away from the shell at once.
+    await phoneUserPastOnboarding(url, '9001110001');
     await startSignedOut(page, url);
     await askCode(page, '9001110001');
     await typeCode(page, '123456');

@@ -1,5 +1,5 @@
 // Anna renames herself and picks her city from the suggestions, which the local back end serves in
-// place of the address-suggestion service.
+// place of the address-suggestion service; her linked accounts show only what works on the web.
 const { seedSession } = require('./session');
 const { settle } = require('../finger');
 const { fill, tap, waitSignedIn } = require('./steps');
@@ -27,6 +27,16 @@ module.exports = {
     await tap(page, page.getByRole('tab', { name: 'Профиль' }));
     await tap(page, page.getByText('Редактировать профиль', { exact: true }));
     await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
+
+    // Nothing can be linked from a browser: of the linked accounts only Anna's VK stands, for
+    // unlinking, and no «+» of another network that would lead nowhere.
+    const socials = page.getByTestId('profile-socials');
+    await socials.getByRole('button', { name: 'VK', exact: true }).waitFor({ timeout: 15000 });
+    for (const name of ['Google', 'Яндекс', 'Одноклассники', 'Apple']) {
+      if (await socials.getByRole('button', { name, exact: true }).count()) {
+        throw new Error(`the web build offers to link ${name}`);
+      }
+    }
 
     await fill(page, 'profile-edit-name', 'Анна-Мария');
     // Once the form differs from the stored profile, the save button slides up over the fields

@@ -1,10 +1,12 @@
 // A signed-out user follows a gift link, signs in beside the gift and lands on it.
-const { startSignedOut } = require('./session');
+const { phoneUserPastOnboarding, startSignedOut } = require('./session');
 const { signInByPhone, tap, waitSignedIn } = require('./steps');
 
 module.exports = {
   name: 'a signed-out gift link signs in beside the gift by phone code and lands on the gift',
   async run({ page, url }) {
+    // A user who has passed the onboarding, which would lie over where the link leads.
+    await phoneUserPastOnboarding(url, '9001110020');
     await startSignedOut(page, url);
     await page.goto(`${url}/product/42`);
     await page.getByText('Забронировать подарок', { exact: true }).waitFor({ timeout: 20000 });

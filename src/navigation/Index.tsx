@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 
 // The kit's folders one by one: the whole kit is evaluated only after the splash.
+import { AppColumn } from '@/shared/ui/column';
 import { useAppFonts } from '@/shared/ui/fonts';
 import { ThemeProvider } from '@/shared/ui/theme';
 
@@ -51,7 +52,7 @@ export function Index() {
   // Both keep their places in the tree, so that the splash is not drawn anew when the app joins;
   // the splash comes second, over the app.
   return (
-    <>
+    <AppColumn>
       {fontsReady && client ? (
         <Suspense fallback={null}>
           <ShellDrawnContext.Provider value={onShellDrawn}>
@@ -65,6 +66,6 @@ export function Index() {
           <Welcome setIsSplashScreen={setIsSplashScreen} />
         </ThemeProvider>
       )}
-    </>
+    </AppColumn>
   );
 }

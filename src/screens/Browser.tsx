@@ -6,7 +6,7 @@ import { api } from '@/app/rest';
 import { BrowserView } from '@/features/browser';
 import { share } from '@/features/sharing';
 import type { RootStackParamList } from '@/navigation/types';
-import { Header, scale, View } from '@/shared/ui';
+import { Header, scale, useToast, View } from '@/shared/ui';
 
 type Props = StackScreenProps<RootStackParamList, 'Browser'>;
 
@@ -17,6 +17,7 @@ export function Browser({ navigation, route }: Props) {
   const { url } = route.params;
   const dispatch = useDispatch();
   const [address, setAddress] = useState(url);
+  const { showToast } = useToast();
 
   // A postcard paid on a page opened here shows up in the list on return. The system back
   // button leaves through the navigator alone.
@@ -25,12 +26,18 @@ export function Browser({ navigation, route }: Props) {
     navigation.goBack();
   };
 
+  const shareAddress = async () => {
+    if ((await share({ message: address })) === 'copied') {
+      showToast({ message: 'Ссылка скопирована', type: 'success' });
+    }
+  };
+
   return (
     <View flex={1} themeType="primary" backgroundColor="base">
       <Header
         backButtonTitle={BROWSER_BACK_TITLE}
         onGoBack={onGoBack}
-        share={() => void share({ message: address })}
+        share={() => void shareAddress()}
         borderBottomWidth={scale(1)}
         borderBottomColor="gray300"
       />

@@ -1,8 +1,10 @@
-import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, type OperationVariables } from '@apollo/client';
 import { ErrorLink } from '@apollo/client/link/error';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { from, mergeMap } from 'rxjs';
 
 import { appConfig } from '@/app/config';
+import { toFilePart, type PickedFile } from '@/app/files';
 import { timeLog } from '@/app/helpers/timeLog';
 
 /** Sets "authorization" over the caller's headers: "Bearer <token>", or empty without one. */
@@ -39,6 +41,44 @@ export function isExtractableFile(value: unknown): boolean {
   const file = value as Record<string, unknown>;
   return ['uri', 'name', 'type', 'lastModified', 'size'].every((key) => !!file[key]);
 }
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+const isPickedFile = (value: unknown): value is PickedFile =>
+  isExtractableFile(value) && !(typeof Blob !== 'undefined' && value instanceof Blob);
+
+function holdsPickedFile(value: unknown): boolean {
+  if (isPickedFile(value)) return true;
+  if (Array.isArray(value)) return value.some(holdsPickedFile);
+  return isPlainObject(value) && Object.values(value).some(holdsPickedFile);
+}
+
+async function readPickedFiles(value: unknown): Promise<unknown> {
+  if (isPickedFile(value)) return toFilePart(value);
+  if (Array.isArray(value)) return Promise.all(value.map(readPickedFiles));
+  if (!isPlainObject(value)) return value;
+  const entries = Object.entries(value).map(async ([key, item]) => [
+    key,
+    await readPickedFiles(item),
+  ]);
+  return Object.fromEntries(await Promise.all(entries));
+}
+
+/**
+ * Puts the platform's file part in place of every picked file of the variables before the upload
+ * link takes the files out: on the web that part is the picture read from its address, since the
+ * browser's FormData takes only blobs.
+ */
+const filePartLink = new ApolloLink((operation, forward) => {
+  if (!holdsPickedFile(operation.variables)) return forward(operation);
+  return from(readPickedFiles(operation.variables)).pipe(
+    mergeMap((variables) => {
+      operation.variables = variables as OperationVariables;
+      return forward(operation);
+    }),
+  );
+});
 
 /** Timings of the GraphQL requests; tests shorten them. */
 export const graphqlFetchSettings = { timeout: appConfig.FETCH_TIMEOUT };
@@ -86,10 +126,13 @@ export const timedFetch: typeof fetch = (input, init) => {
 };
 
 export function createHttpLink(): ApolloLink {
-  return new UploadHttpLink({
-    uri: appConfig.API_GRAPHQL_URL,
-    fetch: timedFetch,
-    fetchOptions: { cache: 'no-store' },
-    isExtractableFile: isExtractableFile as never,
-  });
+  return ApolloLink.from([
+    filePartLink,
+    new UploadHttpLink({
+      uri: appConfig.API_GRAPHQL_URL,
+      fetch: timedFetch,
+      fetchOptions: { cache: 'no-store' },
+      isExtractableFile: isExtractableFile as never,
+    }),
+  ]);
 }

@@ -42,16 +42,19 @@ export function rawDateToNormalDate(text?: string | null): string | undefined {
 const RAW_DATE_START = /^\d{4}-\d{2}-\d{2}/;
 
 /**
- * A birthday as the app shows it, whichever form the service sent it in: a raw "YYYY-MM-DD…" date
- * as "DD.MM.YYYY", a "DD.MM.YYYY" text as it stands. The year 0001 is the service's "no date" in
- * both forms, and gives nothing, as does an empty value.
+ * A day as the app shows it, whichever form the service sent it in: a raw "YYYY-MM-DD…" date as
+ * "DD.MM.YYYY", a "DD.MM.YYYY" text as it stands. The year 0001 is the service's "no date" in both
+ * forms, and gives nothing, as does an empty value.
  */
-export function birthdayText(value?: string | null): string | undefined {
+export function dayText(value?: string | null): string | undefined {
   const text = value?.trim();
   if (!text) return undefined;
   if (RAW_DATE_START.test(text)) return rawDateToNormalDate(text);
   return /^\d{2}\.\d{2}\.0001$/.test(text) ? undefined : text;
 }
+
+/** A birthday as the app shows it (see `dayText`). */
+export const birthdayText = dayText;
 
 export function formatToSlashDate(value: string | number | Date): string {
   return dayjs(value).format('DD/MM/YYYY');

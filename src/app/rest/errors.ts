@@ -58,3 +58,9 @@ export const isGqlError = (error: unknown): error is Error =>
   CombinedProtocolErrors.is(error) ||
   ServerError.is(error) ||
   ServerParseError.is(error);
+
+/**
+ * The service answered and refused: errors of its own in a readable answer, as opposed to a
+ * request that failed on the way (no connection, a time-out, a 5xx).
+ */
+export const isGqlRefusal = (error: unknown): error is Error => CombinedGraphQLErrors.is(error);

@@ -5,6 +5,7 @@ export {
   isErrorWithMessage,
   isFatalError,
   isGqlError,
+  isGqlRefusal,
   isRestError,
   isServerError,
   isValidationError,

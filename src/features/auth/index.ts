@@ -105,6 +105,7 @@ export {
   GOOGLE_CUT_OFF,
   loginApple,
   ModalInfoGoogleAuth,
+  offersSocialPages,
   PolicyAnotherAuth,
   readSocialReturn,
   REGISTER_LOGIN_SOCIAL,

@@ -10,5 +10,6 @@ export {
   type ShareHosts,
 } from './lib/messengerLinks';
 export { share } from './lib/share';
+export type { ShareOutcome } from './lib/shareSheet.types';
 export { shareOnAndroid, type MessengerShare } from './lib/shareOnAndroid';
 export type { Messenger, SharedSystemOptions, SystemShareOptions } from './types';

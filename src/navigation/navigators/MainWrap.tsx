@@ -7,7 +7,7 @@ import { useWasNetworkReachable } from '@/app/fatal';
 import { isWeb } from '@/app/platform';
 import { useAuth } from '@/app/session';
 import { mainWrapScreens } from '@/screens/mainWrapScreens';
-import { View } from '@/shared/ui';
+import { useAppFrame, View } from '@/shared/ui';
 
 import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
 import { mainWrapStackRoutes } from '../routes';
@@ -26,10 +26,12 @@ export function MainWrap() {
   const wasReachable = useWasNetworkReachable();
   const menuHeight = useBottomMenuHeight();
   const windowSize = useWindowDimensions();
+  const appFrame = useAppFrame();
   // A phone's shell takes the whole physical screen, under the system bars; a browser's screen is
   // larger than its window by the browser's own bars, and a shell of that size would reach below
-  // the window, letting the page scroll the tab bar and the sheets' tops out of sight.
-  const frame = isWeb ? windowSize : Dimensions.get('screen');
+  // the window, letting the page scroll the tab bar and the sheets' tops out of sight. In a browser
+  // the shell is the app's column, as wide as a phone.
+  const frame = isWeb ? appFrame : Dimensions.get('screen');
 
   return (
     <View style={{ width: frame.width, height: frame.height }}>

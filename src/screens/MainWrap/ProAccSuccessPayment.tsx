@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import proActivated from '@/assets/animations/proActivated.json';
 import { useGetProDataCurrentUser } from '@/app/user';
@@ -16,6 +16,7 @@ import {
   scale,
   StatusBar,
   Text,
+  useAppFrame,
   View,
 } from '@/shared/ui';
 
@@ -29,7 +30,7 @@ export const PRO_ACTIVATED_TITLE = 'PRO-аккаунт активирован';
 
 function ProAccSuccessContent({ navigation }: Props) {
   const { refetchProData } = useGetProDataCurrentUser();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppFrame();
 
   // The views that show the Pro state see the new one.
   useEffect(() => {

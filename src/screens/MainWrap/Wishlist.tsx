@@ -30,6 +30,8 @@ import {
 import { useBottomMenuHeight } from '@/navigation/services';
 import type { MainWrapStackParamList } from '@/navigation/types';
 import {
+  CustomError,
+  customErrorMap,
   Error as ErrorBox,
   GiftListSortSelect,
   HeaderBlur,
@@ -48,6 +50,7 @@ type Props = StackScreenProps<MainWrapStackParamList, 'Wishlist'>;
 
 const INITIAL_SORT: SortValue = { id: 'created-at', direction: 'desc' };
 const GIFT_PAGE = 20;
+const WISHLIST_NOT_FOUND = 'GetWishlist: wishlist not found';
 // Room under the list for the create-event panel.
 const PANEL_ROOM = scale(56);
 const ROWS = ['menu', 'event', 'gifts'] as const;
@@ -80,14 +83,20 @@ export function Wishlist({ route }: Props) {
     void visibleWishlist(String(id));
   }, [id, visibleWishlist]);
 
-  if (error) {
+  // A list the service answered without (gone, or not for this viewer) is said so, not waited for.
+  const isMissing = !wishlist && !loading;
+  if (error || isMissing) {
     return (
       <View flex={1} themeType="primary">
         <ThemeProvider themeType="secondary">
           <HeaderBlur isBlur={isIOS} />
         </ThemeProvider>
         <View style={{ paddingTop: topRoom }} paddingHorizontal="content">
-          <ErrorBox error={error} marginTop="xl" />
+          {error ? (
+            <ErrorBox error={error} marginTop="xl" />
+          ) : (
+            <CustomError errorMessage={customErrorMap[WISHLIST_NOT_FOUND]} />
+          )}
         </View>
       </View>
     );

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { metrica } from '@/app/analytics';
 import { navigationRef } from '@/app/navigation';
+import { dark, light } from '@/shared/ui/theme';
 import { ANNA } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { recordRest } from '@/test/recordRest';
@@ -39,6 +41,12 @@ const shownRoute = () => {
   const route = navigationRef.getCurrentRoute();
   return route && { name: route.name, params: route.params };
 };
+const EMPTY = 'В этой подборке пока нет товаров';
+/** The colour of "Назад" on the header that lies over the page's top. */
+const coverHeaderInk = () =>
+  StyleSheet.flatten(
+    within(screen.getByTestId('collection-cover-header')).getByText('Назад').props.style,
+  ).color;
 const product = (name: string) =>
   within(
     screen
@@ -83,12 +91,29 @@ describe('a public collection', () => {
     ).not.toBeNull();
   });
 
-  it('without a cover draws no cover, title or date, and still lists its products', async () => {
+  it('without a cover puts its title on the page, under dark header buttons, and lists its products', async () => {
     await open('PromoCollection', { slug: 'winter-books' });
     expect(await screen.findByText('Сборник сказок')).toBeOnTheScreen();
     expect(screen.queryByTestId('spring-header')).toBeNull();
-    expect(screen.queryByText('Книги на зиму')).toBeNull();
-    expect(screen.queryByTestId('collection-date')).toBeNull();
+    expect(screen.getByText('Книги на зиму')).toBeOnTheScreen();
+    expect(screen.getByText('Подборка')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(coverHeaderInk()).toBe(light.colors.text);
+  });
+
+  it('with a cover keeps the light header buttons that read on the dimmed picture', async () => {
+    await open('PromoCollection', { slug: 'new-year' });
+    await screen.findByText('Подарки к Новому году');
+    expect(coverHeaderInk()).toBe(dark.colors.text);
+    expect(dark.colors.text).not.toBe(light.colors.text);
+  });
+
+  it('without products or a cover shows its title and says that it is empty', async () => {
+    await open('PromoCollection', { slug: 'empty' });
+    expect(await screen.findByText('Скоро в продаже')).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+    expect(screen.queryByTestId('collection-product')).toBeNull();
+    expect(coverHeaderInk()).toBe(light.colors.text);
   });
 
   it('stays blank, without a header, for a code the service does not know', async () => {

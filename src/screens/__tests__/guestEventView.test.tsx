@@ -22,6 +22,7 @@ const ctx = setupTestServer();
 const TOKEN = 'evt-Bd7Q2xK9';
 const ENDED_OWNER = 'Данная страница недоступна для просмотра: истек срок действия подписки';
 const ENDED_GUEST = 'Данная страница недоступна для просмотра';
+const FRIENDS_ONLY = 'Эта страница доступна только друзьям её автора';
 const RECEIPT = 'Нам понадобится ваша электронная почта, чтобы мы могли отправить вам чек';
 
 const page = () => ctx.db.events.find((e: { token: string }) => e.token === TOKEN)!;
@@ -142,19 +143,57 @@ describe('the guest event page', () => {
     });
   });
 
-  it.each([
-    ['the page', 'Events_Item', 'Страница недоступна'],
-    ['the wishlist', 'Wishlists_Item', 'Список недоступен'],
-  ])('shows the error of %s in place of the page', async (_, operation, message) => {
-    ctx.server.use(graphql.query(operation, () => HttpResponse.json({ errors: [{ message }] })));
+  it('shows the error of the page in place of the page', async () => {
+    const message = 'Страница недоступна';
+    ctx.server.use(
+      graphql.query('Events_Item', () => HttpResponse.json({ errors: [{ message }] })),
+    );
     await open();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.queryByText('Стоп-лист')).toBeNull();
   });
 
+  it('shows the error box, not the access state, when the wishlist fails on the way', async () => {
+    ctx.server.use(graphql.query('Wishlists_Item', () => new HttpResponse(null, { status: 500 })));
+    await open();
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+    expect(screen.queryByText(FRIENDS_ONLY)).toBeNull();
+    expect(screen.getByLabelText('Назад')).toBeOnTheScreen();
+  });
+
   it('says so for a token the service knows no page of', async () => {
     await open(ANNA, 'evt-unknown');
     expect(screen.getByText('Страница события не найдена')).toBeOnTheScreen();
+  });
+});
+
+describe('a page of a list open to friends only', () => {
+  // Boris's friends-only list "Для дома" (11), given a page; Anna is not his friend, Vera is.
+  const HOME_TOKEN = 'evt-home0001';
+  beforeEach(() => {
+    ctx.db.events.push({ ...page(), uuid: 'home-page-uuid', token: HOME_TOKEN, wishlists: 11 });
+    ctx.db.wishlists.find((l: { id: number }) => l.id === 11)!.event_id = HOME_TOKEN;
+  });
+
+  it.each([
+    ['refuses the list', undefined],
+    [
+      'answers no list',
+      graphql.query('Wishlists_Item', () => HttpResponse.json({ data: { Wishlists_Item: null } })),
+    ],
+  ])('says so to a stranger when the service %s, and goes back', async (_, answer) => {
+    if (answer) ctx.server.use(answer);
+    await open(ANNA, HOME_TOKEN);
+    expect(screen.getByText(FRIENDS_ONLY)).toBeOnTheScreen();
+    expect(screen.queryByText('Стоп-лист')).toBeNull();
+    await press(screen.getByLabelText('Назад'));
+    expect(shellRoutes()).not.toContain('GuestEventView');
+  });
+
+  it('shows the page to a friend of the owner', async () => {
+    await open({ token: 'demo-token-3', id: 3 }, HOME_TOKEN);
+    expect(screen.getByText('Для дома')).toBeOnTheScreen();
+    expect(screen.queryByText(FRIENDS_ONLY)).toBeNull();
   });
 });
 

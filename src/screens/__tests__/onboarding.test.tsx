@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { MAIN_URL } from '@/app/config';
 import { navigationRef } from '@/app/navigation';
 import { showOnboardingApi, transferEventsApi } from '@/app/storage';
-import { removeAuth, setAuth } from '@/app/session';
-import { resetOnboardingStartCheck } from '@/features/auth';
+import { removeAuth, setAuth, type SessionRecord } from '@/app/session';
+import { confirmEmailLinkHandler, resetOnboardingStartCheck } from '@/features/auth';
+import type { LinkContext } from '@/navigation/services';
+import { testBuildConfig } from '@/test/buildConfig';
 import { fakeDeviceCalendar } from '@/test/fakes/deviceCalendar';
 import { ANNA } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -32,8 +35,9 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-async function start(session = ZOYA) {
-  const app = await renderRoot(session);
+/** The app from its start, with a stored session (none for `null`). */
+async function start(session: SessionRecord | null = ZOYA) {
+  const app = await renderRoot(session ?? undefined);
   await settle();
   await settle();
   return app;
@@ -56,14 +60,55 @@ describe('reaching the onboarding', () => {
     expect(screen.getByText('Пара вопросов\nдля быстрого старта')).toBeOnTheScreen();
     expect(fakeDeviceCalendar.calls.map(([call]) => call)).toEqual(['isReadGranted']);
 
-    // A sign-in later in the same run leads nowhere.
+    // Left halfway, it is not offered again in the same session; the next sign-in leads there.
     await act(async () => navigationRef.goBack());
+    await settle();
+    expect(rootRoutes()).toEqual(['MainWrap']);
     await act(async () => store.dispatch(removeAuth()));
     await settle();
     await act(async () => store.dispatch(setAuth(ZOYA)));
     await settle();
     await settle();
+    expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1']);
+  });
+
+  it('leads a new phone user there as soon as the code signs them in', async () => {
+    const { store } = await start(null);
     expect(rootRoutes()).toEqual(['MainWrap']);
+    await act(async () => navigationRef.navigate('AuthCode', { phone: '+7 (900) 333-00-03' }));
+    await settle();
+    await act(async () => fireEvent.changeText(screen.getByTestId('auth-code-input'), '123456'));
+    await settle();
+    await settle();
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1']);
+    expect(screen.getByText('Пара вопросов\nдля быстрого старта')).toBeOnTheScreen();
+  });
+
+  it('leads a user registered by e-mail there once the mailed link signs them in', async () => {
+    const { store } = await start(null);
+    const email = 'fresh@kestrova.example';
+    await fetch(testBuildConfig.API_GRAPHQL, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        operationName: 'Auth_Register',
+        query:
+          'mutation Auth_Register($email: String, $password: String) { Auth_Register(email: $email, password: $password) { status } }',
+        variables: { email, password: 'secret-1' },
+      }),
+    });
+    const { code } = ctx.db.mails.find((mail: { email: string }) => mail.email === email)!;
+    const url = new URL(`${MAIN_URL}/?code=${code}`);
+    const context = { dispatch: store.dispatch, store, navigation: navigationRef };
+    await act(() =>
+      confirmEmailLinkHandler({ url, isInitial: false }, context as unknown as LinkContext),
+    );
+    await settle();
+    await settle();
+    await settle();
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1']);
   });
 
   it.each([

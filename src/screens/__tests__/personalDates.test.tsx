@@ -161,6 +161,18 @@ describe('the personal date list', () => {
     expect(shellRoutes()).toContain('EditEvent');
   });
 
+  // What the user types is the date's name, markup included: it is sent and shown as typed.
+  it.each(['onboarding', 'main'])('keeps a name that looks like markup (%s)', async (variant) => {
+    const typed = '<b>Чай</b> & <i>торт</i>';
+    const sent = await openList({ variant, dateRange: MOMS_DAY, cachedWrappingDateRange: YEAR });
+    await press(screen.getByLabelText('Добавить событие'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Название события'), typed));
+    await press(screen.getByText('Добавить', { exact: true }));
+    await settle();
+    expect(sent.find((s) => s.method === 'POST')?.form).toMatchObject({ name: typed });
+    expect(await screen.findByText(typed)).toBeOnTheScreen();
+  });
+
   it.each([
     ['onboarding', true],
     ['main', false],

@@ -9,7 +9,7 @@ import type { AppStore } from '@/app/store';
 import { EndPaymentStatusEnum } from '@/features/payments';
 import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
 import { getScreenOptions } from '@/navigation/services';
-import { ModalProvider, Text } from '@/shared/ui';
+import { ModalProvider, Text, ToastProvider } from '@/shared/ui';
 import { createTestStore } from '@/test/store';
 import { act, fireEvent, render, screen, waitFor } from '@/test/test-utils';
 
@@ -19,7 +19,7 @@ import { EndPayment } from '../EndPayment';
 jest.mock('@/features/sharing/lib/shareSheet', () =>
   require('@/features/sharing/testing/recordingShareSheet'),
 );
-const { openedShares, resetShareSheet } = jest.requireMock<
+const { copyShares, openedShares, resetShareSheet } = jest.requireMock<
   typeof import('@/features/sharing/testing/recordingShareSheet')
 >('@/features/sharing/lib/shareSheet');
 
@@ -33,19 +33,21 @@ async function renderStack() {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <ModalProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Home" component={Named} />
-            <Stack.Screen name="Event" component={Named} />
-            <Stack.Screen name="Browser" component={Browser as never} />
-            <Stack.Screen name="EndPayment" component={EndPayment as never} />
-            <Stack.Screen
-              name="ConfirmModalScreen"
-              component={ConfirmModalScreen as never}
-              options={getScreenOptions({ type: 'modal' })}
-            />
-          </Stack.Navigator>
-        </ModalProvider>
+        <ToastProvider>
+          <ModalProvider>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Home" component={Named} />
+              <Stack.Screen name="Event" component={Named} />
+              <Stack.Screen name="Browser" component={Browser as never} />
+              <Stack.Screen name="EndPayment" component={EndPayment as never} />
+              <Stack.Screen
+                name="ConfirmModalScreen"
+                component={ConfirmModalScreen as never}
+                options={getScreenOptions({ type: 'modal' })}
+              />
+            </Stack.Navigator>
+          </ModalProvider>
+        </ToastProvider>
       </NavigationContainer>
     </Provider>,
   );
@@ -103,6 +105,16 @@ describe('Browser', () => {
     expect(openedShares).toEqual([{ message: 'https://shop.example/cart' }]);
     // The page itself is not loaded again for the new address.
     expect(webView().props.source).toEqual({ uri: SHOP });
+  });
+
+  it('says so when a platform without a share sheet copied the address instead', async () => {
+    copyShares();
+    await renderStack();
+    await open('Browser', { url: SHOP });
+    expect(screen.queryByText('Ссылка скопирована')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Поделиться')));
+    expect(openedShares).toEqual([{ message: SHOP }]);
+    expect(screen.getByText('Ссылка скопирована')).toBeOnTheScreen();
   });
 
   it('shows nothing for a first address that is not a web page', async () => {

@@ -216,6 +216,20 @@ describe('opening a list', () => {
     expect(screen.queryByLabelText('Создать страницу события')).toBeNull();
   });
 
+  it('says that a list answered empty cannot be seen, with no spinner left', async () => {
+    ctx.server.use(
+      graphql.query('Wishlists_Item', () => HttpResponse.json({ data: { Wishlists_Item: null } })),
+    );
+    await renderRoot(ANNA);
+    await act(async () =>
+      navigationRef.navigate('MainWrap', { screen: 'Wishlist', params: { id: 10 } }),
+    );
+    await waitFor(() =>
+      expect(screen.getByText('Данный список недоступен к просмотру')).toBeOnTheScreen(),
+    );
+    expect(screen.queryAllByTestId('spinner-dot')).toHaveLength(0);
+  });
+
   it('shows a co-author the lock and a sheet with "Удалить у себя"', async () => {
     findList(12).co_author_ids.push(ANNA.id);
     await openList(12, ANNA, 'Секретное');

@@ -29,7 +29,12 @@ describe('v.string().name() and lastName()', () => {
     [undefined, NAME_MESSAGE],
     ['- – -', NAME_MESSAGE],
     ['   ', NAME_MESSAGE],
-    ['Алёна', NAME_MESSAGE],
+    ['Алёна', null],
+    ['Пётр', null],
+    ['ФЁДОР', null],
+    ['Ёж-Ёлкина', null],
+    ['Ѐлена', NAME_MESSAGE],
+    ['Їжак', NAME_MESSAGE],
     ["O'Brien", NAME_MESSAGE],
     ['Anna2', NAME_MESSAGE],
   ])('name %p fails with %p', (value, expected) => {
@@ -37,9 +42,10 @@ describe('v.string().name() and lastName()', () => {
   });
 
   it('gives the last-name message for lastName', () => {
-    expect(messageOf(v.string().lastName(), 'Ёлкин')).toBe(
+    expect(messageOf(v.string().lastName(), 'Ёлкин1')).toBe(
       'Фамилия должна содержать только буквы, пробелы и тире',
     );
+    expect(messageOf(v.string().lastName(), 'Ёлкин')).toBeNull();
     expect(messageOf(v.string().lastName(), 'Петрова-Водкина')).toBeNull();
   });
 });

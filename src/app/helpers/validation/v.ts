@@ -13,8 +13,9 @@ declare module 'yup' {
 
 const isEmpty = (value: string | undefined | null): boolean => !value || value.length === 0;
 
-// Latin and Cyrillic А–я letters (so no "ё"), white space, hyphen-minus and en dash.
-const NAME_CHARS = /^[A-Za-z\u0410-\u044F\s\-\u2013]+$/;
+// Latin and Cyrillic letters, white space, hyphen-minus and en dash. "ё" and "Ё" stand outside the
+// А–я range, yet Алёна and Пётр are as Russian as Анна.
+const NAME_CHARS = /^[A-Za-z\u0410-\u044F\u0401\u0451\s\-\u2013]+$/;
 const ONLY_SEPARATORS = /^[\s\-\u2013]+$/;
 
 function isValidName(value: string | undefined | null): boolean {

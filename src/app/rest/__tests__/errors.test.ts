@@ -4,6 +4,7 @@ import {
   isErrorWithMessage,
   isFatalError,
   isGqlError,
+  isGqlRefusal,
   isRestError,
   isServerError,
   isValidationError,
@@ -30,7 +31,7 @@ describe('error guards', () => {
     ['parsingOk', [isRestError]],
     ['refusal', [isRestError, isValidationError, isErrorWithMessage]],
     ['nullData', [isRestError]],
-    ['gql', [isGqlError]],
+    ['gql', [isGqlError, isGqlRefusal]],
     ['server', [isGqlError]],
     ['text', []],
   ] as const)('%s passes only its guards', (name, guards) => {
@@ -41,6 +42,7 @@ describe('error guards', () => {
       isServerError,
       isFatalError,
       isGqlError,
+      isGqlRefusal,
     ];
     for (const guard of all) {
       expect([guard.name, guard(cases[name])]).toEqual([

@@ -1,5 +1,6 @@
+import { toFilePart } from '@/app/files';
 import { getImageCropPickerImageToUpload, type CropPickerImage } from '@/app/helpers/images';
-import { api, formData } from '@/app/rest';
+import { api, formData, type ApiError } from '@/app/rest';
 
 import { type SocialKey } from './authApi';
 import { transformCurrentUser, type CurrentUserRecord, type ServerUser } from './currentUser';
@@ -55,13 +56,18 @@ function eventListQuery({ from, to }: EventListWindow): string {
   return `user/event/list/?${query.toString()}`;
 }
 
-// Unset members stay out of the body (formData leaves them out), so the service keeps its values.
-const editProfileBody = (args: EditProfileArgs) =>
+/**
+ * Unset members stay out of the body (formData leaves them out), so the service keeps its values.
+ * A picked avatar is read into its file part first: the web's FormData takes only blobs.
+ */
+const editProfileBody = async (args: EditProfileArgs) =>
   formData({
     name: args.name,
     email: args.email,
     last_name: args.lastName,
-    avatar: args.avatar ? getImageCropPickerImageToUpload(args.avatar) : undefined,
+    avatar: args.avatar
+      ? await toFilePart(getImageCropPickerImageToUpload(args.avatar))
+      : undefined,
     city: args.cityName,
     birthdate: args.birthDate,
     subscription: args.isSubscribed,
@@ -119,8 +125,19 @@ export const userApi = api.injectEndpoints({
       providesTags: ['user', 'user-event-list'],
     }),
     editProfile: build.mutation<CurrentUserRecord, EditProfileArgs>({
-      query: (args) => ({ url: 'user/edit', method: 'POST', body: editProfileBody(args) }),
-      transformResponse: (payload: ServerUser) => transformCurrentUser(payload),
+      // The body is built before the request, as reading a picked picture takes a while.
+      queryFn: async (args, _api, _extra, baseQuery) => {
+        let body: FormData;
+        try {
+          body = await editProfileBody(args);
+        } catch (error) {
+          console.warn('[profile] the picked picture could not be read', error);
+          return { error: { status: 'CUSTOM_ERROR', error: 'Не удалось прочитать файл' } };
+        }
+        const answer = await baseQuery({ url: 'user/edit', method: 'POST', body });
+        if (answer.error) return { error: answer.error as ApiError };
+        return { data: await transformCurrentUser(answer.data as ServerUser) };
+      },
       invalidatesTags: (_result, error) =>
         error ? [] : ['user-event-list', 'wishlist', 'friends'],
     }),

@@ -7,17 +7,19 @@ import { useGetUser } from '@/app/user';
 
 import { isOnboardingPassedFor } from '../api/currentUser';
 
-// Once per run of the app: the first shell decides, signed in or not; later sign-ins do not.
-let isStartChecked = false;
+// The user looked at in the session that runs now. It outlives the shell, which a soft restart
+// mounts anew, so that a user who leaves the onboarding halfway is not led back before signing in
+// again; a sign-out forgets it.
+let checkedUserId: number | undefined;
 
 /** Lets a suite start its run anew. */
 export function resetOnboardingStartCheck() {
-  isStartChecked = false;
+  checkedUserId = undefined;
 }
 
 /**
- * Leads a user who is signed in when the app starts, and whose record says the onboarding is
- * not passed, to its first step, once.
+ * Leads a signed-in user whose record says the onboarding is not passed to its first step, once a
+ * session: at start for a stored session, and as soon as a new sign-in has read its user.
  */
 export function useOnboardingAtStart() {
   const { isAuth } = useAuth();
@@ -25,23 +27,21 @@ export function useOnboardingAtStart() {
   const navigation = useRootNavigation();
 
   useEffect(() => {
-    if (isStartChecked) return;
     if (!isAuth) {
-      isStartChecked = true;
+      checkedUserId = undefined;
       return;
     }
-    if (!user) return;
-    isStartChecked = true;
-    let isCurrent = true;
+    if (!user || checkedUserId === user.id) return;
+    const { id, prefer_categories: categories } = user;
+    checkedUserId = id;
+    // Not dropped when the record is read again meanwhile (a refetch gives a new object), only
+    // when the session has ended.
     showOnboardingApi
-      .getData(user.id)
+      .getData(id)
       .catch(() => undefined)
       .then((showOnboarding) => {
-        if (!isCurrent || isOnboardingPassedFor(showOnboarding, user.prefer_categories)) return;
+        if (checkedUserId !== id || isOnboardingPassedFor(showOnboarding, categories)) return;
         navigation.navigate('Onboarding1');
       });
-    return () => {
-      isCurrent = false;
-    };
   }, [isAuth, user, navigation]);
 }

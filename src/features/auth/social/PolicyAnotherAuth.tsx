@@ -1,12 +1,12 @@
-import { isWeb } from '@/app/platform';
 import { Link, Text } from '@/shared/ui';
 
+import { offersSocialPages } from './socialPages';
 import { type PolicyAnotherAuthProps } from './types';
 
 /** The consent line under the sign-in through an outside service. */
 export function PolicyAnotherAuth(props: PolicyAnotherAuthProps) {
-  // It speaks of the social sign-in alone, which the web build does not offer (see `SocialAuth`).
-  if (isWeb) return null;
+  // It speaks of the social sign-in alone, which a build without social pages does not offer.
+  if (!offersSocialPages()) return null;
   return (
     <Text variant="t1Air" {...props}>
       Авторизуясь через сторонний сервис, вы соглашаетесь с условиями{' '}

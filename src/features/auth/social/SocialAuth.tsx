@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 
-import { isIOS, isWeb } from '@/app/platform';
+import { isIOS } from '@/app/platform';
 import { Text, View, scale, type ModalRef } from '@/shared/ui';
 
 import { ModalInfoGoogleAuth } from './ModalInfoGoogleAuth';
 import { SIGN_IN_SOCIALS, SOCIALS_PROVIDER, type SocialButtonRecord } from './providers';
 import { SocialButtons } from './SocialButtons';
+import { offersSocialPages } from './socialPages';
 import { SocialWebViewModal } from './SocialWebViewModal';
 import { type SocialAuthProps } from './types';
 import { useAppleSignIn } from './useAppleSignIn';
@@ -17,9 +18,7 @@ export const GOOGLE_CUT_OFF = '2025-01-09T23:59:59';
 
 /** "Войти с помощью" and the provider buttons of the sign-in and registration screens. */
 export function SocialAuth(props: SocialAuthProps) {
-  // A browser frame cannot follow another site's sign-in page (see `SocialWebView.web`): the web
-  // build offers no way through a social network, so it shows no buttons that lead nowhere.
-  return isWeb ? null : <SocialAuthBlock {...props} />;
+  return offersSocialPages() ? <SocialAuthBlock {...props} /> : null;
 }
 
 function SocialAuthBlock({ onSuccess, screen, ...layout }: SocialAuthProps) {

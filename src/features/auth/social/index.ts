@@ -14,6 +14,7 @@ export {
 export { RegisterLink } from './RegisterLink';
 export { GOOGLE_CUT_OFF, SocialAuth } from './SocialAuth';
 export { socialAuth } from './socialAuth';
+export { offersSocialPages } from './socialPages';
 export { SocialButtons, type SocialButtonsProps } from './SocialButtons';
 export { readSocialReturn, type SocialReturn } from './socialReturn';
 export { SocialWebViewModal, type SocialWebViewModalProps } from './SocialWebViewModal';

@@ -1,7 +1,6 @@
 import {
   BaseButton,
   getEmoji,
-  Html,
   Icon,
   scale,
   Text,
@@ -36,7 +35,10 @@ function Action({ label, onPress, ...text }: ActionProps) {
 
 const EMOJI = { variant: 'h4', fontSize: scale(24), lineHeight: scale(28) } as const;
 
-/** One personal date with its edit and delete actions. */
+/**
+ * One personal date with its edit and delete actions. The name is what the user typed, so it is
+ * drawn as text: read as markup, a name such as "<b>x</b>" would lose its tags.
+ */
 export function EventCard({
   icon,
   name,
@@ -75,7 +77,7 @@ export function EventCard({
           </Text>
         </View>
         <Text variant="h4" marginTop="s">
-          <Html>{name}</Html>
+          {name}
         </Text>
         <View flexDirection="row" marginTop="s">
           <Action label="Редактировать" onPress={onEdit} color="primary" fontWeight="semiBold" />
@@ -95,7 +97,7 @@ export function EventCard({
       ) : null}
       <Text variant="h2">{date}</Text>
       <Text variant="t3" fontWeight="medium" marginTop="xs">
-        <Html>{name}</Html>
+        {name}
       </Text>
       <View flexDirection="row" marginTop="xs">
         {isEditable ? (

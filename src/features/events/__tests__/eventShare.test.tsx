@@ -85,13 +85,14 @@ function Sheet({ wishlist, status }: { wishlist: Wishlists_Item; status: string 
 
 async function renderSheet(status: string, wishlist = WISHLIST) {
   const { wrapper } = await createTestAppWithToast(BORIS);
-  render(
+  const sheetOf = (list: Wishlists_Item) => (
     <ModalProvider>
-      <Sheet wishlist={wishlist} status={status} />
-    </ModalProvider>,
-    { wrapper },
+      <Sheet wishlist={list} status={status} />
+    </ModalProvider>
   );
+  const { rerender } = render(sheetOf(wishlist), { wrapper });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { showRecord: (list: Wishlists_Item) => rerender(sheetOf(list)) };
 }
 
 const copyButton = () => screen.getByRole('button', { name: /Копировать ссылку|^$/ });
@@ -100,6 +101,14 @@ const fieldText = () =>
   linkField().findAll((node) => typeof node.props.value === 'string')[0]?.props.value;
 
 describe('the sharing sheet', () => {
+  it.each(['paid', 'not_paid'])(
+    'reads as Russian before and after payment (%s)',
+    async (status) => {
+      await renderSheet(status);
+      expect(screen.getByText(/ознакомились с информацией о событии и смогли/)).toBeOnTheScreen();
+    },
+  );
+
   it('explains that sharing follows payment and keeps the link and the networks shut', async () => {
     await renderSheet('not_paid');
     expect(screen.getByText(EVENT_SHARE_DESCRIPTION.descriptionNotPaid)).toBeOnTheScreen();
@@ -153,6 +162,18 @@ describe('the sharing sheet', () => {
     await waitFor(() => expect(seen).toHaveLength(2));
     expect(seen[1]!.variables).toMatchObject({ access: 'restricted', restricted_users: [3] });
     await waitFor(() => expect(screen.getByText('Редактировать список')).toBeOnTheScreen());
+  });
+
+  // The page's record is fetched again after every access change, wherever it was made.
+  it('shows the access of the record the page holds now, not the one it opened with', async () => {
+    const { showRecord } = await renderSheet('paid', { ...WISHLIST, privacy_level: 'friends' });
+    expect(screen.getByTestId('chooser-value')).toHaveTextContent('Только друзья');
+    await act(async () => showRecord({ ...WISHLIST, privacy_level: 'public' }));
+    expect(screen.getByTestId('chooser-value')).toHaveTextContent('Страница доступна всем');
+    await act(async () =>
+      showRecord({ ...WISHLIST, privacy_level: 'restricted', restricted_users: { ids: [3] } }),
+    );
+    expect(screen.getByText('Редактировать список')).toBeOnTheScreen();
   });
 
   it('starts a private list with an empty status', async () => {

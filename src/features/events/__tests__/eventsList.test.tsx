@@ -36,6 +36,10 @@ describe('EventsList of another user', () => {
 describe('EventCardPreview', () => {
   it.each([
     { emoji: '🎂', date: '20.07.2027', shown: ['🎂', '20.07.2027', 'Подарков: 3'], icon: false },
+    // The service's own forms of a wishlist's day read as the app's other dates do.
+    { emoji: '🎂', date: '2027-07-20', shown: ['20.07.2027'], icon: false },
+    { emoji: '🎂', date: '2027-07-20 00:00:00', shown: ['20.07.2027'], icon: false },
+    { emoji: '', date: '0001-01-01', shown: ['Подарков: 3'], icon: true },
     { emoji: '', date: '', shown: ['Подарков: 3'], icon: true },
     { emoji: 'no-such-emoji', date: null, shown: ['Подарков: 3'], icon: true },
   ])('with emoji "$emoji" and date "$date"', ({ emoji, date, shown, icon }) => {
@@ -49,7 +53,10 @@ describe('EventCardPreview', () => {
     );
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('event-card-list-icon') !== null).toBe(icon);
-    if (!date) expect(screen.queryByText(/\d{2}\.\d{2}\.\d{4}/)).toBeNull();
+    if (!shown.some((text) => /\d{4}$/.test(text))) {
+      expect(screen.queryByText(/\d{2}[.-]\d{2}[.-]\d{4}|\d{4}-\d{2}-\d{2}/)).toBeNull();
+    }
+    expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
   });
 
   it('still draws a card whose page has no wishlist', () => {

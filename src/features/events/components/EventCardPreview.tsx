@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { dayText } from '@/app/helpers/dates';
 import {
   BaseButton,
   Card,
@@ -43,6 +44,7 @@ export function EventCardPreview({
   const actions = useRef<ModalRef>(null);
   const emoji = getEmoji(wishlistInfo?.emoji);
   const name = wishlistInfo?.name ?? '';
+  const date = dayText(wishlistInfo?.date);
 
   return (
     <>
@@ -73,9 +75,9 @@ export function EventCardPreview({
             </Text>
           </CardMainButton>
           <View flexDirection="row" flexWrap="wrap" marginTop="x3s">
-            {wishlistInfo?.date ? (
+            {date ? (
               <Text variant="t4" color="blackBlue600" marginRight="xs">
-                {wishlistInfo.date}
+                {date}
               </Text>
             ) : null}
             <Text variant="t4" color="textUltraLight">

@@ -16,14 +16,13 @@ import {
 import { type CreateEventValues } from '../components/create/CreateEventForm';
 import {
   eventAccessFromLabel,
-  eventAccessLabel,
   eventAccessSettingsOptions,
+  eventAccessValues,
 } from '../lib/eventAccess';
 
 const valuesOf = (list: Wishlists_Item): CreateEventValues => ({
   wishlist: list.name ?? '',
-  restricted_users: list.restricted_users?.ids ?? [],
-  access: eventAccessLabel(list.privacy_level),
+  ...eventAccessValues(list),
 });
 
 const initialValues: CreateEventValues = {

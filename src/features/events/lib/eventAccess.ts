@@ -1,4 +1,4 @@
-import { AccessStatus, type AccessValue } from '@/features/wishlists';
+import { AccessStatus, type AccessValue, type Wishlists_Item } from '@/features/wishlists';
 
 export interface EventAccessOption {
   label: string;
@@ -30,4 +30,24 @@ export function eventAccessLabel(level?: string | null): string {
   return found
     ? eventAccessSettingsOptions[level as AccessValue].label
     : eventAccessSettingsOptions.public.label;
+}
+
+/** Who may see a wishlist's page, as the page's forms show it. */
+export interface EventAccessValues {
+  /** A label of `eventAccessSettingsOptions`. */
+  access: string;
+  restricted_users: number[];
+}
+
+/**
+ * The one reading of a wishlist record's access for its event page: the creation sheet and the
+ * sharing sheet both start from it, so that they never tell the same page's access apart.
+ */
+export function eventAccessValues(
+  wishlist: Pick<Wishlists_Item, 'privacy_level' | 'restricted_users'>,
+): EventAccessValues {
+  return {
+    access: eventAccessLabel(wishlist.privacy_level),
+    restricted_users: wishlist.restricted_users?.ids ?? [],
+  };
 }

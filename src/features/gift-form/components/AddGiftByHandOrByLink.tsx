@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { currentCurrencySelector } from '@/app/currency';
 import { navigateTo } from '@/app/navigation';
-import { Button, Handle, scale, Text, useToast, View } from '@/shared/ui';
+import { Button, Handle, scale, Text, useTheme, useToast, View } from '@/shared/ui';
 
 import { readPastedLink } from '../lib/pasteLink';
 import { ArrowLinkSvg, CopySvg } from './panelPictures';
@@ -23,7 +23,9 @@ async function readClipboardItems(): Promise<string[]> {
 /** Shown when the system refuses the clipboard read (a browser's or a phone's paste permission). */
 const CLIPBOARD_REFUSED_TEXT = 'Не удалось вставить ссылку: нет доступа к буферу обмена';
 
-const BUTTON_SIZE = { minWidth: scale(327), minHeight: scale(50) };
+// The design's 327 points are the panel's whole inner width; the buttons take that width and never
+// more, so that a window narrowed after the start wraps their labels inside the panel.
+const BUTTON_SIZE = { width: '100%', maxWidth: scale(327), minHeight: scale(50) } as const;
 
 /** Where adding a gift begins: the shop link on the clipboard, or a form filled in by hand. */
 export function AddGiftByHandOrByLink({
@@ -32,6 +34,7 @@ export function AddGiftByHandOrByLink({
 }: AddGiftByHandOrByLinkProps) {
   const currency = useSelector(currentCurrencySelector);
   const { showToast } = useToast();
+  const theme = useTheme();
   const [isHint, setIsHint] = useState(false);
 
   const byLink = async () => {
@@ -95,16 +98,27 @@ export function AddGiftByHandOrByLink({
           'Используйте ссылку на товар из любого интернет-магазина. Если ссылка скопирована, просто нажмите на кнопку'
         )}
       </Text>
-      <Button
-        marginTop="xl"
-        size="l"
-        iconRight={() => <CopySvg />}
-        accessibilityLabel="Вставить ссылку и найти товар"
-        onPress={() => void byLink()}
-        style={BUTTON_SIZE}
-      >
-        Вставить ссылку и найти товар
-      </Button>
+      {/* The arrow keeps to the paste button's lower left corner, 16 points from the panel's
+          edge, wherever the description's lines leave the button. */}
+      <View marginTop="xl" alignSelf="stretch" alignItems="center">
+        <Button
+          size="l"
+          iconRight={() => <CopySvg />}
+          accessibilityLabel="Вставить ссылку и найти товар"
+          onPress={() => void byLink()}
+          style={BUTTON_SIZE}
+        >
+          Вставить ссылку и найти товар
+        </Button>
+        <View
+          position="absolute"
+          left={scale(16) - theme.spacing.content}
+          bottom={scale(-24)}
+          pointerEvents="none"
+        >
+          <ArrowLinkSvg />
+        </View>
+      </View>
       <Button
         marginTop="s"
         size="l"
@@ -115,9 +129,6 @@ export function AddGiftByHandOrByLink({
       >
         {isHint ? 'Добавить вручную' : 'Добавить без ссылки'}
       </Button>
-      <View position="absolute" left={scale(16)} top={scale(300)} pointerEvents="none">
-        <ArrowLinkSvg />
-      </View>
     </View>
   );
 }

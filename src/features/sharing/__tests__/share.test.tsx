@@ -114,7 +114,7 @@ describe('which sheet a device gets', () => {
     [{ os: 'android', version: '14.0.1' }, false],
     [{ os: 'android', version: '' }, false],
     [{ os: 'ios', version: '17' }, false],
-    [{ os: 'web', version: '' }, false],
+    [{ os: 'web', version: '' }, true],
   ])('%p uses the app sheet: %p', (device, expected) => {
     expect(usesOwnShareSheet(device)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import * as Clipboard from 'expo-clipboard';
+
 import { shareSheet } from '../lib/shareSheet.web';
 
 describe('the web build share sheet', () => {
@@ -14,15 +16,19 @@ describe('the web build share sheet', () => {
   it("uses the browser's own sheet with the subject and the text", async () => {
     const webShare = jest.fn(async () => undefined);
     navigator.share = webShare;
-    await shareSheet.open({ subject: 'Вишлист', message: 'https://kestrova.example/w/3' });
+    await expect(
+      shareSheet.open({ subject: 'Вишлист', message: 'https://kestrova.example/w/3' }),
+    ).resolves.toBe('sheet');
     expect(webShare).toHaveBeenCalledWith({
       title: 'Вишлист',
       text: 'https://kestrova.example/w/3',
     });
   });
 
-  it('does nothing where the browser has none', async () => {
+  it('copies the text where the browser has none, and says so', async () => {
     navigator.share = undefined;
-    await expect(shareSheet.open({ message: 'https://x.example' })).resolves.toBeUndefined();
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await expect(shareSheet.open({ message: 'https://x.example' })).resolves.toBe('copied');
+    expect(copy).toHaveBeenCalledWith('https://x.example');
   });
 });

@@ -3,6 +3,7 @@ import { toBase64 } from '@/app/helpers/images';
 import type { SystemShareOptions } from '../types';
 import { readDevicePlatform } from './device';
 import { shareSheet } from './shareSheet';
+import type { ShareOutcome } from './shareSheet.types';
 
 function withoutPictures({ subject, message }: SystemShareOptions): SystemShareOptions {
   return {
@@ -30,15 +31,19 @@ async function withEmbeddedPictures(options: SystemShareOptions): Promise<System
   }
 }
 
-/** Opens the system share sheet; a cancelled or failed share is ignored. */
-export async function share(options: SystemShareOptions): Promise<void> {
+/**
+ * Opens the system share sheet; a cancelled or failed share is ignored. Tells whether the text was
+ * copied instead, where the platform has no sheet.
+ */
+export async function share(options: SystemShareOptions): Promise<ShareOutcome | undefined> {
   const prepared =
     readDevicePlatform().os === 'android'
       ? await withEmbeddedPictures(options)
       : withoutPictures(options);
   try {
-    await shareSheet.open(prepared);
+    return await shareSheet.open(prepared);
   } catch {
     // The user closing the sheet arrives here too; neither needs an answer.
+    return undefined;
   }
 }

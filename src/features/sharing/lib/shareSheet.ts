@@ -30,12 +30,13 @@ export const shareSheet: ShareSheet = {
     const module = loadShareModule();
     if (module) {
       await module.open({ ...options, failOnCancel: true });
-      return;
+      return 'sheet';
     }
     // React Native's own sheet takes no pictures: the text goes alone.
     await Share.share(
       { title: options.subject, message: options.message ?? '' },
       { subject: options.subject },
     );
+    return 'sheet';
   },
 };

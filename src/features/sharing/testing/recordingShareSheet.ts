@@ -7,18 +7,24 @@ import type { SystemShareOptions } from '../types';
  */
 export const openedShares: SystemShareOptions[] = [];
 
-let answer: 'shared' | 'cancelled' = 'shared';
+let answer: 'shared' | 'cancelled' | 'copied' = 'shared';
 
 export const shareSheet: ShareSheet = {
   async open(options) {
     openedShares.push(options);
     if (answer === 'cancelled') throw new Error('User did not share');
+    return answer === 'copied' ? 'copied' : 'sheet';
   },
 };
 
 /** The next sheets are dismissed by the user, as react-native-share reports it. */
 export function cancelShares(): void {
   answer = 'cancelled';
+}
+
+/** The next shares are copied, as where the platform has no sheet (a desktop browser). */
+export function copyShares(): void {
+  answer = 'copied';
 }
 
 export function resetShareSheet(): void {

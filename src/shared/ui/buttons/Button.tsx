@@ -90,10 +90,11 @@ export function Button({
     // A label alone needs no row of its own: the button's box centres it.
     if (isLabel && !iconLeft && !iconRight) return label;
     const icon = { color, size: shownIconSize };
+    // A label too long for the button wraps between its icons rather than pushing them out.
     return (
-      <View flexDirection="row" alignItems="center">
+      <View flexDirection="row" alignItems="center" maxWidth="100%">
         {iconLeft && <DrawIcon icon={iconLeft} {...icon} marginRight="xs" />}
-        {label}
+        {isLabel ? <View flexShrink={1}>{label}</View> : label}
         {iconRight && <DrawIcon icon={iconRight} {...icon} marginLeft="xs" />}
       </View>
     );

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 
-import { isErrorWithMessage, isFatalError, isGqlError, isServerError } from '@/app/rest';
+import { isErrorWithMessage, isFatalError, isGqlRefusal, isServerError } from '@/app/rest';
 import { Html } from '@/shared/ui/html';
 import { Text, View, type ViewProps } from '@/shared/ui/primitives';
 import { scale } from '@/shared/ui/theme';
@@ -68,6 +68,8 @@ export function Error({ error, ...props }: ErrorProps) {
   if (isErrorWithMessage(error) && Array.isArray(error.data.messages)) {
     return <Box {...props}>{messageLines(error.data.messages)}</Box>;
   }
-  if (isGqlError(error)) return <Box {...props}>{error.message}</Box>;
+  // Only the service's own words are shown; a GraphQL request that failed on the way carries the
+  // client's transport text ("Response not successful…"), which is no message for a user.
+  if (isGqlRefusal(error)) return <Box {...props}>{error.message}</Box>;
   return <Box {...props}>{GENERIC_ERROR_TEXT}</Box>;
 }

@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
-import { Animated, Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image, useLayout } from '@/shared/ui/images';
 import { View, type ViewProps } from '@/shared/ui/primitives';
-import { scale, useTheme } from '@/shared/ui/theme';
+import { appFrame, scale, useTheme } from '@/shared/ui/theme';
 
 import { ExpandingDot } from './ExpandingDot';
 import { getGalleryPage, type GalleryPage } from './galleryPage';
@@ -42,7 +42,7 @@ export function Gallery({
   const { colors } = useTheme();
   const { layout, onLayout } = useLayout();
   const [scrollX] = useState(() => new Animated.Value(0));
-  const screenWidth = Dimensions.get('screen').width;
+  const screenWidth = appFrame().width;
   const hasDots = items.length > 1;
 
   return (

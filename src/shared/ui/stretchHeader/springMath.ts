@@ -1,7 +1,6 @@
-import { Dimensions } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 
-import { scale } from '@/shared/ui/theme';
+import { appFrame, scale } from '@/shared/ui/theme';
 
 export const SpringConst = {
   /** Scale of the header picture at a pull of one header height. */
@@ -16,7 +15,7 @@ export const SpringConst = {
 };
 
 // Read once: the stretch bounds do not follow later window changes.
-export const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = Dimensions.get('window');
+export const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = appFrame();
 
 /** The visible area reaches the end of the content, give or take the back threshold. */
 export function isScrolledToBottom(offset: number, visibleHeight: number, contentHeight: number) {

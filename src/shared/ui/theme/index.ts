@@ -2,7 +2,16 @@ export { colors, type ColorSlot } from './colors';
 export { FIELD_FOCUS_MARK } from './focusRing';
 export { createFontFamily, sf, SCRIPT_FACE, type FontStyle, type FontWeight } from './fonts';
 export { createPalette, palette, type PaletteName } from './palette';
-export { createLayouts, getCurrentLayout, layouts, scale } from './scale';
+export {
+  appFrame,
+  createLayouts,
+  frameWidth,
+  getCurrentLayout,
+  layouts,
+  scale,
+  useAppFrame,
+  WEB_COLUMN_MAX_WIDTH,
+} from './scale';
 export {
   createTextVariants,
   textVariants,

@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
+
+import { isWeb } from '@/app/platform';
 
 export interface Layout {
   width: number;
@@ -17,12 +19,36 @@ export function getCurrentLayout(): Layout {
 }
 
 /**
- * Scales a size of the 375-point design to the current window and snaps it to whole device
- * pixels. Halves round away from zero so that a negative key stays the mirror of its positive one.
+ * The widest the app grows in a browser: a large phone's width. A wider window shows the app as a
+ * column of this width in its middle, since the design scales every size with the width and would
+ * otherwise grow a desktop window's tab bar to a good part of its height.
+ */
+export const WEB_COLUMN_MAX_WIDTH = 440;
+
+/** The width the app is laid out in, for a window of the given width. */
+export function frameWidth(windowWidth: number, web: boolean = isWeb): number {
+  return web ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
+}
+
+/** The app's own frame: the window, narrowed to the column on a wide browser window. */
+export function appFrame(): Layout {
+  const { width, height } = Dimensions.get('window');
+  return { width: frameWidth(width), height };
+}
+
+/** `appFrame` that follows the window's changes. */
+export function useAppFrame(): Layout {
+  const { width, height } = useWindowDimensions();
+  return { width: frameWidth(width), height };
+}
+
+/**
+ * Scales a size of the 375-point design to the app's frame and snaps it to whole device pixels.
+ * Halves round away from zero so that a negative key stays the mirror of its positive one.
  */
 export function scale(value: number, dimension: 'width' | 'height' = 'width'): number {
-  const windowSize = Dimensions.get('window')[dimension];
+  const frameSize = appFrame()[dimension];
   const density = PixelRatio.get();
-  const scaled = (value * windowSize * density) / getCurrentLayout()[dimension];
+  const scaled = (value * frameSize * density) / getCurrentLayout()[dimension];
   return (Math.sign(scaled) * Math.round(Math.abs(scaled))) / density;
 }

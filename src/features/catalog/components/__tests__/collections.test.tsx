@@ -36,6 +36,10 @@ beforeEach(() => {
   });
 });
 
+// The image view takes its source as a list of one.
+const pictureAddress = () =>
+  (screen.getByTestId('collection-picture').props.source as { uri?: string }[] | null)?.[0]?.uri;
+
 const opened = () =>
   dispatched.map((action) => (action as { payload: { name: string; params: unknown } }).payload);
 
@@ -108,10 +112,37 @@ describe('a collection card', () => {
     expect(screen.queryByTestId('image-skeleton')).toBeNull();
   });
 
-  it('without a picture shows its name on the dark fill, and no badge without products', () => {
-    render(<CollectionPreview {...PUBLIC_COLLECTION} previewImage={undefined} productCount={0} />);
-    expect(screen.queryByTestId('image-skeleton')).toBeNull();
-    expect(screen.getByText(PUBLIC_COLLECTION.name)).toBeOnTheScreen();
+  it.each([
+    ['without a picture', undefined],
+    ['with an empty picture address', ''],
+  ])(
+    '%s shows the placeholder picture under its name, and no count without products',
+    (_, previewImage) => {
+      render(
+        <CollectionPreview {...PUBLIC_COLLECTION} previewImage={previewImage} productCount={0} />,
+      );
+      expect(screen.queryByTestId('image-skeleton')).toBeNull();
+      expect(pictureAddress()).toMatch(/\/images\/image-placeholder\.png$/);
+      expect(screen.getByText(PUBLIC_COLLECTION.name)).toBeOnTheScreen();
+      expect(screen.queryByTestId('product-count')).toBeNull();
+    },
+  );
+
+  it('turns to the placeholder picture when its own fails', async () => {
+    render(<CollectionPreview {...PUBLIC_COLLECTION} />);
+    expect(pictureAddress()).toBe(PUBLIC_COLLECTION.previewImage);
+    await act(async () =>
+      fireEvent(screen.getByTestId('collection-picture'), 'error', {
+        nativeEvent: { error: '404' },
+      }),
+    );
+    expect(pictureAddress()).toMatch(/\/images\/image-placeholder\.png$/);
+  });
+
+  it('shows no badge when the feed item carries no count', () => {
+    render(
+      <FeedCollectionPreview id="7001" code="new-year" name="Новый год" products_count={null} />,
+    );
     expect(screen.queryByTestId('product-count')).toBeNull();
   });
 });

@@ -1,10 +1,20 @@
 import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatDottedDate } from '@/app/helpers/dates';
 import { useRootNavigation } from '@/app/navigation';
 import { useAuthGuard } from '@/features/auth';
 import { useBottomMenuHeight } from '@/navigation/services';
-import { Divider, Html, scale, SpringScrollView, Text, ThemeProvider, View } from '@/shared/ui';
+import {
+  Divider,
+  Html,
+  scale,
+  SpringScrollView,
+  Text,
+  ThemeProvider,
+  useTheme,
+  View,
+} from '@/shared/ui';
 
 import { MarketBadge } from '../markets/MarketBadge';
 import { productShopLink } from '../products/MarketProductPreview';
@@ -16,11 +26,18 @@ const COVER_HEIGHT = scale(400);
 const SHEET_OVERLAP = scale(24);
 export const ADD_FROM_COLLECTION_EVENT = 'add_present_article';
 
-/** The block laid over the cover: the shop or the "Подборка" pill, the title and the day. */
-function CoverBlock({ market, title, pubDate }: CollectionViewInput) {
+const EMPTY_COLLECTION_TEXT = 'В этой подборке пока нет товаров';
+
+type CoverBlockProps = CollectionViewInput & { isOverCover: boolean };
+
+/**
+ * The shop or the "Подборка" pill, the title and the day: laid over the dimmed cover in the dark
+ * theme, or, on a page without a cover, at its top in the light one.
+ */
+function CoverBlock({ market, title, pubDate, isOverCover }: CoverBlockProps) {
   const day = formatDottedDate(pubDate, 'D MMMM YYYY');
   return (
-    <ThemeProvider theme="dark">
+    <ThemeProvider theme={isOverCover ? 'dark' : 'light'}>
       <View
         paddingHorizontal="content"
         marginBottom="xl"
@@ -79,6 +96,9 @@ function useAddToWishlist(isMarket: boolean) {
 /** A collection as one long page: the cover with its title, the description and the products. */
 export function Collection(input: CollectionViewInput) {
   const { title, image, collectionId, description, products, market, code } = input;
+  const isOverCover = !!image;
+  const { top } = useSafeAreaInsets();
+  const theme = useTheme();
   const bottomMenuHeight = useBottomMenuHeight();
   const navigation = useRootNavigation();
   const scroll = useSharedValue(0);
@@ -88,8 +108,9 @@ export function Collection(input: CollectionViewInput) {
     <View flex={1} themeType="secondary" style={{ paddingBottom: bottomMenuHeight }}>
       <SpringScrollView
         headerImageSource={image}
-        headerHeight={COVER_HEIGHT}
-        overImageView={<CoverBlock {...input} />}
+        // Without a cover only the header's room is kept free above the page.
+        headerHeight={isOverCover ? COVER_HEIGHT : top + theme.custom.headerHeight}
+        overImageView={isOverCover ? <CoverBlock {...input} isOverCover /> : undefined}
         onScrollYChange={(offset) => scroll.set(offset)}
         onBack={() => navigation.goBack()}
       >
@@ -98,16 +119,27 @@ export function Collection(input: CollectionViewInput) {
           backgroundColor="base"
           borderTopLeftRadius="l"
           borderTopRightRadius="l"
-          style={{ marginTop: -SHEET_OVERLAP }}
+          style={{ marginTop: isOverCover ? -SHEET_OVERLAP : 0 }}
           paddingTop="xl"
           paddingBottom="xl"
         >
+          {isOverCover ? null : <CoverBlock {...input} isOverCover={false} />}
           <View paddingHorizontal="content">
             <Text variant="t0" textAlign="center" color="text">
               <Html>{description}</Html>
             </Text>
           </View>
           <View marginTop="x3l">
+            {products.length === 0 ? (
+              <Text
+                variant="t0"
+                textAlign="center"
+                color="textDescription"
+                paddingHorizontal="content"
+              >
+                {EMPTY_COLLECTION_TEXT}
+              </Text>
+            ) : null}
             {products.map((product, index) => (
               <View key={String(product.id)} paddingHorizontal="content">
                 {index > 0 ? <Divider /> : null}

@@ -39,5 +39,5 @@ export function CollectionHeaderShare({
       { subject: message, message: `${message}\n${url}`, url: image },
     );
   };
-  return <IdeasCollectionHeader scroll={scroll} share={share} />;
+  return <IdeasCollectionHeader scroll={scroll} share={share} isOverCover={!!image} />;
 }

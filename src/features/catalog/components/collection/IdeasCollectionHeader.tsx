@@ -22,17 +22,20 @@ export interface IdeasCollectionHeaderProps {
   scroll: SharedValue<number>;
   scrollThreshold?: number;
   share: () => void;
+  /** false for a page without a cover: the first header then reads on the page's light ground. */
+  isOverCover?: boolean;
 }
 
 /**
- * Two headers over the collection's cover: a light one that reads on the dimmed picture, and a
- * blurred one that fades in once the page scrolls past the threshold and takes the touches.
+ * Two headers over the collection's cover: a light one that reads on the dimmed picture (a dark
+ * one where there is no cover), and a blurred one that fades in once the page scrolls past the threshold and takes the touches.
  * Only a crossing of the threshold reaches the script thread.
  */
 export function IdeasCollectionHeader({
   scroll,
   scrollThreshold = COLLECTION_SCROLL_THRESHOLD,
   share,
+  isOverCover = true,
 }: IdeasCollectionHeaderProps) {
   const [mode, setMode] = useState<HeaderMode>('cover');
   const shownMode = useSharedValue<HeaderMode>('cover');
@@ -54,11 +57,11 @@ export function IdeasCollectionHeader({
 
   return (
     <>
-      <StatusBar barStyle={isScrolled ? 'dark-content' : 'light-content'} />
+      <StatusBar barStyle={isScrolled || !isOverCover ? 'dark-content' : 'light-content'} />
       <Header
         testID="collection-cover-header"
         style={styles.float}
-        themeType="invertPrimary"
+        themeType={isOverCover ? 'invertPrimary' : 'primary'}
         backgroundColor="transparent"
         renderStatusBar={false}
         share={share}

@@ -22,8 +22,9 @@ export type CollectionCardProps = Omit<ViewProps, 'children' | 'id'> & {
 
 /**
  * The dark card of a collection: its picture under a skeleton until it has drawn, and above them
- * the name and the product count. A missing or failed picture leaves the card's own dark fill.
- * The name is the card's button.
+ * the name and the product count. A missing or failed picture gives way to the service's
+ * placeholder picture, so that no card is a bare dark square; a collection without products shows no
+ * count. The name is the card's button.
  */
 export function CollectionCard({
   name,
@@ -45,6 +46,7 @@ export function CollectionCard({
       >
         <SkeletonImage
           source={image ? { uri: image } : null}
+          placeholder
           resizeMode="cover"
           opacity={0.6}
           testID="collection-picture"

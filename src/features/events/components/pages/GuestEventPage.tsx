@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/app/navigation';
 import { isIOS } from '@/app/platform';
+import { isGqlRefusal } from '@/app/rest';
 import { useGetUser } from '@/app/user';
 import { StopList, transformStopListWord } from '@/features/pro-account';
 import { getWishlistRights, useGetWishlist } from '@/features/wishlists';
@@ -35,6 +36,7 @@ import { SubscriptionEnded } from '../SubscriptionEnded';
 import { EventPageError } from './EventPageError';
 
 export const EVENT_PAGE_NOT_FOUND = 'Страница события не найдена';
+const EVENT_PAGE_FRIENDS_ONLY = 'Эта страница доступна только друзьям её автора';
 
 /** The viewer's own entry among the page's participants, by user id; false when there is none. */
 export function participationOf(
@@ -109,9 +111,14 @@ export function GuestEventPage({ event_id }: { event_id: string }) {
   const isFirstLoad =
     (isEventLoading && !event) || (isWishlistLoading && !wishlist) || (isUserLoading && !user);
   if (isFirstLoad) return <Spinner alignSelf="center" marginVertical="xxl" />;
-  if (wishlistError || eventError) return <EventPageError error={wishlistError ?? eventError} />;
-  if (!event) return <EventPageError message={EVENT_PAGE_NOT_FOUND} />;
-  if (!wishlist) return <Spinner alignSelf="center" marginVertical="xxl" />;
+  if (eventError) return <EventPageError error={eventError} />;
+  if (!event || !wishlistId) return <EventPageError message={EVENT_PAGE_NOT_FOUND} />;
+  if (wishlistError && !isGqlRefusal(wishlistError)) {
+    return <EventPageError error={wishlistError} />;
+  }
+  // The page is read by its public token, but its list only by those the owner lets see it: a
+  // list withheld (refused, or answered empty) means the page is not open to this viewer.
+  if (!wishlist) return <EventPageError message={EVENT_PAGE_FRIENDS_ONLY} />;
 
   const { isOwner, isSelfWishlist } = getWishlistRights(wishlist, user?.id);
   if (event.status === EventPaymentStatusEnum.subscription_ended) {

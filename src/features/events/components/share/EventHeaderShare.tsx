@@ -26,8 +26,9 @@ import {
 import { type EventPaymentStatus } from '../../documents/records';
 import {
   eventAccessFromLabel,
-  eventAccessLabel,
   eventAccessSettingsOptions,
+  eventAccessValues,
+  type EventAccessValues,
 } from '../../lib/eventAccess';
 import { EVENT_SHARE_DESCRIPTION, eventPageLink, isStatusPaid } from '../../lib/share';
 import { EventClipBoardButton } from './EventClipBoardButton';
@@ -39,16 +40,11 @@ export interface EventHeaderShareProps {
   token?: string | null;
 }
 
-interface AccessValues {
-  access: string;
-  restricted_users: number[];
-}
-
 /** Saves who may see the page: the wishlist's access, then every shown wishlist record again. */
 export function useSaveEventAccess(wishlist: Wishlists_Item) {
   const { editWishlist } = useEditWishlist();
   const client = useApolloClient();
-  return async (values: AccessValues) => {
+  return async (values: EventAccessValues) => {
     await editWishlist({
       id: wishlist.id,
       name: wishlist.name ?? '',
@@ -73,11 +69,11 @@ function AccessForm({ wishlist }: { wishlist: Wishlists_Item }) {
   const save = useSaveEventAccess(wishlist);
   const coAuthors = wishlist.co_authors?.users?.map((user) => user.id) ?? [];
   return (
-    <Form<AccessValues>
-      initialValues={{
-        access: eventAccessLabel(wishlist.privacy_level),
-        restricted_users: wishlist.restricted_users?.ids ?? [],
-      }}
+    <Form<EventAccessValues>
+      initialValues={eventAccessValues(wishlist)}
+      // The page's record is fetched again after any access change (here, on the creation sheet,
+      // on the wishlist's own form): the sheet shows the record's access, not the one it opened on.
+      enableReinitialize
       validateOnChange={false}
       validateOnBlur={false}
       onSubmit={async (values) => {
@@ -85,7 +81,7 @@ function AccessForm({ wishlist }: { wishlist: Wishlists_Item }) {
         setIsEditAccessSettings(false);
       }}
     >
-      {(form: FormState<AccessValues>) => (
+      {(form: FormState<EventAccessValues>) => (
         <View>
           <AccessSettings
             title="Пользователи, которым видна страница"

@@ -60,15 +60,16 @@ export function GiftActionContainer({
           Подарок занят
         </Button2>
       ) : null}
+      {/* A row spans the area, so that its cancel button has the free width to take. */}
       {view.kind === 'coReserver' ? (
-        <View flexDirection="row" alignItems="center">
+        <View flexDirection="row" alignItems="center" alignSelf="stretch">
           <GiftCancelReserveBtn flex={1} onPress={cancel} />
           <GiftDonatersContainer reservators={view.reservators} isMarkedFirst onPress={leave} />
           <GiftExitFromReserveBtn isShowExitText onPress={leave} />
         </View>
       ) : null}
       {view.kind === 'myReservation' ? (
-        <View flexDirection="row" alignItems="center">
+        <View flexDirection="row" alignItems="center" alignSelf="stretch">
           <GiftCancelReserveBtn flex={1} isShowCancelText onPress={cancel} />
           {view.approved.length === 0 ? (
             <GiftInviteUserBtn onPress={editCoReservations} />

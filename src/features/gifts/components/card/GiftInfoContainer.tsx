@@ -52,14 +52,17 @@ export function GiftInfoContainer({ erid }: { erid: string }) {
     <View flexDirection="row" alignItems="center" height={scale(28)} width="100%">
       <View ref={left as never} flex={1} flexDirection="row" marginRight="x3s">
         {state === 'badge' ? (
+          // The badge gives way to the info button when the card is narrow: it shortens its text
+          // rather than run under the button.
           <View
+            flexShrink={1}
             height={scale(19)}
             borderRadius="full"
             backgroundColor="green600"
             paddingHorizontal="xs"
             justifyContent="center"
           >
-            <Text variant="t3" color="white">
+            <Text variant="t3" color="white" numberOfLines={1}>
               Подарок недели
             </Text>
           </View>

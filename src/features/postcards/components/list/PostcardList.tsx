@@ -1,9 +1,16 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useWindowDimensions } from 'react-native';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { useRootNavigation } from '@/app/navigation';
-import { AddButton, scale, Spinner, TabScreenHeader, ThemedList, View } from '@/shared/ui';
+import {
+  AddButton,
+  scale,
+  Spinner,
+  TabScreenHeader,
+  ThemedList,
+  useAppFrame,
+  View,
+} from '@/shared/ui';
 
 import { useGetPostcardListQuery } from '../../api/postcardApi';
 import type { PostcardRecord } from '../../api/records';
@@ -21,7 +28,7 @@ const HEADER: Row = { key: 'header' };
 export function PostcardList({ isActive }: { isActive: boolean }) {
   const navigation = useRootNavigation();
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useAppFrame();
   const { data, isLoading, isFetching, refetch } = useGetPostcardListQuery(undefined, {
     skip: !isActive,
   });

@@ -1,7 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 
+import { MAIN_URL } from '@/app/config';
 import { currentCurrencySelector, setCurrencies } from '@/app/currency';
+import { navigationRef } from '@/app/navigation';
+import { confirmEmailLinkHandler } from '@/features/auth';
+import { infoModal } from '@/navigation/container/operations';
+import type { LinkContext } from '@/navigation/services';
 import { initValidation } from '@/app/helpers/validation';
 import { ANNA, BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -10,6 +15,12 @@ import { currentRoute, renderInStack } from '@/test/stack';
 import { act, fireEvent, screen, waitFor, within } from '@/test/test-utils';
 
 import { ProfileEdit } from '../components/ProfileEdit';
+
+// The popups of the link handler are looked at, not opened: this stack has no route for them.
+jest.mock('@/navigation/container/operations', () => ({
+  ...jest.requireActual('@/navigation/container/operations'),
+  infoModal: jest.fn(),
+}));
 
 const ctx = setupTestServer();
 // The app installs the Russian messages at start-up.
@@ -76,6 +87,24 @@ describe('the profile form', () => {
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0].variables).toMatchObject({ city: '', birthdate: '', name: 'Вера' });
     expect(ctx.db.users[2]).toMatchObject({ city: '', birthday: '0001-01-01 00:00:00' });
+  });
+
+  it('refuses a birth date ahead of today under its field and sends nothing', async () => {
+    const seen = updates();
+    await openEditor(VERA);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Дата рождения' }).at(-1)!);
+    fireEvent(screen.getByTestId('date-picker'), 'change', {
+      nativeEvent: { timestamp: new Date(2030, 0, 1).getTime() },
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ОК' })));
+    expect(screen.getByText('01.01.2030')).toBeOnTheScreen();
+    await save();
+
+    expect(
+      await screen.findByText('Дата рождения не может быть позже сегодняшнего дня'),
+    ).toBeOnTheScreen();
+    expect(seen).toHaveLength(0);
+    expect(ctx.db.users[2].birthday).toMatch(/^1994-03-12/);
   });
 
   it('applies a new currency only once the save has succeeded', async () => {
@@ -201,6 +230,42 @@ describe('the e-mail block', () => {
     expect(await screen.findByText('Изменить почту')).toBeOnTheScreen();
     expect(await screen.findByText('Отправить письмо повторно')).toBeOnTheScreen();
     expect(ctx.db.mails.at(-1)).toMatchObject({ email: 'anna.new@kestrova.example' });
+  });
+
+  it('shows a new address as waiting, without the confirmed mark, until its link confirms it', async () => {
+    const app = await openEditor(VERA);
+    const emailBox = () => within(screen.getByTestId('profile-email'));
+    // Вера has no address yet.
+    fireEvent.press(screen.getByText('Добавить почту'));
+    fireEvent.changeText(field('Электронная почта'), 'vera@kestrova.example');
+    fireEvent(field('Электронная почта'), 'blur');
+    await act(async () => fireEvent.press(screen.getByText('Сохранить')));
+    expect(emailBox().queryByTestId('input-valid-mark')).toBeNull();
+
+    expect(await screen.findByText('Отправить письмо повторно')).toBeOnTheScreen();
+    expect(field('Электронная почта')).toHaveProp('value', 'vera@kestrova.example');
+    expect(emailBox().queryByTestId('input-valid-mark')).toBeNull();
+    expect(ctx.db.users[2]).toMatchObject({ email: '', email_to_confirm: 'vera@kestrova.example' });
+
+    // The mailed link, as the link dispatcher hands it over.
+    const { code } = ctx.db.mails.at(-1)!;
+    const url = new URL(`${MAIN_URL}/?code=${encodeURIComponent(code)}`);
+    const context = { dispatch: app.store.dispatch, store: app.store, navigation: navigationRef };
+    await act(() =>
+      confirmEmailLinkHandler({ url, isInitial: false }, context as unknown as LinkContext),
+    );
+
+    expect(infoModal).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Почта обновлена\nуспешно' }),
+    );
+    await waitFor(() => expect(screen.queryByText('Отправить письмо повторно')).toBeNull());
+    expect(emailBox().getByTestId('input-valid-mark')).toBeOnTheScreen();
+    expect(field('Электронная почта')).toHaveProp('value', 'vera@kestrova.example');
+    expect(ctx.db.users[2]).toMatchObject({ email: 'vera@kestrova.example', email_to_confirm: '' });
+    // The session goes on with the token the change gave, still Вера's.
+    const { token, id } = app.store.getState().auth;
+    expect(id).toBe(VERA.id);
+    expect((ctx.db.sessions as Record<string, number>)[token!]).toBe(VERA.id);
   });
 
   it('keeps the change button off while the address is not valid', async () => {

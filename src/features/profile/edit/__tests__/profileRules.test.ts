@@ -2,7 +2,9 @@ import { type AnyObjectSchema } from 'yup';
 
 import { initValidation } from '@/app/helpers/validation';
 
-import { blurScheme, commonScheme } from '../lib/profileEditSchema';
+import { formatDayText } from '@/shared/ui';
+
+import { BIRTH_DATE_IN_FUTURE, blurScheme, commonScheme } from '../lib/profileEditSchema';
 import {
   compareValues,
   formatBirthDate,
@@ -42,7 +44,8 @@ describe('the name checks', () => {
     ['a Latin name of two words', 'Mary Ann', null],
     ['blanks around a short name', '  Ян  ', null],
     ['blanks around one letter', '   Я   ', TOO_SHORT],
-    ['the letter ё, outside А–я', 'Алёна', LETTERS],
+    ['the letter ё', 'Алёна', null],
+    ['the letter Ё', 'Ёлка', null],
   ])('on blur, %s gives %p', (_case, name, message) => {
     expect(firstError(blurScheme(RU_MASK), { name }, 'name')).toBe(message);
   });
@@ -78,6 +81,25 @@ describe('the name checks', () => {
     expect(
       firstError(blurScheme('+375 (__) ___-__-__'), { phone: '+7 (912) 345-67-89' }, 'phone'),
     ).toBe('Неверный формат телефона');
+  });
+});
+
+describe('the birth date check of a save', () => {
+  const dayFromToday = (days: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + days);
+    return formatDayText(day);
+  };
+
+  it.each([
+    ['tomorrow', dayFromToday(1), BIRTH_DATE_IN_FUTURE],
+    ['a year ahead', '01.01.2030', BIRTH_DATE_IN_FUTURE],
+    ['today', dayFromToday(0), null],
+    ['yesterday', dayFromToday(-1), null],
+    ['long ago', '12.03.1994', null],
+    ['empty', '', null],
+  ])('%s (%s) gives %p', (_case, birthDate, message) => {
+    expect(firstError(commonScheme(RU_MASK), { birthDate }, 'birthDate')).toBe(message);
   });
 });
 

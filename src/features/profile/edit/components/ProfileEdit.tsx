@@ -8,7 +8,6 @@ import { currentCurrencySelector, type CurrencyRecord } from '@/app/currency';
 import { refetchDocuments } from '@/app/graphql';
 import { rawDateToNormalDate } from '@/app/helpers/dates';
 import { navigateTo } from '@/app/navigation';
-import { isAndroid } from '@/app/platform';
 import { GET_USER, useGetProDataCurrentUser, useGetUser, type UserRecord } from '@/app/user';
 import { LoginBlockedModal } from '@/features/auth';
 import {
@@ -151,7 +150,8 @@ function ProfileEditBody({
         </View>
         <ProfileSocialsContainer marginHorizontal="content" marginTop="xl" marginBottom="xl" />
       </ScrollView>
-      <HeaderBlur isBlur={!isAndroid} />
+      {/* A solid header: the light blur let the fields read through "Назад" as they scrolled under. */}
+      <HeaderBlur isBlur={false} />
       {isChanged && (
         <AnimatedButtonOverTabBar
           accessibilityLabel={SAVE_CHANGES}

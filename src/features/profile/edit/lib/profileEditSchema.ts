@@ -1,4 +1,5 @@
 import { v } from '@/app/helpers/validation';
+import { parseDayText } from '@/shared/ui';
 
 export const NAME_MIN = 2;
 export const NAME_MAX = 25;
@@ -19,6 +20,20 @@ const lastName = (isRequired = false) =>
     .max(NAME_MAX, 'Фамилия должна содержать 25 и менее символов')
     .lastName();
 
+export const BIRTH_DATE_IN_FUTURE = 'Дата рождения не может быть позже сегодняшнего дня';
+
+/** Whether a "DD.MM.YYYY" day comes after today on the device; an empty or unreadable text does not. */
+function isAfterToday(text: string | undefined): boolean {
+  const day = parseDayText(text);
+  if (!day) return false;
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return day > today;
+}
+
+const birthDate = () =>
+  v.string().test('birthDate', BIRTH_DATE_IN_FUTURE, (text) => !isAfterToday(text));
+
 /** The checks a field gets when it is left: nothing is required there. */
 export function blurScheme(phoneMask: string) {
   return v.object({
@@ -29,13 +44,17 @@ export function blurScheme(phoneMask: string) {
   });
 }
 
-/** The checks of a save: the blur checks, and the names and the currency are required. */
+/**
+ * The checks of a save: the blur checks, the names and the currency are required, and a birth date
+ * cannot lie ahead.
+ */
 export function commonScheme(phoneMask: string) {
   return v.object({
     email: v.string().email(),
     phone: v.string().phone(phoneMask),
     name: firstName(true),
     lastName: lastName(true),
+    birthDate: birthDate(),
     currencyName: v.string().required(),
   });
 }

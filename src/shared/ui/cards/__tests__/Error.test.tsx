@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { StyleSheet } from 'react-native';
 
 import { light } from '@/shared/ui/theme';
@@ -46,6 +46,20 @@ describe('Error', () => {
     ['a 502 without messages', { status: 502, data: { detail: 'Bad gateway' } }],
     ['anything else', 'boom'],
     ['a thrown error', new globalThis.Error('Что-то сломалось')],
+    [
+      'a GraphQL request answered 500',
+      new ServerError('Response not successful: Received status code 500', {
+        response: new Response(null, { status: 500 }),
+        bodyText: '',
+      }),
+    ],
+    [
+      'a GraphQL answer that is not JSON',
+      new ServerParseError(new globalThis.Error('Unexpected token <'), {
+        response: new Response('<html>', { status: 200 }),
+        bodyText: '<html>',
+      }),
+    ],
   ])('says "Ошибка" for %s', (_, error) => {
     render(<ErrorBox error={error} testID="box" />);
     expect(screen.getByTestId('box')).toHaveTextContent('Ошибка');

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { getCurrentLayout, scale } from '../scale';
+import { frameWidth, getCurrentLayout, scale, WEB_COLUMN_MAX_WIDTH } from '../scale';
 
 function setWindow(width: number, density: number, height = 812) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: density, fontScale: 1 });
@@ -44,4 +44,35 @@ describe('scale', () => {
 
 it('always designs against the 375 × 812 phone layout', () => {
   expect(getCurrentLayout()).toEqual({ width: 375, height: 812 });
+});
+
+describe('the web column', () => {
+  it.each([
+    ['a small phone', 320, 320],
+    ['the design width', 375, 375],
+    ['a phone', 390, 390],
+    ['the widest phone', 440, 440],
+    ['a tablet', 768, WEB_COLUMN_MAX_WIDTH],
+    ['a desktop window', 1280, WEB_COLUMN_MAX_WIDTH],
+  ])('%s (%i px) lays the app out %i px wide in a browser', (_, width, expected) => {
+    expect(frameWidth(width, true)).toBe(expected);
+  });
+
+  it('leaves a native window as wide as it is', () => {
+    expect(frameWidth(1280, false)).toBe(1280);
+  });
+
+  it('scales no further than a large phone in a browser', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/app/platform', () => ({ isWeb: true }));
+      const web = jest.requireActual<typeof import('../scale')>('../scale');
+      setWindow(1280, 1, 800);
+      expect(web.scale(375)).toBe(WEB_COLUMN_MAX_WIDTH);
+      expect(web.appFrame()).toEqual({ width: WEB_COLUMN_MAX_WIDTH, height: 800 });
+      setWindow(390, 1, 844);
+      expect(web.scale(375)).toBe(390);
+      // Heights still follow the window's own height.
+      expect(web.scale(100, 'height')).toBe(Math.round((100 * 844) / 812));
+    });
+  });
 });

@@ -72,6 +72,10 @@ export function ChangeEmailContainer({
   };
 
   const isInvalid = !isValidEmail(valueEmail);
+  // The kit marks a valid value at rest with a green check; an address read-only here carries it
+  // only once it is the confirmed one, not while its letter waits (nor before the user is read
+  // again after a change was asked for).
+  const isConfirmedShown = !!user.email && valueEmail === user.email;
   return (
     <View marginTop="l">
       <Field.Input
@@ -81,6 +85,7 @@ export function ChangeEmailContainer({
         autoCapitalize="none"
         testID="profile-email"
         isDisabled={!isEditing}
+        isClearable={isEditing || isConfirmedShown}
         onClear={() => setEmailValue('')}
         onBlur={() => onBlur()}
       />

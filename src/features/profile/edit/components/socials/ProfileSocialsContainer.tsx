@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import { isIOS } from '@/app/platform';
 import {
+  offersSocialPages,
   SocialConflictAuthModal,
   SocialItem,
   SocialLinkingWebViewModal,
@@ -10,7 +11,7 @@ import {
 } from '@/features/auth';
 import { Spinner, Text, View, type ModalRef, type ViewProps } from '@/shared/ui';
 
-import { getStateSocialItem, isCardLinked, socialCards } from './socialCards';
+import { getStateSocialItem, isCardLinked, socialCards, workingCards } from './socialCards';
 import { useProfileSocials } from './useProfileSocials';
 
 export const SOCIALS_TITLE = 'Аккаунты в соцсетях';
@@ -20,10 +21,14 @@ export function ProfileSocialsContainer(props: Omit<ViewProps, 'children'>) {
   const webView = useRef<SocialWebViewModalRef>(null);
   const conflict = useRef<ModalRef>(null);
   const socials = useProfileSocials(webView);
-  const cards = socialCards(socials.links, isIOS);
+  const offered = offersSocialPages();
+  const cards = workingCards(socialCards(socials.links, isIOS), offered);
 
   const onPressSocialItem = (provider: SocialProviderId, socialId: string, isLinked: boolean) =>
     void (isLinked ? socials.onUnlinkSocial(provider, socialId) : socials.onLinkSocial(provider));
+
+  // Where nothing can be linked, the block stands only for accounts that can be unlinked.
+  if (!offered && (socials.isLoading || cards.length === 0)) return null;
 
   return (
     <View {...props} testID="profile-socials">

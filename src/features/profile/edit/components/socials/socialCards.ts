@@ -40,6 +40,19 @@ export function isCardLinked(
   return card.exist;
 }
 
+/**
+ * The cards whose press does something on this build. Without a social network's pages nothing
+ * can be linked: only a linked account stays, to be unlinked, and Google, which takes no presses
+ * at all, goes too.
+ */
+export function workingCards(
+  cards: readonly SocialCardRecord[],
+  offersSocialPages: boolean,
+): SocialCardRecord[] {
+  if (offersSocialPages) return [...cards];
+  return cards.filter((card) => card.exist && card.provider !== SOCIALS_PROVIDER.GOOGLE);
+}
+
 /** Google can no longer be linked, whatever its state. */
 export function getStateSocialItem(provider: SocialProviderId, isLinked: boolean): SocialItemState {
   if (provider === SOCIALS_PROVIDER.GOOGLE) return SocialItemState.disable;
