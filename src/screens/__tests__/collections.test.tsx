@@ -132,7 +132,11 @@ describe('a public collection', () => {
     const events = jest.spyOn(metrica, 'sendMetricaEvent');
     await open('PromoCollection', { slug: 'new-year' });
     await screen.findByText(name);
-    fireEvent.press(product(name).getByLabelText(`Смотреть в магазине: ${name}`));
+    const link = product(name).getByLabelText(`Смотреть в магазине: ${name}`);
+    // Without a shop page the link is shown as out of use, not as one more thing to press.
+    if (url) expect(link).toBeEnabled();
+    else expect(link).toBeDisabled();
+    fireEvent.press(link);
     if (url) {
       expect(shownRoute()).toEqual({ name: 'Browser', params: { url } });
       expect(events).toHaveBeenCalledWith('buy');

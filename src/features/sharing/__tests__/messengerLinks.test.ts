@@ -1,7 +1,15 @@
 import { Linking } from 'react-native';
 
-import { getMessengerLink, getMessengerStoreLink, getShareText } from '../lib/messengerLinks';
+import {
+  getMessengerLink,
+  getMessengerStoreLink,
+  getMessengerWebLink,
+  getShareText,
+} from '../lib/messengerLinks';
 import { shareOnAndroid } from '../lib/shareOnAndroid';
+
+jest.mock('@/app/platform', () => require('@/screens/testing/switchablePlatform'));
+const { standOnAndroid, standOnWeb } = jest.requireMock('@/app/platform');
 
 const LINK = 'https://kestrova.example/user/1';
 // "Мои подарки https://kestrova.example/user/1", encoded as a URI component.
@@ -26,6 +34,20 @@ describe('messenger links', () => {
     expect(getMessengerStoreLink(platform)).toBe(store);
   });
 
+  const encodedLink = encodeURIComponent(LINK);
+  it.each([
+    [
+      'Telegram',
+      'Мои подарки',
+      `https://t.me/share/url?url=${encodedLink}&text=${ENCODED.split('%20https')[0]}`,
+    ],
+    ['Telegram', '', `https://t.me/share/url?url=${encodedLink}`],
+    ['WhatsApp', 'Мои подарки', `https://wa.me/?text=${ENCODED}`],
+    ['VK', 'Мои подарки', `https://vk.com/share.php?url=${encodedLink}`],
+  ] as const)('%s on the web with «%s»: its share page', (platform, message, link) => {
+    expect(getMessengerWebLink(platform, message, LINK)).toBe(link);
+  });
+
   it("escapes everything but the URI component's unreserved signs", () => {
     expect(getMessengerLink('Telegram', "a-b_c.d!e~f*g'h(i)j &?=#+/")).toBe(
       "tg://msg?text=a-b_c.d!e~f*g'h(i)j%20%26%3F%3D%23%2B%2F",
@@ -44,7 +66,10 @@ describe('shareOnAndroid', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    standOnAndroid(false);
+  });
 
   const after = async (ms: number) => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -69,6 +94,15 @@ describe('shareOnAndroid', () => {
     expect(console.log).toHaveBeenCalledWith('WhatsApp is not installed');
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith(play('com.whatsapp'));
+  });
+
+  it("opens a browser's share page of the messenger, never the app's own link", async () => {
+    standOnWeb();
+    canOpen.mockResolvedValue(true);
+    shareOnAndroid({ platform: 'WhatsApp', message: '', url: LINK });
+    await after(300);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith(`https://wa.me/?text=${encodeURIComponent(LINK)}`);
   });
 
   it('logs a failure to open and shows nothing', async () => {

@@ -1,14 +1,20 @@
+import { appConfig } from '@/app/config';
+
 import type { Messenger } from '../types';
 
 export interface ShareHosts {
   /** The Google Play web store, scheme included. */
   googlePlayOrigin: string;
   vkHost: string;
+  telegramHost: string;
+  whatsappHost: string;
 }
 
 export const SHARE_HOSTS: ShareHosts = {
   googlePlayOrigin: 'https://play.google.com',
   vkHost: 'vk.com',
+  telegramHost: appConfig.TELEGRAM_SHARE_HOST,
+  whatsappHost: appConfig.WHATSAPP_SHARE_HOST,
 };
 
 const MESSENGERS: Record<
@@ -49,4 +55,26 @@ export function getMessengerStoreLink(platform: Messenger, hosts: ShareHosts = S
     pcampaignid: 'web_share',
   });
   return `${hosts.googlePlayOrigin}/store/apps/details?${query}`;
+}
+
+const encode = encodeURIComponent;
+
+/**
+ * The messenger's share page on the web, for a browser, which cannot follow the apps' own links:
+ * Telegram and VK take the link apart from the message, WhatsApp takes them as one text.
+ */
+export function getMessengerWebLink(
+  platform: Messenger,
+  message: string,
+  url: string,
+  hosts: ShareHosts = SHARE_HOSTS,
+): string {
+  switch (platform) {
+    case 'Telegram':
+      return `https://${hosts.telegramHost}/share/url?url=${encode(url)}${message ? `&text=${encode(message)}` : ''}`;
+    case 'WhatsApp':
+      return `https://${hosts.whatsappHost}/?text=${encode(getShareText(message, url))}`;
+    case 'VK':
+      return `https://${hosts.vkHost}/share.php?url=${encode(url)}`;
+  }
 }

@@ -1,4 +1,4 @@
-import { MarketLink } from '@/features/gifts';
+import { MarketLink, openableShopLink } from '@/features/gifts';
 import {
   BaseButton,
   Card,
@@ -39,6 +39,7 @@ export function CollectionProduct({
   onAddToWishlist,
   ...props
 }: CollectionProductProps) {
+  const hasShopPage = !!openableShopLink(linkInMarket);
   return (
     <View {...props} testID="collection-product">
       <Text variant="h2">{name ?? ''}</Text>
@@ -69,13 +70,15 @@ export function CollectionProduct({
       <MarketLink
         as={BaseButton}
         url={linkInMarket}
+        // Without a shop page there is nowhere to go: the link says so rather than taking a press.
+        isDisabled={!hasShopPage}
         alignSelf="flex-start"
         marginTop="m"
         hitSlop={LINK_SLOP}
         accessibilityRole="link"
         accessibilityLabel={`Смотреть в магазине: ${name ?? ''}`}
       >
-        <Text color="primary">Смотреть в магазине</Text>
+        <Text color={hasShopPage ? 'primary' : 'textDescription'}>Смотреть в магазине</Text>
       </MarketLink>
       {previewText ? (
         <Text marginTop="m" fontSize={scale(15)} lineHeight={scale(22)}>
