@@ -28,7 +28,10 @@ function rootNavigation() {
   }
 }
 
-/** Runs in the page: the focused route's names from the root down, and its state to return to. */
+/**
+ * Runs in the page: the focused route's names from the root down, and its state to return to: a
+ * number of the state kept in the page, and the state as JSON for a page that was loaded anew.
+ */
 function focusedRoute() {
   const navigation = window.__crawl.rootNavigation();
   const root = navigation?.getState();
@@ -45,16 +48,25 @@ function focusedRoute() {
   window.__crawlStates ??= [];
   if (window.__crawlStates.at(-1) !== root) window.__crawlStates.push(root);
   const fresh = window.__crawlStates.lastIndexOf(root);
-  return { names, leaf: names[names.length - 1], keys: keys.join('/'), fresh };
+  let json = null;
+  try {
+    json = JSON.stringify(root, (_, value) => (typeof value === 'function' ? undefined : value));
+  } catch {
+    // a state that does not stringify is only returned to in this page
+  }
+  const gen = window.__crawlGen;
+  return { names, leaf: names[names.length - 1], keys: keys.join('/'), fresh, gen, json };
 }
 
 /**
  * Runs in the page: puts the app's navigation in the state given, the focused screen under a key
  * of its own, so that it mounts anew, as it does when it is first opened.
  */
-function resetNavigation(id) {
+function resetNavigation({ id, gen, json }) {
   const navigation = window.__crawl.rootNavigation();
-  const state = window.__crawlStates?.[id];
+  // A page loaded anew has states of its own under the same numbers: the JSON stands in there.
+  const kept = gen === window.__crawlGen ? window.__crawlStates?.[id] : undefined;
+  const state = kept ?? (json ? JSON.parse(json) : null);
   if (!navigation || !state) return false;
   // Copied along the focused branch only: the states are the navigators' own, never changed.
   const renew = (level) => {
@@ -224,12 +236,74 @@ function snapshot() {
     );
   }
   const active = document.activeElement;
+  const route = window.__crawl.focusedRoute();
   return {
+    keys: route?.keys ?? '',
     text: document.body.innerText,
     aria: parts.join('|'),
     focus: active && active !== document.body ? active.outerHTML.slice(0, 120) : '',
-    pressedAt: window.__crawlPressedAt ?? 0,
   };
+}
+
+/** Runs in the page: keeps what the page shows right before a press, in the page itself. */
+function markBefore() {
+  window.__crawlBefore = window.__crawl.snapshot();
+  window.__crawlCopiedAt = 0;
+  return true;
+}
+
+/**
+ * Runs in the page: what changed since `markBefore` (navigation, text, state, focus for a text
+ * box, a copy to the clipboard), or null; waits up to `within` ms for it, looking every frame.
+ */
+function changedSince({ textbox, within }) {
+  const before = window.__crawlBefore;
+  const look = () => {
+    if (!before) return 'page loaded anew';
+    if (window.__crawlCopiedAt) return 'copied';
+    const now = window.__crawl.snapshot();
+    if (now.keys !== before.keys) return 'navigation';
+    if (now.text !== before.text) return 'text';
+    if (now.aria !== before.aria) return 'state';
+    if (textbox && now.focus !== before.focus) return 'focus';
+    // A text box that already had the focus keeps it: the press's effect is that it has it.
+    if (textbox && document.activeElement?.hasAttribute('data-crawl-target')) return 'focus';
+    return null;
+  };
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const tick = () => {
+      const found = look();
+      if (found || Date.now() - started >= within) resolve(found);
+      else setTimeout(tick, 40);
+    };
+    tick();
+  });
+}
+
+/**
+ * Runs in the page: resolves once the page's tree has not changed for `quiet` ms, or after `max`
+ * ms; with `moves`, a style that changes (a sheet sliding in, a screen sliding out) counts too.
+ */
+function quiet({ quiet: quietMs, max, moves }) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const tick = () => {
+      const now = Date.now();
+      const last = moves ? window.__crawlStyledAt : window.__crawlMutatedAt;
+      if (now - (last ?? 0) >= quietMs || now - started >= max) {
+        resolve(now - started);
+      } else setTimeout(tick, 30);
+    };
+    tick();
+  });
+}
+
+/** Runs in the page: scrolls the marked control to the middle of its scroller. */
+function revealTarget() {
+  const target = document.querySelector('[data-crawl-target]');
+  target?.scrollIntoView({ block: 'center', inline: 'center' });
+  return Boolean(target);
 }
 
 /** Runs in the page: whether a spinner is in sight. */
@@ -244,31 +318,84 @@ function spinnerShown() {
 }
 
 const FUNCTIONS = {
+  changedSince,
   focusedRoute,
   listControls,
+  markBefore,
   markControl,
+  quiet,
   resetNavigation,
+  revealTarget,
   rootNavigation,
   snapshot,
   spinnerShown,
 };
 
 const SOURCE = `
+window.__crawlGen ??= Math.random();
 window.__crawl = { ${Object.entries(FUNCTIONS)
   .map(([name, fn]) => `${name}: ${fn}`)
   .join(',\n')} };
-// The moment of the last press, to count only the requests that came after it.
-addEventListener('pointerdown', () => (window.__crawlPressedAt = Date.now()), true);
+// When the page's tree last changed, to wait for it to settle rather than for a fixed time.
+if (!window.__crawlObserved) new MutationObserver((changes) => {
+  const now = Date.now();
+  window.__crawlStyledAt = now;
+  if (changes.some((change) => change.attributeName !== 'style')) window.__crawlMutatedAt = now;
+}).observe(document, {
+  subtree: true,
+  childList: true,
+  characterData: true,
+  attributes: true,
+  attributeFilter: ['role', 'aria-label', 'aria-checked', 'aria-selected', 'aria-expanded',
+    'aria-hidden', 'aria-disabled', 'data-testid', 'style'],
+});
+window.__crawlObserved = true;
+// A copy to the clipboard shows nothing by design on some screens: it counts as the press's effect.
+if (navigator.clipboard && !navigator.clipboard.__crawl) {
+  for (const name of ['writeText', 'write']) {
+    const original = navigator.clipboard[name]?.bind(navigator.clipboard);
+    if (!original) continue;
+    navigator.clipboard[name] = (...args) => {
+      window.__crawlCopiedAt = Date.now();
+      return original(...args);
+    };
+  }
+  navigator.clipboard.__crawl = true;
+}
 `;
 
-/** Puts the crawl's functions in the page, now and after any load of it. */
+/** Puts the crawl's functions in the page, after any load of it (and now, if it is loaded). */
 async function installCrawl(page) {
   await page.addInitScript(SOURCE);
-  await page.evaluate(SOURCE);
+  await bounded(page.evaluate(SOURCE), 5000, 'installing the crawl in the page');
 }
 
-/** Runs one of the crawl's functions in the page. */
-const inPage = (page, name, arg) =>
-  page.evaluate(([fn, value]) => window.__crawl[fn](value), [name, arg]);
+/** A wait of the crawl that never takes longer than `ms`: past it, it fails naming `what`. */
+function bounded(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new CrawlStuck(`${what}: no answer in ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
-module.exports = { installCrawl, inPage };
+class CrawlStuck extends Error {}
+
+/**
+ * Runs one of the crawl's functions in the page; a page that does not answer in `ms` (or that lost
+ * the crawl's functions to a load of its own) fails with CrawlStuck.
+ */
+const inPage = (page, name, arg, ms = 8000) =>
+  bounded(
+    page.evaluate(
+      ([fn, value]) => (window.__crawl ? window.__crawl[fn](value) : { __crawlGone: true }),
+      [name, arg],
+    ),
+    ms,
+    `the page's ${name}`,
+  ).then((value) => {
+    if (value?.__crawlGone) throw new CrawlStuck(`the page was loaded anew (${name})`);
+    return value;
+  });
+
+module.exports = { bounded, CrawlStuck, installCrawl, inPage };

@@ -28,27 +28,9 @@ const SKIPPED = [
 const EXPECTED_FAULTS = [
   {
     kind: 'dead',
-    screen: /./,
-    control: /^«(Поделиться|Поделиться профилем|Пригласить друзей)»/,
-    reason: 'mended separately: the share sheet on the web (readDevicePlatform)',
-  },
-  {
-    kind: 'dead',
     screen: /^ProfileHome/,
     control: /^«(Ozon|Wildberries|Яндекс Маркет)» \(button\)/,
-    reason: 'mended separately: the pick-up point address edit',
-  },
-  {
-    kind: 'dead',
-    screen: /^Postcard/,
-    control: /^«(Telegram|WhatsApp)»/,
-    reason: "the web build opens the apps' tg:// and whatsapp:// links, which a browser drops",
-  },
-  {
-    kind: 'dead',
-    screen: /^PromoCollection/,
-    control: /^«Смотреть в магазине: /,
-    reason: 'a collection product without a shop link: not yet looked into',
+    reason: "no fault: a saved pick-up point's icon does nothing by design; its row deletes it",
   },
   {
     kind: 'dead',
@@ -57,10 +39,26 @@ const EXPECTED_FAULTS = [
     control: /^«Борис» \(button\)/,
     reason: 'no fault: the own avatar opens the own Wishlists tab, the screen it is pressed on',
   },
+  {
+    kind: 'dead',
+    screen: /^Market › «Акции»/,
+    control: /^«Акция Доставка» \(button\)/,
+    reason: 'an offer without a link takes the press and does nothing (StockPreview.tsx:57)',
+  },
 ];
 
 /** Console lines the crawl's presses cause that are no fault, with the reason. */
 const EXPECTED_CONSOLE = [];
+
+/** Closes a browser; one that does not close in time is left to the run's end. */
+async function closeBounded(browser) {
+  let timer;
+  await Promise.race([
+    browser.close().catch(() => {}),
+    new Promise((resolve) => (timer = setTimeout(resolve, 10000))),
+  ]);
+  clearTimeout(timer);
+}
 
 async function signIn(page, url, id, token) {
   await seedSession(page, url, { id, token });
@@ -113,9 +111,9 @@ function table() {
   return [line(head), ...rows.map(line)].join('\n');
 }
 
-/** One person's walk on a page of its own browser, the people side by side. */
-async function crawlOne(person, page, url) {
-  const result = await crawlPerson(page, url, person, {
+/** One person's walk in a browser of its own, the people side by side. */
+async function crawlOne(person, context, url) {
+  const result = await crawlPerson(context, url, person, {
     skipped: SKIPPED,
     expectedFaults: EXPECTED_FAULTS,
     expectedConsole: EXPECTED_CONSOLE,
@@ -130,19 +128,16 @@ const chosen = process.env.CRAWL_PEOPLE?.split(',');
 module.exports = {
   name: 'crawl: every screen as each demo person, every control pressed once',
   expectedConsole: EXPECTED_CONSOLE.map(({ pattern }) => pattern),
-  async run({ page, url }) {
+  async run({ url }) {
     const started = Date.now();
     const people = PEOPLE.filter((person) => !chosen || chosen.includes(person.name));
-    // Each person has a browser of its own: they share the tab storage's origin otherwise.
-    const browsers = await Promise.all(people.slice(1).map(() => launch()));
+    // Each person has a browser of its own: a person's pages, opened anew when one is lost, share
+    // the origin's storage, which would mix the people's sessions in one browser.
+    const browsers = await Promise.all(people.map(() => launch()));
     try {
-      const pages = [
-        page,
-        ...(await Promise.all(browsers.map((browser) => browser.context.newPage()))),
-      ];
-      await Promise.all(people.map((person, at) => crawlOne(person, pages[at], url)));
+      await Promise.all(people.map((person, at) => crawlOne(person, browsers[at].context, url)));
     } finally {
-      await Promise.all(browsers.map((browser) => browser.close()));
+      await Promise.all(browsers.map((browser) => closeBounded(browser)));
     }
     const faults = [];
     for (const [name, result] of results) {
