@@ -182,6 +182,25 @@ function listControls() {
       !hidden(element) && !disabled(element) && !selectedTab(element) && !underLayer(element),
   );
   window.__crawlListed = found;
+  // A run of like items (an emoji grid, a list of countries): six or more controls of one role
+  // and one build side by side in one box, or controls named by a symbol alone.
+  const shape = (element) =>
+    `${element.getAttribute('role')}|${element.tagName}|${element.childElementCount}`;
+  const likes = new Map();
+  for (const element of found) {
+    const parent = element.parentElement;
+    const group = likes.get(parent) ?? new Map();
+    group.set(shape(element), (group.get(shape(element)) ?? 0) + 1);
+    likes.set(parent, group);
+  }
+  const boxes = new Map();
+  const runOf = (element, role, name) => {
+    if (!/[\p{L}\p{N}]/u.test(name)) return `${role}|symbol`;
+    const parent = element.parentElement;
+    if ((likes.get(parent)?.get(shape(element)) ?? 0) < 6) return null;
+    if (!boxes.has(parent)) boxes.set(parent, boxes.size);
+    return `${role}|run|${boxes.get(parent)}|${shape(element)}`;
+  };
   const seen = new Map();
   return found.map((element) => {
     const role = roleOf(element);
@@ -199,7 +218,7 @@ function listControls() {
       ? `${card.kind}#${inCard}|${role}`
       : prefix
         ? `${role}|${prefix}:|${element.parentElement?.childElementCount}`
-        : null;
+        : runOf(element, role, name);
     // The bars over many screens (the bottom menu, the pills): pressed once per person.
     const shared = Boolean(element.closest('[role="tablist"], [data-testid="bottom-menu"]'));
     return { role, name, testId, index, repeat, shared };
