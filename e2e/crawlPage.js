@@ -175,8 +175,10 @@ function listControls() {
     return null;
   };
   // The tab shown is left alone: pressing it again changes nothing by design.
+  // So is a radio already chosen.
   const selectedTab = (element) =>
-    element.getAttribute('role') === 'tab' && element.getAttribute('aria-selected') === 'true';
+    (element.getAttribute('role') === 'tab' && element.getAttribute('aria-selected') === 'true') ||
+    (element.getAttribute('role') === 'radio' && element.getAttribute('aria-checked') === 'true');
   const found = [...document.querySelectorAll(SELECTOR)].filter(
     (element) =>
       !hidden(element) && !disabled(element) && !selectedTab(element) && !underLayer(element),

@@ -10,7 +10,14 @@ const { seedSession, startSignedOut } = require('./session');
 const { waitSignedIn } = require('./steps');
 
 /** Routes of the tables that the web demo cannot show, with the reason. */
-const UNREACHABLE = {};
+const UNREACHABLE = {
+  AddSomethingDummyScreen: 'the «+» tab only opens the «+» sheet; its route shows nothing',
+  WarningGoogleAuth: 'nothing in the app opens it, and the web build offers no Google sign-in',
+  PushCodeModalScreen: 'opened by a push notice alone, and the web build has no push notices',
+  ProAccSuccessPayment:
+    "the web build's payment frame does not see the provider's pages, so it never shows there",
+  ConfirmEmail: "opened only by an e-mail's confirmation link with its token",
+};
 
 /** Controls never pressed, by screen (a route name, or any) and name, with the reason. */
 const SKIPPED = [
