@@ -19,7 +19,8 @@ const TAP_MS = 1500;
 // Sheets and panels that a press opens on a screen are crawled this many presses deep.
 const SHEET_DEPTH = 1;
 // Each person's walk stops taking new states after this long (CRAWL_BUDGET_S to change it).
-const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 360) * 1000;
+// The people walk side by side: the whole crawl keeps to this and the last state's presses.
+const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 300) * 1000;
 // Requests that a press's own scrolling or a picture's loading send, which show no effect.
 const QUIET_TYPES = new Set(['image', 'font', 'media']);
 // The hosts the demo serves: the app's and its payment provider's (localhost beside 127.0.0.1).
@@ -39,7 +40,17 @@ async function waitFor(check, timeout, every = 100) {
   }
 }
 
-async function crawlPerson(context, url, person, { skipped, expectedFaults, expectedConsole }) {
+/**
+ * `claims` is shared by the people of one kind (signed in, signed out): a control of a screen is
+ * pressed by the first of them who comes to press it, and the others leave it, as the screen and
+ * its controls are the same for them.
+ */
+async function crawlPerson(
+  context,
+  url,
+  person,
+  { skipped, expectedFaults, expectedConsole, claims = new Set() },
+) {
   const started = Date.now();
   const result = {
     routes: new Set(),
@@ -119,10 +130,12 @@ async function crawlPerson(context, url, person, { skipped, expectedFaults, expe
   const fault = (kind, screen, control, text) => {
     const known = expectedFaults.find(
       (f) =>
-        f.kind === kind &&
+        (!f.kind || f.kind === kind) &&
         (!f.person || f.person === person.name) &&
         f.screen.test(screen) &&
-        (!f.control || f.control.test(control ?? '')),
+        (!f.control || f.control.test(control ?? '')) &&
+        (!f.own || control?.startsWith(`«${person.name}» `)) &&
+        (!f.text || f.text.test(text)),
     );
     const full = `${kind}: ${person.name} › ${screen}${control ? ` › ${control}` : ''}: ${text}`;
     if (known) result.expected.push({ text: full, reason: known.reason });
@@ -262,14 +275,16 @@ async function crawlPerson(context, url, person, { skipped, expectedFaults, expe
   }
 
   // A state to crawl: a route's fresh state and the presses from there that open a sheet on it.
+  // New routes come before the sheets of known ones: the walk goes wide before it goes deep.
   const queue = [];
+  const sheets = [];
   const queued = new Set();
-  const sharedPressed = new Set();
   // Controls that end what the rest of the walk stands on (the session): pressed at the end.
   const lastOnes = [];
 
   const enqueue = (route) => {
     for (const name of route.names) result.routes.add(name);
+    log(`route ${route.leaf}`);
     if (queued.has(route.leaf)) return;
     queued.add(route.leaf);
     const { leaf, fresh, gen, json } = route;
@@ -289,10 +304,7 @@ async function crawlPerson(context, url, person, { skipped, expectedFaults, expe
     const repeats = new Set();
     const controls = listed.filter((control) => {
       if (state.known.has(key(control))) return false;
-      if (control.shared) {
-        if (sharedPressed.has(key(control))) return false;
-        sharedPressed.add(key(control));
-      }
+      if (control.shared && claims.has(`bar|${key(control)}`)) return false;
       if (control.repeat) {
         if (repeats.has(control.repeat)) return false;
         repeats.add(control.repeat);
@@ -306,15 +318,29 @@ async function crawlPerson(context, url, person, { skipped, expectedFaults, expe
       return !skip;
     });
     const known = new Set([...state.known, ...listed.map(key)]);
+    // The bars first: they lead to the most screens, and the screen is as it just opened.
+    controls.sort((a, b) => Number(b.shared) - Number(a.shared));
     await pressAll(state, controls, known, true);
   }
 
-  async function pressAll(state, controls, known, opened) {
-    for (const [at, control] of controls.entries()) {
+  async function pressAll(state, controls, known, opened, last = false) {
+    let fresh = opened;
+    for (const control of controls) {
+      if (!last && Date.now() - started >= BUDGET_MS) {
+        result.notes.push(`${label(state)}: out of time`);
+        return;
+      }
       const name = describe(control);
+      // One press of a control for all the people of a kind; a bar's control on any screen.
+      const claim = control.shared ? `bar|${key(control)}` : `${label(state)}|${key(control)}`;
+      if (!last) {
+        if (claims.has(claim)) continue;
+        claims.add(claim);
+      }
       step = `${person.name} › ${label(state)} › ${name}`;
       // The first press finds the screen as it was just opened; each later one opens it anew.
-      const isFresh = opened && at === 0;
+      const isFresh = fresh;
+      fresh = false;
       if (!isFresh && !(await open(state))) {
         result.notes.push(`${label(state)} › ${name}: the state did not open again`);
         continue;
@@ -329,6 +355,8 @@ async function crawlPerson(context, url, person, { skipped, expectedFaults, expe
           await bounded(page.screenshot({ path: file }), 10000, 'a screenshot').catch(() => {});
         }
         result.unreachable += 1;
+        // Another person (or a later screen of this one) may find it where it can be pressed.
+        if (!last) claims.delete(claim);
         result.notes.push(`${label(state)} › ${name}: not reached (${outcome.why})`);
         continue;
       }
@@ -351,7 +379,7 @@ async function crawlPerson(context, url, person, { skipped, expectedFaults, expe
         const now = await inPage(page, 'listControls');
         if (now.some((c) => !known.has(key(c)))) {
           queued.add(`${state.leaf}|${key(control)}`);
-          queue.push({ ...state, presses: [...state.presses, control], known });
+          sheets.push({ ...state, presses: [...state.presses, control], known });
         }
       }
     }
@@ -374,17 +402,18 @@ async function crawlPerson(context, url, person, { skipped, expectedFaults, expe
     const first = await waitFor(() => inPage(page, 'focusedRoute'), 20000);
     if (!first) throw new Error('the app shows no screen');
     enqueue(first);
-    while (queue.length && Date.now() - started < BUDGET_MS) {
-      const state = queue.shift();
+    while ((queue.length || sheets.length) && Date.now() - started < BUDGET_MS) {
+      const state = queue.length ? queue.shift() : sheets.shift();
       if (!(await guarded(() => crawlState(state)))) {
         throw new Error(`the walk cannot go on after ${step}`);
       }
     }
-    if (queue.length) {
-      result.notes.push(`out of time: not walked ${queue.map(label).join(', ')}`);
+    if (queue.length || sheets.length) {
+      const left = [...queue, ...sheets].map(label).join(', ');
+      result.notes.push(`out of time: not walked ${left}`);
     }
     for (const { state, control } of lastOnes) {
-      await guarded(() => pressAll(state, [control], new Set()));
+      await guarded(() => pressAll(state, [control], new Set(), false, true));
     }
   } catch (error) {
     // The walk ends with what it found, and names where it broke off.

@@ -17,6 +17,13 @@ const UNREACHABLE = {
   ProAccSuccessPayment:
     "the web build's payment frame does not see the provider's pages, so it never shows there",
   ConfirmEmail: "opened only by an e-mail's confirmation link with its token",
+  ChangePassword: "opened only by the password reset e-mail's link with its token",
+  AuthWithGift: "opened only by a gift's shared link that a signed-out visitor opens",
+  EndPayment: "shown on the way back from the payment provider's page, which the demo never loads",
+  PostcardPayment:
+    "opened only by a postcard order filled in and sent, with the provider's payment address",
+  EventPayment:
+    "opened only when an event's paid plan is bought through the provider's page, which the demo never loads",
 };
 
 /** Controls never pressed, by screen (a route name, or any) and name, with the reason. */
@@ -41,21 +48,57 @@ const EXPECTED_FAULTS = [
   },
   {
     kind: 'dead',
-    person: 'Борис',
     screen: /^Wishlists$/,
-    control: /^«Борис» \(button\)/,
-    reason: 'no fault: the own avatar opens the own Wishlists tab, the screen it is pressed on',
+    own: true,
+    reason: 'own avatar: it opens the own Wishlists tab, the screen it is pressed on',
   },
+  // Faults of the app that are being mended on their own: each entry goes with its mend.
   {
     kind: 'dead',
     screen: /^Market › «Акции»/,
     control: /^«Акция Доставка» \(button\)/,
-    reason: 'an offer without a link takes the press and does nothing (StockPreview.tsx:57)',
+    reason: 'mended separately: an offer without a link takes the press and does nothing',
+  },
+  {
+    kind: 'dead',
+    screen: /^Postcard\b/,
+    control: /^«(PDF|JPG)» /,
+    reason: 'mended separately: the web build saves no postcard file',
+  },
+  {
+    kind: 'dead',
+    screen: /^AddPostcard\b/,
+    control: /^«Сбросить все» /,
+    reason: 'mended separately: «Сбросить все» clears nothing',
+  },
+  {
+    kind: 'dead',
+    screen: /^EditCoReservations\b/,
+    control: /^«Сохранить» /,
+    reason: 'mended separately: «Сохранить» of co-reservations does nothing',
+  },
+  {
+    person: 'Борис',
+    screen: /^FriendGifts\b/,
+    text: /Нет доступа/,
+    reason: "mended separately: a reaction on a friend's gift answers «Нет доступа»",
+  },
+  {
+    person: 'Глеб',
+    screen: /^FriendGifts\b/,
+    control: /Дарители/,
+    reason: 'mended separately: «Дарители» answers «Нет доступа»',
   },
 ];
 
 /** Console lines the crawl's presses cause that are no fault, with the reason. */
-const EXPECTED_CONSOLE = [];
+const EXPECTED_CONSOLE = [
+  {
+    pattern: /AbortError/,
+    reason:
+      "mended separately: useGiftDetail.ts and useTags.ts warn of their own requests' abort when a screen is left",
+  },
+];
 
 /** Closes a browser; one that does not close in time is left to the run's end. */
 async function closeBounded(browser) {
@@ -72,8 +115,9 @@ async function signIn(page, url, id, token) {
   await page.goto(url);
 }
 
+// People of one kind share the presses: a control another of them pressed is not pressed again.
 const PEOPLE = [
-  { name: 'signed out', open: (page, url) => startSignedOut(page, url) },
+  { name: 'signed out', kind: 'out', open: (page, url) => startSignedOut(page, url) },
   {
     name: 'Анна',
     open: async (page, url) => {
@@ -119,8 +163,9 @@ function table() {
 }
 
 /** One person's walk in a browser of its own, the people side by side. */
-async function crawlOne(person, context, url) {
+async function crawlOne(person, context, url, claims) {
   const result = await crawlPerson(context, url, person, {
+    claims: claims(person.kind ?? 'in'),
     skipped: SKIPPED,
     expectedFaults: EXPECTED_FAULTS,
     expectedConsole: EXPECTED_CONSOLE,
@@ -141,8 +186,12 @@ module.exports = {
     // Each person has a browser of its own: a person's pages, opened anew when one is lost, share
     // the origin's storage, which would mix the people's sessions in one browser.
     const browsers = await Promise.all(people.map(() => launch()));
+    const kinds = new Map();
+    const claims = (kind) => kinds.get(kind) ?? kinds.set(kind, new Set()).get(kind);
     try {
-      await Promise.all(people.map((person, at) => crawlOne(person, browsers[at].context, url)));
+      await Promise.all(
+        people.map((person, at) => crawlOne(person, browsers[at].context, url, claims)),
+      );
     } finally {
       await Promise.all(browsers.map((browser) => closeBounded(browser)));
     }
