@@ -16,11 +16,12 @@ const SETTLE_MS = 2000;
 const MOVES_MS = 1200;
 // How long a finger looks for a control that a screen just opened shows.
 const TAP_MS = 1500;
-// Sheets and panels that a press opens on a screen are crawled this many presses deep.
+// Sheets and panels that a press opens on a screen are crawled this many presses deep (a bar's
+// sheet one more: its panels lead on to screens).
 const SHEET_DEPTH = 1;
 // Each person's walk stops taking new states after this long (CRAWL_BUDGET_S to change it).
 // The people walk side by side: the whole crawl keeps to this and the last state's presses.
-const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 300) * 1000;
+const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 360) * 1000;
 // Requests that a press's own scrolling or a picture's loading send, which show no effect.
 const QUIET_TYPES = new Set(['image', 'font', 'media']);
 // The hosts the demo serves: the app's and its payment provider's (localhost beside 127.0.0.1).
@@ -180,7 +181,7 @@ async function crawlPerson(
 
   /** Marks the control and presses it; the moment right before the finger comes down, or null. */
   async function pressMarked(control, { beforePress, timeout = TAP_MS } = {}) {
-    const marked = await waitFor(() => inPage(page, 'markControl', control), 3000);
+    const marked = await waitFor(() => inPage(page, 'markControl', control), 2000);
     if (!marked) return { reached: false, why: 'not shown' };
     const target = page.locator('[data-crawl-target]');
     try {
@@ -372,14 +373,17 @@ async function crawlPerson(
       if (after.leaf !== state.leaf) enqueue(after);
       else if (
         outcome.changed &&
-        state.presses.length < SHEET_DEPTH &&
+        state.presses.length < (control.shared || state.presses[0]?.shared ? 2 : SHEET_DEPTH) &&
         !queued.has(`${state.leaf}|${key(control)}`)
       ) {
         // A sheet or a panel of the same screen: crawled for the controls it adds.
         const now = await inPage(page, 'listControls');
         if (now.some((c) => !known.has(key(c)))) {
           queued.add(`${state.leaf}|${key(control)}`);
-          sheets.push({ ...state, presses: [...state.presses, control], known });
+          // A bar's sheet (the «+» one) and its panels lead to new screens: walked first.
+          const sheet = { ...state, presses: [...state.presses, control], known };
+          if (control.shared || state.presses[0]?.shared) sheets.unshift(sheet);
+          else sheets.push(sheet);
         }
       }
     }

@@ -17,7 +17,11 @@ const UNREACHABLE = {
   ProAccSuccessPayment:
     "the web build's payment frame does not see the provider's pages, so it never shows there",
   ConfirmEmail: "opened only by an e-mail's confirmation link with its token",
-  ChangePassword: "opened only by the password reset e-mail's link with its token",
+  SearchGiftByLinkProgress:
+    "opened only by a gift's shop link typed into the gift form and sent: the crawl types nothing",
+  SearchGiftByLinkResult: 'shown only after the search by a typed link ends (see above)',
+  AddGiftResult:
+    'shown only after a gift form filled in with a name is saved: the crawl types nothing',
   AuthWithGift: "opened only by a gift's shared link that a signed-out visitor opens",
   EndPayment: "shown on the way back from the payment provider's page, which the demo never loads",
   PostcardPayment:
