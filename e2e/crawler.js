@@ -207,6 +207,14 @@ async function crawlPerson(
     // A sheet that a press opened over the screen is not a route: it closes by Escape.
     await bounded(page.keyboard.press('Escape'), 3000, 'Escape');
     await bounded(page.keyboard.press('Escape'), 3000, 'Escape');
+    // The reaction picker lies over every screen, outside the navigation, and Escape leaves it:
+    // left open, it would cover the screen opened under it.
+    const picker = page.getByTestId('reaction-picker-backdrop');
+    if (await bounded(picker.count(), 3000, 'the reaction picker')) {
+      await bounded(picker.click({ timeout: 2000 }), 4000, 'closing the reaction picker').catch(
+        () => {},
+      );
+    }
     const { fresh: id, gen, json } = state;
     if (!(await inPage(page, 'resetNavigation', { id, gen, json }))) return null;
     const route = await waitFor(
@@ -382,7 +390,7 @@ async function crawlPerson(
           queued.add(`${state.leaf}|${key(control)}`);
           // A bar's sheet (the «+» one) and its panels lead to new screens: walked first.
           const sheet = { ...state, presses: [...state.presses, control], known };
-          if (control.shared || state.presses[0]?.shared) sheets.unshift(sheet);
+          if (control.shared || state.presses[0]?.shared) queue.unshift(sheet);
           else sheets.push(sheet);
         }
       }

@@ -17,6 +17,12 @@ const UNREACHABLE = {
   ProAccSuccessPayment:
     "the web build's payment frame does not see the provider's pages, so it never shows there",
   ConfirmEmail: "opened only by an e-mail's confirmation link with its token",
+  Register:
+    'opened in place of the phone sign-in only while the service offers no SMS sign-in; the demo offers it',
+  AuthCode: 'opened only by a phone number typed in and sent: the crawl types nothing',
+  InfoModalScreen:
+    'shown only after an e-mail address typed in gets a mail (sign-up, password reset), or by an e-mail link',
+  FriendsList: 'nothing in the app opens it',
   SearchGiftByLinkProgress:
     "opened only by a gift's shop link typed into the gift form and sent: the crawl types nothing",
   SearchGiftByLinkResult: 'shown only after the search by a typed link ends (see above)',
@@ -90,8 +96,8 @@ const EXPECTED_FAULTS = [
   {
     person: 'Глеб',
     screen: /^FriendGifts\b/,
-    control: /Дарители/,
-    reason: 'mended separately: «Дарители» answers «Нет доступа»',
+    text: /Нет доступа/,
+    reason: 'mended separately: «Дарители» and the reservation there answer «Нет доступа»',
   },
 ];
 
