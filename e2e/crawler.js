@@ -97,6 +97,8 @@ async function crawlPerson(
     next.on('request', (request) => {
       if (!QUIET_TYPES.has(request.resourceType())) effect();
     });
+    // A file picker that a press opens (a photo from the album) shows nothing in the page.
+    next.on('filechooser', effect);
     next.on('dialog', (dialog) => {
       effect();
       void dialog.dismiss().catch(() => {});
