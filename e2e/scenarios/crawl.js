@@ -50,7 +50,7 @@ const SKIPPED = [
 const EXPECTED_FAULTS = [
   {
     kind: 'dead',
-    screen: /^ProfileHome/,
+    screen: /^(ProfileHome|Profile)\b/,
     control: /^«(Ozon|Wildberries|Яндекс Маркет)» \(button\)/,
     reason: "no fault: a saved pick-up point's icon does nothing by design; its row deletes it",
   },
