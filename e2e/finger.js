@@ -287,9 +287,10 @@ function reason(measured) {
  * Presses the element of the locator where a finger would: scrolls it wholly into the viewport by
  * wheel turns over the scrollable area under the pointer, checks that nothing covers its centre and
  * presses there. Retries until `timeout` (30 s by default) runs out, then fails naming the reason.
- * `stable: false` presses an element that never stands still where it is at that moment.
+ * `stable: false` presses an element that never stands still where it is at that moment;
+ * `beforePress` is awaited once the element is in place, right before the finger comes down.
  */
-async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
+async function tap(page, locator, { timeout = 30000, stable = true, beforePress } = {}) {
   if (locator.page() !== page)
     throw new Error(`${locator} is on another page than the one pressed`);
   const deadline = Date.now() + timeout;
@@ -314,6 +315,7 @@ async function tap(page, locator, { timeout = 30000, stable = true } = {}) {
         if (by) measured = { ...measured, state: 'covered', by };
       }
       if (measured.state === 'ready') {
+        if (beforePress) await beforePress();
         await page.mouse.move(measured.x, measured.y);
         await page.mouse.down();
         await page.mouse.up();

@@ -71,6 +71,11 @@ const scenarios = [
   ...require('./scenarios/faultWalks'),
   // The sign-in sheet and the gift form by keyboard alone.
   ...require('./scenarios/keyboard'),
+  // Last of all: it presses every control as each demo person, and the writes of those presses
+  // (reservations, switches, seen notices, edited lists) would change what the flows above read.
+  // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It is left out of
+  // the full run until it keeps its time budget and its walk always ends.
+  ...(process.env.E2E_ONLY?.includes('crawl') ? [require('./scenarios/crawl')] : []),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.

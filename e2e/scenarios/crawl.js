@@ -1,0 +1,248 @@
+// The crawl: as each demo person, every screen the app's presses reach, and on each screen every
+// control a finger can press, once, from the screen's own fresh state. It fails, naming the screen
+// and the control, on a page error, on a console line it does not expect, on a press after which
+// nothing changes, on a spinner still alone 10 s after a screen opened, and on a route of the
+// navigators' tables that no person reached and the list below does not name.
+const { launch } = require('../browser');
+const { crawlRoutes } = require('../crawlRoutes');
+const { crawlPerson } = require('../crawler');
+const { seedSession, startSignedOut } = require('./session');
+const { waitSignedIn } = require('./steps');
+
+/** Routes of the tables that the web demo cannot show, with the reason. */
+const UNREACHABLE = {
+  AddSomethingDummyScreen: 'the «+» tab only opens the «+» sheet; its route shows nothing',
+  WarningGoogleAuth: 'nothing in the app opens it, and the web build offers no Google sign-in',
+  PushCodeModalScreen: 'opened by a push notice alone, and the web build has no push notices',
+  ProAccSuccessPayment:
+    "the web build's payment frame does not see the provider's pages, so it never shows there",
+  ConfirmEmail: "opened only by an e-mail's confirmation link with its token",
+  Register:
+    'opened in place of the phone sign-in only while the service offers no SMS sign-in; the demo offers it',
+  AuthCode: 'opened only by a phone number typed in and sent: the crawl types nothing',
+  InfoModalScreen:
+    'shown only after an e-mail address typed in gets a mail (sign-up, password reset), or by an e-mail link',
+  FriendsList: 'nothing in the app opens it',
+  SearchGiftByLinkProgress:
+    "opened only by a gift's shop link typed into the gift form and sent: the crawl types nothing",
+  SearchGiftByLinkResult: 'shown only after the search by a typed link ends (see above)',
+  AddGiftResult:
+    'shown only after a gift form filled in with a name is saved: the crawl types nothing',
+  AuthWithGift: "opened only by a gift's shared link that a signed-out visitor opens",
+  EndPayment: "shown on the way back from the payment provider's page, which the demo never loads",
+  PostcardPayment:
+    "opened only by a postcard order filled in and sent, with the provider's payment address",
+};
+
+/** Controls never pressed, by screen (a route name, or any) and name, with the reason. */
+const SKIPPED = [
+  {
+    control: /^Выйти из аккаунта$/,
+    last: true,
+    reason: 'ends the session the rest of the walk stands on: pressed last',
+  },
+];
+
+/**
+ * Faults the crawl finds that are known and mended elsewhere: { screen, control, kind, reason },
+ * screen and control as patterns, kind one of dead, error, console, spinner.
+ */
+const EXPECTED_FAULTS = [
+  {
+    kind: 'dead',
+    screen: /^(ProfileHome|Profile)\b/,
+    control: /^«(Ozon|Wildberries|Яндекс Маркет)» \(button\)/,
+    reason: "no fault: a saved pick-up point's icon does nothing by design; its row deletes it",
+  },
+  {
+    kind: 'dead',
+    screen: /^Wishlists$/,
+    own: true,
+    reason: 'own avatar: it opens the own Wishlists tab, the screen it is pressed on',
+  },
+  // Faults of the app that are being mended on their own: each entry goes with its mend.
+  {
+    kind: 'dead',
+    screen: /^Market › «Акции»/,
+    control: /^«Акция Доставка» \(button\)/,
+    reason: 'mended separately: an offer without a link takes the press and does nothing',
+  },
+  {
+    kind: 'dead',
+    screen: /^Postcard\b/,
+    control: /^«(PDF|JPG)» /,
+    reason: 'mended separately: the web build saves no postcard file',
+  },
+  {
+    kind: 'dead',
+    screen: /^AddPostcard\b/,
+    control: /^«Сбросить все» /,
+    reason: 'mended separately: «Сбросить все» clears nothing',
+  },
+  {
+    screen: /^EditCoReservations\b/,
+    control: /^«Сохранить» /,
+    reason:
+      'mended separately: «Сохранить» of co-reservations does nothing or answers «Нет доступа»',
+  },
+  // Found by the crawl and not mended yet: told to the lead, each to go with its mend.
+  {
+    kind: 'console',
+    person: 'Борис',
+    text: /TypeError: Cannot read properties of null \(reading '(id|status)'\)/,
+    screen: /./,
+    reason: "unmended: a screen of Борис's falls over reading a missing record",
+  },
+  {
+    kind: 'console',
+    screen: /^Profile\b/,
+    control: /^«Выйти из аккаунта» /,
+    text: /^error: ye$/,
+    reason: 'unmended: signing out logs a bare error',
+  },
+  {
+    person: 'Борис',
+    screen: /^FriendGifts\b/,
+    text: /Нет доступа/,
+    reason: "mended separately: a reaction on a friend's gift answers «Нет доступа»",
+  },
+  {
+    person: 'Глеб',
+    screen: /^FriendGifts\b/,
+    text: /Нет доступа/,
+    reason: 'mended separately: «Дарители» and the reservation there answer «Нет доступа»',
+  },
+];
+
+/** Console lines the crawl's presses cause that are no fault, with the reason. */
+const EXPECTED_CONSOLE = [
+  {
+    pattern: /^warning: Error (open Gallery|make Photo) Error: cancelled/,
+    reason:
+      'the crawl dismisses the file picker that the press opens, and the app notes the cancel',
+  },
+  {
+    pattern: /AbortError/,
+    reason:
+      "mended separately: useGiftDetail.ts and useTags.ts warn of their own requests' abort when a screen is left",
+  },
+];
+
+/** Closes a browser; one that does not close in time is left to the run's end. */
+async function closeBounded(browser) {
+  let timer;
+  await Promise.race([
+    browser.close().catch(() => {}),
+    new Promise((resolve) => (timer = setTimeout(resolve, 10000))),
+  ]);
+  clearTimeout(timer);
+}
+
+async function signIn(page, url, id, token) {
+  await seedSession(page, url, { id, token });
+  await page.goto(url);
+}
+
+// People of one kind share the presses: a control another of them pressed is not pressed again.
+const PEOPLE = [
+  { name: 'signed out', kind: 'out', open: (page, url) => startSignedOut(page, url) },
+  {
+    name: 'Анна',
+    open: async (page, url) => {
+      await signIn(page, url, 1, 'demo-token-1');
+      await waitSignedIn(page);
+    },
+  },
+  {
+    name: 'Борис',
+    open: async (page, url) => {
+      await signIn(page, url, 2, 'demo-token-2');
+      await waitSignedIn(page);
+    },
+  },
+  {
+    name: 'Глеб',
+    open: async (page, url) => {
+      await signIn(page, url, 4, 'demo-token-4');
+      await waitSignedIn(page);
+    },
+  },
+  // Zoya has chosen no interests: the app opens on the onboarding.
+  { name: 'Зоя', open: (page, url) => signIn(page, url, 8, 'demo-token-8') },
+];
+
+const results = new Map();
+
+function table() {
+  const rows = [...results.entries()].map(([person, r]) => [
+    person,
+    String(r.routes.size),
+    String(r.screens),
+    String(r.pressed),
+    String(r.unreachable),
+    String(r.faults.length),
+    String(r.expected.length),
+    `${Math.round(r.ms / 1000)} s`,
+  ]);
+  const head = ['person', 'routes', 'states', 'pressed', 'not reached', 'faults', 'known', 'time'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+  const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  return [line(head), ...rows.map(line)].join('\n');
+}
+
+/** One person's walk in a browser of its own, the people side by side. */
+async function crawlOne(person, context, url, claims) {
+  const result = await crawlPerson(context, url, person, {
+    claims: claims(person.kind ?? 'in'),
+    skipped: SKIPPED,
+    expectedFaults: EXPECTED_FAULTS,
+    expectedConsole: EXPECTED_CONSOLE,
+  });
+  results.set(person.name, result);
+  return result;
+}
+
+// CRAWL_PEOPLE=Борис,Анна walks only those people (and leaves out the check of the routes).
+const chosen = process.env.CRAWL_PEOPLE?.split(',');
+
+module.exports = {
+  name: 'crawl: every screen as each demo person, every control pressed once',
+  expectedConsole: EXPECTED_CONSOLE.map(({ pattern }) => pattern),
+  async run({ url }) {
+    const started = Date.now();
+    const people = PEOPLE.filter((person) => !chosen || chosen.includes(person.name));
+    // Each person has a browser of its own: a person's pages, opened anew when one is lost, share
+    // the origin's storage, which would mix the people's sessions in one browser.
+    const browsers = await Promise.all(people.map(() => launch()));
+    const kinds = new Map();
+    const claims = (kind) => kinds.get(kind) ?? kinds.set(kind, new Set()).get(kind);
+    try {
+      await Promise.all(
+        people.map((person, at) => crawlOne(person, browsers[at].context, url, claims)),
+      );
+    } finally {
+      await Promise.all(browsers.map((browser) => closeBounded(browser)));
+    }
+    const faults = [];
+    for (const [name, result] of results) {
+      for (const fault of result.expected) console.log(`  known: ${fault.text} (${fault.reason})`);
+      for (const note of result.notes) console.log(`  note: ${name}: ${note}`);
+      faults.push(...result.faults.map((fault) => fault.text));
+    }
+    console.log(`${table()}\ncrawl: ${Math.round((Date.now() - started) / 1000)} s`);
+    if (!chosen) faults.push(...routeProblems());
+    if (faults.length) throw new Error(`the crawl found:\n    ${faults.join('\n    ')}`);
+  },
+};
+
+/** The routes of the tables that no person reached and the list does not name, and stale names. */
+function routeProblems() {
+  const reached = new Set([...results.values()].flatMap((r) => [...r.routes]));
+  const routes = crawlRoutes();
+  const lost = routes.filter(({ name }) => !reached.has(name) && !UNREACHABLE[name]);
+  const stale = Object.keys(UNREACHABLE).filter((name) => reached.has(name));
+  return [
+    ...lost.map(({ name, table: t }) => `route: ${t} route ${name} is neither reached nor named`),
+    ...stale.map((name) => `route: ${name} is named unreachable but the crawl reached it`),
+  ];
+}
