@@ -60,32 +60,13 @@ const EXPECTED_FAULTS = [
     own: true,
     reason: 'own avatar: it opens the own Wishlists tab, the screen it is pressed on',
   },
-  // Faults of the app that are being mended on their own: each entry goes with its mend.
-  {
-    kind: 'dead',
-    screen: /^Market › «Акции»/,
-    control: /^«Акция Доставка» \(button\)/,
-    reason: 'mended separately: an offer without a link takes the press and does nothing',
-  },
-  {
-    kind: 'dead',
-    screen: /^Postcard\b/,
-    control: /^«(PDF|JPG)» /,
-    reason: 'mended separately: the web build saves no postcard file',
-  },
-  {
-    kind: 'dead',
-    screen: /^AddPostcard\b/,
-    control: /^«Сбросить все» /,
-    reason: 'mended separately: «Сбросить все» clears nothing',
-  },
+  // Found by the crawl and not mended yet: each goes with its mend.
   {
     screen: /^EditCoReservations\b/,
     control: /^«Сохранить» /,
     reason:
-      'mended separately: «Сохранить» of co-reservations does nothing or answers «Нет доступа»',
+      'open: the local service refuses some joint gifts with «Нет доступа», which the form now says',
   },
-  // Found by the crawl and not mended yet: told to the lead, each to go with its mend.
   {
     kind: 'console',
     person: 'Борис',
@@ -104,13 +85,15 @@ const EXPECTED_FAULTS = [
     person: 'Борис',
     screen: /^FriendGifts\b/,
     text: /Нет доступа/,
-    reason: "mended separately: a reaction on a friend's gift answers «Нет доступа»",
+    reason:
+      "open: the local service refuses a reaction on some of a friend's gifts («Нет доступа»)",
   },
   {
     person: 'Глеб',
     screen: /^FriendGifts\b/,
     text: /Нет доступа/,
-    reason: 'mended separately: «Дарители» and the reservation there answer «Нет доступа»',
+    reason:
+      'open: «Дарители» and the reservation there answer «Нет доступа» from the local service',
   },
 ];
 
@@ -120,11 +103,6 @@ const EXPECTED_CONSOLE = [
     pattern: /^warning: Error (open Gallery|make Photo) Error: cancelled/,
     reason:
       'the crawl dismisses the file picker that the press opens, and the app notes the cancel',
-  },
-  {
-    pattern: /AbortError/,
-    reason:
-      "mended separately: useGiftDetail.ts and useTags.ts warn of their own requests' abort when a screen is left",
   },
 ];
 
