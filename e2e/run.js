@@ -74,7 +74,7 @@ const scenarios = [
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
   // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It is left out of
-  // the full run until it keeps its time budget and its walk always ends.
+  // the full run until it passes over the faults it finds.
   ...(process.env.E2E_ONLY?.includes('crawl') ? [require('./scenarios/crawl')] : []),
 ];
 
