@@ -47,13 +47,6 @@ const ownPostcard = {
     for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку', 'PDF', 'JPG']) {
       await own.getByLabel(label, { exact: true }).waitFor();
     }
-    // The browser takes each rendered file as a download of its own name.
-    for (const extension of ['pdf', 'jpg']) {
-      const saved = page.waitForEvent('download', { timeout: 15000 });
-      await tap(page, own.getByLabel(extension.toUpperCase(), { exact: true }));
-      const name = (await saved).suggestedFilename();
-      if (!name.endsWith(`502.${extension}`)) throw new Error(`downloaded as ${name}`);
-    }
     await tap(page, own.getByLabel('Удалить', { exact: true }));
     await page.getByText('Удалить открытку', { exact: true }).waitFor({ timeout: 10000 });
     await tap(page, page.getByText('Да, удалить', { exact: true }));

@@ -2,10 +2,23 @@ import { cacheDirectory, documentDirectory, downloadAsync } from 'expo-file-syst
 
 import { isAndroid, isIOS } from '@/app/platform';
 
-import { plainFileName, MIME_TYPES, type DownloadOptions } from './download.types';
 import { mediaStore } from './mediaStore';
 
-export { MIME_TYPES, type DownloadExtension, type DownloadOptions } from './download.types';
+export type DownloadExtension = 'pdf' | 'jpg';
+
+export const MIME_TYPES: Record<DownloadExtension, string> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+};
+
+export interface DownloadOptions {
+  url: string;
+  fileName: string;
+  extension: DownloadExtension;
+}
+
+// A file name is one plain segment: never a way out of the app's own directory.
+const FILE_NAME = /^[A-Za-z0-9_-]+$/;
 
 async function fetchInto(url: string, target: string): Promise<string> {
   const result = await downloadAsync(url, target);
@@ -23,7 +36,10 @@ export async function download({
   fileName,
   extension,
 }: DownloadOptions): Promise<string | undefined> {
-  const name = plainFileName({ fileName, extension });
+  if (!FILE_NAME.test(fileName) || !(extension in MIME_TYPES)) {
+    throw new Error('The file name is not a plain name');
+  }
+  const name = `${fileName}.${extension}`;
   if (isIOS) {
     if (!documentDirectory) throw new Error('The documents directory is not available');
     return fetchInto(url, `${documentDirectory}${name}`);
