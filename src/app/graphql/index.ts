@@ -8,7 +8,7 @@ export {
   resetGqlClientForTests,
   setGqlClientToken,
 } from './client';
-export { errorLink, getAuthLink, isExtractableFile } from './links';
+export { errorLink, getAuthLink, isExtractableFile, KEEP_LIST_PLACES } from './links';
 export {
   CLIENT_ID,
   createRequestId,

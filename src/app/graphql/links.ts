@@ -35,19 +35,24 @@ export const errorLink = new ErrorLink(({ error }) => {
   }
 });
 
+/** The context of a paged request whose pager counts the items the service gave, nulls too. */
+export const KEEP_LIST_PLACES = { keepListPlaces: true } as const;
+
 /**
  * Reads every answer against its own document before the cache and the screens see it: a null
- * item or a record without its id drops out of its list, a record that is not one is null.
+ * item or a record that is not one drops out of its list (or stays null in its place, for a
+ * request sent with `KEEP_LIST_PLACES`), a record that is not one is null.
  */
-export const readerLink = new ApolloLink((operation, forward) =>
-  forward(operation).pipe(
+export const readerLink = new ApolloLink((operation, forward) => {
+  const keepPlaces = operation.getContext().keepListPlaces === true;
+  return forward(operation).pipe(
     map((result) =>
       'data' in result && result.data !== undefined && result.data !== null
-        ? { ...result, data: readAnswer(operation.query, result.data) }
+        ? { ...result, data: readAnswer(operation.query, result.data, { keepPlaces }) }
         : result,
     ),
-  ),
-);
+  );
+});
 
 /** A value that travels as a file part: a blob, or an upload file with all five members set. */
 export function isExtractableFile(value: unknown): boolean {

@@ -42,23 +42,33 @@ const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
-/** A list's items, each read as `item` reads it; a null item and one that does not read drop out. */
-function readList(items: unknown[], item: (value: unknown) => unknown): unknown[] {
+interface Reading {
+  fragments: Fragments;
+  /** Items that do not read stay as null in their place, for a pager that counts what came. */
+  keepPlaces: boolean;
+}
+
+/**
+ * A list's items, each read as `item` reads it; a null item and one that does not read drop out,
+ * or stay as null where the places are kept.
+ */
+function readList(items: unknown[], item: (value: unknown) => unknown, keep: boolean): unknown[] {
   const read: unknown[] = [];
   for (const entry of items) {
-    const one = Array.isArray(entry) ? readList(entry, item) : item(entry);
+    const one = Array.isArray(entry) ? readList(entry, item, keep) : item(entry);
     if (one !== null && one !== undefined) read.push(one);
+    else if (keep) read.push(null);
   }
   return read;
 }
 
-function readRecord(value: unknown, fields: Field[], fragments: Fragments): Plain | null {
+function readRecord(value: unknown, fields: Field[], reading: Reading): Plain | null {
   if (!isPlain(value)) return null;
   const read: Plain = {};
   for (const field of fields) {
     const raw = value[field.key];
     if (raw === undefined && field.optional) continue;
-    if (field.selection) read[field.key] = readObject(raw, field.selection, fragments);
+    if (field.selection) read[field.key] = readObject(raw, field.selection, reading);
     // An id is a number or a text; another kind is none (some records come without one).
     else if (field.key === 'id') read.id = isId(raw) ? raw : null;
     else read[field.key] = readLeaf(raw);
@@ -66,24 +76,33 @@ function readRecord(value: unknown, fields: Field[], fragments: Fragments): Plai
   return read;
 }
 
-function readObject(value: unknown, selection: SelectionSetNode, fragments: Fragments): unknown {
-  const fields = fieldsOf(selection, fragments);
-  const item = (entry: unknown) => readRecord(entry, fields, fragments);
-  return Array.isArray(value) ? readList(value, item) : item(value);
+function readObject(value: unknown, selection: SelectionSetNode, reading: Reading): unknown {
+  const fields = fieldsOf(selection, reading.fragments);
+  const item = (entry: unknown) => readRecord(entry, fields, reading);
+  return Array.isArray(value) ? readList(value, item, reading.keepPlaces) : item(value);
 }
 
 // A leaf's type is not in the document: scalars stay as they came (a typed reader of the consumer
 // reads them), a missing one is null, and a list of them loses its null items.
 const readLeaf = (value: unknown): unknown =>
-  value === undefined ? null : Array.isArray(value) ? readList(value, (entry) => entry) : value;
+  value === undefined
+    ? null
+    : Array.isArray(value)
+      ? readList(value, (entry) => entry, false)
+      : value;
 
 /**
  * A GraphQL answer read against the selection of its own document: every selected field is
  * there (null when it was missing), a record where a record is selected (null when something
  * else came), a list without its null items, an id a number or a text or null. Whether a record
- * without its id counts is for its consumer's reader to say.
+ * without its id counts is for its consumer's reader to say. With `keepPlaces`, the items of a
+ * list of records that do not read stay as null, so that a pager can count what the service gave.
  */
-export function readAnswer(document: DocumentNode, data: unknown): Plain | null {
+export function readAnswer(
+  document: DocumentNode,
+  data: unknown,
+  { keepPlaces = false }: { keepPlaces?: boolean } = {},
+): Plain | null {
   const fragments: Fragments = {};
   let operation: OperationDefinitionNode | undefined;
   for (const definition of document.definitions) {
@@ -91,5 +110,5 @@ export function readAnswer(document: DocumentNode, data: unknown): Plain | null 
     else if (definition.kind === Kind.OPERATION_DEFINITION) operation ??= definition;
   }
   if (!operation) return isPlain(data) ? data : null;
-  return readRecord(data, fieldsOf(operation.selectionSet, fragments), fragments);
+  return readRecord(data, fieldsOf(operation.selectionSet, fragments), { fragments, keepPlaces });
 }

@@ -5,7 +5,7 @@ import { graphql, HttpResponse } from 'msw';
 import { navigationRef } from '@/app/navigation';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
-import { replaceFriends } from '@/test/relations';
+import { relationsWithHoles, replaceFriends } from '@/test/relations';
 import { renderRoot } from '@/test/root';
 
 import { press, settle } from '../testing/emailFlows';
@@ -81,6 +81,32 @@ describe('the friends list of a user', () => {
       }
       expect(seen.map((op) => op.variables.offset)).toEqual(offsets);
       expect(listOf(testID).props.data).toHaveLength(rows);
+    },
+  );
+
+  it.each([
+    ['FriendsList', friendsOfVera, 'friends-of-user'],
+    [
+      'UserInfo',
+      { screen: 'UserInfo', params: { id: 3, viewTypesDefault: 'friends' } },
+      'user-friends',
+    ],
+  ] as const)(
+    '%s goes on after every relation the service gave, those that do not read too',
+    async (_name, route, testID) => {
+      ctx.server.use(
+        graphql.query('UsersRelationsGetByFilter', (request) =>
+          HttpResponse.json(relationsWithHoles(request)),
+        ),
+      );
+      const seen = await open(route);
+      expect(listOf(testID).props.data).toHaveLength(18);
+      for (let i = 0; i < 3; i += 1) {
+        await act(async () => fireEvent(listOf(testID), 'onEndReached'));
+        await settle();
+      }
+      expect(seen.map((op) => op.variables.offset)).toEqual([0, 20]);
+      expect(listOf(testID).props.data).toHaveLength(23);
     },
   );
 

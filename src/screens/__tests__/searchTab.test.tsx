@@ -183,16 +183,27 @@ describe('the search lists', () => {
     expect(screen.queryByText('Подарок 4')).toBeNull();
   });
 
-  it('pages gift hits on from the number loaded, and ends on an empty page', async () => {
-    ctx.server.use(answer('SmartSearch_GiftList', { 0: range(1, 7, giftHit) }));
-    const seen = await openSearch();
-    await searchFor('подарок');
-    await endOf('search-gifts');
-    await settle();
-    await endOf('search-gifts');
-    await settle();
-    expect(named(seen, 'SmartSearch_GiftList').map((v) => v.offset)).toEqual([0, 7]);
-  });
+  it.each([
+    ['hits that all read', range(1, 7, giftHit), 7],
+    [
+      'hits of which some do not read',
+      [null, ...range(1, 4, giftHit), { _source: { name: 'без id' } }, 'x'] as unknown as Hit[],
+      4,
+    ],
+  ])(
+    'pages gift hits on from the number the service gave (%s), and ends on an empty page',
+    async (_case, first, shown) => {
+      ctx.server.use(answer('SmartSearch_GiftList', { 0: first }));
+      const seen = await openSearch();
+      await searchFor('подарок');
+      expect(screen.getAllByText(/^Подарок \d+$/)).toHaveLength(shown);
+      await endOf('search-gifts');
+      await settle();
+      await endOf('search-gifts');
+      await settle();
+      expect(named(seen, 'SmartSearch_GiftList').map((v) => v.offset)).toEqual([0, 7]);
+    },
+  );
 
   it('starts a new query from offset 0 with none of the old hits', async () => {
     ctx.server.use(

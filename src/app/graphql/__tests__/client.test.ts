@@ -13,7 +13,7 @@ import {
   resetGqlClientForTests,
   setGqlClientToken,
 } from '..';
-import { graphqlFetchSettings, isExtractableFile } from '../links';
+import { graphqlFetchSettings, isExtractableFile, KEEP_LIST_PLACES } from '../links';
 
 const ctx = setupTestServer();
 const GRAPHQL = 'https://api.kestrova.example/graphql';
@@ -308,6 +308,19 @@ describe('answers read against their documents', () => {
     const again = await client.query({ query: LIST, fetchPolicy: 'cache-only' });
     expect(again.data).toEqual(data);
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the places of the items that do not read for a pager that counts what came', async () => {
+    answer({ Wishlists: { items: [null, 'x', { id: 3 }] } });
+    const client = await getGqlClient();
+    const { data } = await client.query({
+      query: LIST,
+      fetchPolicy: 'network-only',
+      context: KEEP_LIST_PLACES,
+    });
+    expect(data).toEqual({
+      Wishlists: { total: null, items: [null, null, { id: 3, name: null, owner: null }] },
+    });
   });
 
   it('gives null for a record of the wrong type', async () => {

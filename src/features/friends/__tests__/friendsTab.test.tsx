@@ -1,12 +1,14 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { graphql, HttpResponse } from 'msw';
+
 import { navigationRef } from '@/app/navigation';
 import { setIsRefreshingFriendsLists } from '@/app/store';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
-import { relation, replaceFriends } from '@/test/relations';
+import { relation, relationsWithHoles, replaceFriends } from '@/test/relations';
 import { renderRoot } from '@/test/root';
 import { press, settle } from '@/screens/testing/emailFlows';
 
@@ -130,6 +132,28 @@ describe('the friends tab', () => {
       .UNSAFE_getAllByType(FlatList)
       .filter((l) => l.props.testID === 'friends-list');
     expect(lists[0].props.data).toHaveLength(count);
+  });
+
+  it('goes on after every relation the service gave, those that do not read too', async () => {
+    ctx.server.use(
+      graphql.query('UsersRelationsGetByFilter', (request) =>
+        HttpResponse.json(relationsWithHoles(request)),
+      ),
+    );
+    await openFriends();
+    const seen = recordGraphqlOperations(
+      ctx.server,
+      (name) => name === 'UsersRelationsGetByFilter',
+    );
+    const list = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'friends-list')!;
+    expect(list().props.data).toHaveLength(18);
+    for (let i = 0; i < 3; i += 1) {
+      await act(async () => fireEvent(list(), 'onEndReached'));
+      await settle();
+    }
+    expect(seen.map((op) => op.variables.offset)).toEqual([20]);
+    expect(list().props.data).toHaveLength(23);
   });
 
   it('reloads the first page when the refresh flag is raised, and lowers it', async () => {

@@ -15,7 +15,7 @@ import {
 } from '@/shared/ui';
 
 import { type FriendUserRecord } from '../documents/records';
-import { FRIENDS_PAGE_SIZE, useGetFriends } from '../hooks/useGetFriends';
+import { useGetFriends } from '../hooks/useGetFriends';
 import { FriendStatus, type FriendStatusValue } from '../lib/friendStatus';
 import { UserListItem } from './UserListItem';
 import { UserStatusSelect } from './UserStatusSelect';
@@ -46,8 +46,14 @@ export function UserList({
   const navigation = useRootNavigation();
   const { userID, loading: loadingId } = useGetUserID();
   const { isRefreshingFriendsLists } = useRefreshFriends();
-  const { getFriendsList, refetchFriends, fetchMore, isFriendsLoading, friendsError } =
-    useGetFriends();
+  const {
+    getFriendsList,
+    refetchFriends,
+    fetchMore,
+    lastPageFull,
+    isFriendsLoading,
+    friendsError,
+  } = useGetFriends();
   const [active, setActive] = useState<FriendStatusValue>(initialStatus);
   const [rows, setRows] = useState<FriendUserRecord[]>([]);
   const [isPageLoading, setIsPageLoading] = useState(false);
@@ -57,10 +63,11 @@ export function UserList({
   const loadFirst = useCallback(
     async (status: FriendStatusValue) => {
       if (!userID) return;
-      hasMore.current = true;
-      setRows(await getFriendsList(userID, status === FriendStatus.blocked));
+      const page = await getFriendsList(userID, status === FriendStatus.blocked);
+      hasMore.current = lastPageFull();
+      setRows(page);
     },
-    [getFriendsList, userID],
+    [getFriendsList, lastPageFull, userID],
   );
 
   useEffect(() => {
@@ -70,9 +77,10 @@ export function UserList({
   }, [active, loadFirst]);
 
   const refresh = useCallback(async () => {
-    hasMore.current = true;
-    setRows(await refetchFriends());
-  }, [refetchFriends]);
+    const page = await refetchFriends();
+    hasMore.current = lastPageFull();
+    setRows(page);
+  }, [lastPageFull, refetchFriends]);
 
   useEffect(() => {
     if (!isRefreshingFriendsLists) return;
@@ -82,12 +90,12 @@ export function UserList({
   }, [dispatch, isRefreshingFriendsLists, refresh]);
 
   const loadMore = async () => {
-    if (!hasMore.current || pageLoading.current || rows.length < FRIENDS_PAGE_SIZE) return;
+    if (!hasMore.current || pageLoading.current || !rows.length) return;
     pageLoading.current = true;
     setIsPageLoading(true);
     try {
-      const page = await fetchMore(rows.length);
-      if (page.length < FRIENDS_PAGE_SIZE) hasMore.current = false;
+      const page = await fetchMore();
+      hasMore.current = lastPageFull();
       if (page.length) setRows((held) => [...held, ...page]);
     } finally {
       pageLoading.current = false;

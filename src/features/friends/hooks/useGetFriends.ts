@@ -2,7 +2,7 @@ import { type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 import { id, isPlain, list, num } from '@/app/read';
 
 import { type FriendUserRecord } from '../documents/records';
@@ -24,7 +24,9 @@ const usersOf = (data?: ListData | null): FriendUserRecord[] =>
 
 /**
  * A user's relations page by page, always from the server. The hook holds no merged list: each
- * function resolves with one page and the caller keeps the rows.
+ * function resolves with one page and the caller keeps the rows. `fetchMore()` without an offset
+ * goes on after what the service gave, and `lastPageFull()` says whether it may have more: rows
+ * that do not read drop from the page but still count as given.
  */
 export function useGetFriends() {
   const context = useRequestContext();
@@ -34,16 +36,25 @@ export function useGetFriends() {
   const [totalFiltered, setTotalFiltered] = useState(0);
   const [isFriendsLoading, setIsFriendsLoading] = useState(false);
   const [failed, setFailed] = useState<unknown>(undefined);
-  const last = useRef<Record<string, unknown>>({});
+  const last = useRef<{ offset: number; limit: number } & Record<string, unknown>>({
+    offset: 0,
+    limit: FRIENDS_PAGE_SIZE,
+  });
+  // Where the service's list goes on: after every relation it gave, those that did not read too.
+  const served = useRef({ next: 0, full: false });
 
   // A failure is kept for the list to show; the page it asked for is then empty.
   const failedWith = useCallback((failure: unknown): FriendUserRecord[] => {
     console.warn('useGetFriends error', failure);
+    served.current = { ...served.current, full: false };
     setFailed(failure);
     return [];
   }, []);
 
-  const take = useCallback((data?: ListData | null) => {
+  const take = useCallback((data: ListData | null | undefined, offset: number, limit: number) => {
+    const relations = data?.Users_RelationsGetByFilter?.relations;
+    const given = Array.isArray(relations) ? relations.length : 0;
+    served.current = { next: offset + given, full: given >= limit };
     setTotalFiltered(num(data?.Users_RelationsGetByFilter?.total));
     setFailed(undefined);
     return usersOf(data);
@@ -67,8 +78,8 @@ export function useGetFriends() {
       last.current = variables;
       setIsFriendsLoading(true);
       try {
-        const result = await execute({ variables, context });
-        return take(result.data);
+        const result = await execute({ variables, context: { ...context, ...KEEP_LIST_PLACES } });
+        return take(result.data, variables.offset, variables.limit);
       } catch (failure) {
         return failedWith(failure);
       } finally {
@@ -80,21 +91,23 @@ export function useGetFriends() {
 
   const refetchFriends = useCallback(async () => {
     try {
-      return take((await refetch(last.current)).data);
+      const { offset, limit } = last.current;
+      return take((await refetch(last.current)).data, offset, limit);
     } catch (failure) {
       return failedWith(failure);
     }
   }, [failedWith, refetch, take]);
 
   const fetchMore = useCallback(
-    async (offset: number) => {
+    async (at?: number) => {
+      const offset = at ?? served.current.next;
       try {
         const result = await fetchMoreQuery({
           variables: { ...last.current, offset },
           // The cached answer becomes this page alone; the caller appends it.
           updateQuery: (_previous, { fetchMoreResult }) => fetchMoreResult,
         });
-        return take(result.data);
+        return take(result.data, offset, last.current.limit);
       } catch (failure) {
         return failedWith(failure);
       }
@@ -102,10 +115,14 @@ export function useGetFriends() {
     [failedWith, fetchMoreQuery, take],
   );
 
+  /** The last page came full: the service may have more after it. */
+  const lastPageFull = useCallback(() => served.current.full, []);
+
   return {
     getFriendsList,
     refetchFriends,
     fetchMore,
+    lastPageFull,
     totalFiltered,
     isFriendsLoading,
     friendsError: failed as Error | undefined,

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 import { id, isPlain, list } from '@/app/read';
 
 import type { SearchHit, SearchPage } from '../documents/smartSearch';
@@ -19,8 +19,8 @@ const readHits = list((hit: unknown) =>
 );
 
 /**
- * How the next page's offset is counted: gift hits from the number of hits loaded; collections
- * and users step the last page's offset by a page.
+ * How the next page's offset is counted: gift hits from the number of hits the service gave
+ * (those that did not read included); collections and users step the last page's offset by a page.
  */
 export type SearchOffsetRule = 'loaded' | 'step';
 
@@ -38,6 +38,8 @@ interface PagesState<Source> {
   query?: string;
   /** The pages answered so far, by their place in the order they were asked for. */
   pages: SearchHit<Source>[][];
+  /** How many entities the service gave on each page, those that did not read included. */
+  given: number[];
   hasMore: boolean;
   isLoadingMore: boolean;
   isLoading: boolean;
@@ -49,6 +51,7 @@ interface PagesState<Source> {
 const fresh = <Source>(query?: string): PagesState<Source> => ({
   query,
   pages: [],
+  given: [],
   hasMore: true,
   isLoadingMore: false,
   isLoading: !!query,
@@ -98,7 +101,8 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
           ...extras.current,
         } as unknown as Vars,
         fetchPolicy: 'cache-and-network',
-        context,
+        // The pages go on from what the service gave: the hits that do not read count too.
+        context: { ...context, ...KEEP_LIST_PLACES },
       });
       const onResult = ({ data, error, loading }: Result<Data>) => {
         if (ticket !== generation.current) return;
@@ -118,9 +122,12 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
         setState((current) => {
           const pages = [...current.pages];
           pages[index] = hits;
+          const given = [...current.given];
+          given[index] = Array.isArray(entities) ? entities.length : 0;
           return {
             query: current.query,
             pages,
+            given,
             // What came counts: a page whose hits all dropped on reading is still no end.
             hasMore: Array.isArray(entities) && entities.length > 0,
             isLoadingMore: false,
@@ -154,7 +161,7 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
   const loadMore = useCallback(() => {
     const current = latest.current;
     if (!query || !current.hasMore || current.isLoadingMore || current.isLoading) return;
-    const loaded = current.pages.reduce((count, hits) => count + (hits?.length ?? 0), 0);
+    const loaded = current.given.reduce((count, length) => count + (length ?? 0), 0);
     const offset = offsetRule === 'loaded' ? loaded : lastOffset.current + SEARCH_PAGE_SIZE;
     lastOffset.current = offset;
     const next = { ...current, isLoadingMore: true };

@@ -5,7 +5,7 @@ import { useGetUserID } from '@/app/user';
 import { AsyncView, Spinner, ThemedList, type ThemedListProps } from '@/shared/ui';
 
 import { type FriendUserRecord } from '../../documents/records';
-import { FRIENDS_PAGE_SIZE, useGetFriends } from '../../hooks/useGetFriends';
+import { useGetFriends } from '../../hooks/useGetFriends';
 import { UserListItem } from '../UserListItem';
 
 export type FriendsPagingProps = Omit<
@@ -18,8 +18,14 @@ export type FriendsPagingProps = Omit<
  * near the end, the first page again on a pull.
  */
 export function useFriendsPaging(userId: number) {
-  const { getFriendsList, refetchFriends, fetchMore, isFriendsLoading, friendsError } =
-    useGetFriends();
+  const {
+    getFriendsList,
+    refetchFriends,
+    fetchMore,
+    lastPageFull,
+    isFriendsLoading,
+    friendsError,
+  } = useGetFriends();
   const [rows, setRows] = useState<FriendUserRecord[]>([]);
   const [isNextPageLoading, setIsNextPageLoading] = useState(false);
   const hasMore = useRef(true);
@@ -30,33 +36,33 @@ export function useFriendsPaging(userId: number) {
     void getFriendsList(userId, false).then((page) => {
       if (!live) return;
       // A short first page is the whole list.
-      hasMore.current = page.length >= FRIENDS_PAGE_SIZE;
+      hasMore.current = lastPageFull();
       setRows(page);
     });
     return () => {
       live = false;
     };
-  }, [getFriendsList, userId]);
+  }, [getFriendsList, lastPageFull, userId]);
 
   const loadMore = useCallback(async () => {
     if (!hasMore.current || nextPageLoading.current || rows.length === 0) return;
     nextPageLoading.current = true;
     setIsNextPageLoading(true);
     try {
-      const page = await fetchMore(rows.length);
-      if (page.length < FRIENDS_PAGE_SIZE) hasMore.current = false;
+      const page = await fetchMore();
+      hasMore.current = lastPageFull();
       if (page.length) setRows((held) => [...held, ...page]);
     } finally {
       nextPageLoading.current = false;
       setIsNextPageLoading(false);
     }
-  }, [fetchMore, rows.length]);
+  }, [fetchMore, lastPageFull, rows.length]);
 
   const refresh = useCallback(async () => {
     const page = await refetchFriends();
-    hasMore.current = page.length >= FRIENDS_PAGE_SIZE;
+    hasMore.current = lastPageFull();
     setRows(page);
-  }, [refetchFriends]);
+  }, [lastPageFull, refetchFriends]);
 
   return { rows, loadMore, refresh, isNextPageLoading, isFriendsLoading, friendsError };
 }
