@@ -13,6 +13,10 @@ export const isPlain = (value: unknown): value is Plain =>
 /** A plain object, or nothing. */
 export const obj = (value: unknown): Plain | undefined => (isPlain(value) ? value : undefined);
 
+/** The value at a path of records, or nothing where one of them is no record. */
+export const at = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((held, key) => (isPlain(held) ? held[key] : undefined), value);
+
 /** Text; anything else is the empty text (or the fallback). */
 export const str = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
@@ -36,6 +40,26 @@ export const optNum = (value: unknown): number | undefined => {
   return Number.isNaN(read) ? undefined : read;
 };
 
+/** Text, or null where the service sent none or another type (a field that may be empty). */
+export const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A number as `num` reads it, or null. */
+export const count = (value: unknown): number | null => optNum(value) ?? null;
+
+/** A flag the service sent as one, or null. */
+export const flag = (value: unknown): boolean | null =>
+  typeof value === 'boolean'
+    ? value
+    : value === 1 || value === '1'
+      ? true
+      : value === 0
+        ? false
+        : null;
+
+/** Texts of a list; other items drop. */
+export const texts = (value: unknown): string[] =>
+  list((entry: unknown) => (typeof entry === 'string' ? entry : undefined))(value);
+
 /** `true`, 1 and "1" are set; anything else is unset. */
 export const bool = (value: unknown): boolean => value === true || value === 1 || value === '1';
 
@@ -51,6 +75,10 @@ export function id(value: unknown): number | undefined {
   }
   return undefined;
 }
+
+/** An id that is a number or a text (a uuid, a search index's id): a number as `id` reads it, a text as it came. */
+export const anyId = (value: unknown): number | string | undefined =>
+  typeof value === 'string' && value !== '' && !DIGITS.test(value) ? value : id(value);
 
 /** A list of what `item` reads; a non-list is empty and items that read as nothing drop out. */
 export const list =
@@ -74,13 +102,28 @@ export const oneOf =
       ? (value as T)
       : unknown;
 
+/** What `reader` reads, or null where no record came (a nullable record of an answer). */
+export const maybe =
+  <T>(reader: Reader<T | undefined>): Reader<T | null> =>
+  (value) =>
+    reader(value) ?? null;
+
 type Shape = Record<string, Reader<unknown>>;
 type Read<S extends Shape> = { [K in keyof S]: ReturnType<S[K]> };
+/** A record whose key field is always there. */
+type Keyed<S extends Shape, K extends keyof S> = Omit<Read<S>, K> & {
+  [P in K]: NonNullable<ReturnType<S[P]>>;
+};
 
 /**
  * A record of the fields of `shape`, each read by its reader; nothing when the value is not an
  * object or, with `key`, when that field reads as nothing (a record without its id).
  */
+export function record<S extends Shape>(shape: S): Reader<Read<S> | undefined>;
+export function record<S extends Shape, K extends keyof S>(
+  shape: S,
+  key: K,
+): Reader<Keyed<S, K> | undefined>;
 export function record<S extends Shape>(shape: S, key?: keyof S): Reader<Read<S> | undefined> {
   return (value) => {
     if (!isPlain(value)) return undefined;

@@ -134,3 +134,8 @@ export { MarketTabBar, MarketTabContent, type MarketTabId } from './components/m
 export { StockList, type StockListProps } from './components/market/StockList';
 export { StockPreview, type StockPreviewProps } from './components/market/StockPreview';
 export { stockEndLabel } from './lib/stocks';
+export {
+  readCollectionArticle,
+  readCollectionsPublic,
+  readCollectionTags,
+} from './lib/readCollections';

@@ -156,6 +156,24 @@ describe('the Collections tab’s pages', () => {
     expect(operations[0]!.requestId).toMatch(/^rqid-[A-Za-z0-9]{10}$/);
   });
 
+  it.each([
+    ['a record in place of the list', () => ({ id: 1, title: 'Одна' }), [], 'много'],
+    ['a text in place of the list', () => 'много', [], null],
+    [
+      'collections that are none or lack an id',
+      (collections: unknown[]) => [null, { title: 'без id' }, 'x', ...collections.slice(0, 2)],
+      ['Подборка: Подарки к Новому году', 'Подборка: Подарки для неё'],
+      2,
+    ],
+  ])('draws the collections that read through %s', async (_case, change, names, total) => {
+    answerCollections(({ collections }) => ({ collections: change(collections), total }));
+    await renderInStack(<Collections />);
+    await settle();
+    await settle();
+    expect(cards()).toEqual(names);
+    expect(screen.queryByText('Повторить')).toBeNull();
+  });
+
   it('with a total of 30 asks for nothing more', async () => {
     ctx.db.publicCollections.collections.splice(30);
     const sent = await openTab();

@@ -1,13 +1,14 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
 import { GET_COLLECTION_BY_CODE } from '../documents/collectionByCode';
+import { readCollectionArticle } from '../lib/readCollections';
 
 /**
  * A public collection by its code, asked for when `getCollection` is called; it resolves to the
- * answer's data, or to nothing when the request fails.
+ * collection read from the answer, or to nothing when the request fails or none came.
  */
 export function useGetCollection() {
   const context = useRequestContext();
@@ -16,7 +17,7 @@ export function useGetCollection() {
     async (code: string) => {
       try {
         const { data } = await execute({ variables: { code }, context });
-        return data ?? undefined;
+        return readCollectionArticle(data);
       } catch (error) {
         console.warn('useGetCollection error', error);
         return undefined;
@@ -24,9 +25,7 @@ export function useGetCollection() {
     },
     [context, execute],
   );
-  return {
-    ...query,
-    getCollection,
-    collection: query.data?.GiftCollectionsPublic_CollectionByCode ?? undefined,
-  };
+  const { data } = query;
+  const collection = useMemo(() => readCollectionArticle(data), [data]);
+  return { ...query, getCollection, collection };
 }

@@ -8,6 +8,7 @@ import {
   type CollectionsPublicData,
   type CollectionsPublicVariables,
 } from '../documents/collections';
+import { readCollectionsPublic } from '../lib/readCollections';
 
 /**
  * The public collections, asked for on call and never from the cache. `getCollectionsPublic`
@@ -32,7 +33,7 @@ export function useGetCollectionsPublic() {
         fetchPolicy: 'no-cache',
         context,
       });
-      return result.data;
+      return readCollectionsPublic(result.data);
     },
     [client, context],
   );
