@@ -13,6 +13,7 @@ import {
 } from '../documents/reads';
 import { EVENT_PAGE_TYPE } from '../documents/records';
 import { readEvent } from '../lib/readEvent';
+import { readEventsTotal, readEventTerm, readWishlistEventId } from '../lib/readEvents';
 
 /** The first page of a user's event pages, newest first. */
 export function eventsListVariables(user_id?: number | null): EventsListVariables {
@@ -30,7 +31,7 @@ export function useGetEventsTotal(user_id?: number | null) {
     skip: !user_id,
     context,
   });
-  return { ...query, eventsTotal: data?.Events_List?.total ?? undefined };
+  return { ...query, eventsTotal: readEventsTotal(data) };
 }
 
 export function useGetEvents(user_id?: number | null) {
@@ -65,12 +66,8 @@ export function useGetEventPrice() {
     context,
   });
   // Only the first term is offered and paid.
-  const term = data?.Events_Type?.terms?.[0];
-  return {
-    ...query,
-    eventPrice: term?.cost ?? undefined,
-    eventDuration: term?.duration ?? undefined,
-  };
+  const term = useMemo(() => readEventTerm(data), [data]);
+  return { ...query, eventPrice: term.cost, eventDuration: term.duration };
 }
 
 export function useGetWishlistEventId() {
@@ -86,7 +83,7 @@ export function useGetWishlistEventId() {
           context,
         });
         // A list without a page answers "" or "NULL"; that is passed on as it is.
-        return data?.Wishlists_Item?.event_id ?? undefined;
+        return readWishlistEventId(data);
       } catch (error) {
         console.warn('useGetWishlistEventId error', error);
         return undefined;

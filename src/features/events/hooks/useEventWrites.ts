@@ -23,6 +23,14 @@ import {
   UPDATE_EVENT,
 } from '../documents/writes';
 import { getFileNameFromPath } from '../lib/fileName';
+import {
+  readCreatedEvent,
+  readCreatedParticipant,
+  readDone,
+  readPaymentUrl,
+  readUpdatedEvent,
+  readUploadedLink,
+} from '../lib/readEvents';
 
 // Pages learn of changes only through these refetches: no write here raises a refresh flag.
 
@@ -34,7 +42,7 @@ export function useCreateEvent() {
         variables: { input: { evented_at: currentDate, type: EVENT_PAGE_TYPE, wishlists } },
         context: freshRequestContext(),
       });
-      return data?.Events_CreateNewEvent ?? undefined;
+      return readCreatedEvent(data?.Events_CreateNewEvent);
     },
     [create],
   );
@@ -112,9 +120,9 @@ export function useUpdateEvent() {
         context: freshRequestContext(),
       });
       refetchDocuments(client, [GET_EVENT]).catch((error) => console.warn('refetch', error));
-      if (!data?.Events_UpdateEvent || editType) return data;
+      if (!readUpdatedEvent(data) || editType) return data;
       const payment = await sendGetPayment({ uuid, email, return_url: returnUrl ?? MAIN_URL });
-      const url = payment?.data?.Events_GetPayment?.url;
+      const url = readPaymentUrl(payment?.data);
       // Without an address there is no page to pay on: the owner stays on the form and is told.
       if (!url) {
         showToast({ message: PAYMENT_NOT_STARTED, type: 'error' });
@@ -143,7 +151,7 @@ export function useDeleteEvent() {
     async (token: string): Promise<boolean | undefined> => {
       try {
         const { data } = await remove({ variables: { token }, context });
-        const value = data?.Events_DeleteEvent?.value ?? undefined;
+        const value = readDone(data, 'Events_DeleteEvent');
         // The service answers false for a page it did not delete: that is no success. The token
         // opens the page, so the log line goes without it.
         if (value !== true) {
@@ -184,7 +192,7 @@ export function useEventUploadFile() {
       if (typeof selectedImage === 'string') {
         const { data } = await update({ variables: { uuid, input: { main_photo: '' } } });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.my_event_delete_image);
-        return data?.Events_UpdateEvent?.main_photo ?? undefined;
+        return readUpdatedEvent(data)?.main_photo ?? undefined;
       }
       const file = getFileToUpload({
         type: selectedImage.mime,
@@ -197,7 +205,7 @@ export function useEventUploadFile() {
         variables: { uuid, input: { file, block: 'main' } },
         context: freshRequestContext(),
       });
-      const link = data?.Events_UploadFile?.link;
+      const link = readUploadedLink(data);
       if (!link) return undefined;
       await update({ variables: { uuid, input: { main_photo: link } } });
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.my_event_change_image);
@@ -224,11 +232,12 @@ export function useCreateParticipant() {
       secondName: string;
     }) => {
       try {
-        return await create({
+        const { data } = await create({
           variables: {
             input: { event_uuid: eventUuid, firstname: firstName, secondname: secondName },
           },
         });
+        return readCreatedParticipant(data);
       } catch (error) {
         console.error('createParticipant Error:', error);
         return undefined;
@@ -248,7 +257,8 @@ export function useDeleteParticipant() {
     async ({ eventUuid, participantUuid }: { eventUuid: string; participantUuid?: string }) => {
       if (!participantUuid) return undefined;
       try {
-        return await remove({ variables: { eventUuid, uuid: participantUuid } });
+        const { data } = await remove({ variables: { eventUuid, uuid: participantUuid } });
+        return readDone(data, 'Events_DeleteParticipant');
       } catch (error) {
         console.error(error);
         return undefined;

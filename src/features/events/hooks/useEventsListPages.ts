@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { readEventCards } from '../lib/readEvents';
 
 import { useGetEvents } from './useEventReads';
 import { useDeleteEvent } from './useEventWrites';
@@ -25,7 +27,7 @@ export function useEventsListPages(userId?: number | null) {
     hasMore.current = true;
   };
 
-  const total = eventsList?.Events_List?.total;
+  const { total, events } = useMemo(() => readEventCards(eventsList), [eventsList]);
   const loadMore = useCallback(async () => {
     if (loadingMore.current || !hasMore.current || !eventsList || !total) return;
     loadingMore.current = true;
@@ -36,7 +38,7 @@ export function useEventsListPages(userId?: number | null) {
         variables: { ...defaultVariables, filter: { ...defaultVariables.filter, offset: next } },
         updateQuery: (previous, { fetchMoreResult }) => {
           const fresh = fetchMoreResult?.Events_List;
-          if (!fresh?.events?.length) {
+          if (!Array.isArray(fresh?.events) || !fresh.events.length) {
             hasMore.current = false;
             return previous as never;
           }
@@ -45,7 +47,10 @@ export function useEventsListPages(userId?: number | null) {
             Events_List: {
               ...previous.Events_List,
               ...fresh,
-              events: [...(previous.Events_List?.events ?? []), ...fresh.events],
+              events: [
+                ...(Array.isArray(previous.Events_List?.events) ? previous.Events_List.events : []),
+                ...fresh.events,
+              ],
             },
           } as never;
         },
@@ -81,7 +86,7 @@ export function useEventsListPages(userId?: number | null) {
   );
 
   return {
-    events: eventsList?.Events_List?.events ?? [],
+    events,
     isFirstLoading: loading && !eventsList,
     isLoadingMore,
     isRefreshing,

@@ -4,7 +4,7 @@ import { type EventPageRecord, type EventParticipantRecord } from '../documents/
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
-const readParticipant = (value: unknown): EventParticipantRecord | undefined =>
+export const readParticipant = (value: unknown): EventParticipantRecord | undefined =>
   isPlain(value) && optStr(value.uuid)
     ? ({
         ...value,

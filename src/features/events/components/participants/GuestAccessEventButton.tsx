@@ -26,15 +26,15 @@ export function GuestAccessEventButton({
   // The button follows `participantID`, which the page reads again from the refetched record.
   const join = async () => {
     if (!firstName || !eventUuid) return;
-    const result = await createParticipant({ eventUuid, firstName, secondName });
-    if (result?.data?.Events_CreateParticipant) {
+    const participant = await createParticipant({ eventUuid, firstName, secondName });
+    if (participant) {
       showToast({ message: 'Вы стали участником', type: 'info' });
     }
   };
   const leave = async () => {
     if (!participantID || !eventUuid) return;
-    const result = await deleteParticipant({ eventUuid, participantUuid: participantID });
-    if (result?.data?.Events_DeleteParticipant?.value) {
+    const left = await deleteParticipant({ eventUuid, participantUuid: participantID });
+    if (left) {
       showToast({ message: 'Вы отказались от участия', type: 'info' });
     }
   };
