@@ -157,6 +157,35 @@ describe('the full strip', () => {
     expect(strip().queryByText('Нравится')).toBeNull();
   });
 
+  it.each([
+    [
+      'groups that are none or lack their kind',
+      [
+        null,
+        { count: 2 },
+        { count: '3', reaction_type: { id: 1, name: 'heart', emoji: '❤️' } },
+        { count: 1, reaction_type: { name: 'без id', emoji: '🔥' } },
+      ],
+      ['❤️ 3'],
+    ],
+    ['a record in place of the groups', { count: 2, reaction_type: { id: 1, emoji: '❤️' } }, []],
+  ])('shows the groups that read through %s', async (_case, reactions, shown) => {
+    ctx.server.use(
+      graphql.query('Reactions_ReactionsByEntityGrouped', () =>
+        HttpResponse.json({
+          data: {
+            Reactions_ReactionsByEntityGrouped: {
+              entity_type: 'wishlists',
+              entities: [null, { entity_id: Number(GIFT), total: 'много', reactions }],
+            },
+          },
+        }),
+      ),
+    );
+    await renderStrips({});
+    expect(chips()).toEqual(shown);
+  });
+
   it('shows "Нравится" beside the heart when nobody has reacted', async () => {
     seed([]);
     await renderStrips({ disableLikeLabel: true });

@@ -9,6 +9,7 @@ import {
   REACTIONS_BY_ENTITY,
   type UserShortInfoRecord,
 } from '../documents/reactions';
+import { readReactionsByEntity, readUserShortInfo } from '../lib/readReactions';
 
 export function useGetReactions() {
   const context = useRequestContext();
@@ -19,7 +20,7 @@ export function useGetReactions() {
     async (entity_ids: string[], entity_type = REACTION_ENTITY_TYPE) => {
       try {
         const { data } = await run({ variables: { entity_ids, entity_type }, context });
-        return { reactions: data?.Reactions_ReactionsByEntity ?? undefined };
+        return { reactions: readReactionsByEntity(data) };
       } catch (caught) {
         console.warn('getReactions', caught);
         return undefined;
@@ -49,7 +50,7 @@ export function useGetUserShortInfo() {
           fetchPolicy: 'no-cache',
           context,
         });
-        return data?.Users_UserGet ?? undefined;
+        return readUserShortInfo(data);
       } catch (caught) {
         console.error('getUserInfo', caught);
         setError(caught);

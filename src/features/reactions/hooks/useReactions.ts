@@ -1,5 +1,5 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
@@ -10,12 +10,14 @@ import {
   REACTION_TYPES,
   REACTIONS_GROUP_BY_ENTITY,
 } from '../documents/reactions';
+import { readGroupReactions, readReactionTypes, readReactionWritten } from '../lib/readReactions';
 
 /** The kinds of reaction, read once per run and then from the cache. */
 export function useGetReactionTypes() {
   const context = useRequestContext();
   const { data } = useQuery(REACTION_TYPES, { fetchPolicy: 'cache-first', context });
-  return { reactions: data?.Reactions_ReactionTypes?.types ?? undefined };
+  const reactions = useMemo(() => readReactionTypes(data), [data]);
+  return { reactions };
 }
 
 /**
@@ -29,17 +31,13 @@ export function useGetGroupReactions(entity_ids: string[], entity_type = REACTIO
     fetchPolicy: 'network-only',
     context,
   });
+  const groupReactions = useMemo(() => readGroupReactions(data), [data]);
   return {
-    groupReactions: data?.Reactions_ReactionsByEntityGrouped ?? undefined,
+    groupReactions,
     loading,
     error,
   };
 }
-
-// An answer's record holds every field it was asked for, null where the service sent nothing: a
-// record is empty when it holds no value of its own.
-const isNonEmpty = (record: object | null | undefined) =>
-  !!record && Object.entries(record).some(([key, value]) => key !== '__typename' && value != null);
 
 /**
  * Runs one write, then asks the network once for the entity's groups, whose answer replaces the
@@ -75,7 +73,7 @@ export function useReactionSet() {
   const send = useCallback(
     async (variables: { entity_id: string; entity_type: string; reaction_type_id: number }) => {
       const { data } = await mutate({ variables, context });
-      return isNonEmpty(data?.Reactions_ReactionSet);
+      return readReactionWritten(data, 'Reactions_ReactionSet');
     },
     [mutate, context],
   );
@@ -94,7 +92,7 @@ export function useReactionDelete() {
   const send = useCallback(
     async (variables: { entity_id: string; entity_type: string }) => {
       const { data } = await mutate({ variables, context });
-      return isNonEmpty(data?.Reactions_ReactionDelete);
+      return readReactionWritten(data, 'Reactions_ReactionDelete');
     },
     [mutate, context],
   );
