@@ -96,3 +96,4 @@ export * from './components/coReservations';
 export * from './components/busy';
 export * from './components/eventDetail';
 export { readGift } from './lib/readGift';
+export { readEntitiesTags, readEntityTag, readServerTag, readTag } from './lib/readTags';

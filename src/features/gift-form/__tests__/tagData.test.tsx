@@ -69,7 +69,7 @@ describe('tag catalogue', () => {
         emoji: 'eyes',
         text: 'Позже',
       });
-      expect(answer?.productTagsCreateTag).toMatchObject({
+      expect(answer).toMatchObject({
         text: 'Позже',
         createdAt: expect.any(String),
       });
@@ -147,7 +147,7 @@ describe('tags of gifts', () => {
         entityId: 44,
         entityType: 'wishlist_product',
       });
-      expect(answer?.ProductTags_DeleteTagFromEntity).toMatchObject({ value: true });
+      expect(answer).toBe(true);
     });
     expect(seen.at(-1)?.variables).toEqual({ entityId: '44', entityType: 'wishlist_product' });
     expect(linkOf(44)).toBeUndefined();

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
@@ -18,6 +18,13 @@ import {
   GET_PRODUCT_TAGS,
   GET_TAG_GRADIENT_LIST,
 } from '../documents/tags';
+import {
+  readAppliedTag,
+  readCreatedTag,
+  readTagCatalog,
+  readTagGradients,
+  readTagRemoved,
+} from '../lib/readTagData';
 
 // The tag writes catch their own failures: they warn and give nothing back, and the caller goes
 // on as after a success.
@@ -25,16 +32,17 @@ import {
 export function useGetProductTags() {
   const context = useRequestContext();
   const query = useQuery(GET_PRODUCT_TAGS, { fetchPolicy: 'network-only', context });
-  return { ...query, productTags: query.data?.ProductTags_GetTagsList ?? undefined };
+  const { data } = query;
+  const productTags = useMemo(() => readTagCatalog(data), [data]);
+  return { ...query, productTags };
 }
 
 export function useGetTagGradientList() {
   const context = useRequestContext();
   const query = useQuery(GET_TAG_GRADIENT_LIST, { fetchPolicy: 'network-only', context });
-  return {
-    ...query,
-    customGradients: query.data?.productsTagsGetGradients?.gradients ?? undefined,
-  };
+  const { data } = query;
+  const customGradients = useMemo(() => readTagGradients(data), [data]);
+  return { ...query, customGradients };
 }
 
 export function useCreateTag() {
@@ -57,7 +65,7 @@ export function useCreateTag() {
           refetchQueries: [GET_PRODUCT_TAGS],
         });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_new_metka_final);
-        return data ?? undefined;
+        return readCreatedTag(data);
       } catch (error) {
         console.warn('useCreateTag error', error);
         return undefined;
@@ -79,7 +87,7 @@ export function useDeleteCustomTag() {
           refetchQueries: [GET_PRODUCT_TAGS],
         });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_metka_delete);
-        return data ?? undefined;
+        return readTagRemoved(data, 'productTagsDeleteTag');
       } catch (error) {
         console.warn('useDeleteCustomTag error', error);
         return undefined;
@@ -109,7 +117,7 @@ export function useAddTagProduct() {
           context: freshRequestContext(),
         });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_metka_use);
-        return data ?? undefined;
+        return readAppliedTag(data);
       } catch (error) {
         console.warn('useAddTagProduct error', error);
         // The gift was saved without its tag: whatever shows it reloads.
@@ -133,7 +141,7 @@ export function useDeleteTagProduct() {
           variables: { entityId: String(entityId), entityType },
           context: freshRequestContext(),
         });
-        return data ?? undefined;
+        return readTagRemoved(data, 'ProductTags_DeleteTagFromEntity');
       } catch (error) {
         console.warn('useDeleteTagProduct error', error);
         return undefined;

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { isAbortError, useRequestContext } from '@/app/graphql';
 
-import { type GiftTagRecord } from '../documents/records';
 import { GET_ENTITIES_TAGS, GET_ENTITY_TAG, GIFT_ENTITY_TYPE } from '../documents/tags';
 import { type GetEntitiesTags } from '../lib/mergeProductsWithTags';
+import { readEntitiesTags, readEntityTag } from '../lib/readTags';
 
 /** The tags of many gifts at once, by gift id as text; nothing when the lookup failed. */
 export function useGetEntitiesTags() {
@@ -22,10 +22,8 @@ export function useGetEntitiesTags() {
           entity_type: GIFT_ENTITY_TYPE,
         }));
         const result = await execute({ variables: { entities }, context });
-        const tags = result.data?.productTagsGetEntitiesTags?.tags;
-        if (!tags) throw result.error ?? new Error('no tags in the answer');
-        const byId: Record<string, GiftTagRecord> = {};
-        for (const entry of tags) if (entry.tag) byId[entry.entityId] = { ...entry.tag };
+        const byId = readEntitiesTags(result.data);
+        if (!byId) throw result.error ?? new Error('no tags in the answer');
         return byId;
       } catch (error) {
         if (!isAbortError(error)) console.warn('useGetEntitiesTags error', error);
@@ -49,7 +47,7 @@ export function useGetEntityTag() {
           context,
         });
         if (result.error) throw result.error;
-        return result.data?.productTagsGetEntityTag?.tag ?? undefined;
+        return readEntityTag(result.data);
       } catch (error) {
         if (!isAbortError(error)) console.warn('useGetEntityTag error:', error);
         return undefined;
