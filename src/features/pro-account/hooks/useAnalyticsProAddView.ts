@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
@@ -8,6 +8,7 @@ import {
   ANALYTICS_PRO_USER_STAT,
   type AnalyticsEntityType,
 } from '../documents/analytics';
+import { readProStats } from '../lib/readPro';
 
 /** Records that the viewer saw a wishlist or a profile, for its owner's Pro statistics. */
 export function useAnalyticsProAddView() {
@@ -35,5 +36,6 @@ export function useGetAnalyticsProUserStat() {
     fetchPolicy: 'network-only',
     context,
   });
-  return { analyticsData: data?.Analytics_GetUserStats ?? undefined, loading, error };
+  const analyticsData = useMemo(() => readProStats(data), [data]);
+  return { analyticsData, loading, error };
 }

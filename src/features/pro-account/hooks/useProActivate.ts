@@ -5,6 +5,7 @@ import { MAIN_URL } from '@/app/config';
 import { useRequestContext } from '@/app/graphql';
 
 import { PRO_ACTIVATE } from '../documents/proActivate';
+import { readProPaymentLink } from '../lib/readPro';
 
 export interface ProActivateArgs {
   tariff_id?: number | string;
@@ -35,7 +36,7 @@ export function useProActivate() {
         });
         lastError.current = undefined;
         setProActivateError(undefined);
-        return data?.Pro_Activate?.payment_link ?? undefined;
+        return readProPaymentLink(data);
       } catch (error) {
         console.warn('useProActivate proActivate', error);
         const failure = error instanceof Error ? error : new Error(String(error));

@@ -4,13 +4,14 @@ import { useCallback } from 'react';
 import { useRequestContext } from '@/app/graphql';
 
 import { PRO_DELETE_COVER, PRO_UPLOAD_COVER } from '../documents/stopList';
+import { readCoverLink, readWriteValue } from '../lib/readPro';
 
 /** Sends a cover picture as Base64 text; resolves to the new picture's link. */
 export function useUploadProAccCover() {
   const context = useRequestContext();
   const [send, { error, loading }] = useMutation(PRO_UPLOAD_COVER, { context });
   const uploadFile = useCallback(
-    async (file: string) => (await send({ variables: { file } })).data?.Pro_UploadCover?.link,
+    async (file: string) => readCoverLink((await send({ variables: { file } })).data),
     [send],
   );
   return { uploadFile, error, loading };
@@ -20,6 +21,9 @@ export function useUploadProAccCover() {
 export function useDeleteProAccCover() {
   const context = useRequestContext();
   const [send, { error, loading }] = useMutation(PRO_DELETE_COVER, { context });
-  const deleteFile = useCallback(async () => (await send()).data?.Pro_DeleteCover?.value, [send]);
+  const deleteFile = useCallback(
+    async () => readWriteValue((await send()).data, 'Pro_DeleteCover'),
+    [send],
+  );
   return { deleteFile, error, loading };
 }

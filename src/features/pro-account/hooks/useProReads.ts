@@ -1,9 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
 import { GET_PRO_STOP_LIST, UPDATE_PRO_STOP_LIST } from '../documents/stopList';
+import { readStopList } from '../lib/readPro';
 
 /** A user's stop list as texts, missing until loaded; its failure is not the caller's concern. */
 export function useGetProStopList(userId?: number | null) {
@@ -14,7 +15,8 @@ export function useGetProStopList(userId?: number | null) {
     skip: !userId,
     context,
   });
-  return { stopList: data?.StopList_Get?.entities ?? undefined, loading, error, refetch };
+  const stopList = useMemo(() => readStopList(data), [data]);
+  return { stopList, loading, error, refetch };
 }
 
 /** Replaces the own stop list with the given texts; resolves to the stored ones. */
@@ -26,8 +28,10 @@ export function useUpdateProStopList() {
   });
   const updateStopList = useCallback(
     async (entities?: string[] | null) =>
-      (await send({ variables: { entities: entities ?? [] } })).data?.StopList_CreateOrUpdate
-        ?.entities,
+      readStopList(
+        (await send({ variables: { entities: entities ?? [] } })).data,
+        'StopList_CreateOrUpdate',
+      ),
     [send],
   );
   return { updateStopList, error, loading };

@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { useRequestContext } from '@/app/graphql';
 import { useAuth } from '@/app/session';
 
 import { ADD_PVZ, DELETE_PVZ, GET_USER_PVZ, type PvzCoordinates } from '../documents/pvz';
+import { readPvzItems } from '../lib/readPro';
 
 // After a write every mounted list of points is asked again with its own variables: the own
 // card, the Pro header's strip and another user's open profile all show the new state.
@@ -20,8 +21,9 @@ export function useGetUserPvz(userId?: number | null) {
     skip: !userId,
     context,
   });
+  const pvzItems = useMemo(() => readPvzItems(data), [data]);
   return {
-    pvzItems: data?.PVZ_GetUserItems?.items ?? undefined,
+    pvzItems,
     loadingPvzData: loading,
     refetchPvzData: refetch,
   };
