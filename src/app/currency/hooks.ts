@@ -13,6 +13,7 @@ import {
 } from './currencySlice';
 import { GET_CURRENCIES, GET_PRO_TARIFFS, USER_GET_CURRENCY } from './documents';
 import { promoTariffListSelector, setProTariffList, type ProTariffRecord } from './promoAccSlice';
+import { readCurrencies, readProTariffs, readUserCurrencyId } from './read';
 
 /** Loads the service's currency list into the store. */
 export function useCurrencyQuery() {
@@ -29,9 +30,9 @@ export function useCurrencyQuery() {
         fetchPolicy: 'no-cache',
         context,
       });
-      const list = data?.Wishlists_Currencies?.currencies;
+      const list = readCurrencies(data);
       // An empty list is the service's answer too; a missing one changes nothing.
-      if (Array.isArray(list)) dispatch(setCurrencies(list));
+      if (list) dispatch(setCurrencies(list));
     } catch {
       // The client has logged it; the list stays as it was.
     } finally {
@@ -61,7 +62,7 @@ export function useGetProTariffs() {
         fetchPolicy: 'no-cache',
         context,
       });
-      const items = data?.Pro_TariffsList?.items ?? [];
+      const items = readProTariffs(data);
       dispatch(setProTariffList(items));
       return items;
     } catch {
@@ -86,14 +87,14 @@ export function useGetUserCurrency() {
   const context = useRequestContext();
 
   const getUserCurrency = useCallback(async (): Promise<CurrencyRecord> => {
-    let currencyId: number | null | undefined;
+    let currencyId: number | undefined;
     try {
       const { data } = await client.query({ query: USER_GET_CURRENCY, context });
-      currencyId = data?.Users_UserGet?.currency_id;
+      currencyId = readUserCurrencyId(data);
     } catch (error) {
       console.warn('useGetUserCurrency', error);
     }
-    if (currencyId === undefined || currencyId === null) return current;
+    if (currencyId === undefined) return current;
     dispatch(setUserCurrencyId(currencyId));
     const found = store.getState().currency.currencies.find((item) => item.id === currencyId);
     return found ?? current;

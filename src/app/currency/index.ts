@@ -21,3 +21,4 @@ export {
 } from './promoAccSlice';
 export { GET_CURRENCIES, GET_PRO_TARIFFS, USER_GET_CURRENCY } from './documents';
 export { useCurrencyQuery, useGetProTariffs, useGetUserCurrency } from './hooks';
+export { readCurrencies, readProTariffs, readUserCurrencyId } from './read';

@@ -38,6 +38,24 @@ describe('currency list', () => {
     await act(() => result.current.onRefetch());
     expect(store.getState().currency.currencies).toEqual([DEFAULT_CURRENCY]);
   });
+
+  it('stores only the currencies that have their id, their texts of the wrong type empty', async () => {
+    ctx.server.use(
+      graphql.query('Wishlists_Currencies', () =>
+        HttpResponse.json({
+          data: {
+            Wishlists_Currencies: {
+              currencies: [null, 'x', { code: 'XXX' }, { ...USD, symbol: 36 }, { id: 1.5 }],
+            },
+          },
+        }),
+      ),
+    );
+    const { wrapper, store } = await createTestApp();
+    const { result } = renderHook(() => useCurrencyQuery(), { wrapper });
+    await act(() => result.current.onRefetch());
+    expect(store.getState().currency.currencies).toEqual([{ ...USD, symbol: '' }]);
+  });
 });
 
 describe('user currency', () => {
@@ -104,6 +122,25 @@ describe('Pro tariffs', () => {
     });
     expect(requests).toBe(1);
     ctx.server.events.removeAllListeners();
+  });
+
+  it('keeps only the tariffs that have their id, their cost and their days', async () => {
+    ctx.server.use(
+      graphql.query('Pro_TariffsList', () =>
+        HttpResponse.json({
+          data: {
+            Pro_TariffsList: {
+              items: [null, { cost: 199, days: 30 }, { id: 2, days: '90', cost: 'x' }],
+            },
+          },
+        }),
+      ),
+    );
+    const { wrapper } = await createTestApp();
+    const { result } = renderHook(() => useGetProTariffs(), { wrapper });
+    await act(async () => {
+      expect(await result.current.getProTariffs()).toEqual([{ id: 2, days: 90, cost: 0 }]);
+    });
   });
 
   it('gives an empty list on a failure and asks again next time', async () => {

@@ -56,6 +56,37 @@ describe('useGetBannersTypes', () => {
     ]);
   });
 
+  it('reads the banners of the first type, their fields of the wrong type as none', async () => {
+    ctx.server.use(
+      graphql.query('Banners_Types', () =>
+        HttpResponse.json({
+          data: {
+            Banners_Types: {
+              total: 'два',
+              types: [
+                null,
+                {
+                  banners: [
+                    null,
+                    'x',
+                    { ...banner(3), desktop_image_link: { uri: 'x' }, is_active: 'да' },
+                    { ...banner(4), banner_id: 'четыре' },
+                  ],
+                },
+              ],
+            },
+          },
+        }),
+      ),
+    );
+    const { hook } = await mount(7);
+    await waitFor(() => expect(hook.result.current.loading).toBe(false));
+    expect(hook.result.current.data).toMatchObject([
+      { banner_id: 3, desktop_image_link: null, is_active: null, alt: 'Баннер 3' },
+      { banner_id: null, alt: 'Баннер 4' },
+    ]);
+  });
+
   it('sends nothing without a type id', async () => {
     const { seen, hook } = await mount(undefined);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -69,6 +100,10 @@ describe('useGetBannersTypes', () => {
       () => HttpResponse.json({ data: { Banners_Types: { total: 0, types: [] } } }),
     ],
     ['a refused request', () => HttpResponse.json({ data: null, errors: [{ message: 'Ошибка' }] })],
+    [
+      'a record in place of the banners',
+      () => HttpResponse.json({ data: { Banners_Types: { types: [{ banners: banner(3) }] } } }),
+    ],
     ['a broken connection', () => HttpResponse.error()],
   ])('gives the empty list for %s', async (_, answer) => {
     ctx.server.use(graphql.query('Banners_Types', answer));

@@ -5,6 +5,7 @@ import { useRequestContext } from '@/app/graphql';
 
 import { GET_BANNERS_TYPE } from '../documents/banners';
 import { type AdBannerRecord } from '../lib/banners';
+import { readBanners } from '../lib/readBanners';
 
 const NO_BANNERS: AdBannerRecord[] = [];
 
@@ -21,7 +22,9 @@ export function useGetBannersTypes(typeId?: number | null): {
     GET_BANNERS_TYPE,
     typeId ? { variables: { type_id: typeId }, fetchPolicy: 'network-only', context } : skipToken,
   );
-  const banners = data?.Banners_Types?.types?.[0]?.banners;
-  const list = useMemo(() => (Array.isArray(banners) ? banners : NO_BANNERS), [banners]);
+  const list = useMemo(() => {
+    const banners = readBanners(data);
+    return banners.length ? banners : NO_BANNERS;
+  }, [data]);
   return { data: list, loading };
 }
