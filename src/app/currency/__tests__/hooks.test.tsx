@@ -130,7 +130,12 @@ describe('Pro tariffs', () => {
         HttpResponse.json({
           data: {
             Pro_TariffsList: {
-              items: [null, { cost: 199, days: 30 }, { id: 2, days: '90', cost: 'x' }],
+              items: [
+                null,
+                { cost: 199, days: 30 },
+                { id: 2, days: '90', cost: 'x' },
+                { id: 3, days: '90', cost: '990' },
+              ],
             },
           },
         }),
