@@ -144,7 +144,7 @@ describe('Pro tariffs', () => {
     const { wrapper } = await createTestApp();
     const { result } = renderHook(() => useGetProTariffs(), { wrapper });
     await act(async () => {
-      expect(await result.current.getProTariffs()).toEqual([{ id: 2, days: 90, cost: 0 }]);
+      expect(await result.current.getProTariffs()).toEqual([{ id: 3, days: 90, cost: 990 }]);
     });
   });
 
