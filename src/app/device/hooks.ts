@@ -12,6 +12,7 @@ import {
   type DeviceSystemData,
 } from './deviceSystemDataSlice';
 import { getPushModule } from './pushModule';
+import { readPhoneActive } from './read';
 
 export const AVAILABLE_SMS_AUTH: TypedDocumentNode<
   { Auth_PhoneAuthActive: { phone_active?: boolean | null } | null },
@@ -66,7 +67,7 @@ export function useAvailableSmsAuth() {
         fetchPolicy: 'no-cache',
         context,
       });
-      available = data?.Auth_PhoneAuthActive?.phone_active === true;
+      available = readPhoneActive(data);
     } catch {
       available = false;
     }

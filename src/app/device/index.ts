@@ -13,3 +13,4 @@ export {
 } from './hooks';
 export { getPushModule } from './pushModule';
 export type { PushModule } from './pushModule.types';
+export { readPhoneActive } from './read';

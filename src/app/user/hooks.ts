@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useRequestContext } from '@/app/graphql/useRequestContext';
-import { id } from '@/app/read';
 import { selectAuth } from '@/app/session/authSlice';
 
 import { GET_PRO_DATA, GET_USER, USER_GET_ID } from './documents';
-import { readUser } from './read';
+import { readProData, readUser, readUserId } from './read';
 
 /**
  * Consumers of the user record mounted together share one request: the client sends identical
@@ -29,7 +28,7 @@ export function useGetUserID() {
     skip: !isAuth,
     context,
   });
-  return { userID: id(data?.Users_UserGet?.id), loading };
+  return { userID: readUserId(data), loading };
 }
 
 /** The signed-in user's record; every mounted consumer shares one answer. */
@@ -51,8 +50,9 @@ export function useGetProData(userId?: number | null) {
     skip: !userId,
     context,
   });
+  const proData = useMemo(() => readProData(data), [data]);
   return {
-    proData: data?.Pro_GetData ?? undefined,
+    proData,
     loadingProData: loading,
     refetchProData: () => refetch(),
   };

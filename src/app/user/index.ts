@@ -6,4 +6,4 @@ export {
   type UserRecord,
 } from './documents';
 export { useGetProData, useGetProDataCurrentUser, useGetUser, useGetUserID } from './hooks';
-export { readUser } from './read';
+export { readProData, readUser, readUserId } from './read';

@@ -1,6 +1,6 @@
-import { id, idList, isPlain, list, optNum, record, str } from '@/app/read';
+import { at, bool, id, idList, isPlain, list, optNum, record, str } from '@/app/read';
 
-import { type FriendsEntry, type UserRecord } from './documents';
+import { type FriendsEntry, type Pro_GetData, type UserRecord } from './documents';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 const scalar = (value: unknown) =>
@@ -56,3 +56,18 @@ export function readUser(value: unknown): UserRecord | undefined {
     tariff: tariff?.code ? tariff : null,
   };
 }
+
+/** The id of the user an answer of `Users_UserGet` names, or nothing. */
+export const readUserId = (data: unknown): number | undefined =>
+  id(at(data, 'Users_UserGet', 'id'));
+
+const readPro = record({
+  is_active: bool,
+  active_until: (value) => text(value),
+  days_to_notify: (value) => optNum(value) ?? null,
+  cover: (value) => text(value),
+});
+
+/** A user's Pro record: active only when the service says so; nothing when no record came. */
+export const readProData = (data: unknown): Pro_GetData | undefined =>
+  readPro(at(data, 'Pro_GetData'));

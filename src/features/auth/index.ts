@@ -204,3 +204,11 @@ export {
   type PolicyProps,
   type ProductInfoProps,
 } from './reserve';
+export {
+  readAuthCallback,
+  readOuterLink,
+  readPasswordChanged,
+  readPhoneAuth,
+  readToken,
+  readUserDeleted,
+} from './lib/readAuth';

@@ -1,6 +1,6 @@
 import { getGqlClient } from '@/app/graphql';
 import { parseUrl } from '@/app/helpers/urls';
-import { GET_USER } from '@/app/user';
+import { GET_USER, readUserId } from '@/app/user';
 
 import { goUserRoute } from './goUser';
 import type { LinkFacts, LinkStep } from './linkSteps';
@@ -23,8 +23,8 @@ export function planUserLink({ url }: LinkRecord, facts: LinkFacts): LinkStep[] 
 async function currentUserId(): Promise<number> {
   const client = await getGqlClient();
   const { data } = await client.query({ query: GET_USER });
-  const id = data?.Users_UserGet?.id;
-  if (typeof id !== 'number') throw new Error('Users_UserGet gave no user');
+  const id = readUserId(data);
+  if (id === undefined) throw new Error('Users_UserGet gave no user');
   return id;
 }
 

@@ -6,9 +6,11 @@ import { useDispatch } from 'react-redux';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { freshRequestContext, setGqlClientToken } from '@/app/graphql';
 import { setAuth } from '@/app/session';
+import { readUserId } from '@/app/user';
 
 import { AUTHENTICATE_QUERY, USER_GET_ID } from '../documents/signIn';
 import { CLIENT_TYPE } from './requests';
+import { readToken } from '../lib/readAuth';
 
 export type EmailCredentials = { email: string; password: string };
 
@@ -34,7 +36,7 @@ export function useEmailSignIn() {
           context: freshRequestContext(),
         });
         setError(failure);
-        return failure ? undefined : (data?.Auth_Authenticate?.token ?? undefined);
+        return failure ? undefined : readToken(data, 'Auth_Authenticate');
       } catch (failure) {
         setError(failure);
         return undefined;
@@ -51,8 +53,8 @@ export function useEmailSignIn() {
       context: freshRequestContext(),
     });
     if (failure) throw failure;
-    const id = data?.Users_UserGet?.id;
-    if (typeof id !== 'number') throw new Error('no user comes with the token');
+    const id = readUserId(data);
+    if (id === undefined) throw new Error('no user comes with the token');
     return id;
   }, [client]);
 

@@ -10,6 +10,7 @@ import { setAuth } from '@/app/session';
 
 import { LOGIN } from '../documents/signIn';
 import { useGetLazyUserID } from './useSignInQueries';
+import { readToken } from '../lib/readAuth';
 
 /** Sign-in by phone and password. */
 export function useLogin() {
@@ -33,7 +34,7 @@ export function useLogin() {
           context,
         });
         setError(error);
-        const token = data?.Auth_Authenticate?.token;
+        const token = readToken(data, 'Auth_Authenticate');
         if (!token) {
           console.error('useLogin', data);
           return;

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { addBlockedPhone, isLongBlock, nowInSeconds } from '../lib/blockedPhones';
 import { useAuthRegPhone } from './useSignInQueries';
+import { readPhoneAuth } from '../lib/readAuth';
 
 export interface PhoneCodeAnswer {
   error?: string | null;
@@ -19,9 +20,9 @@ export function useRequestPhoneCode(onBlock: (timeout: number, isLong: boolean) 
     async (variables: { phone: string; country_code?: string }) => {
       const requestedAt = nowInSeconds();
       const { data } = await authRegPhone({ variables });
-      const answer = data?.Auth_PhoneAuth;
+      const answer = readPhoneAuth(data);
       if (!answer) return undefined;
-      const timeout = answer.timeout ?? 0;
+      const { timeout } = answer;
       if (timeout !== 0) {
         await addBlockedPhone(variables.phone, timeout, requestedAt);
         onBlock(timeout, isLongBlock(timeout));

@@ -11,6 +11,7 @@ import {
 } from '@/app/graphql';
 import { api } from '@/app/rest';
 import { removeAuthState } from '@/app/session';
+import { readUserId } from '@/app/user';
 
 import {
   AUTH_REG_PHONE,
@@ -18,6 +19,7 @@ import {
   USER_GET_ID,
   USER_UPDATE_PASSWORD,
 } from '../documents/signIn';
+import { readPasswordChanged, readUserDeleted } from '../lib/readAuth';
 
 /** A request's loading flag and error, for hooks that send through the client directly. */
 function useRequestState() {
@@ -81,7 +83,7 @@ export function useGetLazyUserID() {
           context,
         }),
       );
-      const id = data?.Users_UserGet?.id ?? undefined;
+      const id = readUserId(data);
       if (id !== undefined) readWith.current = generation;
       return id;
     } catch {
@@ -105,8 +107,9 @@ export function useDeleteUser() {
           fetchPolicy: 'no-cache',
           context,
         });
-        if (!data?.Users_UserDelete) throw new Error('Users_UserDelete is missing');
-        if (!data.Users_UserDelete.success) return;
+        const deleted = readUserDeleted(data);
+        if (deleted === undefined) throw new Error('Users_UserDelete is missing');
+        if (!deleted) return;
         dispatch(removeAuthState());
         // Nothing of the deleted account may reach the next one on the device.
         await clearGqlSession();
@@ -142,9 +145,9 @@ export function useUpdatePassword() {
         fetchPolicy: 'no-cache',
         context,
       });
-      const user = data?.Users_UserUpdate;
-      if (typeof user?.id !== 'number') throw new Error('changePassword: no user id in the answer');
-      return { email: user.email ?? undefined, id: user.id };
+      const user = readPasswordChanged(data);
+      if (!user) throw new Error('changePassword: no user id in the answer');
+      return { email: user.email, id: user.id };
     });
   return { changePassword, changePasswordLoading: loading, changePasswordError: error };
 }

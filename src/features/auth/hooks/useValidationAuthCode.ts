@@ -11,6 +11,7 @@ import { GET_USER } from '@/app/user';
 
 import { VALIDATION_AUTH_CODE, type PhoneCallbackRecord } from '../documents/phoneCallback';
 import { useGetLazyUserID } from './useSignInQueries';
+import { readAuthCallback } from '../lib/readAuth';
 
 /** Checks an SMS code and, when the service accepts it, signs the user in. */
 export function useValidationAuthCode() {
@@ -45,7 +46,7 @@ export function useValidationAuthCode() {
             fetchPolicy: 'no-cache',
             context,
           });
-          answer = result.data?.Auth_PhoneCallback;
+          answer = readAuthCallback(result.data, 'Auth_PhoneCallback');
           failure = result.error;
         } catch (error) {
           failure = error;

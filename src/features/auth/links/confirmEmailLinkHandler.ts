@@ -8,6 +8,7 @@ import { REGISTER_CONFIRM } from '../documents/signIn';
 import { changeEmailSession } from './emailSession';
 import { logIgnoredLink, planEmailLink } from './linkPlans';
 import { CONFIRM_FAILED, EMAIL_UPDATED, EMAIL_UPDATE_FAILED } from './notices';
+import { readAuthCallback } from '../lib/readAuth';
 
 /** Exchanges a mailed code for the confirmed action and its token. */
 export async function exchangeCode(
@@ -21,7 +22,7 @@ export async function exchangeCode(
     fetchPolicy: options.fetchPolicy,
     context: options.withHeaders ? freshRequestContext() : undefined,
   });
-  const answer = result.data?.Auth_RegisterCallback;
+  const answer = readAuthCallback(result.data, 'Auth_RegisterCallback');
   if (!answer) throw result.error ?? new Error('Auth_RegisterCallback is missing');
   return answer;
 }

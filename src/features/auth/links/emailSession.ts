@@ -5,6 +5,7 @@ import { freshRequestContext, getGqlClientToken, setGqlClientToken } from '@/app
 import { api } from '@/app/rest';
 import { setAuth } from '@/app/session';
 import type { AppDispatch } from '@/app/store';
+import { readUserId as userIdOf } from '@/app/user';
 
 import { USER_GET_ID } from '../documents/signIn';
 
@@ -20,8 +21,8 @@ export async function readUserId(
     fetchPolicy,
     context: freshRequestContext(),
   });
-  const id = result.data?.Users_UserGet?.id;
-  if (typeof id !== 'number') throw result.error ?? new Error('Users_UserGet gave no id');
+  const id = userIdOf(result.data);
+  if (id === undefined) throw result.error ?? new Error('Users_UserGet gave no id');
   return id;
 }
 

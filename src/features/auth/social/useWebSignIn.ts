@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/app/store';
 import { REGISTER_LOGIN_SOCIAL } from './documents';
 import { socialAuth } from './socialAuth';
 import { readSocialReturn } from './socialReturn';
+import { readOuterLink } from '../lib/readAuth';
 
 /**
  * The web way of the social sign-in: the provider's page in the embedded browser, and the return
@@ -39,7 +40,7 @@ export function useWebSignIn(onSuccess?: () => void) {
           context: freshRequestContext(),
         });
         if (error) console.error('error', JSON.stringify(error));
-        const link = data?.Auth_OuterLink?.link;
+        const link = readOuterLink(data);
         if (link) {
           setUri(link);
           setVisible(true);

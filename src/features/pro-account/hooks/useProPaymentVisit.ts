@@ -5,7 +5,7 @@ import { MAIN_URL } from '@/app/config';
 import { useRequestContext } from '@/app/graphql';
 import { useWebViewVisit } from '@/app/helpers/useWebViewVisit';
 import { useAuth } from '@/app/session';
-import { GET_PRO_DATA } from '@/app/user';
+import { GET_PRO_DATA, readProData } from '@/app/user';
 
 import {
   newProPaymentVisit,
@@ -40,7 +40,7 @@ export function useProPaymentVisit({
         fetchPolicy: 'network-only',
         context,
       });
-      return data?.Pro_GetData ?? null;
+      return readProData(data) ?? null;
     } catch (error) {
       console.warn('ProAccPayment Pro state', error);
       return null;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAuthRegPhone } from '@/features/auth';
+import { readPhoneAuth, useAuthRegPhone } from '@/features/auth';
 import { Field, View, type PhoneCountryOption } from '@/shared/ui';
 
 import { ChangePhoneBtnContainer } from './ChangePhoneBtnContainer';
@@ -73,7 +73,7 @@ export function ChangePhoneContainer({
     const result = await authRegPhone({
       variables: { phone, change_phone: true, country_code: selectedCountry.countryCode },
     });
-    const answer = result.data?.Auth_PhoneAuth;
+    const answer = readPhoneAuth(result.data);
     if (!answer) return;
     const { error, status, timeout } = answer;
     if (timeout) {

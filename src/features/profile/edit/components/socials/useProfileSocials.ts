@@ -5,6 +5,7 @@ import { freshRequestContext } from '@/app/graphql';
 import {
   loginApple,
   REGISTER_LOGIN_SOCIAL,
+  readOuterLink,
   SOCIALS_PROVIDER,
   useDeleteSocialLinkMutation,
   useGetLinkedSocialsQuery,
@@ -81,7 +82,7 @@ export function useProfileSocials(webView: RefObject<SocialWebViewModalRef | nul
         fetchPolicy: 'no-cache',
         context: freshRequestContext(),
       });
-      const link = data?.Auth_OuterLink?.link;
+      const link = readOuterLink(data);
       if (!link) return;
       webView.current?.onSetWebviewUrl(link);
       webView.current?.onSetVisibleModal(true);
