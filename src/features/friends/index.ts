@@ -65,3 +65,10 @@ export {
 } from './components/profile/FriendAnimThemeHeader';
 export { PhotoShade } from './components/profile/PhotoShade';
 export { PersonalData, type PersonalDataProps } from './components/profile/PersonalData';
+export {
+  readFriendUsers,
+  readOpponentSetStatus,
+  readRelationCheck,
+  readRelationsTotal,
+  readRelationWrite,
+} from './lib/readRelations';

@@ -147,6 +147,23 @@ describe('useTotalFriends', () => {
     );
     expect(seen).toHaveLength(2);
   });
+
+  it.each([
+    ['a total in digits', '3', 5],
+    ['a total of the wrong type', 'много', 2],
+  ])('sums %s as a number', async (_case, total, sum) => {
+    ctx.server.use(
+      graphql.query('Users_RelationsGetByFilter', ({ variables }) =>
+        HttpResponse.json({
+          data: { Users_RelationsGetByFilter: { total: variables.blocked ? total : 2 } },
+        }),
+      ),
+    );
+    const app = await createTestApp({ session: BORIS });
+    const { result } = renderHook(() => useTotalFriends(2), { wrapper: app.wrapper });
+    await waitFor(() => expect(result.current.loadingFriends).toBe(false));
+    expect(result.current.friendTotal).toBe(sum);
+  });
 });
 
 describe('useCheckRelation and useGetStatusFriend', () => {

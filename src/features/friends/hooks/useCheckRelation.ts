@@ -6,6 +6,7 @@ import { useRequestContext } from '@/app/graphql';
 import { type UserRelationRecord } from '../documents/records';
 import { CHECK_RELATION } from '../documents/relations';
 import { FriendStatus, normaliseFriendStatus, type FriendStatusValue } from '../lib/friendStatus';
+import { readRelationCheck } from '../lib/readRelations';
 
 /** The relation between two users, never from the client's cache: menus act on the server's. */
 export function useCheckRelation() {
@@ -22,7 +23,7 @@ export function useCheckRelation() {
         fetchPolicy: 'no-cache',
         context,
       });
-      return data?.usersRelationCheck?.relations ?? undefined;
+      return readRelationCheck(data);
     },
     [client, context],
   );

@@ -3,24 +3,16 @@ import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
-import { id, isPlain, list, num } from '@/app/read';
+import { num } from '@/app/read';
 
 import { type FriendUserRecord } from '../documents/records';
 import { GET_FRIENDS_BY_RELATIONS } from '../documents/relations';
+import { readFriendUsers } from '../lib/readRelations';
 
 export const FRIENDS_PAGE_SIZE = 20;
 
 type ListData =
   typeof GET_FRIENDS_BY_RELATIONS extends TypedDocumentNode<infer Data, never> ? Data : never;
-
-/** The users of a page: a relation that is no record, or whose user lacks an id, drops alone. */
-const usersOf = (data?: ListData | null): FriendUserRecord[] =>
-  list((relation) => {
-    const user = isPlain(relation) ? relation.user_to_data : undefined;
-    return isPlain(user) && id(user.id) !== undefined
-      ? (user as unknown as FriendUserRecord)
-      : undefined;
-  })(data?.Users_RelationsGetByFilter?.relations);
 
 /**
  * A user's relations page by page, always from the server. The hook holds no merged list: each
@@ -57,7 +49,7 @@ export function useGetFriends() {
     served.current = { next: offset + given, full: given >= limit };
     setTotalFiltered(num(data?.Users_RelationsGetByFilter?.total));
     setFailed(undefined);
-    return usersOf(data);
+    return readFriendUsers(data);
   }, []);
 
   const getFriendsList = useCallback(

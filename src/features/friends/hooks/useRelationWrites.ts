@@ -14,6 +14,7 @@ import {
   UPDATE_RELATION,
 } from '../documents/relations';
 import { FriendStatus } from '../lib/friendStatus';
+import { readOpponentSetStatus, readRelationWrite } from '../lib/readRelations';
 
 // Each call goes with a request id of its own. None rejects: block, unblock and delete resolve
 // with nothing on failure, update and creation with the client's error object, which the
@@ -37,7 +38,7 @@ export function useBlockUnblockFriends() {
           context: freshRequestContext(),
         });
         refetchLater(() => refetchDocuments(client, [GET_FRIENDS_BY_RELATIONS, GET_USER]));
-        if (data?.usersRelationByOpponentSet?.status === FriendStatus.blocked) {
+        if (readOpponentSetStatus(data) === FriendStatus.blocked) {
           metrica.sendMetricaEvent(METRICA_EVENT_NAME.block_friend, { friend_id: opponentId });
         }
         return data ?? undefined;
@@ -59,7 +60,7 @@ export function useRelationDelete() {
       try {
         const { data } = await send({ variables: { relationID }, context: freshRequestContext() });
         refetchLater(() => refetchDocuments(client, [GET_USER, GET_FRIENDS_TOTAL]));
-        if (data?.Users_RelationDelete?.relationID) {
+        if (readRelationWrite(data, 'Users_RelationDelete')?.relationID) {
           metrica.sendMetricaEvent(METRICA_EVENT_NAME.delete_friend, { friend_id: friendId });
         }
         return data ?? undefined;
@@ -89,7 +90,7 @@ export function useRelationUpdate() {
           context: freshRequestContext(),
         });
         refetchLater(() => refetchDocuments(client, [GET_USER]));
-        const answer = data?.Users_RelationUpdate;
+        const answer = readRelationWrite(data, 'Users_RelationUpdate');
         const event = UPDATE_EVENTS[status];
         if (event && answer?.relationID && answer.userAcceptorID) {
           metrica.sendMetricaEvent(event, { friend_id: answer.userAcceptorID });
@@ -118,7 +119,7 @@ export function useRelationCreate() {
           variables: { status, userSenderID, userAcceptorID },
           context: freshRequestContext(),
         });
-        if (data?.Users_RelationCreate?.relationID) {
+        if (readRelationWrite(data, 'Users_RelationCreate')?.relationID) {
           metrica.sendMetricaEvent(METRICA_EVENT_NAME.add_friend, { friend_id: userAcceptorID });
         }
         refetchLater(() => client.refetchQueries({ include: AFTER_CREATION }));

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useRequestContext } from '@/app/graphql';
 
 import { GET_FRIENDS_TOTAL } from '../documents/totals';
+import { readRelationsTotal } from '../lib/readRelations';
 
 /** All relations of a user, blocked ones included. */
 export function useTotalFriends(userID?: number | null) {
@@ -16,9 +17,8 @@ export function useTotalFriends(userID?: number | null) {
   const blocked = useQuery(GET_FRIENDS_TOTAL, options(true));
   const open = useQuery(GET_FRIENDS_TOTAL, options(false));
   return {
-    friendTotal:
-      (blocked.data?.Users_RelationsGetByFilter?.total ?? 0) +
-      (open.data?.Users_RelationsGetByFilter?.total ?? 0),
+    // Each total is read as a number: one sent as digits would join the other as text.
+    friendTotal: readRelationsTotal(blocked.data) + readRelationsTotal(open.data),
     loadingFriends: blocked.loading || open.loading,
     error: blocked.error ?? open.error,
   };
