@@ -95,5 +95,6 @@ export { homeGiftTabVariables, showsGivenGifts, sortVariables } from './lib/home
 export * from './components/coReservations';
 export * from './components/busy';
 export * from './components/eventDetail';
-export { readGift } from './lib/readGift';
+export { readGift, readGifts, readReservedGifts } from './lib/readGift';
+export { readGiftsTotal, readWriteDone, readWrittenGiftId } from './lib/readWrites';
 export { readEntitiesTags, readEntityTag, readServerTag, readTag } from './lib/readTags';

@@ -14,6 +14,7 @@ import {
   type FoundProductRecord,
   type ShopProduct,
 } from '../lib/foundProducts';
+import { readYandexOffers } from '../lib/readOffers';
 
 // The pause between the service's answer and the marketplace search.
 export const FOUND_PRODUCT_DELAY_MS = 1000;
@@ -88,7 +89,7 @@ export function useLinkLookup(link: string | undefined) {
         variables: { text: shop.name, amount: MARKET_OFFERS_KEPT, clean_results: true },
       })
       .then(
-        (result) => settle(keptOffers(result.data?.Yandex_Search?.items)),
+        (result) => settle(keptOffers(readYandexOffers(result.data))),
         () => settle([]),
       );
     // The search runs once, for the stored product.

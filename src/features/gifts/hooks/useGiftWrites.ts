@@ -18,6 +18,7 @@ import { readGiftError, type GiftErrors } from '../lib/giftErrors';
 import { giftInput, type GiftValues } from '../lib/giftInput';
 import { raiseAllFlags, raiseListFlags } from '../lib/refreshFlags';
 import { GqlGiftStatusConst, type CoReservationStatus } from '../lib/statuses';
+import { readWriteDone, readWrittenGiftId } from '../lib/readWrites';
 
 // Every write goes with a request id of its own and keeps nothing in the client's cache; a failed
 // request rejects to the caller, who decides what to show.
@@ -44,7 +45,7 @@ export function useGqlAddGift() {
         variables: { input: giftInput(values) },
         context: freshRequestContext(),
       });
-      const id = data?.Wishlists_CreateProduct?.id;
+      const id = readWrittenGiftId(data, 'Wishlists_CreateProduct');
       if (!id) return undefined;
       raiseListFlags(dispatch);
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.add_present);
@@ -67,7 +68,7 @@ export function useUpdateGift() {
         context: freshRequestContext(),
       });
       raiseAllFlags(dispatch);
-      return data?.Wishlists_UpdateProduct?.id ?? undefined;
+      return readWrittenGiftId(data, 'Wishlists_UpdateProduct');
     },
     [dispatch, update],
   );
@@ -86,7 +87,7 @@ export function useGqlUpdateGiftDetail() {
         variables: { id, input: { [field]: value ?? '' } },
         context: freshRequestContext(),
       });
-      if (result.data?.Wishlists_UpdateProduct?.id) raiseAllFlags(dispatch);
+      if (readWrittenGiftId(result.data, 'Wishlists_UpdateProduct')) raiseAllFlags(dispatch);
       return result;
     },
     [dispatch, update],
@@ -113,7 +114,7 @@ export function useGqlReservedGift() {
       try {
         const result = await updateGiftDetail(id, 'status', status);
         await refetchDocuments(client, [GET_TOTAL_PRODUCTS]);
-        if (reserving && result.data?.Wishlists_UpdateProduct?.id) {
+        if (reserving && readWrittenGiftId(result.data, 'Wishlists_UpdateProduct')) {
           metrica.sendMetricaEvent(METRICA_EVENT_NAME.book_present, { item_id: id });
         }
       } finally {
@@ -139,7 +140,7 @@ export function useGqlCoReservationProcessing() {
         variables: { id, status },
         context: freshRequestContext(),
       });
-      if (result.data?.Wishlists_ProcessingCoReservation?.value === true) raiseAllFlags(dispatch);
+      if (readWriteDone(result.data, 'Wishlists_ProcessingCoReservation')) raiseAllFlags(dispatch);
       return result;
     },
     [dispatch, processing],

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useRequestContext } from '@/app/graphql';
 
 import { GET_TOTAL_PRODUCTS } from '../documents/totals';
+import { readGiftsTotal } from '../lib/readWrites';
 
 /** How many gifts the user has given away and how many of friends' gifts the user reserves. */
 export function useTotalGifts() {
@@ -20,9 +21,9 @@ export function useTotalGifts() {
     context: reservedContext,
   });
   return {
-    totalGiftsDonated: donated.data?.Wishlists_Products?.total_detail?.total ?? 0,
+    totalGiftsDonated: readGiftsTotal(donated.data),
     loadingDonates: donated.loading,
-    totalGiftsReserved: reserved.data?.Wishlists_Products?.total_detail?.total ?? 0,
+    totalGiftsReserved: readGiftsTotal(reserved.data),
     loadingReserved: reserved.loading,
   };
 }
