@@ -20,6 +20,7 @@ import {
   type PaymentVisit,
 } from '../lib/paymentVisit';
 import { useGetEvents, useGetEventsTotal, useGetWishlistEventId } from './useEventReads';
+import { readEvent } from '../lib/readEvent';
 
 type Refetch = () => Promise<unknown>;
 
@@ -74,7 +75,7 @@ export function usePaymentVisit({
           fetchPolicy: 'network-only',
           context,
         });
-        return data?.Events_Item?.status ?? undefined;
+        return readEvent(data?.Events_Item)?.status ?? undefined;
       } catch (error) {
         console.warn('EventPayment page check', error);
         return undefined;

@@ -261,4 +261,34 @@ describe('a grid answer that does not read', () => {
       expect(list.name === null || typeof list.name === 'string').toBe(true);
     }
   });
+
+  it('asks for the next page after a full one whose lists did not all read', async () => {
+    const lists = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => ({ id: from + i, name: `Список ${from + i}` }));
+    const pages: unknown[][] = [
+      lists(100),
+      [null, { name: 'без id' }, ...lists(200).slice(2)],
+      [{ id: 300, name: 'Последний' }],
+    ];
+    ctx.server.use(
+      graphql.query('Wishlists', ({ variables }) =>
+        HttpResponse.json({
+          data: { Wishlists: { wishlist: pages[Number(variables.page)] ?? [] } },
+        }),
+      ),
+    );
+    const app = await createTestApp({ session: BORIS });
+    const seen = recordGraphqlOperations(ctx.server, (name) => name === 'Wishlists');
+    const { result } = renderHook(
+      () => useWishlistListPages({ sort: undefined, filter: { userId: 2 } } as never),
+      { wrapper: app.wrapper },
+    );
+    await waitFor(() => expect(result.current.lists).toHaveLength(20));
+    for (const shown of [38, 39]) {
+      await act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.lists).toHaveLength(shown));
+    }
+    await act(() => result.current.loadMore());
+    expect(seen.map((op) => op.variables.page)).toEqual([0, 1, 2]);
+  });
 });

@@ -12,6 +12,7 @@ import { GET_WISHLIST } from '../documents/item';
 import { AccessStatus } from '../lib/access';
 import { type SubmittedWishlistValues } from '../lib/wishlistFormValues';
 import { useCreateWishlist, useEditWishlist } from './useWishlistWrites';
+import { readWishlist } from '../lib/readWishlists';
 
 export const CREATE_FAILED_TEXT = 'Не удалось создать вишлист';
 export const EDIT_FAILED_TEXT = 'Не удалось сохранить вишлист';
@@ -39,7 +40,7 @@ export function useAddWishlistHandler(actionOnSuccess?: WishlistFollowUp) {
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.create_wishlist);
         if (actionOnSuccess?.name === 'go-to-create-postcard') {
           const { data: read } = await client.query({ query: GET_WISHLIST, variables: { id } });
-          const wishlist = read?.Wishlists_Item ?? undefined;
+          const wishlist = readWishlist(read?.Wishlists_Item);
           // A postcard is not made for a list only its owner can see.
           const isShown = !!wishlist && wishlist.access !== AccessStatus.private;
           navigation.goBack();

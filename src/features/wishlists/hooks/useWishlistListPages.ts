@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 import { setIsRefreshingWishLists, setProgress, useRefreshWishLists } from '@/app/store';
 import { type SortValue } from '@/shared/ui';
 
@@ -117,7 +117,8 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
         query: GET_WISHLISTS,
         variables: { ...variables, page },
         fetchPolicy: 'network-only',
-        context,
+        // Whether the page came full counts the lists that do not read too.
+        context: { ...context, ...KEEP_LIST_PLACES },
       });
       const answered = data?.Wishlists?.wishlist;
       const lists = readWishlists(answered);

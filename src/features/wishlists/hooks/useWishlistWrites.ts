@@ -10,6 +10,7 @@ import { GET_WISHLISTS } from '../documents/lists';
 import { CREATE_WISHLISTS, DELETE_WISHLIST, EDIT_WISHLIST } from '../documents/writes';
 import { type WishlistInputVariables } from '../documents/writes';
 import { sendMetricaEventAccessSettings } from '../lib/access';
+import { readCreatedWishlist, readEditedWishlist } from '../lib/readWishlists';
 
 // The wishlist writes catch their own failures: they log, and resolve with nothing.
 
@@ -31,7 +32,7 @@ export function useCreateWishlist() {
         const { data } = await create({ variables, context: freshRequestContext() });
         refetchGrids();
         sendMetricaEventAccessSettings(variables.access);
-        return data ?? undefined;
+        return data ? readCreatedWishlist(data) : undefined;
       } catch (error) {
         console.warn('useCreateWishlist error', error);
         return undefined;
@@ -50,7 +51,7 @@ export function useEditWishlist() {
       try {
         const { data } = await edit({ variables, context: freshRequestContext() });
         sendMetricaEventAccessSettings(variables.access);
-        return data ?? undefined;
+        return data ? readEditedWishlist(data) : undefined;
       } catch (error) {
         console.warn('useEditWishlist error', error);
         return undefined;

@@ -1,4 +1,4 @@
-import { id, isPlain, list, type Plain } from '@/app/read';
+import { at, id, isPlain, list, type Plain } from '@/app/read';
 
 import { type Wishlists_Item } from '../documents/records';
 
@@ -45,3 +45,13 @@ export const readWishlists = list(readWishlist);
 export const readWishlistEmojis = list((value: unknown) =>
   isPlain(value) ? (typeof value.emoji === 'string' ? value.emoji : '') : undefined,
 );
+
+/** The answer of a list's creation, its list read as `readWishlist` reads one (null without an id). */
+export const readCreatedWishlist = (data: unknown) => ({
+  Wishlists_CreateWishlist: readWishlist(at(data, 'Wishlists_CreateWishlist')) ?? null,
+});
+
+/** The answer of a list's replacement, its list read as `readWishlist` reads one. */
+export const readEditedWishlist = (data: unknown) => ({
+  Wishlists_UpdateWishlist: readWishlist(at(data, 'Wishlists_UpdateWishlist')) ?? null,
+});
