@@ -174,6 +174,22 @@ describe('the Collections tab’s pages', () => {
     expect(screen.queryByText('Повторить')).toBeNull();
   });
 
+  it('asks for the next page after every collection the service gave, those that did not read too', async () => {
+    answerCollections((page) => ({
+      ...page,
+      collections: (page as { collections: unknown[] }).collections.map((one, index) =>
+        index === 28 ? null : index === 29 ? { title: 'без id' } : one,
+      ),
+    }));
+    const sent = await openTab();
+    expect(held()).toHaveLength(28);
+    await reachEnd();
+    await waitFor(() => expect(held()).toHaveLength(32));
+    await reachEnd();
+    await settle();
+    expect(sent.map((variables) => (variables as { offset: number }).offset)).toEqual([0, 30]);
+  });
+
   it('with a total of 30 asks for nothing more', async () => {
     ctx.db.publicCollections.collections.splice(30);
     const sent = await openTab();

@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
+import { at } from '@/app/read';
 
 import {
   GET_COLLECTIONS_PUBLIC,
@@ -19,7 +20,7 @@ import { readCollectionsPublic } from '../lib/readCollections';
 export function useGetCollectionsPublic() {
   const client = useApolloClient();
   const context = useRequestContext();
-  const [giftCollectionsPublic, setData] = useState<CollectionsPublicData>();
+  const [giftCollectionsPublic, setData] = useState<CollectionsPublicData & { given: number }>();
   const [loading, setLoading] = useState(false);
   const lastVariables = useRef<CollectionsPublicVariables>({});
   // Only the newest call sets the data and the loading flag.
@@ -31,9 +32,11 @@ export function useGetCollectionsPublic() {
         query: GET_COLLECTIONS_PUBLIC,
         variables,
         fetchPolicy: 'no-cache',
-        context,
+        context: { ...context, ...KEEP_LIST_PLACES },
       });
-      return readCollectionsPublic(result.data);
+      // The pages go on after every collection the service gave, those that do not read too.
+      const raw = at(result.data, 'GiftCollectionsPublic', 'collections');
+      return { ...readCollectionsPublic(result.data), given: Array.isArray(raw) ? raw.length : 0 };
     },
     [client, context],
   );

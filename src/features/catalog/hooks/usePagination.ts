@@ -1,9 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
+/** A page whose items were read from more than the service gave: the offset goes on by `given`. */
+export interface ReadPage<T> {
+  items: T[];
+  given: number;
+}
+
 export interface UsePaginationOptions<T> {
   initialData?: T[];
   /** Loads the items that follow the given offset. */
-  fetchMore: (offset: number) => Promise<T[]>;
+  fetchMore: (offset: number) => Promise<T[] | ReadPage<T>>;
   /** The whole list's size, when known. */
   totalItems?: number;
   initialOffset?: number;
@@ -24,6 +30,7 @@ export function usePagination<T>({
   // Kept beside the state, so that a second call in the same frame sees the first one running.
   const running = useRef(false);
   const offset = useRef(initialOffset);
+  // How many items the service gave so far: the shown ones and those that did not read.
   const length = useRef(initialData.length);
   const hasMore = useRef(true);
 
@@ -42,10 +49,13 @@ export function usePagination<T>({
     running.current = true;
     setIsFetchingMore(true);
     try {
-      const items = await fetchMore(offset.current);
-      offset.current += items.length;
-      length.current += items.length;
+      const page = await fetchMore(offset.current);
+      const items = Array.isArray(page) ? page : page.items;
+      const given = Array.isArray(page) ? page.length : page.given;
+      offset.current += given;
+      length.current += given;
       setData((previous) => [...previous, ...items]);
+      // The total counts what the service holds, so it is met by what it gave.
       if (totalItems) setMore(length.current < totalItems);
     } finally {
       running.current = false;
@@ -54,10 +64,11 @@ export function usePagination<T>({
   }, [fetchMore, totalItems]);
 
   const resetPagination = useCallback(
-    (items: T[], total?: number) => {
+    (items: T[], total?: number, given = items.length) => {
       replace(items);
-      offset.current = items.length;
-      setMore(!total || items.length < total);
+      length.current = given;
+      offset.current = given;
+      setMore(!total || given < total);
     },
     [replace],
   );

@@ -50,7 +50,10 @@ export function IdeasCollectionList({ activeTeg, headerBlock }: IdeasCollectionL
       const ticket = filterTicket.current;
       const data = await fetchMore({ offset });
       if (ticket !== filterTicket.current) throw new StalePage();
-      return (data?.GiftCollectionsPublic?.collections ?? []).map(publicCollectionPreview);
+      return {
+        items: (data?.GiftCollectionsPublic?.collections ?? []).map(publicCollectionPreview),
+        given: data?.given ?? 0,
+      };
     },
     [fetchMore],
   );
@@ -66,7 +69,7 @@ export function IdeasCollectionList({ activeTeg, headerBlock }: IdeasCollectionL
       const page = answer?.GiftCollectionsPublic;
       const count = page?.total ?? undefined;
       setTotal(count);
-      resetPagination((page?.collections ?? []).map(publicCollectionPreview), count);
+      resetPagination((page?.collections ?? []).map(publicCollectionPreview), count, answer?.given);
     },
     [resetPagination],
   );
