@@ -80,17 +80,23 @@ describe('useGetFeed paging', () => {
     expect(ids(hook.result.current.productList)).toEqual(ids(events(1, 12)));
   });
 
-  it('counts the items the server sent, not those shown, for the end and the offset', async () => {
-    serveFeed({ 0: events(1, 30), 30: events(100, 30, 'advert'), 60: events(200, 3) });
-    const { seen, hook } = await mountFeed();
-    await act(() => hook.result.current.loadMore());
-    expect(hook.result.current.hasMoreData).toBe(true);
-    expect(hook.result.current.productList).toHaveLength(30);
-    await act(() => hook.result.current.loadMore());
-    expect(offsets(seen)).toEqual([0, 30, 60]);
-    expect(hook.result.current.hasMoreData).toBe(false);
-    expect(hook.result.current.productList).toHaveLength(33);
-  });
+  it.each([
+    ['items it shows no card for', events(100, 30, 'advert')],
+    ['items that are none', [null, 'x', ...events(100, 28)] as unknown as FeedItemRecord[]],
+  ])(
+    'counts the items the server sent, not those shown (%s), for the end and the offset',
+    async (_case, second) => {
+      serveFeed({ 0: events(1, 30), 30: second, 60: events(200, 3) });
+      const { seen, hook } = await mountFeed();
+      await act(() => hook.result.current.loadMore());
+      expect(hook.result.current.hasMoreData).toBe(true);
+      const shown = hook.result.current.productList.length;
+      await act(() => hook.result.current.loadMore());
+      expect(offsets(seen)).toEqual([0, 30, 60]);
+      expect(hook.result.current.hasMoreData).toBe(false);
+      expect(hook.result.current.productList).toHaveLength(shown + 3);
+    },
+  );
 
   it('shows the same id on two pages twice', async () => {
     serveFeed({ 0: events(1, 30), 30: events(30, 2) });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 
 import { GET_FEED } from '../documents/feed';
 import { pagination, type FeedItemRecord } from '../lib/feedItems';
@@ -39,7 +39,8 @@ export function useGetFeed() {
         query: GET_FEED,
         variables: { offset: pageOffset, limit: ITEMS_PER_PAGE },
         fetchPolicy: 'no-cache',
-        context,
+        // A page is full by what the service gave: the items that do not read count too.
+        context: { ...context, ...KEEP_LIST_PLACES },
       });
       return result.data?.Feed?.items ?? [];
     },

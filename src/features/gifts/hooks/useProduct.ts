@@ -1,8 +1,10 @@
 import { skipToken, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
 import { GET_PRODUCT, type GiftRecord, type ProductDocument } from '../documents/product';
+import { readGift } from '../lib/readGift';
 
 /**
  * One gift, asked for afresh on every mount and on every change of `id`; no request without an
@@ -24,6 +26,6 @@ export function useProduct(
   );
   const found = data?.Wishlists_Product;
   // The service answers with the record or nothing; anything else counts as no gift.
-  const gift = found && typeof found === 'object' ? found : undefined;
+  const gift: GiftRecord | undefined = useMemo(() => readGift(found), [found]);
   return { gift, loading, error };
 }

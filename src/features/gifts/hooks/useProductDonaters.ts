@@ -1,8 +1,10 @@
 import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
 
 import { GET_PRODUCT_DONATERS } from '../documents/product';
+import { readGift } from '../lib/readGift';
 
 /** A gift's joint-gift people and owner, asked for afresh on mount and on every change of `id`. */
 export function useProductDonaters(id: number) {
@@ -13,5 +15,6 @@ export function useProductDonaters(id: number) {
     context,
   });
   const found = data?.Wishlists_Product;
-  return { gift: found && typeof found === 'object' ? found : undefined, loading, error };
+  const gift = useMemo(() => readGift(found), [found]);
+  return { gift, loading, error };
 }

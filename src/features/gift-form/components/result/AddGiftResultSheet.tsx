@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useRequestContext } from '@/app/graphql';
 import { navigation, navigateTo } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
-import { GET_PRODUCT_SHORT } from '@/features/gifts';
+import { GET_PRODUCT_SHORT, readGift } from '@/features/gifts';
 import { useGqlWishlistsShort, type Wishlists_Item } from '@/features/wishlists';
 import {
   BaseButton,
@@ -79,7 +79,7 @@ export function AddGiftResultSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userID]);
 
-  const gift = data?.Wishlists_Product;
+  const gift = readGift(data?.Wishlists_Product);
   let body;
   if (!data) {
     body = (
