@@ -6,4 +6,4 @@ export {
   type UserRecord,
 } from './documents';
 export { useGetProData, useGetProDataCurrentUser, useGetUser, useGetUserID } from './hooks';
-export { readProData, readUser, readUserId } from './read';
+export { readProData, readSocialLinks, readUser, readUserId } from './read';

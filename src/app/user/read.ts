@@ -52,7 +52,7 @@ export function readUser(value: unknown): UserRecord | undefined {
     prefer_categories: idList(value.prefer_categories),
     currency_id: optNum(value.currency_id) ?? null,
     friends: readFriends(value.friends),
-    social_links: list(readSocialLink)(value.social_links).filter((link) => link.provider),
+    social_links: readSocialLinks(value.social_links),
     tariff: tariff?.code ? tariff : null,
   };
 }
@@ -71,3 +71,7 @@ const readPro = record({
 /** A user's Pro record: active only when the service says so; nothing when no record came. */
 export const readProData = (data: unknown): Pro_GetData | undefined =>
   readPro(at(data, 'Pro_GetData'));
+
+/** The outside accounts linked to a user: those without their network drop. */
+export const readSocialLinks = (value: unknown) =>
+  list(readSocialLink)(value).filter((link) => link.provider);

@@ -37,3 +37,4 @@ export {
   type NotificationList,
   type ServerNotification,
 } from './lib/transforms';
+export { readMarkedRead } from './lib/readMarkRead';

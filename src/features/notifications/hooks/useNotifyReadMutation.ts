@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { refetchDocuments, useRequestContext } from '@/app/graphql';
 
 import { USER_LIST_NOTIFICATIONS, USER_READ } from '../documents/notifications';
+import { readMarkedRead } from '../lib/readMarkRead';
 
 /** Marks GraphQL notices read, which takes them off that source's list. Never rejects. */
 export function useNotifyReadMutation() {
@@ -17,7 +18,7 @@ export function useNotifyReadMutation() {
         const result = await markReadMutation({ variables: { ids } });
         // Every mounted GraphQL list, the badge's too, follows the change.
         refetchDocuments(client, [USER_LIST_NOTIFICATIONS]).catch(() => undefined);
-        return result.data?.Notify_MarkRead?.value ?? false;
+        return readMarkedRead(result.data);
       } catch (error) {
         console.error('Error in useNotifyReadMutation - markReadMutation: ', error);
         return false;

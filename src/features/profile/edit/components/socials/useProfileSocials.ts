@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, type RefObject } from 'react';
 
 import { freshRequestContext } from '@/app/graphql';
+import { readSocialLinks } from '@/app/user';
 import {
   loginApple,
   REGISTER_LOGIN_SOCIAL,
@@ -92,7 +93,7 @@ export function useProfileSocials(webView: RefObject<SocialWebViewModalRef | nul
   };
 
   return {
-    links: links.data?.Users_UserGet?.social_links,
+    links: links.data ? readSocialLinks(links.data.Users_UserGet?.social_links) : undefined,
     rest: rest.data,
     // Later refetches keep the cards in place.
     isLoading: (links.loading && !links.data && !links.error) || rest.isLoading,
