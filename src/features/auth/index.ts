@@ -209,6 +209,7 @@ export {
   readOuterLink,
   readPasswordChanged,
   readPhoneAuth,
+  readSignedInUser,
   readToken,
   readUserDeleted,
 } from './lib/readAuth';

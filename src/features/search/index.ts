@@ -30,3 +30,4 @@ export { SearchResultUser } from './components/SearchResultUser';
 export { SearchHome } from './components/SearchHome';
 export { CollectionLine, type CollectionLineProps } from './components/CollectionLine';
 export { SEARCH_COMMIT_MS, useSearchText } from './hooks/useSearchText';
+export { readHits } from './lib/readHits';

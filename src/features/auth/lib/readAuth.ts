@@ -44,3 +44,7 @@ export const readUserDeleted = (data: unknown): boolean | undefined => {
 /** The user a password change answered with, or nothing without the user's id. */
 export const readPasswordChanged = (data: unknown) =>
   record({ id, email: (value) => optStr(value) }, 'id')(at(data, 'Users_UserUpdate'));
+
+/** The signed-in user of a web sign-in: its id, and its two dates as texts; nothing without an id. */
+export const readSignedInUser = (data: unknown) =>
+  record({ id, date_register: text, last_login: text }, 'id')(at(data, 'Users_UserGet'));

@@ -5,6 +5,7 @@ import { getGqlClient } from '@/app/graphql';
 import { setAuth, setAuthState } from '@/app/session';
 
 import { authEventName } from '../api/authApi';
+import { readSignedInUser } from '../lib/readAuth';
 import { GET_USER_INFORMATION } from './documents';
 
 /**
@@ -24,8 +25,8 @@ export async function socialAuth(
       query: GET_USER_INFORMATION,
       fetchPolicy: 'network-only',
     });
-    const user = data?.Users_UserGet;
-    if (!user || typeof user.id !== 'number') return false;
+    const user = readSignedInUser(data);
+    if (!user) return false;
     dispatch(setAuth({ token, id: user.id }));
     metrica.sendMetricaEvent(
       authEventName({ registerDate: user.date_register, lastLoginDate: user.last_login }),

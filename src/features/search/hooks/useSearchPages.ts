@@ -3,20 +3,10 @@ import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
-import { id, isPlain, list } from '@/app/read';
 
 import type { SearchHit, SearchPage } from '../documents/smartSearch';
+import { readHits } from '../lib/readHits';
 import { SEARCH_PAGE_SIZE } from '../lib/searchSources';
-
-// A hit is one only with its id (a text of the search index, or a record's number) and a record
-// (or nothing) for its source.
-const readHits = list((hit: unknown) =>
-  isPlain(hit) &&
-  ((typeof hit._id === 'string' && hit._id !== '') || id(hit._id) !== undefined) &&
-  (hit._source === undefined || hit._source === null || isPlain(hit._source))
-    ? (hit as unknown as SearchHit<never>)
-    : undefined,
-);
 
 /**
  * How the next page's offset is counted: gift hits from the number of hits the service gave
