@@ -83,9 +83,13 @@ describe('a reserved-gifts answer that does not read', () => {
         seen.push(variables.offset);
         const products = variables.offset
           ? [{ id: 9, name: 'Последний' }]
-          : [{ name: 'без id' }, { id: 7, name: 'Плед', donaters: { id: 2 }, wishlists: 'все' }];
+          : [
+              null,
+              { name: 'без id' },
+              { id: 7, name: 'Плед', donaters: { id: 2 }, wishlists: 'все' },
+            ];
         return HttpResponse.json({
-          data: { Wishlists_GetReservedProducts: { total: '3', products } },
+          data: { Wishlists_GetReservedProducts: { total: '4', products } },
         });
       }),
     );
@@ -95,7 +99,7 @@ describe('a reserved-gifts answer that does not read', () => {
     expect(result.current.data[0]).toMatchObject({ id: 7, donaters: [], wishlists: [] });
     expect(result.current.hasMore).toBe(true);
     await act(() => result.current.loadMore());
-    expect(seen).toEqual([0, 2]);
+    expect(seen).toEqual([0, 3]);
     expect(result.current.data.map((gift) => gift.id)).toEqual([7, 9]);
     expect(result.current.hasMore).toBe(false);
   });

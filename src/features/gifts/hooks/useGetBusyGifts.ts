@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 import { num } from '@/app/read';
 
 import { GET_BUSY_GIFTS } from '../documents/busyGifts';
@@ -26,7 +26,12 @@ export function useGetBusyGifts({
   const served = useRef(0);
 
   const requestFirstPage = useCallback(
-    () => execute({ variables: { limit, offset, sort: 'asc' }, context }),
+    // The next page starts after every gift the service gave: those that do not read count too.
+    () =>
+      execute({
+        variables: { limit, offset, sort: 'asc' },
+        context: { ...context, ...KEEP_LIST_PLACES },
+      }),
     [context, execute, limit, offset],
   );
   const applyFirstPage = useCallback((result: Awaited<ReturnType<typeof requestFirstPage>>) => {

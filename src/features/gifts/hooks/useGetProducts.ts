@@ -3,7 +3,7 @@ import { equal } from '@wry/equality';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 import { num } from '@/app/read';
 import { setIsRefreshingGiftsList } from '@/app/store';
 
@@ -29,7 +29,12 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
   const dispatch = useDispatch();
   const context = useRequestContext();
   const { getEntitiesTags } = useGetEntitiesTags();
-  const query = useQuery(GET_PRODUCTS, { variables, fetchPolicy: 'no-cache', context });
+  // Whether a page came full counts the gifts that do not read too.
+  const query = useQuery(GET_PRODUCTS, {
+    variables,
+    fetchPolicy: 'no-cache',
+    context: { ...context, ...KEEP_LIST_PLACES },
+  });
 
   const [list, setList] = useState<Wishlists_Product[]>([]);
   const [isLoaded, setIsLoaded] = useState(false);
