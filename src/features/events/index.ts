@@ -198,3 +198,16 @@ export {
   GuestEventPage,
   participationOf,
 } from './components/pages/GuestEventPage';
+export { readEvent } from './lib/readEvent';
+export {
+  readCreatedEvent,
+  readCreatedParticipant,
+  readDone,
+  readEventCards,
+  readEventsTotal,
+  readEventTerm,
+  readPaymentUrl,
+  readUpdatedEvent,
+  readUploadedLink,
+  readWishlistEventId,
+} from './lib/readEvents';

@@ -75,3 +75,11 @@ export { EditGiftSheet, type EditGiftSheetProps } from './components/edit/EditGi
 export { DELETE_GIFT_FAILED_TEXT, DeleteGiftSheet } from './components/delete/DeleteGiftSheet';
 export { AddGiftToWishlistSheet } from './components/copy/AddGiftToWishlistSheet';
 export { AddProductSheet, type AddProductSheetProps } from './components/catalog/AddProductSheet';
+export { readYandexOffers } from './lib/readOffers';
+export {
+  readAppliedTag,
+  readCreatedTag,
+  readTagCatalog,
+  readTagGradients,
+  readTagRemoved,
+} from './lib/readTagData';

@@ -92,3 +92,12 @@ export { useGoProText } from './hooks/useGoProText';
 export { MyOrderPickPointsContainer } from './components/pvz/MyOrderPickPointsContainer';
 export { MyPvzList, type MyPvzListProps } from './components/pvz/MyPvzList';
 export { PvzModal, type PvzModalProps } from './components/pvz/PvzModal';
+export {
+  readCoverLink,
+  readProPaymentLink,
+  readProStats,
+  readPvzItems,
+  readSavedPvz,
+  readStopList,
+  readWriteValue,
+} from './lib/readPro';

@@ -19,3 +19,10 @@ export type {
   ReactionTypeRecord,
   UserReactionRecord,
 } from './documents/records';
+export {
+  readGroupReactions,
+  readReactionsByEntity,
+  readReactionTypes,
+  readReactionWritten,
+  readUserShortInfo,
+} from './lib/readReactions';

@@ -106,4 +106,10 @@ export {
   type WishlistHeaderShareProps,
 } from './components/screen/WishlistHeaderShare';
 export { WishlistTopMenu, type WishlistTopMenuProps } from './components/screen/WishlistTopMenu';
-export { readWishlist, readWishlists } from './lib/readWishlists';
+export {
+  readCreatedWishlist,
+  readEditedWishlist,
+  readWishlist,
+  readWishlistEmojis,
+  readWishlists,
+} from './lib/readWishlists';

@@ -33,7 +33,7 @@ export function readGift(value: unknown): Wishlists_Product | undefined {
     description: text(gift.description),
     status: text(gift.status),
     price: count(gift.price),
-    currency: isPlain(gift.currency) ? gift.currency : null,
+    currency: keyed(gift.currency) ?? null,
     owner: keyed(gift.owner) ?? null,
     wishlists: keyedList(gift.wishlists),
     wishlist: keyed(gift.wishlist) ?? null,

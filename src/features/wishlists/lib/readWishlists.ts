@@ -5,11 +5,17 @@ import { type Wishlists_Item } from '../documents/records';
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 const count = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
-const records = list((value: unknown) => (isPlain(value) ? value : undefined));
+/** A record that carries its id (a user, a gift), its other fields as they came. */
+const keyed = (value: unknown): Plain | undefined => {
+  const recordId = isPlain(value) ? id(value.id) : undefined;
+  return isPlain(value) && recordId !== undefined ? { ...value, id: recordId } : undefined;
+};
+const records = list(keyed);
 
 /**
  * A wishlist of an answer as the grid and the cards read it: nothing without its id; texts,
- * counts and lists of the wrong type are empty. An access level of text stays as it came, an
+ * counts and lists of the wrong type are empty, and the people and gifts it names keep only those
+ * with their ids. An access level of text stays as it came, an
  * unknown one too (`isAccessValue` tells it from the four known ones).
  */
 export function readWishlist(value: unknown): Wishlists_Item | undefined {
@@ -26,7 +32,7 @@ export function readWishlist(value: unknown): Wishlists_Item | undefined {
     access: text(value.access),
     privacy_level: text(value.privacy_level),
     role: text(value.role),
-    owner: isPlain(value.owner) ? value.owner : null,
+    owner: keyed(value.owner) ?? null,
     products: records(value.products),
     products_total: count(value.products_total),
     co_authors: coAuthors
