@@ -70,6 +70,32 @@ function readFault(
   return undefined;
 }
 
+/**
+ * Where a read with the places kept lost a place: a list of records that does not hold as many
+ * items as came, or a record read differently from the one read without the places kept.
+ */
+function placesFault(
+  selection: SelectionSetNode,
+  input: unknown,
+  output: unknown,
+): string | undefined {
+  if (Array.isArray(output)) {
+    if (!Array.isArray(input)) return 'a list where none came';
+    if (output.length !== input.length) return 'a list lost or gained places';
+    for (let i = 0; i < output.length; i += 1) {
+      const fault = output[i] === null ? undefined : placesFault(selection, input[i], output[i]);
+      if (fault) return `[${i}] ${fault}`;
+    }
+    return undefined;
+  }
+  if (!isPlain(output) || !isPlain(input)) return undefined;
+  for (const { key, selection: inner } of fieldsOf(selection)) {
+    const fault = inner ? placesFault(inner, input[key], output[key]) : undefined;
+    if (fault) return `${key}: ${fault}`;
+  }
+  return undefined;
+}
+
 describe('the answers of every operation', () => {
   it('are found in the code, each written document exported and read here', () => {
     const found = operations.map(({ operation }) => operation.name?.value);
@@ -88,6 +114,20 @@ describe('the answers of every operation', () => {
           expect(readFault(operation.selectionSet, answer, read)).toBeUndefined();
         }),
         { numRuns: 60 },
+      );
+    },
+  );
+
+  it.each(operations.map((entry) => [entry.name, entry] as const))(
+    '%s keeps the place of every item of its lists for a pager that counts them',
+    (_name, { document, operation }) => {
+      fc.assert(
+        fc.property(answerOf(operation.selectionSet), (answer) => {
+          const read = readAnswer(document, answer, { keepPlaces: true });
+          if (!isPlain(answer)) return expect(read).toBeNull();
+          expect(placesFault(operation.selectionSet, answer, read)).toBeUndefined();
+        }),
+        { numRuns: 30 },
       );
     },
   );
