@@ -163,11 +163,21 @@ describe('what a lookup hands over', () => {
       { name: 'Фен', price: 2500, photo: 'https://shop.example/1.jpg' },
     ],
     ['a name alone', { name: 'Фен' }, { name: 'Фен', price: 0, photo: '' }],
+    [
+      'a cost in digits and a picture of the wrong type',
+      { name: 'Фен', cost: '2500', image: 7 },
+      { name: 'Фен', price: 2500, photo: '' },
+    ],
+    [
+      'a cost that is no number',
+      { name: 'Фен', cost: 'дорого' },
+      { name: 'Фен', price: 0, photo: '' },
+    ],
     ['no name', { cost: 10 }, null],
     ['an empty name', { name: '', cost: 10 }, null],
     ['no answer', null, null],
   ])('the shop product of %s', (_case, answer, product) => {
-    expect(shopProductOf(answer)).toEqual(product);
+    expect(shopProductOf(answer as never)).toEqual(product);
   });
 
   it('keeps three offers of five, and none of a missing list', () => {

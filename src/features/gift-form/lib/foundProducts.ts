@@ -1,3 +1,5 @@
+import { num } from '@/app/read';
+
 import type { MarketProductData } from '../api/giftApi';
 import type { YandexItemRecord } from '../documents/yandex';
 
@@ -25,7 +27,8 @@ export function shopProductOf(answer: MarketProductData | null | undefined): Sho
   if (!answer || typeof answer.name !== 'string' || !answer.name) return null;
   return {
     name: answer.name,
-    price: typeof answer.cost === 'number' && answer.cost ? answer.cost : 0,
+    // The service sends the cost as a number or as its digits.
+    price: num(answer.cost),
     photo: typeof answer.image === 'string' ? answer.image : '',
   };
 }

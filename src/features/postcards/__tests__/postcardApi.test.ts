@@ -132,4 +132,21 @@ describe('the postcard service area', () => {
     expect(images.data[0]).toEqual({ id: 1, url: `${MAIN_URL}/postcards/images/1/prev` });
     expect(price.data).toBe(299);
   });
+
+  it.each([
+    ['299', 299],
+    ['бесплатно', undefined],
+    [{ value: 299 }, undefined],
+  ])('reads the price %j as %j', async (cost, expected) => {
+    ctx.server.use(
+      http.get(/postcards/, ({ request }) =>
+        new URL(request.url).pathname.endsWith('postcards/cost')
+          ? HttpResponse.json({ result: true, data: { cost } })
+          : undefined,
+      ),
+    );
+    const { run } = await signedIn();
+    const price = await run<{ data?: number }>(endpoints.getPostcardPrice.initiate());
+    expect(price.data).toBe(expected);
+  });
 });

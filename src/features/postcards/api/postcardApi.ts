@@ -1,4 +1,5 @@
 import { appConfig } from '@/app/config';
+import { at, optNum } from '@/app/read';
 import { api, type ApiError } from '@/app/rest';
 
 import {
@@ -47,8 +48,8 @@ export const postcardApi = api.injectEndpoints({
     }),
     getPostcardPrice: build.query<number | undefined, void>({
       query: () => postcardUrl('postcards/cost'),
-      transformResponse: (payload: { cost?: number | string } | undefined) =>
-        payload?.cost === undefined ? undefined : Number(payload.cost),
+      // A cost that reads as no number is no price: nothing is shown rather than "NaN".
+      transformResponse: (payload: unknown) => optNum(at(payload, 'cost')),
     }),
     createPostcardOrder: build.mutation<{ id: number | string }, PostcardOrderRequest>({
       async queryFn(request, _api, _extra, baseQuery) {
