@@ -19,6 +19,7 @@ import {
 import { type EventPageRecord } from '../documents/records';
 import { useGetEventPrice } from '../hooks/useEventReads';
 import { PAYMENT_NOT_STARTED, useDeleteEvent, useGetPayment } from '../hooks/useEventWrites';
+import { readPaymentUrl } from '../lib/readEvents';
 import {
   GuestEventViewImage,
   GuestEventViewInfo,
@@ -53,7 +54,7 @@ function useRenewal(
     setIsPaying(true);
     try {
       const answer = await sendGetPayment({ uuid: event.uuid, email });
-      const url = answer?.data?.Events_GetPayment?.url;
+      const url = readPaymentUrl(answer?.data);
       // Without an address there is no page to pay on: the owner stays here and is told.
       if (!url) {
         showToast({ message: PAYMENT_NOT_STARTED, type: 'error' });
