@@ -228,8 +228,9 @@ const CONSUMERS: Record<string, Consume | typeof NOT_READ> = {
 const { operations } = collectOperations();
 const constantOf = (name: string) => name.split(' ').at(-1)!;
 
+// What counts as an id that came: any number or text the answer held under `id`.
 const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value) && value > 0) ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
 /** Every id that came in an answer, as text. */

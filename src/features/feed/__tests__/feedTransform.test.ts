@@ -95,6 +95,17 @@ describe('transformFeedItems', () => {
       ],
       [1, 4],
     ],
+    [
+      'drops an item whose id or type is of the wrong kind alone',
+      [
+        of(1, 'event'),
+        { ...of(2, 'event'), id: JSON.parse('{"toString": 1}') },
+        { ...of(3, 'event'), type: JSON.parse('{"toString": 1}') },
+        { ...of(4, 'event'), id: null } as never,
+        of(5, 'collection'),
+      ],
+      [1, 5],
+    ],
   ])('%s', async (_, page, expected) => {
     expect(ids(await transformFeedItems(page, lookup({}).fn))).toEqual(expected);
   });

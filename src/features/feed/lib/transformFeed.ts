@@ -1,3 +1,4 @@
+import { isPlain, list } from '@/app/read';
 import { type GiftTagRecord } from '@/features/gifts';
 
 import { feedCardOf } from './feedCards';
@@ -7,6 +8,17 @@ import {
   removeDuplicatesFeedItemById,
   type FeedItemRecord,
 } from './feedItems';
+
+// A feed item's id is the service's key of the entry: any number or text, 0 included.
+const isItemId = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** An item with its id and its type as text; nothing otherwise. */
+const readFeedItem = (value: unknown): FeedItemRecord | undefined =>
+  isPlain(value) && typeof value.type === 'string' && isItemId(value.id)
+    ? (value as unknown as FeedItemRecord)
+    : undefined;
 
 export type FeedTagLookup = (
   items: { user_id: number; entity_id: number | string }[],
@@ -22,14 +34,12 @@ export async function transformFeedItems(
   getEntitiesTags: FeedTagLookup,
 ): Promise<FeedItemRecord[]> {
   if (!Array.isArray(items)) return [];
-  // A page may hold entries that are no record at all (null, a number): each drops alone.
-  const shown = items.filter(
-    (item) =>
-      typeof item === 'object' &&
-      item !== null &&
-      feedCardOf(item, (error) =>
-        console.error('Error processing feed data:', `notice ${item.id} dropped`, error),
-      ),
+  // A page may hold entries that are no record at all (null, a number), or records without an id
+  // or a kind of their own: each drops alone.
+  const shown = list(readFeedItem)(items).filter((item) =>
+    feedCardOf(item, (error) =>
+      console.error('Error processing feed data:', `notice ${item.id} dropped`, error),
+    ),
   );
   const page = moveGiftOfWeekToSecondPosition(removeDuplicatesFeedItemById(shown));
   const requests = prepareGiftTagsRequest(page);
