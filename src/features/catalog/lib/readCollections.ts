@@ -44,7 +44,8 @@ const product = record(
   {
     id: anyId,
     description: text,
-    images: texts,
+    // No list of pictures is not an empty one: a product without one shows no gallery.
+    images: (value: unknown) => (Array.isArray(value) ? texts(value) : null),
     link: text,
     origin_link: text,
     name: text,
