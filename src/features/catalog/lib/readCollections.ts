@@ -27,13 +27,17 @@ const collection = record(
 );
 
 /**
- * A page of public collections: a list always (a record or a text in its place is none), its
- * collections without an id dropped, the total a number or null.
+ * A page of public collections: its collections without an id dropped (a record or a text in
+ * place of the list is none), the total a number or null.
  */
 export const readCollectionsPublic = (data: unknown): CollectionsPublicData => ({
-  GiftCollectionsPublic: maybe(record({ collections: list(collection), total: count }))(
-    at(data, 'GiftCollectionsPublic'),
-  ),
+  GiftCollectionsPublic: maybe(
+    record({
+      // No list is not an empty one: the strip of the newest collections waits for one.
+      collections: (value: unknown) => (Array.isArray(value) ? list(collection)(value) : null),
+      total: count,
+    }),
+  )(at(data, 'GiftCollectionsPublic')),
 });
 
 // A price comes as a number or as its text ("от 990").
