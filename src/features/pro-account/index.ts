@@ -97,7 +97,6 @@ export {
   readProPaymentLink,
   readProStats,
   readPvzItems,
-  readSavedPvz,
   readStopList,
   readWriteValue,
 } from './lib/readPro';

@@ -63,7 +63,6 @@ import {
   readProPaymentLink,
   readProStats,
   readPvzItems,
-  readSavedPvz,
   readStopList,
   readWriteValue,
 } from '@/features/pro-account';
@@ -192,7 +191,7 @@ const CONSUMERS: Record<string, Consume | typeof NOT_READ> = {
   ANALYTICS_PRO_USER_STAT: readProStats,
   PRO_ACTIVATE: readProPaymentLink,
   GET_USER_PVZ: readPvzItems,
-  ADD_PVZ: readSavedPvz,
+  ADD_PVZ: NOT_READ,
   DELETE_PVZ: NOT_READ,
   GET_PRO_STOP_LIST: (data) => readStopList(data),
   UPDATE_PRO_STOP_LIST: (data) => readStopList(data, 'StopList_CreateOrUpdate'),

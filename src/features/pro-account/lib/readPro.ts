@@ -27,7 +27,7 @@ const place = record({
  * A pick-up point, or nothing: a saved point has its id, and a kind with nothing saved (which
  * comes without one) is known by the id of its type. Coordinates are numbers or none.
  */
-export const readPvz = (value: unknown): PvzRecord | undefined => {
+const readPvz = (value: unknown): PvzRecord | undefined => {
   const read = place(value);
   return read && (read.id !== null || read.type) ? read : undefined;
 };
@@ -37,10 +37,6 @@ export function readPvzItems(data: unknown): PvzRecord[] | undefined {
   const items = at(data, 'PVZ_GetUserItems', 'items');
   return Array.isArray(items) ? list(readPvz)(items) : undefined;
 }
-
-/** The point a write saved, or nothing. */
-export const readSavedPvz = (data: unknown): PvzRecord | undefined =>
-  readPvz(at(data, 'PVZ_EditItem', 'item'));
 
 /** The words of a stop list as texts; nothing until a list came. */
 export function readStopList(data: unknown, root = 'StopList_Get'): string[] | undefined {

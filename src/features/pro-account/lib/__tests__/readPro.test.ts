@@ -1,4 +1,4 @@
-import { readProStats, readPvzItems, readSavedPvz, readStopList } from '../readPro';
+import { readProStats, readPvzItems, readStopList } from '../readPro';
 
 const TYPE = { id: 'ozon', title: 'Ozon', icon: 'ozon.svg' };
 
@@ -28,7 +28,6 @@ describe('the readers of Pro answers', () => {
       },
     ]);
     expect(readPvzItems({ PVZ_GetUserItems: { items: { id: 5 } } })).toBeUndefined();
-    expect(readSavedPvz({ PVZ_EditItem: { item: { address: 'без id' } } })).toBeUndefined();
   });
 
   it.each([
