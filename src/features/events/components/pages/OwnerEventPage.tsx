@@ -48,8 +48,18 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
   const theme = useTheme();
   const { bottomMenuHeight } = useShellServices();
   const { user } = useGetUser();
-  const { wishlist, loading: isWishlistLoading, error: wishlistError } = useGetWishlist({ id });
-  const { event, loading: isEventLoading, error: eventError } = useGetEvent(event_id);
+  const {
+    wishlist,
+    loading: isWishlistLoading,
+    error: wishlistError,
+    refetch: refetchWishlist,
+  } = useGetWishlist({ id });
+  const {
+    event,
+    loading: isEventLoading,
+    error: eventError,
+    refetch: refetchEvent,
+  } = useGetEvent(event_id);
   const createdUuid = useCreatedUuid(id, !editType);
   const uuid = editType ? (event?.uuid ?? '') : createdUuid;
   const [isFieldChanged, setIsFieldChanged] = useState(false);
@@ -77,9 +87,23 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
   if ((isWishlistLoading && !wishlist) || (isEventLoading && !event)) {
     return <Spinner alignSelf="center" marginVertical="xxl" />;
   }
-  if (eventError) return <EventPageError error={eventError} />;
+  if (eventError) {
+    return (
+      <EventPageError
+        error={eventError}
+        onRetry={() => void refetchEvent().catch(() => undefined)}
+      />
+    );
+  }
   // Without the list there is no name to show and no link to share.
-  if (wishlistError) return <EventPageError error={wishlistError} />;
+  if (wishlistError) {
+    return (
+      <EventPageError
+        error={wishlistError}
+        onRetry={() => void refetchWishlist().catch(() => undefined)}
+      />
+    );
+  }
   if (!wishlist) return <Spinner alignSelf="center" marginVertical="xxl" />;
 
   const { isOwner, isSelfWishlist } = getWishlistRights(wishlist, user?.id);
