@@ -4,7 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateTo } from '@/app/navigation';
 import { useGetUser } from '@/app/user';
 import { getWishlistRights, useGetWishlist } from '@/features/wishlists';
-import { scale, ScrollView, Spinner, useShellServices, useTheme, View } from '@/shared/ui';
+import {
+  scale,
+  ScrollView,
+  Spinner,
+  useErrorToast,
+  useShellServices,
+  useTheme,
+  View,
+} from '@/shared/ui';
 
 import { EventPaymentStatusEnum, type EventPaymentStatus } from '../../documents/records';
 import { useGetEvent } from '../../hooks/useEventReads';
@@ -64,6 +72,7 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
   const uuid = editType ? (event?.uuid ?? '') : createdUuid;
   const [isFieldChanged, setIsFieldChanged] = useState(false);
   const { sendUpdateEvent } = useUpdateEvent();
+  const showError = useErrorToast();
 
   const onSubmit = useCallback(
     async (submission: EventUpdateParams, email?: string) => {
@@ -77,10 +86,10 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
         });
       } catch (error) {
         // The form keeps its values and the button stops loading; nothing is paid.
-        console.warn('OwnerWishlistEvent sendUpdateEvent', error);
+        showError(error, 'OwnerWishlistEvent sendUpdateEvent');
       }
     },
-    [editType, id, sendUpdateEvent, uuid],
+    [editType, id, sendUpdateEvent, showError, uuid],
   );
 
   // A refetch after a save keeps the page (and the form) on the screen.
