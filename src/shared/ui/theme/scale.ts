@@ -30,6 +30,12 @@ export function frameWidth(windowWidth: number, web: boolean = isWeb): number {
   return web ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
 }
 
+/**
+ * How far the phone's font size setting may enlarge a text: up to twice the design's size, as
+ * far as a browser's zoom is asked to go. A text in a box that cannot grow takes a lower cap.
+ */
+export const FONT_SCALE_CAP = 2;
+
 /** The app's own frame: the window, narrowed to the column on a wide browser window. */
 export function appFrame(): Layout {
   const { width, height } = Dimensions.get('window');
