@@ -45,7 +45,10 @@ export function ParticipantsList({ participants }: { participants?: EventPartici
           marginBottom="xs"
           paddingRight="s"
         >
-          <Avatar user={participantAvatarUser(entry)} size="m1" />
+          {/* The avatar's initial repeats the name beside it. */}
+          <View aria-hidden>
+            <Avatar user={participantAvatarUser(entry)} size="m1" />
+          </View>
           <Text variant="t3" marginLeft="xs" numberOfLines={1}>
             {participantName(entry)}
           </Text>
