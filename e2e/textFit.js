@@ -17,6 +17,8 @@ async function cutControls(page) {
     const hides = (overflow) => overflow === 'hidden' || overflow === 'clip';
     const clipsX = (style) => hides(style.overflowX);
     const clipsY = (style) => hides(style.overflowY);
+    const scrolls = (style) =>
+      [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll');
     /** The nearest ancestor that scrolls sideways and has more than it shows. */
     const sidewaysScroller = (element) => {
       for (let node = element.parentElement; node; node = node.parentElement) {
@@ -50,6 +52,8 @@ async function cutControls(page) {
         const frames = [box];
         for (let node = holder; node && node !== document.body; node = node.parentElement) {
           const nodeStyle = getComputedStyle(node);
+          // What a scroller holds may lie beyond every box around it: it scrolls into view.
+          if (scrolls(nodeStyle)) break;
           if (clipsX(nodeStyle) || clipsY(nodeStyle)) frames.push(node.getBoundingClientRect());
         }
         for (const line of lines) {
