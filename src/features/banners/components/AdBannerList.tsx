@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { type ScrollViewInstance } from 'react-native';
 
-import { scale, ScrollView, View } from '@/shared/ui';
+import { scale, ScrollView, useAppFrame, View } from '@/shared/ui';
 
 import { carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS, type AdBannerRecord } from '../lib/banners';
 import { AdBannerItem, BANNER_HEIGHT } from './AdBannerItem';
@@ -48,7 +48,10 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
   const page = useRef(0);
   const [{ isAutoPlay }, dispatch] = useReducer(carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS);
   const isFocused = useScreenFocus(dispatch);
-  const pageWidth = scale(PAGE_WIDTH);
+  // A page never wider than the frame: in a browser zoomed past the banner's width the banner
+  // shrinks to the page rather than running out of the window.
+  const fit = Math.min(1, useAppFrame().width / scale(PAGE_WIDTH));
+  const pageWidth = scale(PAGE_WIDTH) * fit;
   const count = banners.length;
   // A sheet closed by the screen's blur turns the flag back on; an unseen carousel still rests.
   const turns = count > 1 && isAutoPlay && isFocused;
@@ -77,7 +80,7 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
         snapToInterval={pageWidth}
         decelerationRate="fast"
         disableIntervalMomentum
-        style={{ height: scale(BANNER_HEIGHT) }}
+        style={{ height: scale(BANNER_HEIGHT) * fit }}
         onMomentumScrollEnd={(event) => {
           page.current = Math.round(event.nativeEvent.contentOffset.x / pageWidth) % count;
         }}
@@ -92,6 +95,7 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
               accessibilityLabel={banner.alt || banner.title || undefined}
               stopAutoPlay={stopAutoPlay}
               metricaEvents={metricaEvents}
+              fit={fit}
             />
           </View>
         ))}
