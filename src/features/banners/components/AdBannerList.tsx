@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { type ScrollViewInstance } from 'react-native';
 
-import { scale, ScrollView, useAppFrame, View } from '@/shared/ui';
+import { scale, ScrollView, View } from '@/shared/ui';
 
 import { carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS, type AdBannerRecord } from '../lib/banners';
 import { AdBannerItem, BANNER_HEIGHT } from './AdBannerItem';
@@ -48,9 +48,10 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
   const page = useRef(0);
   const [{ isAutoPlay }, dispatch] = useReducer(carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS);
   const isFocused = useScreenFocus(dispatch);
-  // A page never wider than the frame: in a browser zoomed past the banner's width the banner
-  // shrinks to the page rather than running out of the window.
-  const fit = Math.min(1, useAppFrame().width / scale(PAGE_WIDTH));
+  // A page never wider than the room the carousel has: in a browser zoomed past the banner's
+  // width the banner shrinks to it rather than running out of the window.
+  const [room, setRoom] = useState<number>();
+  const fit = room ? Math.min(1, room / scale(PAGE_WIDTH)) : 1;
   const pageWidth = scale(PAGE_WIDTH) * fit;
   const count = banners.length;
   // A sheet closed by the screen's blur turns the flag back on; an unseen carousel still rests.
@@ -72,7 +73,11 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
     dispatch(sheetOpen ? 'sheetOpen' : 'sheetClose');
 
   return (
-    <View marginBottom="l" testID="ad-banner-list">
+    <View
+      marginBottom="l"
+      testID="ad-banner-list"
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={scroller}
         horizontal
