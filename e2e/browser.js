@@ -20,19 +20,21 @@ function findChromium() {
   );
 }
 
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 async function launch() {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kestrova-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ARGS,
     viewport: { width: 390, height: 844 },
   });
   return {
@@ -44,4 +46,18 @@ async function launch() {
   };
 }
 
-module.exports = { launch };
+/**
+ * A browser of its own with one fresh context of the given options, for a flow that needs what
+ * the shared profile cannot change per page (the device pixels per CSS pixel).
+ */
+async function launchContext(options) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ARGS,
+  });
+  const context = await browser.newContext(options);
+  return { context, close: () => browser.close() };
+}
+
+module.exports = { launch, launchContext };

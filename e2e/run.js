@@ -65,6 +65,7 @@ const scenarios = [
   require('./scenarios/onboarding'),
   require('./scenarios/profileHome'),
   ...require('./scenarios/layout'),
+  ...require('./scenarios/zoom'),
   // Last: it renames Anna, whom the profile home's flow signs in by her name.
   require('./scenarios/profileEdit'),
   ...require('./scenarios/failureStates'),

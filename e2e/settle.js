@@ -84,8 +84,9 @@ function stillFrames({ frames, limit }) {
 /**
  * Waits until the page is at rest; fails after `timeout` ms naming what kept it busy. Requests of
  * other sites (the in-app browser's frame) are not waited for.
+ * `still: false` leaves out the wait for the drawing to stand still.
  */
-async function settle(page, { timeout = 20000 } = {}) {
+async function settle(page, { timeout = 20000, still = true } = {}) {
   const requests = trackRequests(page);
   const origin = new URL(page.url()).origin;
   const deadline = Date.now() + timeout;
@@ -96,6 +97,9 @@ async function settle(page, { timeout = 20000 } = {}) {
     else if (Date.now() - requests.lastChange < QUIET_MS) reason = 'a request just ended';
     else {
       reason = await page.evaluate(busyReason);
+      // A screen that moves without end (the onboarding's floating bubbles) rests once its
+      // requests and its spinners have.
+      if (!reason && !still) return;
       if (!reason) {
         const isStill = await page.evaluate(stillFrames, {
           frames: STILL_FRAMES,

@@ -16,6 +16,8 @@ const { fill, tap, waitSignedIn } = require('./steps');
 const ANNA = { id: 1, token: 'demo-token-1' };
 // Boris has friends, given and reserved gifts, so Home shows him every pill.
 const BORIS = { id: 2, token: 'demo-token-2' };
+// Зоя has chosen no interests: the app opens on the onboarding.
+const ZOYA = { id: 8, token: 'demo-token-8' };
 // A number no other flow asks a code for: the service counts the requests per number.
 const PHONE = '9001310131';
 const HOME_PILLS = [
@@ -164,9 +166,103 @@ async function proPurchase(page, url, audit) {
   await audit('Pro purchase');
 }
 
-// 29 states: 4 signed out, the 9 pills of Home, 7 of gifts and sheets, 4 of profiles, the 3 Ideas
-// tabs, a catalog product, the search and the Pro offer.
-const WALK = [signedOut, home, gifts, profiles, ideas, proPurchase];
+/** The e-mail sign-in sent empty, with its fields' errors; the gift form's failure toast. */
+async function formErrors(page, url, audit) {
+  await startSignedOut(page, url);
+  await tap(page, page.getByRole('tab', { name: 'Войти' }));
+  await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+  await page.getByText('С возвращением!').waitFor({ timeout: 10000 });
+  await tap(page, page.getByTestId('login-submit'));
+  await page.getByText('Это обязательное поле').first().waitFor({ timeout: 10000 });
+  await audit('e-mail sign-in with its field errors');
+
+  await seedSession(page, url, BORIS);
+  await page.goto(url);
+  await waitSignedIn(page);
+  await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Добавить без ссылки' }));
+  await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
+  await tap(page, page.getByRole('button', { name: 'Добавить подарок' }));
+  await page.getByRole('alert').getByText('Выберите хотя бы один вишлист').waitFor({
+    timeout: 10000,
+  });
+  await audit('gift form with the failure toast');
+}
+
+/** Boris's stop-list editor, his event form's wishlist chooser and his event page. */
+async function events(page, url, audit) {
+  await page.goto(url);
+  await openTab(page, 'Мои подарки');
+  await tap(page, page.getByRole('button', { name: 'Cтоп-лист', exact: true }).first(), {
+    timeout: 15000,
+  });
+  await page.getByRole('button', { name: 'Удалить Носки' }).waitFor({ timeout: 10000 });
+  await audit('stop-list editor');
+
+  await page.goto(url);
+  await openTab(page, 'События');
+  await tap(page, page.getByRole('button', { name: 'Создать страницу события' }), {
+    timeout: 15000,
+  });
+  await tap(page, page.getByRole('button', { name: 'Вишлист', exact: true }), { timeout: 15000 });
+  await page.getByText('Выберите вишлист').waitFor({ timeout: 10000 });
+  await audit("event form's wishlist chooser");
+
+  await page.goto(`${url}/list/10/events/evt-Bd7Q2xK9`);
+  await page.getByText('Кофемашина').first().waitFor({ timeout: 20000 });
+  await audit('own event page');
+  await seedSession(page, url, ANNA);
+  await page.goto(`${url}/list/10/events/evt-Bd7Q2xK9`);
+  await page.getByText('Носки', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Кофемашина').first().waitFor({ timeout: 15000 });
+  await audit("a guest's event page with its stop list");
+}
+
+/** Anna's own postcard, the postcard form, a shop's offers, and Зоя's onboarding. */
+async function postcardsAndMore(page, url, audit) {
+  await page.goto(url);
+  await openTab(page, 'Открытки');
+  await tap(page, page.getByTestId('postcard-502'), { timeout: 15000 });
+  await page.getByTestId('postcard-own').getByLabel('Telegram').waitFor({ timeout: 15000 });
+  await audit('own postcard');
+  await page.goto(url);
+  await openTab(page, 'Открытки');
+  await tap(
+    page,
+    page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }),
+    { timeout: 15000 },
+  );
+  await page.getByTestId('postcard-image-2').waitFor({ timeout: 15000 });
+  await audit('postcard form');
+
+  await page.goto(`${url}/store/1`);
+  await page.getByText('Подписчики').waitFor({ timeout: 20000 });
+  await openTab(page, 'Акции');
+  await page.getByText('До 8 марта').waitFor({ timeout: 10000 });
+  await audit("a shop's offers");
+
+  await seedSession(page, url, ZOYA);
+  await page.goto(url);
+  await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+  // The bubbles float without end.
+  await audit('onboarding', { still: false });
+}
+
+// 39 states: 4 signed out, the 9 pills of Home, 7 of gifts and sheets, 4 of profiles, the 3 Ideas
+// tabs, a catalog product, the search, the Pro offer, a form's field errors, the failure toast, 4 of
+// events and the stop list, 2 of postcards, a shop's offers and the onboarding.
+const WALK = [
+  signedOut,
+  home,
+  gifts,
+  profiles,
+  ideas,
+  proPurchase,
+  formErrors,
+  events,
+  postcardsAndMore,
+];
 
 function revision() {
   try {
@@ -194,9 +290,9 @@ module.exports = {
     const refused = await keepServiceData(page, url);
     const states = [];
 
-    const audit = async (screen) => {
+    const audit = async (screen, { still = true } = {}) => {
       if (refused.length) throw new Error(`on the way to "${screen}" the walk sent ${refused}`);
-      await settle(page);
+      await settle(page, { still });
       if (shots) {
         const file = `${states.length + 1}-${screen.replace(/[^\p{L}\d]+/gu, '-')}.png`;
         await page.screenshot({ path: `${shots}/${file}` });

@@ -3,8 +3,8 @@
 const { phoneUserPastOnboarding, startSignedOut } = require('./session');
 const { fill, tap, typeCode, withoutSmsSignIn } = require('./steps');
 
-// The text colour of a code cell marked wrong (the palette's red300).
-const ERROR_RED = 'rgb(253, 59, 49)';
+// The text colour of a code cell marked wrong (the palette's red600, the error red's text kin).
+const ERROR_RED = 'rgb(212, 42, 32)';
 
 async function askCode(page, phone) {
   await tap(page, page.getByRole('tab', { name: 'Главная' }));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/app/navigation';
 import { setIsReloading } from '@/app/fatal';
 import { removeAuth, setAuth, setAuthState } from '@/app/session';
+import { FONT_SCALE_CAP } from '@/shared/ui';
 import { ANNA } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { getGroupByRole } from '@/test/test-utils';
@@ -105,6 +106,15 @@ describe('bottom tabs', () => {
     expect(
       within(screen.getByTestId('bottom-menu')).getByRole('button', { name: 'Добавить' }),
     ).toBeTruthy();
+  });
+
+  it('lets the tab labels grow with the system font size less than other texts: the row keeps its height', async () => {
+    await renderRoot(ANNA);
+    await waitFor(() => expect(isSelected('Главная')).toBe(true));
+    const label = within(screen.getByRole('tab', { name: 'Главная' })).getByText('Главная');
+    expect(label.props.allowFontScaling).toBe(true);
+    expect(label.props.maxFontSizeMultiplier).toBeGreaterThan(1);
+    expect(label.props.maxFontSizeMultiplier).toBeLessThan(FONT_SCALE_CAP);
   });
 
   it('opens the "+" sheet with its two cards signed in', async () => {

@@ -2,15 +2,33 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { navigateTo } from '@/app/navigation';
 import { AddGiftByHandOrByLink } from '@/features/gift-form';
-import { BaseButton, Container, palette, scale, Text, ThemeProvider, View } from '@/shared/ui';
+import {
+  BaseButton,
+  Container,
+  palette,
+  scale,
+  Text,
+  ThemeProvider,
+  useAppFrame,
+  View,
+} from '@/shared/ui';
 import { type ModalRef } from '@/shared/ui/sheets';
 
 const CARD_WIDTH = scale(124);
 const CARD_HEIGHT = scale(240);
+const CARD_GAP = scale(50);
 
-function CardPicture({ kind }: { kind: 'wishlist' | 'gift' }) {
+/**
+ * The share of their size the two cards keep so that they and the gap between fit the frame
+ * with a margin: a zoomed browser window can be narrower than the pair.
+ */
+function cardFit(frameWidth: number): number {
+  return Math.min(1, (frameWidth - 2 * scale(12)) / (2 * CARD_WIDTH + CARD_GAP));
+}
+
+function CardPicture({ kind, fit }: { kind: 'wishlist' | 'gift'; fit: number }) {
   return (
-    <Svg width={CARD_WIDTH} height={CARD_HEIGHT} viewBox="0 0 124 240">
+    <Svg width={CARD_WIDTH * fit} height={CARD_HEIGHT * fit} viewBox="0 0 124 240">
       <Rect
         width={124}
         height={240}
@@ -38,10 +56,12 @@ function CardPicture({ kind }: { kind: 'wishlist' | 'gift' }) {
 function Card({
   kind,
   label,
+  fit,
   onPress,
 }: {
   kind: 'wishlist' | 'gift';
   label: string;
+  fit: number;
   onPress: () => void;
 }) {
   return (
@@ -51,7 +71,7 @@ function Card({
       onPress={onPress}
       alignItems="center"
     >
-      <CardPicture kind={kind} />
+      <CardPicture kind={kind} fit={fit} />
       <Text variant="t2" color="white" marginTop="s">
         {label}
       </Text>
@@ -70,6 +90,7 @@ export function AddSheet({
   showGiftPanel: () => void;
 }) {
   const close = () => void modal.close();
+  const fit = cardFit(useAppFrame().width);
   return (
     <ThemeProvider theme="dark">
       <Container
@@ -85,6 +106,7 @@ export function AddSheet({
             <Card
               kind="wishlist"
               label="Вишлист"
+              fit={fit}
               onPress={async () => {
                 await modal.close();
                 navigateTo('MainWrap', {
@@ -93,8 +115,8 @@ export function AddSheet({
                 });
               }}
             />
-            <View width={scale(50)} />
-            <Card kind="gift" label="Подарок" onPress={showGiftPanel} />
+            <View width={CARD_GAP * fit} />
+            <Card kind="gift" label="Подарок" fit={fit} onPress={showGiftPanel} />
           </View>
         )}
       </Container>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { isIOS } from '@/app/platform';
-import { BaseButton, scale, Text, View } from '@/shared/ui';
+import { BaseButton, scale, Text, useAppFrame, View } from '@/shared/ui';
 import { Modal, ModalProvider, type ModalRef } from '@/shared/ui/sheets';
 
 import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
@@ -12,6 +12,20 @@ import type { BottomMenuItemOptions } from './options';
 /** The row of tabs, fixed when the module loads. */
 export const TAB_ROW_HEIGHT = isIOS ? scale(72) : scale(90);
 const CONCIERGE_OVERLAP = scale(24);
+// The row keeps its height and each tab a fifth of the width: a label grows with the system's
+// font size only as far as the row still holds it on one line.
+const TAB_LABEL_FONT_SCALE_CAP = 1.3;
+// The narrowest frame whose fifth holds «Главная» and «Профиль», the longest names, at their
+// full size. A narrower one (a browser zoomed past it) draws the labels smaller by as much.
+const LABELS_FULL_SIZE_FRAME = 260;
+const LABEL_SIZE = scale(11);
+const LABEL_LINE = scale(13);
+
+/** The tab labels' size in a frame of the given width. */
+function tabLabelSize(frameWidth: number): { fontSize: number; lineHeight: number } {
+  const fit = Math.min(1, frameWidth / LABELS_FULL_SIZE_FRAME);
+  return { fontSize: LABEL_SIZE * fit, lineHeight: LABEL_LINE * fit };
+}
 
 type ShellNavigation = { reset: (state: object) => void };
 
@@ -54,6 +68,7 @@ function TabContent({
   options: BottomMenuItemOptions;
   isFocused: boolean;
 }) {
+  const label = tabLabelSize(useAppFrame().width);
   return (
     <>
       {/* A tab that shows its name is named by it; the icon (the profile's avatar draws the
@@ -70,8 +85,10 @@ function TabContent({
       {options.name ? (
         <Text
           variant="t4"
+          {...label}
           fontWeight="medium"
           numberOfLines={1}
+          maxFontSizeMultiplier={TAB_LABEL_FONT_SCALE_CAP}
           color={isFocused ? 'white' : 'blackBlue400'}
         >
           {options.name}

@@ -33,6 +33,7 @@ import {
   Spinner,
   TelegramSvg,
   Text,
+  ThemeProvider,
   View,
   VkSvg,
   WhatsappSvg,
@@ -136,66 +137,69 @@ function OwnView({
       <View alignItems="center" pointerEvents="none">
         <PostcardCard {...record} />
       </View>
-      <View backgroundColor="blackBlue900" borderRadius="l" padding="m" margin="content">
-        <Text color="gray600" marginBottom="s">
-          Поделиться
-        </Text>
-        <View flexDirection="row" alignItems="center" flexWrap="wrap">
-          <ShareDisc
-            label="Telegram"
-            onPress={() => shareOnAndroid({ platform: 'Telegram', message: '', url: pageUrl })}
+      {/* The buttons on the dark box are drawn for a dark ground: white, not the primary colour. */}
+      <ThemeProvider theme="dark">
+        <View backgroundColor="blackBlue900" borderRadius="l" padding="m" margin="content">
+          <Text color="textLight" marginBottom="s">
+            Поделиться
+          </Text>
+          <View flexDirection="row" alignItems="center" flexWrap="wrap">
+            <ShareDisc
+              label="Telegram"
+              onPress={() => shareOnAndroid({ platform: 'Telegram', message: '', url: pageUrl })}
+            >
+              <TelegramSvg />
+            </ShareDisc>
+            <ShareDisc
+              label="VK"
+              onPress={() => navigation.navigate('Share', { platform: 'VK', url: pageUrl })}
+            >
+              <VkSvg />
+            </ShareDisc>
+            <ShareDisc
+              label="WhatsApp"
+              onPress={() => shareOnAndroid({ platform: 'WhatsApp', message: '', url: pageUrl })}
+            >
+              <WhatsappSvg />
+            </ShareDisc>
+            <ShareDisc
+              label="OK"
+              onPress={() => navigation.navigate('Share', { platform: 'OK', url: pageUrl })}
+            >
+              <OkSvg />
+            </ShareDisc>
+            <BaseButton
+              flexDirection="row"
+              alignItems="center"
+              accessibilityLabel="Копировать ссылку"
+              onPress={() => void Clipboard.setStringAsync(pageUrl).catch(() => undefined)}
+            >
+              <CopySvg />
+              <Text color="white" marginLeft="xs">
+                Копировать ссылку
+              </Text>
+            </BaseButton>
+          </View>
+          <View flexDirection="row" marginTop="m" gap="s">
+            <DownloadButton label="PDF" state={pdf} />
+            <DownloadButton label="JPG" state={jpg} />
+          </View>
+          {/* A row of its own: beside the two downloads it was pushed past the edge of a phone. */}
+          <Button
+            size="m"
+            kind="secondary"
+            marginTop="s"
+            isLoading={isDeleting}
+            accessibilityLabel="Удалить"
+            onPress={onDelete}
           >
-            <TelegramSvg />
-          </ShareDisc>
-          <ShareDisc
-            label="VK"
-            onPress={() => navigation.navigate('Share', { platform: 'VK', url: pageUrl })}
-          >
-            <VkSvg />
-          </ShareDisc>
-          <ShareDisc
-            label="WhatsApp"
-            onPress={() => shareOnAndroid({ platform: 'WhatsApp', message: '', url: pageUrl })}
-          >
-            <WhatsappSvg />
-          </ShareDisc>
-          <ShareDisc
-            label="OK"
-            onPress={() => navigation.navigate('Share', { platform: 'OK', url: pageUrl })}
-          >
-            <OkSvg />
-          </ShareDisc>
-          <BaseButton
-            flexDirection="row"
-            alignItems="center"
-            accessibilityLabel="Копировать ссылку"
-            onPress={() => void Clipboard.setStringAsync(pageUrl).catch(() => undefined)}
-          >
-            <CopySvg />
-            <Text color="white" marginLeft="xs">
-              Копировать ссылку
-            </Text>
-          </BaseButton>
+            Удалить
+          </Button>
+          <Button kind="tertiary" size="m" marginTop="s" alignSelf="center" onPress={close}>
+            Отмена
+          </Button>
         </View>
-        <View flexDirection="row" marginTop="m" gap="s">
-          <DownloadButton label="PDF" state={pdf} />
-          <DownloadButton label="JPG" state={jpg} />
-        </View>
-        {/* A row of its own: beside the two downloads it was pushed past the edge of a phone. */}
-        <Button
-          size="m"
-          kind="secondary"
-          marginTop="s"
-          isLoading={isDeleting}
-          accessibilityLabel="Удалить"
-          onPress={onDelete}
-        >
-          Удалить
-        </Button>
-        <Button kind="tertiary" size="m" marginTop="s" alignSelf="center" onPress={close}>
-          Отмена
-        </Button>
-      </View>
+      </ThemeProvider>
     </View>
   );
 }

@@ -34,7 +34,7 @@ async function openForm(initialData?: Partial<PostcardFormValues>) {
 }
 
 const submit = async () => {
-  await press(screen.getByLabelText('Создать открытку'));
+  await press(screen.getByLabelText(/^Создать открытку/));
   await settle();
 };
 const tile = (id: number) => screen.getByTestId(`postcard-image-${id}`);
@@ -123,6 +123,13 @@ describe('the postcard form', () => {
     await submit();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(await orders(rest)).toEqual([]);
+  });
+
+  it('names its submit button as it reads, the price included', async () => {
+    await openForm();
+    const button = screen.getByRole('button', { name: /^Создать открытку/ });
+    expect(button.props.accessibilityLabel).toMatch(/^Создать открытку \d+₽$/);
+    expect(within(button).getByText(button.props.accessibilityLabel)).toBeOnTheScreen();
   });
 
   it('marks the wishlist hint red when no wishlist is chosen, and passes an empty signature', async () => {
@@ -265,7 +272,7 @@ describe('the postcard form', () => {
     const { rest } = await openForm();
     await fillValidForm();
     await typeInto('Имя, фамилия', '  Анна  ');
-    const button = screen.getByLabelText('Создать открытку');
+    const button = screen.getByLabelText(/^Создать открытку/);
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -309,11 +316,11 @@ describe('the postcard form', () => {
     );
     const { rest } = await openForm();
     await fillValidForm();
-    await press(screen.getByLabelText('Создать открытку'));
-    expect(screen.getByLabelText('Создать открытку').props.accessibilityState).toEqual(
+    await press(screen.getByLabelText(/^Создать открытку/));
+    expect(screen.getByLabelText(/^Создать открытку/).props.accessibilityState).toEqual(
       expect.objectContaining({ busy: true }),
     );
-    await press(screen.getByLabelText('Создать открытку'));
+    await press(screen.getByLabelText(/^Создать открытку/));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     expect((await orders(rest)).map((r) => r.path)).toEqual([

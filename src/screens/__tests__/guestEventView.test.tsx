@@ -60,7 +60,7 @@ describe('the guest event page', () => {
     expect(screen.getByText('День рождения')).toBeOnTheScreen();
     expect(screen.getByText('20.07.2027')).toBeOnTheScreen();
     expect(screen.getByText('Отмечаем на даче, приходите!')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Борис Иванов')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Борис Иванов' })).toBeOnTheScreen();
     expect(screen.getByText('Приняли приглашение')).toBeOnTheScreen();
     expect(screen.getByLabelText('Я пойду')).toBeOnTheScreen();
     expect(screen.getByText('Стоп-лист')).toBeOnTheScreen();
@@ -106,7 +106,7 @@ describe('the guest event page', () => {
       { input: { event_uuid: page().uuid, firstname: 'Анна', secondname: 'Смирнова' } },
     ]);
     expect(await screen.findByText('Вы приняли приглашение')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Анна Смирнова')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Анна Смирнова' })).toBeOnTheScreen();
   });
 
   it('shows the owner the guest page, join button included', async () => {

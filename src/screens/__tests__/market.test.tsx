@@ -115,10 +115,10 @@ describe('the shop screen', () => {
     expect(screen.queryByLabelText(/^Товар /)).toBeNull();
 
     fireEvent.press(tab('Акции'));
-    const sale = await screen.findByLabelText('Акция Скидка 10%');
+    const sale = await screen.findByRole('button', { name: /Скидка 10%/ });
     expect(within(sale).getByText('До 8 марта')).toBeOnTheScreen();
     // An offer without a date shows no chip, and the placeholder stands for its missing picture.
-    const delivery = screen.getByLabelText('Акция Доставка');
+    const delivery = screen.getByRole('button', { name: /Доставка/ });
     expect(within(delivery).queryByText(/^До /)).toBeNull();
     // Without a link of its own the offer is no press at all.
     expect(delivery).toBeDisabled();

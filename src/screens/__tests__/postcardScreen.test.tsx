@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { navigationRef } from '@/app/navigation';
 import { download, fileViewer } from '@/features/postcards';
+import { contrastRatio } from '@/shared/ui/gradient';
+import { palette } from '@/shared/ui/theme';
 import { ANNA, BORIS } from '@/test/app';
 import { testBuildConfig } from '@/test/buildConfig';
 import { setupTestServer } from '@/test/msw';
@@ -47,6 +50,18 @@ describe('the postcard screen', () => {
       expect(within(own).getByLabelText(label)).toBeOnTheScreen();
     }
     expect(screen.queryByTestId('postcard-public')).toBeNull();
+  });
+
+  it('draws the texts of its dark box at 4.5:1 on it', async () => {
+    await renderRoot(ANNA);
+    await openPostcard(501);
+    const own = await screen.findByTestId('postcard-own');
+    const white = (colour: string) => (colour === 'white' ? '#FFFFFF' : colour);
+    const faint = ['Поделиться', 'Копировать ссылку', 'Удалить', 'Отмена'].filter((text) => {
+      const { color } = StyleSheet.flatten(within(own).getByText(text).props.style);
+      return contrastRatio(white(String(color)), palette.blackBlue900) < 4.5;
+    });
+    expect(faint).toEqual([]);
   });
 
   it('copies the public page address and opens the VK share with it', async () => {

@@ -100,7 +100,7 @@ describe('the profile home', () => {
     const soon = new Date(Date.now() + 3 * 86_400_000).toISOString().slice(0, 10);
     ctx.db.proData[2] = { ...ctx.db.proData[2], active_until: soon, days_to_notify: 7 };
     await openProfile(BORIS);
-    expect(colorOf('pro-active-until')).toBe(palette.red300);
+    expect(colorOf('pro-active-until')).toBe(palette.red600);
   });
 
   it('switches Pro off after the confirmation, asks for the Pro state again and reports it', async () => {

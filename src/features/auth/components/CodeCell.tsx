@@ -41,7 +41,7 @@ export function CodeCell(props: CodeCellProps) {
           variant="h1"
           fontWeight="semiBold"
           textAlign="center"
-          color={inputError ? 'red300' : 'blackBlue900'}
+          color={inputError ? 'red600' : 'blackBlue900'}
         >
           {symbol || (isFocused ? '|' : '')}
         </Text>

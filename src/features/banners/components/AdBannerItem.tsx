@@ -20,6 +20,8 @@ export type AdBannerItemProps = ViewProps & {
   /** Pauses the carousel while the advertiser sheet is open: (autoplay, sheet open). */
   stopAutoPlay: (isAutoPlay: boolean, isSheetOpen: boolean) => void;
   metricaEvents?: () => void;
+  /** The share of its design size the banner keeps, below 1 where the page is narrower. */
+  fit?: number;
 };
 
 /**
@@ -34,6 +36,7 @@ export function AdBannerItem({
   stopAutoPlay,
   metricaEvents,
   accessibilityLabel,
+  fit = 1,
   ...props
 }: AdBannerItemProps) {
   const sheet = useRef<ModalRef>(null);
@@ -55,8 +58,8 @@ export function AdBannerItem({
         <Image
           source={{ uri: image ?? '' }}
           resizeMode="contain"
-          width={scale(BANNER_WIDTH)}
-          height={scale(BANNER_HEIGHT)}
+          width={scale(BANNER_WIDTH) * fit}
+          height={scale(BANNER_HEIGHT) * fit}
           borderRadius="m"
         />
       </BaseButton>

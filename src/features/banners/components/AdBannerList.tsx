@@ -48,7 +48,11 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
   const page = useRef(0);
   const [{ isAutoPlay }, dispatch] = useReducer(carouselFlagsReducer, INITIAL_CAROUSEL_FLAGS);
   const isFocused = useScreenFocus(dispatch);
-  const pageWidth = scale(PAGE_WIDTH);
+  // A page never wider than the room the carousel has: in a browser zoomed past the banner's
+  // width the banner shrinks to it rather than running out of the window.
+  const [room, setRoom] = useState<number>();
+  const fit = room ? Math.min(1, room / scale(PAGE_WIDTH)) : 1;
+  const pageWidth = scale(PAGE_WIDTH) * fit;
   const count = banners.length;
   // A sheet closed by the screen's blur turns the flag back on; an unseen carousel still rests.
   const turns = count > 1 && isAutoPlay && isFocused;
@@ -69,7 +73,11 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
     dispatch(sheetOpen ? 'sheetOpen' : 'sheetClose');
 
   return (
-    <View marginBottom="l" testID="ad-banner-list">
+    <View
+      marginBottom="l"
+      testID="ad-banner-list"
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={scroller}
         horizontal
@@ -77,7 +85,7 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
         snapToInterval={pageWidth}
         decelerationRate="fast"
         disableIntervalMomentum
-        style={{ height: scale(BANNER_HEIGHT) }}
+        style={{ height: scale(BANNER_HEIGHT) * fit }}
         onMomentumScrollEnd={(event) => {
           page.current = Math.round(event.nativeEvent.contentOffset.x / pageWidth) % count;
         }}
@@ -92,6 +100,7 @@ function AdBannerListBase({ banners, metricaEvents }: AdBannerListProps) {
               accessibilityLabel={banner.alt || banner.title || undefined}
               stopAutoPlay={stopAutoPlay}
               metricaEvents={metricaEvents}
+              fit={fit}
             />
           </View>
         ))}

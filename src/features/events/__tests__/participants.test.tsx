@@ -195,7 +195,7 @@ describe('ParticipantsList', () => {
     );
     const chips = screen.getAllByText(/Гость\d Иванов/).map((chip) => chip.props.children);
     expect(chips).toEqual(['Гость0 Иванов', 'Гость1 Иванов', 'Гость2 Иванов']);
-    fireEvent.press(screen.getByLabelText('Гость2 Иванов'));
+    fireEvent.press(screen.getByRole('button', { name: 'Гость2 Иванов' }));
     expect(goUser).toHaveBeenCalledWith(102);
   });
 });
@@ -225,7 +225,7 @@ describe('ParticipantsModalList', () => {
       );
       await act(async () => ref.current?.open());
       expect(screen.getByText('Приняли приглашение')).toBeOnTheScreen();
-      expect(screen.getByLabelText('Гость1 Иванов')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Гость1 Иванов' })).toBeOnTheScreen();
       for (const text of ['Я пойду', 'Вы приняли приглашение']) {
         expect(screen.queryByText(text) !== null).toBe(text === footer);
       }

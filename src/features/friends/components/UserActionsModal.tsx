@@ -48,7 +48,7 @@ export function UserActionsModal({
               void close().then(() => item.action({ id: user.id }));
             }}
           >
-            <Text variant="t0" color={isPair && index === 1 ? 'red300' : 'blue700'}>
+            <Text variant="t0" color={isPair && index === 1 ? 'red600' : 'blue700'}>
               {item.label}
             </Text>
           </BaseButton>

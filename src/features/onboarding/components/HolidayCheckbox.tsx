@@ -94,7 +94,7 @@ export function HolidayCheckbox({
     [size, isActive, isDisabled],
   );
   const { side, badge: badgePlace } = HolidayCheckboxPropVariants.size[size];
-  const captionColor = isActive ? 'white' : 'blackBlue400';
+  const captionColor = isActive ? 'white' : 'blackBlue650';
   const part = props.testID ?? 'holiday-bubble';
 
   return (

@@ -192,7 +192,7 @@ export function ProAccFeatureHeader({
           kind="secondary"
           size="s"
           marginTop="s"
-          height={scale(42)}
+          minHeight={scale(42)}
           iconRight="EyeOpen"
           accessibilityLabel="Посмотреть занятые подарки"
           onPress={() => {

@@ -2,12 +2,12 @@ import { Button, palette, scale, SCRIPT_FACE, Text, View, type ButtonProps } fro
 
 import { type StopListWord } from '../lib/stopListWords';
 
-/** A stop-list word as it is written: the handwriting face in yellow, at heading size. */
+/** A stop-list word as it is written: the handwriting face in the yellow's dark kin, at heading size. */
 export const STOP_WORD_STYLE = {
   fontFamily: SCRIPT_FACE,
   fontSize: scale(24),
   lineHeight: scale(38),
-  color: palette.yellow400,
+  color: palette.yellow700,
 };
 
 /** The words of a stop list, one under another, struck through. */

@@ -41,7 +41,7 @@ export interface StopListModalProps {
 }
 
 const ROW_HEIGHT = scale(46);
-const INPUT_STYLE = { fontFamily: SCRIPT_FACE, fontSize: scale(24), color: 'yellow400' as const };
+const INPUT_STYLE = { fontFamily: SCRIPT_FACE, fontSize: scale(24), color: 'yellow700' as const };
 
 const isSameWords = (a: StopListWord[], b: StopListWord[]) =>
   a.length === b.length &&

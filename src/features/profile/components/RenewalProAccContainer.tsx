@@ -55,7 +55,7 @@ export function RenewalProAccContainer({ daysToNotify, activeUntil }: RenewalPro
       <View flexDirection="row" alignItems="center">
         <ProSvg />
         <View flexShrink={1} marginLeft="xs">
-          <Text variant="t2" color={isEnding ? 'red300' : 'blackBlue900'} testID="pro-active-until">
+          <Text variant="t2" color={isEnding ? 'red600' : 'blackBlue900'} testID="pro-active-until">
             {`PRO-аккаунт активен до ${activeUntil ? formatToSlashDate(activeUntil) : ''}`}
           </Text>
         </View>

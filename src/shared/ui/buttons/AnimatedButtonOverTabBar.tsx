@@ -45,6 +45,9 @@ export function AnimatedButtonOverTabBar({
         size="xl"
         width="100%"
         height={BUTTON_ROW_HEIGHT}
+        // Narrower sides than the size's own: in a zoomed window the label then keeps to two
+        // lines, which the row holds.
+        paddingHorizontal="m"
         onPress={onPress}
         iconRight={iconRight}
         {...props}

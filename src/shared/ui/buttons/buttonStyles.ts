@@ -110,8 +110,10 @@ export function getSizeStyles({ size }: { size?: ButtonSize }): ButtonStylePart 
   if (!size) return {};
   const { minWidth, height, borderWidth, borderRadius, paddingHorizontal } = SIZES[size];
   const { variant, fontWeight } = SIZES[size];
+  // The height is the least: a label that wraps, as text grows with the zoom or the system's
+  // font size, makes the button taller rather than being cut at its edge.
   return {
-    button: { minWidth, height, borderWidth, borderRadius, paddingHorizontal },
+    button: { minWidth, minHeight: height, borderWidth, borderRadius, paddingHorizontal },
     text: { variant, fontWeight },
   };
 }

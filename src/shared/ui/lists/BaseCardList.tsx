@@ -8,9 +8,9 @@ import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { View as RNView, type ViewProps as RNViewProps } from 'react-native';
 
 import { type BoxProps, View } from '@/shared/ui/primitives';
-import { useTheme } from '@/shared/ui/theme';
+import { useAppFrame, useTheme } from '@/shared/ui/theme';
 
-import { cardGridMargins } from './cardGrid';
+import { cardGridMargins, fitColumns } from './cardGrid';
 import { FLASH_CELL_STYLE, GRID_SCROLL_THROTTLE_MS, type KitFlashListOwnProps } from './flashList';
 import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
@@ -41,7 +41,7 @@ export type BaseCardListProps<T> = ThemedScrollProps &
 export function BaseCardList<T>({
   items,
   renderCard,
-  numColumns = 2,
+  numColumns: askedColumns = 2,
   itemHeight,
   contentContainerStyle,
   isNested = false,
@@ -49,6 +49,7 @@ export function BaseCardList<T>({
   ...props
 }: BaseCardListProps<T>) {
   const { spacing } = useTheme();
+  const numColumns = fitColumns(askedColumns, useAppFrame().width);
   const gap = spacing.xs;
   const listProps = useThemedScrollProps({
     ...props,

@@ -17,12 +17,14 @@ import {
 import { View as RNView, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import { type BoxProps } from '@/shared/ui/primitives';
+import { useAppFrame } from '@/shared/ui/theme';
 
 import {
   FLASH_CELL_STYLE,
   MASONRY_SCROLL_THROTTLE_MS,
   type KitFlashListOwnProps,
 } from './flashList';
+import { fitColumns } from './cardGrid';
 import { distributeMasonry, interleaveColumns, MasonryHeights, type MasonryEntry } from './masonry';
 import { useThemedScrollProps, type ThemedScrollProps } from './ThemedList';
 
@@ -63,11 +65,12 @@ const NO_SEPARATORS = {
 export function MasonryList<T>({
   data,
   renderItem,
-  numColumns = 2,
+  numColumns: askedColumns = 2,
   keyExtractor,
   ref,
   ...props
 }: MasonryListProps<T>) {
+  const numColumns = fitColumns(askedColumns, useAppFrame().width);
   // A new count starts a new table, as the old slots no longer mean the same cells.
   const heights = useMemo(() => new MasonryHeights(numColumns), [numColumns]);
   const entries = useMemo(

@@ -19,6 +19,7 @@ import {
   type ColorKey,
   type FontStyle,
   type FontWeight,
+  FONT_SCALE_CAP,
   type Theme,
   type TextVariant,
   type TextVariantEntry,
@@ -91,8 +92,9 @@ export function Text({
   textAlign,
   textDecorationLine,
   style,
-  // The layouts are drawn for fixed sizes: the system's font scaling is off unless asked for.
-  allowFontScaling = false,
+  // The system's font size reaches every text, up to the kit's cap unless the text sets its own.
+  allowFontScaling = true,
+  maxFontSizeMultiplier = FONT_SCALE_CAP,
   ...props
 }: TextProps) {
   const theme = useTheme();
@@ -147,7 +149,13 @@ export function Text({
   // face that nested texts would read, two components less for every text a list's cell draws.
   const Component = (hasThemedProps(props) ? ThemedText : RNText) as typeof ThemedText;
   const text = (
-    <Component {...props} {...pressKeys} allowFontScaling={allowFontScaling} style={textStyle} />
+    <Component
+      {...props}
+      {...pressKeys}
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={textStyle}
+    />
   );
   if (isPlainText(props.children)) return text;
   return <OuterTextFace.Provider value={face}>{text}</OuterTextFace.Provider>;

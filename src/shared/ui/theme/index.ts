@@ -5,6 +5,7 @@ export { createPalette, palette, type PaletteName } from './palette';
 export {
   appFrame,
   createLayouts,
+  FONT_SCALE_CAP,
   frameWidth,
   getCurrentLayout,
   layouts,

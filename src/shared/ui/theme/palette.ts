@@ -6,7 +6,10 @@ export function createPalette<T extends Record<string, string>>(value: T): T {
  * The raw colours; eight-digit values carry their alpha last. Small text in gray500 on white, in
  * blackBlue600 on a field's lightGrey100 and in white on green400 reads below 4.5:1: such text
  * takes their darker kin (gray600, blackBlue650, and green600 as the ground of white text);
- * blackBlue500 is the light texts' faintest grey, blackBlue400 is for dark grounds.
+ * blackBlue500 is the light texts' faintest grey, blackBlue400 is for dark grounds. So with the
+ * error red red300, the yellow yellow400 and the pale violet blue300: text on a light ground, and
+ * white text on the red, take red600, yellow700 and blue500, while the lighter ones stay for
+ * borders, fills and pictures.
  */
 export const palette = createPalette({
   lightBlue: '#12CFF3',
@@ -15,6 +18,7 @@ export const palette = createPalette({
   blue800: '#3F29B0',
   blue750: '#4523ec',
   blue700: '#5C3BFE',
+  blue500: '#7058EE',
   blue300: '#AE9DFF',
   velvet: '#AC4CBF',
   gray500: '#7F7F7F',
@@ -43,10 +47,12 @@ export const palette = createPalette({
   green500: '#59D102',
   greenLime200: '#CBFE00',
   greenLime400: '#09DE79',
+  yellow700: '#8A6D00',
   yellow400: '#FED100',
   yellow350: '#EEC404',
   yellow250: '#FFF95B',
   yellowLime: '#F3F520',
+  red600: '#D42A20',
   red400: '#E50138',
   red300: '#FD3B31',
   red250: '#EC6956',

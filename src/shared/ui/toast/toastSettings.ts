@@ -12,7 +12,7 @@ export interface ToastOptions {
 export const TOAST_COLOR: Record<ToastType, PaletteName> = {
   success: 'green600',
   info: 'blackBlue900',
-  error: 'red300',
+  error: 'red600',
 };
 
 export const TOAST_DURATION_MS = 4000;

@@ -64,15 +64,11 @@ export function StockPreview({
   // An offer without a page of its own has nowhere to open: it is shown, not offered as a press.
   const isDisabled = !openableShopLink(link);
 
+  // The list's card is named by all it shows (its date, title and text), as a label of its own
+  // would leave some of that out.
   if (variant === 'list') {
     return (
-      <BaseButton
-        accessibilityRole="button"
-        accessibilityLabel={`Акция ${title ?? ''}`}
-        isDisabled={isDisabled}
-        onPress={press}
-        {...props}
-      >
+      <BaseButton accessibilityRole="button" isDisabled={isDisabled} onPress={press} {...props}>
         <Image
           source={{ uri: picture }}
           resizeMode="cover"

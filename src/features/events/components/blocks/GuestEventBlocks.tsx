@@ -115,12 +115,16 @@ export function GuestEventViewUserInfo({ wishlist }: { wishlist?: Wishlists_Item
         borderRadius="xxl"
         overflow="hidden"
         accessibilityRole="button"
-        accessibilityLabel={fullName || 'Владелец'}
+        // Named by the name it shows (a label of its own would leave out the avatar's initial,
+        // which repeats the name and is hidden from it); a nameless owner is still an owner.
+        accessibilityLabel={fullName ? undefined : 'Владелец'}
         onPress={() => {
           if (owner?.id != null) goUser(owner.id);
         }}
       >
-        <Avatar user={owner} size="m1" borderWidth={1} borderColor="blackBlue900" zIndex={1} />
+        <View aria-hidden zIndex={1}>
+          <Avatar user={owner} size="m1" borderWidth={1} borderColor="blackBlue900" />
+        </View>
         <SeparateView />
         <View
           flexShrink={1}

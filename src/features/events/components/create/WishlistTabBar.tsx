@@ -27,7 +27,7 @@ export function WishlistTabBar({
             backgroundColor={isActive ? 'blackBlue900' : 'transparent'}
             onPress={() => changeTab(id)}
           >
-            <Text variant="t2" fontWeight="semiBold" color={isActive ? 'white' : 'blue300'}>
+            <Text variant="t2" fontWeight="semiBold" color={isActive ? 'white' : 'blue500'}>
               {title}
             </Text>
           </BaseButton>

@@ -35,7 +35,6 @@ export function ParticipantsList({ participants }: { participants?: EventPartici
         <BaseButton
           key={entry.user_id}
           accessibilityRole="button"
-          accessibilityLabel={participantName(entry)}
           onPress={() => goUser(entry.user_id)}
           flexDirection="row"
           alignItems="center"
@@ -45,7 +44,11 @@ export function ParticipantsList({ participants }: { participants?: EventPartici
           marginBottom="xs"
           paddingRight="s"
         >
-          <Avatar user={participantAvatarUser(entry)} size="m1" />
+          {/* Named by the name it shows: a label of its own would leave out the initial that the
+              avatar shows, which repeats the name and is hidden from the name. */}
+          <View aria-hidden>
+            <Avatar user={participantAvatarUser(entry)} size="m1" />
+          </View>
           <Text variant="t3" marginLeft="xs" numberOfLines={1}>
             {participantName(entry)}
           </Text>

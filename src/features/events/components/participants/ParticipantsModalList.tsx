@@ -63,20 +63,22 @@ export function ParticipantsModalList({
           <BaseButton
             key={entry.uuid || entry.user_id}
             accessibilityRole="button"
-            accessibilityLabel={participantName(entry)}
             onPress={() => goUser(entry.user_id)}
             flexDirection="row"
             alignItems="center"
             paddingVertical="xs"
           >
-            <Avatar
-              user={participantAvatarUser(entry)}
-              size="l"
-              isOutlined
-              outlineColor="blackBlue200"
-              borderRadiusOutline="m"
-              borderRadiusContent="s"
-            />
+            {/* Named by the name it shows; the avatar's initial repeats it. */}
+            <View aria-hidden>
+              <Avatar
+                user={participantAvatarUser(entry)}
+                size="l"
+                isOutlined
+                outlineColor="blackBlue200"
+                borderRadiusOutline="m"
+                borderRadiusContent="s"
+              />
+            </View>
             <Text
               variant="t2"
               fontWeight="semiBold"

@@ -298,6 +298,8 @@ function FormContent({
   const wishlistError = touched.wishlist ? getIn(errors, 'wishlist') : undefined;
   void initialData;
 
+  // Named as it reads, price and all.
+  const submitText = `Создать открытку ${price.data ?? ''}₽`;
   return (
     <View flex={1}>
       <Header backButtonTitle="Назад" onReset={reset} isResetDisabled={isReset} />
@@ -306,11 +308,11 @@ function FormContent({
           <View backgroundColor="blackBlue900" padding="content">
             <Button
               size="xl"
-              accessibilityLabel="Создать открытку"
+              accessibilityLabel={submitText}
               isLoading={price.isLoading || isSubmitting}
               onPress={() => form.handleSubmit()}
             >
-              {`Создать открытку ${price.data ?? ''}₽`}
+              {submitText}
             </Button>
           </View>
         }

@@ -26,7 +26,7 @@ describe('Button', () => {
       backgroundColor: palette.blue700,
       borderColor: palette.blue700,
       minWidth: scale(172),
-      height: scale(36),
+      minHeight: scale(36),
       borderWidth: scale(2),
     });
     expect(labelStyle('Купить')).toMatchObject({ color: 'white', fontSize: scale(14) });

@@ -21,12 +21,12 @@ describe('button size table', () => {
     ['l', 172, 46, 2, 'sm', 'xl', 'h5', 'semiBold', 'm'],
     ['xl', 172, 56, 2, 'sm', 'xl', 'h3', 'semiBold', 'xl'],
   ] as const)(
-    '%s: min width %p, height %p, border %p, radius %p, sides %p, %p %p, icons %p',
+    '%s: min width %p, min height %p, border %p, radius %p, sides %p, %p %p, icons %p',
     (size, minWidth, height, borderWidth, borderRadius, sides, variant, fontWeight, icon) => {
       expect(getSizeStyles({ size })).toEqual({
         button: {
           minWidth: scale(minWidth),
-          height: scale(height),
+          minHeight: scale(height),
           borderWidth: scale(borderWidth),
           borderRadius,
           paddingHorizontal: sides,

@@ -109,7 +109,7 @@ describe('GradientButton', () => {
     expect(styleOf(button)).toMatchObject({
       backgroundColor: 'transparent',
       borderColor: 'transparent',
-      height: scale(56),
+      minHeight: scale(56),
     });
     expect(styleOf(screen.getByText('Оформить Pro')).color).toBe('white');
     fireEvent.press(button);

@@ -95,7 +95,7 @@ describe('Input of Field', () => {
     fireEvent(box('Подпись'), 'blur');
     await settle();
     expect(screen.queryByText('Максимум 3 знака')).toBeNull();
-    expect(colour('title must be at most 3 characters')).toBe(light.colors.red300);
+    expect(colour('title must be at most 3 characters')).toBe(light.colors.red600);
   });
 
   it('trims a committed field and checks the trimmed value', async () => {

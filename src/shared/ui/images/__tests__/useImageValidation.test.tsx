@@ -59,7 +59,7 @@ describe('useImageValidation', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     const boxes = screen.UNSAFE_root.findAll(
       (node) =>
-        StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === palette.red300,
+        StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === palette.red600,
     );
     expect(boxes.length).toBeGreaterThan(0);
   });

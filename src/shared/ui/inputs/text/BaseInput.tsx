@@ -6,7 +6,7 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
-import { useTheme } from '@/shared/ui/theme';
+import { FONT_SCALE_CAP, useTheme } from '@/shared/ui/theme';
 
 import { clampToSuffix, type Selection } from './selection';
 import { resolveInputStyle, type InputTextStyle } from './resolveInputStyle';
@@ -38,7 +38,9 @@ export function BaseInput({
   suffix,
   selection,
   onSelectionChange,
-  allowFontScaling = false,
+  // What is typed grows with the system's font size as the texts around it do.
+  allowFontScaling = true,
+  maxFontSizeMultiplier = FONT_SCALE_CAP,
   ref,
   ...props
 }: BaseInputProps) {
@@ -60,6 +62,7 @@ export function BaseInput({
       {...props}
       ref={ref}
       allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       value={text}
       onChangeText={handleChangeText}
       selection={selection ?? kept}

@@ -80,7 +80,7 @@ export function getStatusStyles({
     return {
       box: { backgroundColor: 'red100' },
       iconLeft: { color: 'red300' },
-      statusMessage: { color: 'red300', ...statusMessageStyle?.error },
+      statusMessage: { color: 'red600', ...statusMessageStyle?.error },
     };
   }
   if (status) return { statusMessage: statusMessageStyle?.[status] };

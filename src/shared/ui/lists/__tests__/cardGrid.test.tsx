@@ -5,7 +5,7 @@ import { BaseCardList } from '@/shared/ui/lists';
 import { light, scale } from '@/shared/ui/theme';
 import { fireEvent, screen } from '@/test/test-utils';
 
-import { cardGridMargins } from '../cardGrid';
+import { cardGridMargins, fitColumns } from '../cardGrid';
 import {
   flat,
   hostBoxOf,
@@ -157,5 +157,23 @@ describe('BaseCardList', () => {
     });
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the columns a frame holds', () => {
+  it.each([
+    ['a small phone', 320, 2],
+    ['a phone', 390, 2],
+    ['a browser column', 440, 2],
+    // 390 px zoomed to 200 %: two columns would be too narrow for a price or a title.
+    ['a phone zoomed to 200 %', 195, 1],
+    ['a window narrower than one column', 100, 1],
+  ])('%s (%i px) holds %i of two', (_, width, columns) => {
+    expect(fitColumns(2, width)).toBe(columns);
+  });
+
+  it('never gives more columns than asked', () => {
+    expect(fitColumns(1, 1280)).toBe(1);
+    expect(fitColumns(3, 390)).toBe(3);
   });
 });

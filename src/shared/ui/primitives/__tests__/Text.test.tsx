@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeProvider, scale } from '@/shared/ui/theme';
+import { FONT_SCALE_CAP, ThemeProvider, scale } from '@/shared/ui/theme';
 import { fireEvent, render, screen } from '@/test/test-utils';
 
 import { Text } from '../Text';
@@ -73,6 +73,43 @@ describe('Text', () => {
       textDecorationLine: 'line-through',
       fontFamily: 'SFProDisplay-Bold',
     });
+  });
+
+  // Nested and spaced texts take other paths through the component: each must let the system's
+  // font size in.
+  it.each([
+    ['plain words', () => <Text testID="text">Привет</Text>],
+    [
+      'spacing props',
+      () => (
+        <Text testID="text" marginTop="s">
+          Привет
+        </Text>
+      ),
+    ],
+    [
+      'a nested text',
+      () => (
+        <Text>
+          Цена: <Text testID="text">1 500 ₽</Text>
+        </Text>
+      ),
+    ],
+  ])('lets the system font size grow %s, up to the cap', (_, Element) => {
+    render(<Element />);
+    expect(screen.getByTestId('text').props).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: FONT_SCALE_CAP,
+    });
+  });
+
+  it('keeps a cap a text sets for a box that cannot grow', () => {
+    render(
+      <Text testID="text" maxFontSizeMultiplier={1.3}>
+        Главная
+      </Text>,
+    );
+    expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1.3);
   });
 
   it('resolves spacing keys and passes platform props through', () => {

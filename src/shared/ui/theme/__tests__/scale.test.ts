@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { frameWidth, getCurrentLayout, scale, WEB_COLUMN_MAX_WIDTH } from '../scale';
+import { frameWidth, getCurrentLayout, scale, scaleFrame, WEB_COLUMN_MAX_WIDTH } from '../scale';
 
 function setWindow(width: number, density: number, height = 812) {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: density, fontScale: 1 });
@@ -74,5 +74,39 @@ describe('the web column', () => {
       // Heights still follow the window's own height.
       expect(web.scale(100, 'height')).toBe(Math.round((100 * 844) / 812));
     });
+  });
+
+  // Browser zoom at 200 % halves the window's CSS size: the sizes must stay what they were in CSS
+  // pixels, so that each CSS pixel, now twice as large, draws them twice as large.
+  it.each([
+    ['a phone', { width: 390, height: 844 }, { width: 390, height: 844 }],
+    ['a phone zoomed to 200 %', { width: 195, height: 422 }, { width: 375, height: 812 }],
+    ['a small phone', { width: 320, height: 640 }, { width: 375, height: 812 }],
+    [
+      'a desktop window',
+      { width: 1280, height: 800 },
+      { width: WEB_COLUMN_MAX_WIDTH, height: 812 },
+    ],
+    ['a desktop window zoomed to 200 %', { width: 640, height: 400 }, { width: 440, height: 812 }],
+  ])('scales %s against a frame no smaller than the design', (_, window, expected) => {
+    expect(scaleFrame(window, true)).toEqual(expected);
+  });
+
+  it('draws text at twice the device pixels when a phone zooms to 200 %', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/app/platform', () => ({ isWeb: true }));
+      const web = jest.requireActual<typeof import('../scale')>('../scale');
+      setWindow(390, 2, 844);
+      const unzoomed = web.scale(14) * 2;
+      setWindow(195, 4, 422);
+      const zoomed = web.scale(14) * 4;
+      // 14.56 CSS pixels at 390 against 14 at the design width: the rest of 2 is lost to that.
+      expect(zoomed / unzoomed).toBeGreaterThan(1.9);
+      expect(web.scale(14)).toBe(14);
+    });
+  });
+
+  it('follows a narrow native window, where the system font size does the growing', () => {
+    expect(scaleFrame({ width: 320, height: 568 }, false)).toEqual({ width: 320, height: 568 });
   });
 });

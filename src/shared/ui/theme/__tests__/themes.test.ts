@@ -1,7 +1,9 @@
 import { contrastRatio } from '@/shared/ui/gradient';
+import { getStatusStyles } from '@/shared/ui/inputs/text/inputStyles';
+import { TOAST_COLOR } from '@/shared/ui/toast/toastSettings';
 
 import { colors } from '../colors';
-import { palette } from '../palette';
+import { palette, type PaletteName } from '../palette';
 import { baseTheme, dark, darkFade, light, lightFade, themes } from '../themes';
 
 const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
@@ -65,7 +67,7 @@ describe('the four themes', () => {
   });
 
   it('makes every palette name a colour key that no slot shadows', () => {
-    expect(Object.keys(palette)).toHaveLength(55);
+    expect(Object.keys(palette)).toHaveLength(58);
     expect(Object.keys(colors)).toHaveLength(13);
     expect(Object.keys(palette).filter((name) => name in colors)).toEqual([]);
     expect(dark.colors).toMatchObject(palette);
@@ -95,10 +97,27 @@ describe('the four themes', () => {
     expect(faint).toEqual([]);
   });
 
+  const errorText = getStatusStyles({ status: 'error' }).statusMessage?.color as PaletteName;
+
   it.each([
     ['a field’s label on the field', palette.blackBlue650, palette.lightGrey100],
     ['white on the green of buttons and badges', '#FFFFFF', palette.green600],
     ['white on the primary colour', '#FFFFFF', palette.blue700],
+    ['a field’s error message on white', palette[errorText], '#FFFFFF'],
+    // red100 over white: the ground of a field in error.
+    ['a field’s error message on the field in error', palette[errorText], '#FFF5F4'],
+    ['white on the failure toast', '#FFFFFF', palette[TOAST_COLOR.error]],
+    ['white on the success toast', '#FFFFFF', palette[TOAST_COLOR.success]],
+    ['white on the info toast', '#FFFFFF', palette[TOAST_COLOR.info]],
+    ['a stop list’s words on white', palette.yellow700, '#FFFFFF'],
+    ['an idle pill of the event form’s wishlist chooser', palette.blue500, '#FFFFFF'],
+    // The onboarding's bubble is filled #F7F7F7 until chosen.
+    ['an onboarding bubble’s caption', palette.blackBlue650, '#F7F7F7'],
+    [
+      'a faint text on the dark box of the own postcard',
+      palette.blackBlue400,
+      palette.blackBlue900,
+    ],
   ])('holds 4.5:1 for %s', (_, text, ground) => {
     expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,7 +1,7 @@
 import { createRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
-import { scale } from '@/shared/ui/theme';
+import { FONT_SCALE_CAP, scale } from '@/shared/ui/theme';
 import { drawnControls } from '@/test/controlNames';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
 
@@ -211,8 +211,11 @@ describe('password and text area', () => {
     });
   });
 
-  it('keeps the system font size off', () => {
+  it('lets the system font size grow what is typed, up to the kit’s cap', () => {
     render(<Field />);
-    expect(input().props.allowFontScaling).toBe(false);
+    expect(input().props).toMatchObject({
+      allowFontScaling: true,
+      maxFontSizeMultiplier: FONT_SCALE_CAP,
+    });
   });
 });

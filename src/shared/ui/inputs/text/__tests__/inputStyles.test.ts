@@ -35,7 +35,7 @@ describe('the style sets of a text field', () => {
 
   it('colours the message and left icon by status, the caller’s entry winning', () => {
     expect(merged('stroke', 'common', false).statusMessage?.color).toBe('blackBlue400');
-    expect(merged('stroke', 'error', false).statusMessage?.color).toBe('red300');
+    expect(merged('stroke', 'error', false).statusMessage?.color).toBe('red600');
     expect(merged('stroke', 'error', false).iconLeft?.color).toBe('red300');
     expect(merged('stroke', 'error', true).iconLeft?.color).toBe('primary');
     const custom = getStatusStyles({
