@@ -306,7 +306,10 @@ function FormContent({
           <View backgroundColor="blackBlue900" padding="content">
             <Button
               size="xl"
-              accessibilityLabel="Создать открытку"
+              // The price is part of what the button says it does.
+              accessibilityLabel={
+                price.data == null ? 'Создать открытку' : `Создать открытку ${price.data}₽`
+              }
               isLoading={price.isLoading || isSubmitting}
               onPress={() => form.handleSubmit()}
             >
