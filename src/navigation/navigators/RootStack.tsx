@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { rootScreens } from '@/screens/rootScreens';
 
 import { rootRoutesFor, type RootRouteName } from '../routes';
+import { focusReturnListeners } from '../hooks/focusReturn';
 import { CARD_STYLE, getScreenOptions } from '../screenOptions';
 import type { RootStackParamList } from '../types';
 
@@ -20,6 +21,8 @@ export function RootStack({ isAuth }: { isAuth: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <Stack.Navigator
+      // A screen closed over another gives the keyboard's focus back to where it was there.
+      screenListeners={({ route }) => focusReturnListeners(route.key)}
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,
