@@ -2,7 +2,16 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { navigateTo } from '@/app/navigation';
 import { AddGiftByHandOrByLink } from '@/features/gift-form';
-import { BaseButton, Container, palette, scale, Text, ThemeProvider, View } from '@/shared/ui';
+import {
+  BaseButton,
+  Container,
+  palette,
+  scale,
+  Text,
+  ThemeProvider,
+  View,
+  UNREAD_DRAWING,
+} from '@/shared/ui';
 import { type ModalRef } from '@/shared/ui/sheets';
 
 const CARD_WIDTH = scale(124);
@@ -10,7 +19,7 @@ const CARD_HEIGHT = scale(240);
 
 function CardPicture({ kind }: { kind: 'wishlist' | 'gift' }) {
   return (
-    <Svg width={CARD_WIDTH} height={CARD_HEIGHT} viewBox="0 0 124 240">
+    <Svg {...UNREAD_DRAWING} width={CARD_WIDTH} height={CARD_HEIGHT} viewBox="0 0 124 240">
       <Rect
         width={124}
         height={240}

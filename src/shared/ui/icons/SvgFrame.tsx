@@ -15,7 +15,7 @@ export type SvgFrameProps = Omit<SvgProps, 'style' | 'width' | 'height'> & {
 
 // The drawing itself is never read: the web announces a bare <svg> as a picture with no name. The
 // web takes the attribute on the element; the native views take their own props.
-const UNREAD = isWeb
+export const UNREAD_DRAWING = isWeb
   ? ({ 'aria-hidden': true } as Partial<SvgProps>)
   : ({
       importantForAccessibility: 'no-hide-descendants',
@@ -45,7 +45,7 @@ export function SvgFrame({
     : undefined;
   return (
     <View testID={testID} style={[size, style]} {...named}>
-      <Svg width="100%" height="100%" {...svgProps} {...UNREAD}>
+      <Svg width="100%" height="100%" {...svgProps} {...UNREAD_DRAWING}>
         {children}
       </Svg>
     </View>
