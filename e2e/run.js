@@ -19,6 +19,8 @@ const scenarios = [
   // The accessibility audit, on the service's data as it starts: it writes nothing, and later
   // flows empty the notices and delete lists that it shows.
   require('./scenarios/axe'),
+  // What a screen reader meets of the pictures: it writes nothing either.
+  require('./scenarios/readerPictures'),
   require('./scenarios/start'),
   require('./scenarios/startFrames'),
   require('./scenarios/signedOutTabs'),
