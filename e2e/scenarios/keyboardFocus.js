@@ -62,6 +62,26 @@ const registration = {
   },
 };
 
+const phoneField = {
+  name: 'keyboard: Enter in the phone field asks for the code, as «Получить код» does',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    const phone = page.getByLabel('Телефон', { exact: true });
+    await phone.waitFor({ timeout: 10000 });
+    await phone.focus();
+    // Too short, the number is refused in place and the focus stays to finish it.
+    await page.keyboard.type('900');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    await expectFocusOn(page, 'Телефон', 'a short number refused by Enter');
+    // A number of its own: the service counts code requests per number.
+    await page.keyboard.type('1110021');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('auth-code-input').waitFor({ timeout: 10000 });
+  },
+};
+
 const bottomTabs = {
   name: 'keyboard: a bottom tab chosen by Enter keeps the focus',
   async run({ page, url }) {
@@ -148,6 +168,8 @@ const profileEdit = {
     await page.keyboard.press('Enter');
     const name = page.getByLabel('Имя', { exact: true });
     await name.waitFor({ timeout: 15000 });
+    // The screen that opens takes the focus on its first control, above its fields.
+    await expectFocusOn(page, 'Назад', 'opened by Enter, profile edit');
     await name.focus();
     await page.keyboard.press('End');
     await page.keyboard.type('а');
@@ -236,4 +258,12 @@ const pictureRow = {
   },
 };
 
-module.exports = [registration, bottomTabs, searchField, profileEdit, clearOfBar, pictureRow];
+module.exports = [
+  registration,
+  phoneField,
+  bottomTabs,
+  searchField,
+  profileEdit,
+  clearOfBar,
+  pictureRow,
+];

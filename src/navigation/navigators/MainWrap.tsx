@@ -41,7 +41,7 @@ export function MainWrap() {
     <View style={{ width: frame.width, height: frame.height }}>
       <View flex={1} pointerEvents={wasReachable ? 'auto' : 'none'}>
         <Stack.Navigator
-          // A screen closed over another gives the keyboard's focus back to where it was there.
+          // The keyboard's focus goes onto a screen that opens, and back where it was on closing it.
           screenListeners={({ route }) => focusReturnListeners(route.key)}
           screenOptions={{
             headerShown: false,

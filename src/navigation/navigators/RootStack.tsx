@@ -21,7 +21,7 @@ export function RootStack({ isAuth }: { isAuth: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <Stack.Navigator
-      // A screen closed over another gives the keyboard's focus back to where it was there.
+      // The keyboard's focus goes onto a screen that opens, and back where it was on closing it.
       screenListeners={({ route }) => focusReturnListeners(route.key)}
       screenOptions={{
         headerShown: false,

@@ -35,7 +35,7 @@ export function Profile() {
 
   return (
     <Stack.Navigator
-      // The editor closed, the keyboard's focus is back on what opened it.
+      // The editor takes the keyboard's focus, and closed, gives it back to what opened it.
       screenListeners={({ route }) => focusReturnListeners(route.key)}
       screenOptions={{ headerShown: false, cardStyle: CARD_STYLE }}
       initialRouteName="ProfileHome"
