@@ -213,29 +213,38 @@ function isUnderBar() {
   return !!over && bar.contains(over) && !element.contains(over);
 }
 
+/**
+ * Tabs through the tab of the home screen until `count` controls named by `wanted` have taken the
+ * focus; the names of those found under the bar when focused.
+ */
+async function tabUnderBar(page, tab, wanted, count) {
+  await tap(page, page.getByRole('tab', { name: tab, exact: true }));
+  await page.getByRole('button', { name: wanted }).first().waitFor({ timeout: 15000 });
+  await fromTop(page);
+  const hidden = [];
+  let reached = 0;
+  for (let press = 0; press < MAX_TABS && reached < count; press += 1) {
+    await page.keyboard.press('Tab');
+    // The scroll that brings it out comes a frame after the focus.
+    await page.waitForTimeout(150);
+    const focus = await focusOf(page);
+    if (wanted.test(focus.label)) reached += 1;
+    if (await page.evaluate(isUnderBar)) hidden.push(`${tab}: ${focus.name}`);
+  }
+  if (reached < count) throw new Error(`Tab did not reach ${count} of «${tab}»’s ${wanted}`);
+  return hidden;
+}
+
 const clearOfBar = {
-  name: 'keyboard: no control reached by Tab on the feed is left under the bottom tab bar',
+  name: 'keyboard: no control reached by Tab on the feed and the gifts is left under the tab bar',
   async run({ page, url }) {
     await seedSession(page, url, BORIS);
     await page.goto(url);
     await waitSignedIn(page);
-    await tap(page, page.getByRole('tab', { name: 'Лента', exact: true }));
-    await page
-      .getByRole('button', { name: /^Поставить реакцию/ })
-      .first()
-      .waitFor({ timeout: 15000 });
-    await fromTop(page);
-    const hidden = [];
-    let reactions = 0;
-    for (let press = 0; press < MAX_TABS && reactions < 3; press += 1) {
-      await page.keyboard.press('Tab');
-      // The scroll that brings it out comes a frame after the focus.
-      await page.waitForTimeout(150);
-      const focus = await focusOf(page);
-      if (focus.label.startsWith('Поставить реакцию')) reactions += 1;
-      if (await page.evaluate(isUnderBar)) hidden.push(focus.name);
-    }
-    if (reactions < 3) throw new Error('Tab did not reach three of the feed’s reactions');
+    const hidden = [
+      ...(await tabUnderBar(page, 'Лента', /^Поставить реакцию/, 3)),
+      ...(await tabUnderBar(page, 'Мои подарки', /^Ещё/, 3)),
+    ];
     if (hidden.length) throw new Error(`under the tab bar when focused: ${hidden.join(', ')}`);
   },
 };
