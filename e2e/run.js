@@ -19,6 +19,8 @@ const scenarios = [
   // The accessibility audit, on the service's data as it starts: it writes nothing, and later
   // flows empty the notices and delete lists that it shows.
   require('./scenarios/axe'),
+  // What a screen reader meets of the pictures: it writes nothing either.
+  require('./scenarios/readerPictures'),
   require('./scenarios/start'),
   require('./scenarios/startFrames'),
   require('./scenarios/signedOutTabs'),
@@ -71,8 +73,9 @@ const scenarios = [
   ...require('./scenarios/failureStates'),
   // After every other flow: the main flows again, against a failing back end.
   ...require('./scenarios/faultWalks'),
-  // The sign-in sheet and the gift form by keyboard alone.
+  // The sign-in sheet and the gift form by keyboard alone; where the focus goes after actions.
   ...require('./scenarios/keyboard'),
+  ...require('./scenarios/keyboardFocus'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
   // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It is left out of

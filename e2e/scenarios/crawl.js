@@ -60,12 +60,6 @@ const EXPECTED_FAULTS = [
     own: true,
     reason: 'own avatar: it opens the own Wishlists tab, the screen it is pressed on',
   },
-  {
-    kind: 'dead',
-    screen: /^Postcard\b/,
-    control: /^«(PDF|JPG)» /,
-    reason: 'the web build saves no postcard file (README: what the app does not do)',
-  },
   // Found by the crawl and not mended yet: each goes with its mend.
   {
     screen: /^EditCoReservations\b/,

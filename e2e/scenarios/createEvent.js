@@ -95,7 +95,7 @@ module.exports = [
       await waitSignedIn(page);
       const address = await newPaymentAddress(page, url, 11);
       await openShellRoute(page, 'EventPayment', { url: address, wishlistId: 11 });
-      const provider = page.frameLocator('iframe[title="browser"]');
+      const provider = page.frameLocator('iframe[title="Оплата страницы события"]');
       await provider.getByText('990 ₽', { exact: false }).waitFor({ timeout: 15000 });
       await tap(page, provider.getByRole('button', { name: 'Оплатить' }));
       await page.getByText('Страница события оплачена').waitFor({ timeout: 15000 });

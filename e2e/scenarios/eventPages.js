@@ -73,7 +73,7 @@ const ownerPays = {
     await tap(page, page.getByRole('checkbox', { name: 'Я принимаю условия' }));
     await tap(page, page.getByRole('button', { name: 'Подтвердить' }));
 
-    const provider = page.frameLocator('iframe[title="browser"]');
+    const provider = page.frameLocator('iframe[title="Оплата страницы события"]');
     await provider.getByText('990 ₽', { exact: false }).waitFor({ timeout: 15000 });
     await provider.getByRole('button', { name: 'Оплатить' }).waitFor();
   },

@@ -44,8 +44,16 @@ const ownPostcard = {
     await tap(page, page.getByTestId('postcard-502'));
     const own = page.getByTestId('postcard-own');
     await own.waitFor({ timeout: 15000 });
-    for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку', 'PDF', 'JPG']) {
+    for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку']) {
       await own.getByLabel(label, { exact: true }).waitFor();
+    }
+    // The web build saves no file: its saves are shown off and say so.
+    for (const format of ['PDF', 'JPG']) {
+      const save = own.getByRole('button', {
+        name: `${format}: сохранение открытки недоступно в браузере`,
+        exact: true,
+      });
+      if (!(await save.isDisabled())) throw new Error(`«${format}» is offered on the web`);
     }
     await tap(page, own.getByLabel('Удалить', { exact: true }));
     await page.getByText('Удалить открытку', { exact: true }).waitFor({ timeout: 10000 });

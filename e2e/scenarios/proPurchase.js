@@ -33,25 +33,27 @@ module.exports = {
     await tap(page, page.getByLabel('Посмотреть занятые подарки', { exact: true }).first());
 
     await page.getByText('Перейти на PRO-аккаунт').waitFor({ timeout: 15000 });
-    const yearly = page.getByRole('radio', { name: '12 месяцев', exact: true });
+    const yearly = page.getByRole('radio', { name: /^12 месяцев: / });
     await yearly.waitFor({ timeout: 10000 });
     if ((await yearly.getAttribute('aria-checked')) !== 'true')
       throw new Error('the 365-day tariff is not the chosen one');
-    const monthly = page.getByRole('radio', { name: '1 месяц', exact: true });
+    const monthly = page.getByRole('radio', { name: /^1 месяц: / });
     if ((await monthly.getAttribute('aria-checked')) === 'true')
       throw new Error('the 30-day tariff is chosen as well');
     await page.getByText('365 дней за 1490 ₽').waitFor();
 
     await tap(page, page.getByRole('button', { name: /^Перейти на PRO: / }));
     // The stand-in provider's page, on a site of its own, in the payment screen's frame.
-    const frame = page.frameLocator('iframe[title="browser"]');
+    const frame = page.frameLocator('iframe[title="Оплата PRO-аккаунта"]');
     await frame.getByText('Оплата PRO-аккаунта').waitFor({ timeout: 15000 });
     await frame.getByText('365 дней • 1490 ₽').waitFor();
 
     // From the profile's offer: the profile stays under the payment page, and is Pro once the
     // provider has returned, with no press of its tab.
     await tap(page, page.getByRole('button', { name: 'Назад' }).first());
-    await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 15000 });
+    await page
+      .locator('iframe[title="Оплата PRO-аккаунта"]')
+      .waitFor({ state: 'detached', timeout: 15000 });
     await tap(page, page.getByRole('tab', { name: 'Профиль' }));
     const profile = page.getByTestId('profile-home');
     await profile.waitFor({ timeout: 15000 });
@@ -61,7 +63,9 @@ module.exports = {
     await tap(page, frame.getByRole('button', { name: 'Оплатить' }), { timeout: 15000 });
     let ended;
     try {
-      await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 15000 });
+      await page
+        .locator('iframe[title="Оплата PRO-аккаунта"]')
+        .waitFor({ state: 'detached', timeout: 15000 });
       await profile.getByTestId('pro-badge').waitFor({ timeout: 5000 });
       if (await profile.getByRole('button', { name: /^Перейти на PRO/ }).count()) {
         throw new Error('the profile still offers Pro after the payment');

@@ -27,7 +27,7 @@ module.exports = {
     await waitSignedIn(page);
     await openShellRoute(page, 'Browser', { url: `${url}/shop-probe.html` });
 
-    const probe = page.frameLocator('iframe[title="browser"]').locator('#probe');
+    const probe = page.frameLocator('iframe[title^="Сайт "]').locator('#probe');
     await probe.filter({ hasText: 'parent' }).waitFor({ timeout: 15000 });
     const seen = await probe.textContent();
     if (seen !== 'own:blocked parent:blocked parent-document:blocked')
@@ -35,7 +35,7 @@ module.exports = {
 
     // The app is still the user's, and its session with it.
     await tap(page, page.getByRole('button', { name: /Назад в приложение/ }));
-    await page.locator('iframe[title="browser"]').waitFor({ state: 'detached', timeout: 10000 });
+    await page.locator('iframe[title^="Сайт "]').waitFor({ state: 'detached', timeout: 10000 });
     await waitSignedIn(page);
   },
 };

@@ -12,6 +12,15 @@ type Props = StackScreenProps<RootStackParamList, 'Browser'>;
 
 export const BROWSER_BACK_TITLE = 'Назад в приложение';
 
+/** The frame's name: the site it opened on, as the address bar of a browser would show it. */
+function siteTitle(url: string): string {
+  try {
+    return `Сайт ${new URL(url).hostname}`;
+  } catch {
+    return 'Сайт';
+  }
+}
+
 /** A shop page inside the app; sharing offers the page shown at the time. */
 export function Browser({ navigation, route }: Props) {
   const { url } = route.params;
@@ -41,7 +50,7 @@ export function Browser({ navigation, route }: Props) {
         borderBottomWidth={scale(1)}
         borderBottomColor="gray300"
       />
-      <BrowserView url={url} onAddressChange={setAddress} />
+      <BrowserView url={url} title={siteTitle(url)} onAddressChange={setAddress} />
     </View>
   );
 }

@@ -40,7 +40,12 @@ export function PostcardPayment({ navigation, route }: Props) {
     <Screen>
       <Header borderBottomWidth={scale(1)} borderBottomColor="gray300" onGoBack={goBack} />
       {canOpenPaymentPage(url) ? (
-        <BrowserView url={url} onNavigationStateChange={onNavigationState} showsFirstLoad />
+        <BrowserView
+          url={url}
+          title="Оплата открытки"
+          onNavigationStateChange={onNavigationState}
+          showsFirstLoad
+        />
       ) : (
         <View flex={1} alignItems="center" justifyContent="center" padding="content">
           <Text variant="t1" color="textLight" textAlign="center">

@@ -47,7 +47,14 @@ export {
   postcardFileUrl,
   type PostcardFileKind,
 } from './lib/postcardFiles';
-export { download, MIME_TYPES, type DownloadExtension, type DownloadOptions } from './lib/download';
+export {
+  canSaveFiles,
+  download,
+  downloadButtonName,
+  MIME_TYPES,
+  type DownloadExtension,
+  type DownloadOptions,
+} from './lib/download';
 export { fileViewer, type FileViewer } from './lib/fileViewer';
 export { mediaStore, type MediaStore } from './lib/mediaStore';
 export { AddPostcardForm, type PostcardFormValues } from './components/form/AddPostcardForm';

@@ -11,6 +11,7 @@ import {
   ThemeProvider,
   useAppFrame,
   View,
+  UNREAD_DRAWING,
 } from '@/shared/ui';
 import { type ModalRef } from '@/shared/ui/sheets';
 
@@ -28,7 +29,12 @@ function cardFit(frameWidth: number): number {
 
 function CardPicture({ kind, fit }: { kind: 'wishlist' | 'gift'; fit: number }) {
   return (
-    <Svg width={CARD_WIDTH * fit} height={CARD_HEIGHT * fit} viewBox="0 0 124 240">
+    <Svg
+      {...UNREAD_DRAWING}
+      width={CARD_WIDTH * fit}
+      height={CARD_HEIGHT * fit}
+      viewBox="0 0 124 240"
+    >
       <Rect
         width={124}
         height={240}

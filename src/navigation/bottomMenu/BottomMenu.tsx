@@ -234,7 +234,7 @@ export function BottomMenu(props: BottomMenuProps) {
           {state.routes.map((route) => {
             const options = optionsOf(props, route.key);
             return options.concierge ? (
-              <Concierge key={route.key} options={options} register={registerFor(route.name)} />
+              <Concierge key={route.name} options={options} register={registerFor(route.name)} />
             ) : null;
           })}
         </ModalProvider>
@@ -247,7 +247,9 @@ export function BottomMenu(props: BottomMenuProps) {
       >
         <TabRow
           items={state.routes.map((route, index) => ({
-            key: route.key,
+            // By name: a press resets the shell, which gives every tab route a new key, and a tab
+            // drawn anew would drop the keyboard's focus to the page.
+            key: route.name,
             options: optionsOf(props, route.key),
             label: optionsOf(props, route.key).name ?? route.name,
             isFocused: state.index === index,

@@ -1,7 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { Dimensions, useWindowDimensions, type View as RNView } from 'react-native';
 
 import { useWasNetworkReachable } from '@/app/fatal';
 import { isWeb } from '@/app/platform';
@@ -9,8 +9,10 @@ import { useAuth } from '@/app/session';
 import { mainWrapScreens } from '@/screens/mainWrapScreens';
 import { useAppFrame, View } from '@/shared/ui';
 
+import { keepFocusAboveBar } from '../bottomMenu/focusAboveBar';
 import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
 import { mainWrapStackRoutes } from '../routes';
+import { focusReturnListeners } from '../hooks/focusReturn';
 import { CARD_STYLE, getScreenOptions } from '../screenOptions';
 import { tabsHostName } from './tabsHost';
 import type { MainWrapStackParamList } from '../types';
@@ -32,11 +34,15 @@ export function MainWrap() {
   // the window, letting the page scroll the tab bar and the sheets' tops out of sight. In a browser
   // the shell is the app's column, as wide as a phone.
   const frame = isWeb ? appFrame : Dimensions.get('screen');
+  const bar = useRef<RNView>(null);
+  useEffect(() => keepFocusAboveBar(() => bar.current), []);
 
   return (
     <View style={{ width: frame.width, height: frame.height }}>
       <View flex={1} pointerEvents={wasReachable ? 'auto' : 'none'}>
         <Stack.Navigator
+          // The keyboard's focus goes onto a screen that opens, and back where it was on closing it.
+          screenListeners={({ route }) => focusReturnListeners(route.key)}
           screenOptions={{
             headerShown: false,
             gestureResponseDistance: windowSize.width,
@@ -61,6 +67,7 @@ export function MainWrap() {
         </Stack.Navigator>
       </View>
       <View
+        ref={bar}
         position="absolute"
         left={0}
         right={0}

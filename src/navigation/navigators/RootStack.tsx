@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { rootScreens } from '@/screens/rootScreens';
 
 import { rootRoutesFor, type RootRouteName } from '../routes';
+import { focusReturnListeners } from '../hooks/focusReturn';
 import { CARD_STYLE, getScreenOptions } from '../screenOptions';
 import type { RootStackParamList } from '../types';
 
@@ -20,6 +21,8 @@ export function RootStack({ isAuth }: { isAuth: boolean }) {
   const { width } = useWindowDimensions();
   return (
     <Stack.Navigator
+      // The keyboard's focus goes onto a screen that opens, and back where it was on closing it.
+      screenListeners={({ route }) => focusReturnListeners(route.key)}
       screenOptions={{
         headerShown: false,
         gestureEnabled: false,

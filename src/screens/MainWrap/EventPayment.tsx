@@ -23,7 +23,12 @@ export function EventPayment({ navigation, route }: Props) {
     <View flex={1} themeType="primary" backgroundColor="base" style={{ paddingBottom: menuHeight }}>
       <Header borderBottomWidth={scale(1)} borderBottomColor="gray300" />
       {canOpenPaymentPage(url) ? (
-        <BrowserView url={url} onNavigationStateChange={onNavigationState} showsFirstLoad />
+        <BrowserView
+          url={url}
+          title="Оплата страницы события"
+          onNavigationStateChange={onNavigationState}
+          showsFirstLoad
+        />
       ) : (
         <View flex={1} alignItems="center" justifyContent="center" padding="content">
           <Text variant="t1" color="textLight" textAlign="center">

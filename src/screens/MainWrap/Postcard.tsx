@@ -7,8 +7,10 @@ import { selectAuth } from '@/app/session/authSlice';
 import {
   Bg,
   BlurBg,
+  canSaveFiles,
   checkPostcardId,
   download,
+  downloadButtonName,
   fileViewer,
   MIME_TYPES,
   Postcard as PostcardCard,
@@ -89,7 +91,12 @@ function DownloadButton({
       size="m"
       iconRight={icon}
       isLoading={state.isBusy}
-      accessibilityLabel={label}
+      // Where no file is saved (the web build) the button is shown off rather than left dead.
+      isDisabled={!canSaveFiles()}
+      accessibilityLabel={downloadButtonName(label, {
+        isSaved: state.isSaved,
+        canSave: canSaveFiles(),
+      })}
       accessibilityState={{ busy: state.isBusy, checked: state.isSaved }}
       onPress={() => void state.press()}
     >

@@ -32,7 +32,12 @@ function ProAccPaymentPage({ navigation, route }: Props) {
         onGoBack={() => navigation.goBack()}
       />
       {canOpenPaymentPage(url) ? (
-        <BrowserView url={url} onNavigationStateChange={onNavigationState} showsFirstLoad />
+        <BrowserView
+          url={url}
+          title="Оплата PRO-аккаунта"
+          onNavigationStateChange={onNavigationState}
+          showsFirstLoad
+        />
       ) : (
         <View flex={1} alignItems="center" justifyContent="center" padding="content">
           <Text variant="t1" color="textLight" textAlign="center">

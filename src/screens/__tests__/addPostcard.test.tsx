@@ -33,8 +33,10 @@ async function openForm(initialData?: Partial<PostcardFormValues>) {
   return { app, rest };
 }
 
+// Named with the price it shows, once the price has come.
+const createButton = () => screen.getByLabelText('Создать открытку 299₽');
 const submit = async () => {
-  await press(screen.getByLabelText(/^Создать открытку/));
+  await press(createButton());
   await settle();
 };
 const tile = (id: number) => screen.getByTestId(`postcard-image-${id}`);
@@ -272,7 +274,7 @@ describe('the postcard form', () => {
     const { rest } = await openForm();
     await fillValidForm();
     await typeInto('Имя, фамилия', '  Анна  ');
-    const button = screen.getByLabelText(/^Создать открытку/);
+    const button = createButton();
     await act(async () => {
       fireEvent.press(button);
       fireEvent.press(button);
@@ -316,11 +318,11 @@ describe('the postcard form', () => {
     );
     const { rest } = await openForm();
     await fillValidForm();
-    await press(screen.getByLabelText(/^Создать открытку/));
-    expect(screen.getByLabelText(/^Создать открытку/).props.accessibilityState).toEqual(
+    await press(createButton());
+    expect(createButton().props.accessibilityState).toEqual(
       expect.objectContaining({ busy: true }),
     );
-    await press(screen.getByLabelText(/^Создать открытку/));
+    await press(createButton());
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     expect((await orders(rest)).map((r) => r.path)).toEqual([

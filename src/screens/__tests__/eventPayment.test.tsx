@@ -62,6 +62,7 @@ describe('the payment page', () => {
     await open();
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: PAY });
+    expect(view.props.accessibilityLabel).toBe('Оплата страницы события');
     expect(view.props.onMessage).toBeUndefined();
     expect(view.props.injectedJavaScript).toBeUndefined();
 

@@ -50,7 +50,7 @@ const page = () => ctx.db.events.find((e: { token: string }) => e.token === TOKE
 const boris = () => ctx.db.users.find((u: { id: number }) => u.id === 2)!;
 
 async function pay() {
-  await press(screen.getByLabelText('Опубликовать страницу события'));
+  await press(screen.getByLabelText('Опубликовать страницу события: Стоимость 990 ₽'));
   await settle();
   await settle();
 }
@@ -243,7 +243,7 @@ describe('the owner page in create mode', () => {
     expect(sent(seen, 'Events_GetPayment')).toEqual([]);
     expect(shellRoutes()).not.toContain('EventPayment');
     expect(screen.getByDisplayValue('Новоселье')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Опубликовать страницу события')).toBeEnabled();
+    expect(screen.getByLabelText('Опубликовать страницу события: Стоимость 990 ₽')).toBeEnabled();
   });
 });
 
@@ -262,7 +262,7 @@ describe('the owner page in edit mode', () => {
     expect(screen.getByText('Носки')).toBeOnTheScreen();
     expect(screen.getByLabelText('Редактировать')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Сохранить изменения')).toBeNull();
-    expect(screen.queryByLabelText('Опубликовать страницу события')).toBeNull();
+    expect(screen.queryByLabelText(/^Опубликовать страницу события/)).toBeNull();
   });
 
   it('shows the save button for a change, saves without paying, and hides it again', async () => {
@@ -315,7 +315,7 @@ describe('the owner page in edit mode', () => {
     await edit();
     await typeInto(DESCRIPTION, 'Другое описание');
     expect(screen.queryByLabelText('Сохранить изменения')).toBeNull();
-    expect(screen.queryByLabelText('Опубликовать страницу события')).toBeNull();
+    expect(screen.queryByLabelText(/^Опубликовать страницу события/)).toBeNull();
   });
 
   it('shows the ended view for a page whose subscription has ended', async () => {

@@ -57,6 +57,7 @@ describe('the postcard payment page', () => {
   it('opens the payment address in the web view', async () => {
     await openPayment();
     expect(screen.getByTestId('webview').props.source.uri).toBe(PAGE);
+    expect(screen.getByLabelText('Оплата открытки')).toBe(screen.getByTestId('webview'));
   });
 
   it.each([

@@ -13,7 +13,9 @@ import { recordPostcardRequests, storedPostcards } from '@/test/recordPostcardRe
 import { renderRoot } from '@/test/root';
 
 import { settle } from '../testing/emailFlows';
+import { standOnAndroid, standOnWeb } from '../testing/switchablePlatform';
 
+jest.mock('@/app/platform', () => require('@/screens/testing/switchablePlatform'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@/test/reachableNetInfo').reachableNetInfo(),
 );
@@ -46,8 +48,11 @@ describe('the postcard screen', () => {
     await openPostcard(id);
     const own = await screen.findByTestId('postcard-own');
     expect(within(own).getByText('С 8 марта!')).toBeOnTheScreen();
-    for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку', 'PDF', 'JPG']) {
+    for (const label of ['Telegram', 'VK', 'WhatsApp', 'OK', 'Копировать ссылку']) {
       expect(within(own).getByLabelText(label)).toBeOnTheScreen();
+    }
+    for (const format of ['PDF', 'JPG']) {
+      expect(within(own).getByLabelText(`${format}: сохранить открытку`)).toBeEnabled();
     }
     expect(screen.queryByTestId('postcard-public')).toBeNull();
   });
@@ -106,20 +111,41 @@ describe('the postcard screen', () => {
     jest.mocked(download).mockResolvedValue('file:///documents/kestrova_postcard_501.pdf');
     await renderRoot(ANNA);
     await openPostcard('501');
-    await act(async () => fireEvent.press(await screen.findByLabelText('PDF')));
+    await act(async () => fireEvent.press(await screen.findByLabelText('PDF: сохранить открытку')));
     await settle();
     expect(download).toHaveBeenCalledWith({
       url: `${testBuildConfig.POSTCARDS_PATH}501.pdf`,
       fileName: 'kestrova_postcard_501',
       extension: 'pdf',
     });
-    await act(async () => fireEvent.press(screen.getByLabelText('PDF')));
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText('PDF: открыть сохранённую открытку')),
+    );
     await settle();
     expect(download).toHaveBeenCalledTimes(1);
     expect(open.mock.calls).toEqual([
       ['file:///documents/kestrova_postcard_501.pdf', 'application/pdf'],
       ['file:///documents/kestrova_postcard_501.pdf', 'application/pdf'],
     ]);
+  });
+
+  it('shows its saves off on the web, which keeps no file, and says so in their names', async () => {
+    standOnWeb();
+    try {
+      await renderRoot(ANNA);
+      await openPostcard('501');
+      const own = await screen.findByTestId('postcard-own');
+      for (const format of ['PDF', 'JPG']) {
+        const save = within(own).getByLabelText(
+          `${format}: сохранение открытки недоступно в браузере`,
+        );
+        expect(save).toBeDisabled();
+        await act(async () => fireEvent.press(save));
+      }
+      expect(download).not.toHaveBeenCalled();
+    } finally {
+      standOnAndroid(false);
+    }
   });
 
   it('offers a failed download again', async () => {
@@ -129,9 +155,9 @@ describe('the postcard screen', () => {
       .mockResolvedValueOnce(undefined);
     await renderRoot(ANNA);
     await openPostcard('501');
-    await act(async () => fireEvent.press(await screen.findByLabelText('JPG')));
+    await act(async () => fireEvent.press(await screen.findByLabelText('JPG: сохранить открытку')));
     await settle();
-    await act(async () => fireEvent.press(screen.getByLabelText('JPG')));
+    await act(async () => fireEvent.press(screen.getByLabelText('JPG: сохранить открытку')));
     await settle();
     expect(download).toHaveBeenCalledTimes(2);
   });

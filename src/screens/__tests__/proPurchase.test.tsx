@@ -3,6 +3,7 @@ import { delay, graphql, HttpResponse } from 'msw';
 
 import { setProTariffList } from '@/app/currency';
 import { navigationRef } from '@/app/navigation';
+import { commonProfile, proAccProfile } from '@/features/pro-account';
 import { ANNA, BORIS } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer, type RecordedOperation } from '@/test/msw';
@@ -38,8 +39,9 @@ async function openSheet(session = ANNA, params?: Params, tariffs = [MONTHLY, HA
 const activations = (seen: RecordedOperation[]) => seen.filter((op) => op.name === 'Pro_Activate');
 const goToPayEvents = () =>
   reported.events().filter(([name]) => name === 'proacc-go-to-pay').length;
-const isChecked = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+// A tariff is named by its months, then its days and price.
+const tariff = (months: string) => screen.getByRole('radio', { name: new RegExp(`^${months}:`) });
+const isChecked = (months: string) => tariff(months).props.accessibilityState.checked;
 
 beforeEach(() => {
   reported.clear();
@@ -57,13 +59,29 @@ describe('the Pro purchase sheet', () => {
     ).toBeOnTheScreen();
     expect(['1 месяц', '6 месяцев', '12 месяцев'].map(isChecked)).toEqual([false, false, true]);
     expect(screen.getByText('180 дней • 990 ₽')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '1 месяц: 30 дней, 199 ₽',
+      '6 месяцев: 180 дней, 990 ₽',
+      '12 месяцев: 365 дней, 1490 ₽',
+    ]);
     const footer = screen.getByLabelText(/^Перейти на PRO:/);
     expect(within(footer).getByText('365 дней за 1490 ₽')).toBeOnTheScreen();
     expect(screen.getByText('Обычный профиль')).toBeOnTheScreen();
     expect(screen.getByText('Возможность посмотреть кто и что\nзабронировал')).toBeOnTheScreen();
     expect(screen.getByText('Расширенный список меток  для подарков ')).toBeOnTheScreen();
+    // Whose each feature is, is told by the list's name; the badge of the Pro title is its "PRO".
+    expect(screen.getByRole('image', { name: 'PRO' })).toBeOnTheScreen();
+    const items = (name: string) => {
+      const list = screen.getByLabelText(name);
+      expect(list.props.role).toBe('list');
+      return list
+        .findAll((node) => node.props.role === 'listitem' && typeof node.type === 'string')
+        .map((item) => within(item).getByText(/./).props.children);
+    };
+    expect(items('Обычный профиль')).toEqual(commonProfile);
+    expect(items('PRO аккаунт')).toEqual(proAccProfile);
 
-    await press(screen.getByRole('radio', { name: '1 месяц' }));
+    await press(tariff('1 месяц'));
     expect(['1 месяц', '6 месяцев', '12 месяцев'].map(isChecked)).toEqual([true, false, false]);
     expect(within(footer).getByText('30 дней за 199 ₽')).toBeOnTheScreen();
   });
@@ -111,6 +129,7 @@ describe('the Pro purchase sheet', () => {
     expect(screen.getByTestId('webview').props.source.uri).toMatch(
       new RegExp(`^${PAY_ORIGIN}/api/dev/pay/pro/pro-1\\?return_url=`),
     );
+    expect(screen.getByLabelText('Оплата PRO-аккаунта')).toBe(screen.getByTestId('webview'));
   });
 
   it('keeps the pay button busy until the activation answers', async () => {

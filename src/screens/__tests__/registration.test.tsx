@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getGqlClientToken } from '@/app/graphql';
 import { initValidation } from '@/app/helpers/validation';
@@ -88,6 +88,23 @@ describe('registration by e-mail', () => {
     await press(screen.getByText('Зарегистрироваться'));
     expect(screen.getAllByText('Это обязательное поле')).toHaveLength(2);
     expect(named(seen, 'Auth_Register')).toEqual([]);
+  });
+
+  it('the return key in the password field registers, as the button does', async () => {
+    const seen = recordRequests(ctx.server);
+    await openRegister();
+    await typeInto('Электронная почта', EMAIL);
+    await typeInto('Пароль', 'secret-1');
+    // In the e-mail field it is only a key: the form is sent from its last field.
+    await act(async () => fireEvent(screen.getByLabelText('Электронная почта'), 'submitEditing'));
+    await settle();
+    expect(named(seen, 'Auth_Register')).toEqual([]);
+    await act(async () => fireEvent(screen.getByLabelText('Пароль'), 'submitEditing'));
+    await settle();
+    expect(named(seen, 'Auth_Register').map((s) => s.variables)).toEqual([
+      { email: EMAIL, password: 'secret-1', clientType: 'mobile' },
+    ]);
+    expect(screen.getByText('Проверьте почту')).toBeTruthy();
   });
 
   it('"Войти" takes the place of registration, so going back skips it', async () => {

@@ -80,6 +80,7 @@ describe('Browser', () => {
     await open('Browser', { url: SHOP });
     const props = webView().props;
     expect(props.source).toEqual({ uri: SHOP });
+    expect(props.accessibilityLabel).toBe('Сайт shop.example');
     expect(props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,

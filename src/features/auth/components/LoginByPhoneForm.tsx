@@ -68,6 +68,12 @@ export function LoginByPhoneForm() {
           void setFieldTouched('phone', true, false);
           setFieldError('phone', message);
         };
+        const getCode = () => {
+          const phone = (values.phone ?? '').trim();
+          const message = getSubmitPhoneError(phone, country.phoneMask, country.title);
+          if (message) showError(message);
+          else handleSubmit();
+        };
         return (
           <View>
             <Field.Input
@@ -75,6 +81,9 @@ export function LoginByPhoneForm() {
               type="phone"
               label="Телефон"
               testID="login-phone"
+              // Enter asks for the code as the button does, while the button is offered.
+              onSubmitEditing={blockSeconds === 0 ? getCode : undefined}
+              returnKeyType="done"
               currentPhone={country}
               onChangeValue={(value: string | undefined) => setWatchedPhone(value ?? '')}
               onSelectCountry={(option: PhoneCountryOption) => {
@@ -109,17 +118,7 @@ export function LoginByPhoneForm() {
               </View>
             )}
             {blockSeconds === 0 && (
-              <Button
-                size="xl"
-                marginTop="l"
-                isLoading={loading}
-                onPress={() => {
-                  const phone = (values.phone ?? '').trim();
-                  const message = getSubmitPhoneError(phone, country.phoneMask, country.title);
-                  if (message) showError(message);
-                  else handleSubmit();
-                }}
-              >
+              <Button size="xl" marginTop="l" isLoading={loading} onPress={getCode}>
                 Получить код
               </Button>
             )}

@@ -50,6 +50,7 @@ export function ChangePasswordForm({ params, ...layout }: ChangePasswordFormProp
               label="Новый пароль еще раз"
               testID="repeat-new-password"
               marginTop="s"
+              submitsForm
               onBlur={() => void markMismatch('repeatNewPassword')}
             />
             <Button size="xl" marginTop="l" isLoading={loading} onPress={() => handleSubmit()}>

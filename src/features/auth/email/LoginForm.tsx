@@ -67,6 +67,7 @@ export function LoginForm(layout: LoginFormProps) {
             label="Пароль"
             testID="login-password"
             marginTop="s"
+            submitsForm
           />
           <View alignItems="flex-end" marginTop="s">
             <LinkButton accessibilityLabel="Забыли пароль?" onPress={restorePassword}>

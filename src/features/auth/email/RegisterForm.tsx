@@ -41,6 +41,7 @@ export function RegisterForm(layout: RegisterFormProps) {
             label="Пароль"
             testID="register-password"
             marginTop="s"
+            submitsForm
           />
           <Button size="xl" marginTop="l" isLoading={loading} onPress={() => handleSubmit()}>
             Зарегистрироваться

@@ -44,7 +44,7 @@ export function RestorePasswordForm(layout: RestorePasswordFormProps) {
         {({ handleSubmit }) => (
           <View>
             <Error error={error} marginBottom="m" />
-            <Field.Input {...EMAIL_FIELD} testID="restore-email" />
+            <Field.Input {...EMAIL_FIELD} testID="restore-email" submitsForm />
             <Button size="xl" marginTop="l" isLoading={loading} onPress={() => handleSubmit()}>
               Восстановить пароль
             </Button>

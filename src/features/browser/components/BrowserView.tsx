@@ -27,6 +27,7 @@ const renderLoading = () => (
 
 export function BrowserView({
   url,
+  title,
   onAddressChange,
   onNavigationStateChange,
   showsFirstLoad = false,
@@ -38,6 +39,7 @@ export function BrowserView({
   return (
     <WebView
       style={{ flex: 1 }}
+      accessibilityLabel={title}
       source={source}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -17,6 +17,7 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups';
  */
 export function BrowserView({
   url,
+  title,
   onAddressChange,
   onNavigationStateChange,
   showsFirstLoad = false,
@@ -44,7 +45,7 @@ export function BrowserView({
       {createElement('iframe', {
         ref: frame,
         src: url,
-        title: 'browser',
+        title,
         sandbox: SANDBOX,
         onLoad: () => setIsLoaded(true),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

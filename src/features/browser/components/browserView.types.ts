@@ -7,6 +7,8 @@ export interface BrowserNavigationState {
 export interface BrowserViewProps {
   /** The first page; later pages are the web view's own navigation. */
   url: string;
+  /** What the page holds ("Оплата открытки"): the name a reader gives the frame. */
+  title: string;
   /** Told the address of each page the web view moves to. */
   onAddressChange?: (url: string) => void;
   /** Told each state of the web view's navigation, loading ones included. */

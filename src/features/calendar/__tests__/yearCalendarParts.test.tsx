@@ -37,6 +37,14 @@ describe('Day', () => {
     expect(onPress.mock.calls).toEqual(pressed ? [[DATE]] : []);
   });
 
+  it.each([
+    ['an empty day', false, '12 марта 2027'],
+    ['a day with events', true, '12 марта 2027: есть события'],
+  ])('names %s by its date and what its square shows', (_, marked, name) => {
+    renderDay(undefined, marked);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('draws a marked day filled and a neighbouring month day as a plain number', () => {
     renderDay(undefined, true);
     expect(screen.getByTestId('calendar-day-2027-03-12')).toBeSelected();

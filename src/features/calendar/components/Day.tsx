@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import ru from 'dayjs/locale/ru';
 import { memo, useCallback } from 'react';
 
-import { BaseButton, scale, Text, useDragGuard } from '@/shared/ui';
+import { BaseButton, cardName, scale, Text, useDragGuard } from '@/shared/ui';
 
 export interface DayDate {
   day: number;
@@ -45,12 +45,20 @@ export function DayCommon({ marking, date, onPress }: Omit<DayProps, 'state'>) {
   // A scroll of the year list that starts on a day must not open it.
   const { getTapPosition, dragGuardOnPress } = useDragGuard(false, press);
   const side = scale(SIZE);
+  // The filled square says "this day has events" to the eye; the web reads no selected state on a
+  // button, so the name says it.
+  const name = date
+    ? cardName(
+        dayjs(date.dateString).locale(ru).format('D MMMM YYYY'),
+        isMarked ? 'есть события' : undefined,
+      )
+    : '';
 
   return (
     <BaseButton
       testID={date ? `calendar-day-${date.dateString}` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={date ? dayjs(date.dateString).locale(ru).format('D MMMM YYYY') : ''}
+      accessibilityLabel={name}
       accessibilityState={{ selected: isMarked }}
       width={side}
       height={side}

@@ -66,7 +66,9 @@ export function PromoAccCreateSheet({
               <DescriptionContainer
                 marginTop="l"
                 title="аккаунт"
-                titleIcon={<ProSvg />}
+                // The badge is the first word of the title: "PRO аккаунт".
+                titleIcon={<ProSvg accessibilityLabel="PRO" />}
+                titleIconName="PRO"
                 list={proAccProfile}
                 checkColor="green400"
                 marginBetweenItems={5}

@@ -54,3 +54,18 @@ export async function download({
   }
   return undefined;
 }
+
+/** Whether this build saves a rendered file at all: the web build has no device files to keep. */
+export const canSaveFiles = () => isIOS || isAndroid;
+
+/**
+ * The name of a save button that shows only its format ("PDF"): what a press does here, which is
+ * to save the postcard, to open the copy saved before, or, where nothing is saved, nothing.
+ */
+export function downloadButtonName(
+  format: string,
+  { isSaved, canSave }: { isSaved: boolean; canSave: boolean },
+): string {
+  if (!canSave) return `${format}: сохранение открытки недоступно в браузере`;
+  return `${format}: ${isSaved ? 'открыть сохранённую открытку' : 'сохранить открытку'}`;
+}

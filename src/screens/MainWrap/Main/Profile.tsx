@@ -8,6 +8,7 @@ import {
   useCheckForInfoModals,
   useInfoModal,
 } from '@/navigation/infoPopups';
+import { focusReturnListeners } from '@/navigation/hooks/focusReturn';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { CARD_STYLE } from '@/navigation/screenOptions';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -34,6 +35,8 @@ export function Profile() {
 
   return (
     <Stack.Navigator
+      // The editor takes the keyboard's focus, and closed, gives it back to what opened it.
+      screenListeners={({ route }) => focusReturnListeners(route.key)}
       screenOptions={{ headerShown: false, cardStyle: CARD_STYLE }}
       initialRouteName="ProfileHome"
     >

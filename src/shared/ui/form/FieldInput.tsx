@@ -17,6 +17,8 @@ export type FieldInputProps<P = InputProps> = Omit<InputProps, 'name' | 'value' 
   Component?: ComponentType<P>;
   /** Shown under the field while it has no error. */
   defaultMessage?: string;
+  /** The form's last field: Enter (the keyboard's return key) in it submits the form. */
+  submitsForm?: boolean;
   onChangeValue?: (value: any) => void;
   onBlur?: (event: BlurEvent) => void;
   /** Ignored: the value always comes from the form. */
@@ -32,6 +34,7 @@ export function FieldInput({
   onChangeValue,
   onBlur,
   value: _value,
+  submitsForm = false,
   ...props
 }: FieldInputProps<any>) {
   const form = useFormContext();
@@ -62,6 +65,7 @@ export function FieldInput({
       name={name}
       onChangeValue={handleChange}
       onBlur={handleBlur}
+      {...(submitsForm && { onSubmitEditing: () => form.handleSubmit(), returnKeyType: 'done' })}
       {...props}
     />
   );

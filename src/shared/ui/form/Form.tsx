@@ -2,6 +2,8 @@ import { Formik, getIn, type FormikConfig, type FormikProps, type FormikValues }
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isWeb } from '@/app/platform';
+
 import './numeralLocale';
 import { FormContext, type FormState, type TransformOnCommit } from './formContext';
 
@@ -36,7 +38,9 @@ function useKitSubmit<Values extends FormikValues>(
   }, [request]);
 
   return (...args: SubmitArgs) => {
-    Keyboard.dismiss();
+    // The web has no keyboard to put away: dismissing blurs the field, and the focus of a
+    // submit by Enter would fall to the page.
+    if (!isWeb) Keyboard.dismiss();
     if (transformOnCommit) {
       for (const [name, transform] of Object.entries(transformOnCommit)) {
         if (transform)

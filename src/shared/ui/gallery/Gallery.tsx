@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isWeb } from '@/app/platform';
 import { Image, useLayout } from '@/shared/ui/images';
 import { View, type ViewProps } from '@/shared/ui/primitives';
 import { appFrame, scale, useTheme } from '@/shared/ui/theme';
@@ -12,6 +13,8 @@ export type GalleryProps = Omit<ViewProps, 'children'> & {
   items: readonly string[];
   renderItem?: (page: GalleryPage) => ReactElement;
   dotsContainerStyle?: StyleProp<ViewStyle>;
+  /** What the pictures are of ("Фотографии: Плед"), for the row a keyboard scrolls. */
+  accessibilityLabel?: string;
 };
 
 function DefaultPage({ wrapProps, imageProps }: GalleryPage) {
@@ -37,6 +40,7 @@ export function Gallery({
   items,
   renderItem = defaultRenderItem,
   dotsContainerStyle,
+  accessibilityLabel = 'Фотографии',
   ...props
 }: GalleryProps) {
   const { colors } = useTheme();
@@ -44,10 +48,17 @@ export function Gallery({
   const [scrollX] = useState(() => new Animated.Value(0));
   const screenWidth = appFrame().width;
   const hasDots = items.length > 1;
+  // The pages hold no control to move the focus through them: on the web the row itself takes
+  // the focus, and the arrow keys page it.
+  const keyboardRow =
+    isWeb && hasDots
+      ? { focusable: true, role: 'group' as const, 'aria-label': accessibilityLabel }
+      : null;
 
   return (
     <View width={layout?.width} onLayout={onLayout} {...props}>
       <Animated.FlatList
+        {...keyboardRow}
         data={items}
         horizontal
         pagingEnabled

@@ -9,3 +9,4 @@ export {
 } from './createResizableIcon';
 export { type Drawing, type DrawingProps } from './drawings';
 export { Icon, type PrimaryIconName, type SocialIconName } from './Icon';
+export { UNREAD_DRAWING } from './SvgFrame';

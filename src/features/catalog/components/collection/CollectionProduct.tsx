@@ -64,7 +64,12 @@ export function CollectionProduct({
           overflow="hidden"
           testID="collection-product-gallery"
         >
-          <Gallery items={gallery} height={GALLERY_HEIGHT} width="100%" />
+          <Gallery
+            items={gallery}
+            height={GALLERY_HEIGHT}
+            width="100%"
+            accessibilityLabel={`Фотографии: ${name ?? ''}`}
+          />
         </Card>
       ) : null}
       <MarketLink

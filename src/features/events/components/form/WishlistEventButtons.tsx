@@ -1,4 +1,4 @@
-import { AnimatedButtonOverTabBar, palette, Text, View } from '@/shared/ui';
+import { AnimatedButtonOverTabBar, cardName, palette, Text, View } from '@/shared/ui';
 
 import { useGetEventPrice } from '../../hooks/useEventReads';
 import { useWishlistEventFormContext } from './wishlistEventFormContext';
@@ -16,6 +16,7 @@ function useSubmitFromOutside() {
 export function WishlistEventPayButton() {
   const { isSubmitting, submit } = useSubmitFromOutside();
   const { eventPrice } = useGetEventPrice();
+  const cost = `Стоимость ${eventPrice ?? ''} ₽`;
   return (
     <AnimatedButtonOverTabBar
       buttonContainerColor={palette.green600}
@@ -23,7 +24,11 @@ export function WishlistEventPayButton() {
       borderColor="green600"
       isLoading={isSubmitting}
       isDisabled={isSubmitting}
-      accessibilityLabel="Опубликовать страницу события"
+      // Named by both its lines: the price is what the press commits to.
+      accessibilityLabel={cardName(
+        'Опубликовать страницу события',
+        eventPrice === undefined ? undefined : cost,
+      )}
       onPress={submit}
       buttonContent={
         <View alignItems="center">
@@ -31,7 +36,7 @@ export function WishlistEventPayButton() {
             Опубликовать страницу события
           </Text>
           <Text variant="t3" color="white">
-            {`Стоимость ${eventPrice ?? ''} ₽`}
+            {cost}
           </Text>
         </View>
       }

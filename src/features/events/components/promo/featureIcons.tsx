@@ -1,11 +1,13 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { UNREAD_DRAWING } from '@/shared/ui';
+
 // The three feature marks of the promo: white strokes in a rounded square, 38 by 38.
 const STROKE = { stroke: 'white', strokeWidth: 2, fill: 'none' } as const;
 
 function Frame({ children, ...props }: SvgProps) {
   return (
-    <Svg width={38} height={38} viewBox="0 0 38 38" {...props}>
+    <Svg {...UNREAD_DRAWING} width={38} height={38} viewBox="0 0 38 38" {...props}>
       <Rect x={1} y={1} width={36} height={36} rx={7} {...STROKE} />
       {children}
     </Svg>

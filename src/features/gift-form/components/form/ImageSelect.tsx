@@ -26,6 +26,7 @@ import {
   View,
   type ButtonProps,
   type ViewProps,
+  UNREAD_DRAWING,
 } from '@/shared/ui';
 
 const PREVIEW = { width: scale(122), height: scale(120) };
@@ -54,7 +55,7 @@ export function EnterButton({
 
 function AddPictureSquare() {
   return (
-    <Svg width={PREVIEW.width} height={PREVIEW.height} viewBox="0 0 122 120">
+    <Svg {...UNREAD_DRAWING} width={PREVIEW.width} height={PREVIEW.height} viewBox="0 0 122 120">
       <Rect
         x={1}
         y={1}

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { brandMarks, useSvgId, View } from '@/shared/ui';
+import { brandMarks, useSvgId, View, UNREAD_DRAWING } from '@/shared/ui';
 
 export interface ShopLogoProps {
   width?: number;
@@ -22,7 +22,7 @@ function LogoBox({
 }: ShopLogoProps & { label: string; children: React.ReactNode }) {
   return (
     <View width={width} height={height} testID={`shop-logo-${label}`}>
-      <Svg width={CANVAS} height={CANVAS} fill="none">
+      <Svg {...UNREAD_DRAWING} width={CANVAS} height={CANVAS} fill="none">
         {children}
       </Svg>
     </View>

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, scale } from '@/shared/ui';
+import { palette, scale, UNREAD_DRAWING } from '@/shared/ui';
 
 type BgProps = { style?: StyleProp<ViewStyle> };
 
@@ -36,7 +36,13 @@ function Background({
   style,
 }: BgProps & { d: string; fill: string; mark?: React.ReactNode }) {
   return (
-    <Svg width={scale(W)} height={scale(H)} viewBox={`0 0 ${W} ${H}`} style={style}>
+    <Svg
+      {...UNREAD_DRAWING}
+      width={scale(W)}
+      height={scale(H)}
+      viewBox={`0 0 ${W} ${H}`}
+      style={style}
+    >
       <Path d={d} fill={fill} />
       {mark}
     </Svg>

@@ -43,8 +43,16 @@ export function PostcardQr({
   isPreview?: boolean;
 }) {
   return (
-    // The drawing needs a parent of fixed size on the web.
-    <View width={SIZE} height={SIZE} backgroundColor="white" testID="postcard-qr">
+    // The drawing needs a parent of fixed size on the web. One picture, named by what it leads to.
+    <View
+      width={SIZE}
+      height={SIZE}
+      backgroundColor="white"
+      testID="postcard-qr"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="QR-код вишлиста"
+    >
       {isPreview ? (
         <Svg width={SIZE} height={SIZE} viewBox="-0.5 -0.5 10 10" testID="postcard-qr-placeholder">
           <Finder x={0} y={0} />

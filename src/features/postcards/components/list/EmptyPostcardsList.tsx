@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Button, scale, Text, View, type ViewProps } from '@/shared/ui';
+import { Button, scale, Text, View, type ViewProps, UNREAD_DRAWING } from '@/shared/ui';
 
 export type EmptyPostcardsListProps = ViewProps & { onCreatePostcard: () => void };
 
@@ -10,7 +10,7 @@ const PICTURE = scale(264);
 function EnvelopePicture() {
   return (
     <View width={PICTURE} height={PICTURE}>
-      <Svg width={PICTURE} height={PICTURE} viewBox="0 0 264 264">
+      <Svg {...UNREAD_DRAWING} width={PICTURE} height={PICTURE} viewBox="0 0 264 264">
         <Circle cx={132} cy={132} r={120} fill="#EDEDEF" />
         <Rect x={70} y={50} width={124} height={120} rx={10} fill="white" />
         <Rect x={86} y={70} width={56} height={8} rx={4} fill="#5C3BFE" />

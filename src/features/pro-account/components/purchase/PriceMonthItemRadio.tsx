@@ -1,4 +1,4 @@
-import { BaseButton, scale, Text, View, type ViewProps } from '@/shared/ui';
+import { BaseButton, cardName, scale, Text, View, type ViewProps } from '@/shared/ui';
 
 import { monthsText } from '../../lib/months';
 
@@ -27,7 +27,7 @@ export function PriceMonthItemRadio({
       borderRadius="m"
       padding="m"
       accessibilityRole="radio"
-      accessibilityLabel={title}
+      accessibilityLabel={cardName(title, `${durationDays} дней`, `${price} ₽`)}
       accessibilityState={{ checked: active }}
       onPress={() => onSelect(id)}
       {...layout}

@@ -92,6 +92,10 @@ function ProfileEditBody({
 
   return (
     <View flex={1} themeType="secondary" style={{ paddingBottom: bottomMenuHeight }}>
+      {/* A solid header: the light blur let the fields read through "Назад" as they scrolled under.
+          It floats over the fields, and comes before them in the order the keyboard reads, as it
+          stands above them. */}
+      <HeaderBlur isBlur={false} />
       <ScrollView
         bounces={false}
         contentContainerStyle={{ paddingBottom: isChanged ? SAVE_BUTTON_ROOM : 0 }}
@@ -151,8 +155,6 @@ function ProfileEditBody({
         </View>
         <ProfileSocialsContainer marginHorizontal="content" marginTop="xl" marginBottom="xl" />
       </ScrollView>
-      {/* A solid header: the light blur let the fields read through "Назад" as they scrolled under. */}
-      <HeaderBlur isBlur={false} />
       {isChanged && (
         <AnimatedButtonOverTabBar
           accessibilityLabel={SAVE_CHANGES}

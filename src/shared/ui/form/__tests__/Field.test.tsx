@@ -177,6 +177,24 @@ describe('Input of Field', () => {
     expect(screen.getByText('Город с сервера не найден')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the last field', 'Пароль', true],
+    ['another field', 'Почта', false],
+  ])('submits the form by Enter in %s only', async (_, label, isSubmitted) => {
+    const onSubmit = jest.fn();
+    render(
+      <TestForm initialValues={{ email: 'a@b.ru', password: 'секрет' }} onSubmit={onSubmit}>
+        <Field.Input name="email" label="Почта" />
+        <Field.Input name="password" label="Пароль" submitsForm />
+      </TestForm>,
+    );
+    fireEvent(box(label), 'submitEditing');
+    await settle();
+    expect(onSubmit.mock.calls.map(([sent]) => sent)).toEqual(
+      isSubmitted ? [{ email: 'a@b.ru', password: 'секрет' }] : [],
+    );
+  });
+
   it('ignores a value of its caller', () => {
     render(
       <TestForm initialValues={{ name: 'Из формы' }}>

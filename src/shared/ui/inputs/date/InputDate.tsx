@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { Icon } from '@/shared/ui/icons';
-import { BaseButton, View } from '@/shared/ui/primitives';
+import { View } from '@/shared/ui/primitives';
 import { type ModalRef } from '@/shared/ui/sheets';
 
 import { InputBase, type InputBaseProps } from '../text';
@@ -56,28 +56,21 @@ export function InputDate({
 
   return (
     <View {...outer}>
-      <BaseButton
-        accessible={ownDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        rippleColor="transparent"
-        onPress={handleDisabledTap}
-      >
-        <InputBase
-          isClearable={false}
-          isFocusable={false}
-          value={value}
-          customAction={open}
-          renderIcon={(icon, slot) => (
-            <View {...slot}>
-              <Icon.Primary.Calendar {...icon} />
-            </View>
-          )}
-          {...box}
-          label={label}
-          isDisabled={ownDisabled}
-        />
-      </BaseButton>
+      {/* One control, the chooser named by its label and day: a field shown as off still opens
+          on a press (and turns on), so it is no disabled control inside a button of its own. */}
+      <InputBase
+        isClearable={false}
+        isFocusable={false}
+        value={value}
+        customAction={ownDisabled ? handleDisabledTap : open}
+        renderIcon={(icon, slot) => (
+          <View {...slot}>
+            <Icon.Primary.Calendar {...icon} />
+          </View>
+        )}
+        {...box}
+        label={label}
+      />
       <DatePickerModal
         ref={sheet}
         initialDate={parseDayText(value) ?? initialValue}

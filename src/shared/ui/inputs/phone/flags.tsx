@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
 
+import { UNREAD_DRAWING } from '@/shared/ui/icons';
 import { scale } from '@/shared/ui/theme';
 
 export interface FlagProps {
@@ -27,7 +28,13 @@ function createFlag(name: string, drawing: ReactNode) {
         testID={`flag-${name}`}
         style={[{ width, height, borderRadius, overflow: 'hidden' }, style]}
       >
-        <Svg width="100%" height="100%" viewBox="0 0 30 20" preserveAspectRatio="xMidYMid slice">
+        <Svg
+          {...UNREAD_DRAWING}
+          width="100%"
+          height="100%"
+          viewBox="0 0 30 20"
+          preserveAspectRatio="xMidYMid slice"
+        >
           {drawing}
         </Svg>
       </View>

@@ -6,6 +6,7 @@ import {
   type TextInputSelectionChangeEvent,
 } from 'react-native';
 
+import { isWeb } from '@/app/platform';
 import { FONT_SCALE_CAP, useTheme } from '@/shared/ui/theme';
 
 import { clampToSuffix, type Selection } from './selection';
@@ -59,6 +60,8 @@ export function BaseInput({
 
   return (
     <TextInput
+      // The web blurs a one-line field on Enter, which leaves the keyboard's focus on the page.
+      {...(isWeb && !props.multiline && { blurOnSubmit: false })}
       {...props}
       ref={ref}
       allowFontScaling={allowFontScaling}

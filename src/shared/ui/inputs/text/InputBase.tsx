@@ -1,5 +1,19 @@
-import { forwardRef, useEffect, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Animated, type StyleProp, type TextInputInstance, type ViewStyle } from 'react-native';
+import {
+  forwardRef,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  type StyleProp,
+  type TextInputInstance,
+  type View as RNView,
+  type ViewStyle,
+} from 'react-native';
 
 import { useMerge } from '@/shared/ui/buttons';
 import { CardMainButton, PressableCard } from '@/shared/ui/cards/PressableCard';
@@ -113,6 +127,15 @@ export function InputBaseWithRef(
   const stringifyValue = passed.stringifyValue ?? defaultStringifyValue;
   const { setInput, isFocused, handleFocus, handleBlur, refocusForClear, focusInput } =
     useInputFocus({ ref, isFocusable, onFocus, onBlur });
+  // The clear button shows while the text has the focus; Tab moves the focus from the text on to
+  // it (on the web), and it must stay drawn to take it, or the focus falls to the page.
+  const clearButton = useRef<RNView>(null);
+  const [isClearFocused, setClearFocused] = useState(false);
+  const handleInputBlur = (event: BlurEvent) => {
+    const next = (event?.nativeEvent as { relatedTarget?: unknown } | undefined)?.relatedTarget;
+    if (next && next === clearButton.current) setClearFocused(true);
+    handleBlur(event);
+  };
   const text = stringifyValue(value);
   const isFilled = text !== '';
   const { labelStyle, animatedLabel } = usePlaceholderAnimation(isFilled);
@@ -144,7 +167,7 @@ export function InputBaseWithRef(
     isClearable,
     text,
     value,
-    isFocused,
+    isFocused: isFocused || isClearFocused,
     isChooser: !!customAction,
     isError: status === 'error',
   });
@@ -185,7 +208,7 @@ export function InputBaseWithRef(
           onChangeText={onChangeText}
           onChangeValue={onChangeValue}
           onFocus={handleFocus}
-          onBlur={handleBlur}
+          onBlur={handleInputBlur}
           {...inputProps}
           style={{ ...styles.text, ...extraTextStyle, paddingRight: 's' }}
         />
@@ -211,6 +234,8 @@ export function InputBaseWithRef(
         marksStyle={styles.marks}
         onClear={handleClear}
         onInvalidPress={focusInput}
+        clearRef={clearButton}
+        onClearBlur={() => setClearFocused(false)}
       >
         {renderIcon?.(iconProps(styles.iconRight), styles.iconRightSlot ?? {})}
       </RightSide>

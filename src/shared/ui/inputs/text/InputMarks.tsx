@@ -1,4 +1,5 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
+import { type View as RNView } from 'react-native';
 
 import { Icon } from '@/shared/ui/icons';
 import { BaseButton, View, type BoxProps } from '@/shared/ui/primitives';
@@ -15,9 +16,19 @@ const circle = {
   justifyContent: 'center',
 } as const;
 
-export function ClearButton({ onPress }: { onPress: () => void }) {
+export function ClearButton({
+  onPress,
+  onBlur,
+  ref,
+}: {
+  onPress: () => void;
+  onBlur?: () => void;
+  ref?: Ref<RNView>;
+}) {
   return (
     <BaseButton
+      ref={ref}
+      onBlur={onBlur}
       {...circle}
       backgroundColor="lightGrey100"
       accessibilityRole="button"
@@ -84,11 +95,15 @@ export function RightSide({
   marksStyle,
   onClear,
   onInvalidPress,
+  clearRef,
+  onClearBlur,
   children,
 }: {
   marks: ReturnType<typeof getVisibleMarks>;
   marksStyle?: BoxProps;
   onClear: () => void;
+  clearRef?: Ref<RNView>;
+  onClearBlur?: () => void;
   onInvalidPress: () => void;
   children?: ReactNode;
 }) {
@@ -96,7 +111,7 @@ export function RightSide({
     <View flexDirection="row" alignItems="center" pointerEvents="box-none">
       {(marks.clear || marks.valid || marks.invalid) && (
         <View {...marksStyle} flexDirection="row" alignItems="center">
-          {marks.clear && <ClearButton onPress={onClear} />}
+          {marks.clear && <ClearButton ref={clearRef} onPress={onClear} onBlur={onClearBlur} />}
           {marks.valid && <ValidMark />}
           {marks.invalid && <InvalidMark onPress={onInvalidPress} />}
         </View>

@@ -14,6 +14,8 @@ const PASSED_ON = [
   'stringifyValue',
   'parseValue',
   'suffix',
+  'onSubmitEditing',
+  'returnKeyType',
 ] as const;
 
 export type PassedOnKey = (typeof PASSED_ON)[number];

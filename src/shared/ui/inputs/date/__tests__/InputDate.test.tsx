@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ModalProvider } from '@/shared/ui/sheets';
+import { drawnControls } from '@/test/controlNames';
 import { act, fireEvent, render, screen } from '@/test/test-utils';
 
 import { clampDate, formatDayText, InputDate, parseDayText, type InputDateProps } from '..';
@@ -122,6 +123,17 @@ describe('InputDate', () => {
     pick(new Date(2030, 0, 1));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ОК' })));
     expect(onChangeValue).toHaveBeenCalledWith('20.05.2024');
+  });
+
+  it.each([
+    ['on', false],
+    ['shown as off', true],
+  ])('is one control named by its label and day while %s', (_, isDisabled) => {
+    render(<DateField initial="02.01.2027" isDisabled={isDisabled} />);
+    expect(drawnControls()).toEqual([
+      { name: 'Дата 02.01.2027', shown: 'Дата 02.01.2027', holds: true, inner: 0 },
+    ]);
+    expect(screen.getByRole('button', { name: /^Дата/ })).not.toBeDisabled();
   });
 
   it('opens from a disabled field and reports the tap', () => {
