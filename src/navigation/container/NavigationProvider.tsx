@@ -10,8 +10,13 @@ import { navigationRef } from '@/app/navigation';
 
 import { HeaderProvider } from '../header';
 import { linkingOptions, useCustomLinking, useIncomingShare } from '../linking';
+import { documentTitleOf } from '../routes';
 import type { RootStackParamList } from '../types';
 import { saveNavigationState } from './navigationState';
+
+// The web build's page title follows the screen in front, named as the user sees it; the
+// container would otherwise show the inner route name.
+const documentTitle = { formatter: documentTitleOf };
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -45,6 +50,7 @@ export function NavigationProvider({
         ref={navigationRef}
         linking={linking}
         theme={navigationTheme}
+        documentTitle={documentTitle}
         onStateChange={saveNavigationState}
         {...props}
       >
