@@ -5,6 +5,7 @@ import { GET_PRODUCT_FOR_DELETE, useProduct, type Wishlists_Product } from '@/fe
 import {
   Form,
   FormFooter,
+  Heading,
   Image,
   Modal,
   scale,
@@ -67,9 +68,9 @@ function DeleteGiftForm({ gift }: { gift: Gift }) {
       {(form) => (
         <>
           <View paddingHorizontal="content" paddingTop="s">
-            <Text variant="h2" marginBottom="m">
+            <Heading variant="h2" marginBottom="m">
               Удалить подарок
-            </Text>
+            </Heading>
             <View flexDirection="row" alignItems="center" marginBottom="m">
               <Image
                 source={{ uri: gift.image ?? '' }}
