@@ -38,7 +38,7 @@ const rowsOf = (gift: Gift): WishlistSelectRow[] =>
     access: 'public',
   }));
 
-function DeleteGiftForm({ gift }: { gift: Gift }) {
+function DeleteGiftForm({ gift, onCancel }: { gift: Gift; onCancel: () => void }) {
   const { deleteGift } = useDeleteGift();
   const { showToast } = useToast();
   const rows = rowsOf(gift);
@@ -91,6 +91,7 @@ function DeleteGiftForm({ gift }: { gift: Gift }) {
             marginTop="m"
             paddingHorizontal="content"
             submitText="Удалить"
+            onCancel={onCancel}
             isSubmitDisabled={!form.values.wishlists.length}
             isSubmitting={form.isSubmitting}
             onSubmit={() => form.handleSubmit()}
@@ -107,7 +108,11 @@ export function DeleteGiftSheet({ id, modal }: { id: number; modal: ModalScreenM
   return (
     <Modal {...modal} bottomInset={0}>
       {gift ? (
-        <DeleteGiftForm key={gift.id} gift={gift} />
+        <DeleteGiftForm
+          key={gift.id}
+          gift={gift}
+          onCancel={() => void modal.ref.current?.close()}
+        />
       ) : loading ? (
         <Spinner minHeight={scale(100)} />
       ) : null}
