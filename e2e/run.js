@@ -71,6 +71,8 @@ const scenarios = [
   ...require('./scenarios/faultWalks'),
   // The sign-in sheet and the gift form by keyboard alone.
   ...require('./scenarios/keyboard'),
+  // What a screen reader meets: the page's language and titles, dialogs, headings, field errors.
+  ...require('./scenarios/readerView'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
   // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It is left out of

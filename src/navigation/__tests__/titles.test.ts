@@ -36,6 +36,13 @@ describe('the page title', () => {
     expect(documentTitleOf(title ? { title } : {}, { name })).toBe(expected);
   });
 
+  it('comes from the tab planned inside a route whose navigator has not taken it up yet', () => {
+    const main = { name: 'Main', state: { routes: [{ name: 'Search' }] } };
+    expect(documentTitleOf({}, main)).toBe('Поиск');
+    const nested = { name: 'Main', state: { index: 1, routes: [{ name: 'Home' }, main] } };
+    expect(documentTitleOf({}, nested)).toBe('Поиск');
+  });
+
   it('is the app while no route is known yet', () => {
     expect(documentTitleOf(undefined, undefined)).toBe('Кестрова');
   });

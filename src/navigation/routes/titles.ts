@@ -109,15 +109,24 @@ export const routeTitles: Record<AnyRouteName, string> = {
   ProfileEdit: 'Редактировать профиль',
 };
 
+interface TitledRoute {
+  name: string;
+  state?: { index?: number; routes: readonly TitledRoute[] };
+}
+
 /**
- * The page's title for the screen in front: the title its options give, else its route's. A route
- * the table does not know (a test's own) keeps the app's name rather than an inner route name.
+ * The page's title for the screen in front: the title its options give, else its route's. A tab
+ * press resets the shell to a route whose tabs' state is a plan not yet taken up by their
+ * navigator: the route in front is then the planned one inside it. A route the table does not
+ * know (a test's own) keeps the app's name rather than an inner route name.
  */
 export function documentTitleOf(
   options: { title?: string } | undefined,
-  route: { name: string } | undefined,
+  route: TitledRoute | undefined,
 ): string {
   if (options?.title) return options.title;
-  const title = route && (routeTitles as Record<string, string>)[route.name];
+  let front = route;
+  while (front?.state?.routes.length) front = front.state.routes[front.state.index ?? 0];
+  const title = front && (routeTitles as Record<string, string>)[front.name];
   return title ?? APP_TITLE;
 }
