@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
@@ -13,10 +14,22 @@ import { linkingOptions, useCustomLinking, useIncomingShare } from '../linking';
 import { documentTitleOf } from '../routes';
 import type { RootStackParamList } from '../types';
 import { saveNavigationState } from './navigationState';
+import { showPageTitle } from './pageTitle';
 
 // The web build's page title follows the screen in front, named as the user sees it; the
-// container would otherwise show the inner route name.
+// container would otherwise show the inner route name. The container sets it when the options in
+// front change; a tab pressed changes the route in front after those options came, so the title
+// is set again on every change of state.
 const documentTitle = { formatter: documentTitleOf };
+
+function onStateChange(state: NavigationState | undefined) {
+  saveNavigationState(state);
+  if (navigationRef.isReady()) {
+    showPageTitle(
+      documentTitleOf(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),
+    );
+  }
+}
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -51,7 +64,7 @@ export function NavigationProvider({
         linking={linking}
         theme={navigationTheme}
         documentTitle={documentTitle}
-        onStateChange={saveNavigationState}
+        onStateChange={onStateChange}
         {...props}
       >
         {children}
