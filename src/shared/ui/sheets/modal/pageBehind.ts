@@ -7,6 +7,8 @@
 
 // A notice (the toast) that comes over an open sheet is still announced.
 const ANNOUNCED = '[aria-live], [role="alert"], [role="status"]';
+// A dialog that comes over the sheet (a pick list's full-screen page) is in front of it.
+const MODAL = '[aria-modal="true"]';
 const NOT_SHOWN = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'LINK', 'META']);
 
 interface Before {
@@ -38,9 +40,29 @@ function showAll() {
   hidden.clear();
 }
 
+const isDialogOver = (element: Element) => element.matches(MODAL) || !!element.querySelector(MODAL);
+
+/** Hides a newcomer unless it is a dialog over the sheet; an empty one once it has content. */
+function judgeWhenDrawn(added: Element) {
+  if (added.childElementCount > 0 || added.matches(MODAL)) {
+    if (!isDialogOver(added)) hide(added);
+    return;
+  }
+  // A portal's holder comes empty and is filled as its content is drawn.
+  const filling = new MutationObserver(() => {
+    if (added.childElementCount === 0) return;
+    filling.disconnect();
+    watchers.splice(watchers.indexOf(filling), 1);
+    if (!isDialogOver(added)) hide(added);
+  });
+  filling.observe(added, { childList: true });
+  watchers.push(filling);
+}
+
 /**
  * Leaves only `front` (what holds the front sheet) in reach, or, given null, everything again.
- * What its ancestors gain meanwhile (a screen pushed beneath the sheet) is hidden as it comes.
+ * What its ancestors gain meanwhile (a screen pushed beneath the sheet) is hidden as it comes,
+ * unless it is a dialog over the sheet, which takes the reader in turn.
  */
 export function exposeOnly(front: Element | null) {
   showAll();
@@ -52,7 +74,7 @@ export function exposeOnly(front: Element | null) {
     const watcher = new MutationObserver((changes) => {
       for (const change of changes) {
         change.addedNodes.forEach((added) => {
-          if (added instanceof Element && added !== kept) hide(added);
+          if (added instanceof Element && added !== kept) judgeWhenDrawn(added);
         });
       }
     });

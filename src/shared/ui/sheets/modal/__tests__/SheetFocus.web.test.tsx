@@ -224,6 +224,10 @@ describe('a sheet closing', () => {
 });
 
 describe('what lies behind the front sheet', () => {
+  const nextFrame = () =>
+    act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
   const byId = (id: string) => document.getElementById(id)!;
   const isHidden = (id: string) =>
     byId(id).getAttribute('aria-hidden') === 'true' && byId(id).hasAttribute('inert');
@@ -263,15 +267,28 @@ describe('what lies behind the front sheet', () => {
   it('hides what comes behind while it is open, but not a notice, which is still announced', async () => {
     openFrom('tab', [{ id: 'sheet' }]);
     const screen = document.createElement('div');
+    screen.innerHTML = '<button>Профиль</button>';
     const toast = document.createElement('div');
     toast.setAttribute('role', 'alert');
     document.body.append(screen, toast);
-    await act(async () => {});
+    await nextFrame();
     expect(screen.getAttribute('aria-hidden')).toBe('true');
     expect(toast.hasAttribute('aria-hidden')).toBe(false);
 
     draw([]);
     expect(screen.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('leaves in reach a dialog that comes over the sheet, such as a pick list’s page', async () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    // As a portal's holder comes: empty first, then filled as the page is drawn.
+    const page = document.createElement('div');
+    document.body.append(page);
+    await act(async () => {});
+    page.innerHTML = '<div role="dialog" aria-modal="true"><button>Назад</button></div>';
+    await nextFrame();
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    expect(page.hasAttribute('inert')).toBe(false);
   });
 
   it('is in reach again while a screen over the sheet hides it', () => {
