@@ -42,20 +42,22 @@ function showAll() {
 
 const isDialogOver = (element: Element) => element.matches(MODAL) || !!element.querySelector(MODAL);
 
-/** Hides a newcomer unless it is a dialog over the sheet; an empty one once it has content. */
-function judgeWhenDrawn(added: Element) {
-  if (added.childElementCount > 0 || added.matches(MODAL)) {
-    if (!isDialogOver(added)) hide(added);
+/**
+ * Hides an element beside the sheet unless it is a dialog over it. An empty one, such as the
+ * holder of a full-screen page not shown yet (a pick list's), is judged once it has content.
+ */
+function hideUnlessDialog(element: Element) {
+  if (element.hasChildNodes() || element.matches(MODAL)) {
+    if (!isDialogOver(element)) hide(element);
     return;
   }
-  // A portal's holder comes empty and is filled as its content is drawn.
   const filling = new MutationObserver(() => {
-    if (added.childElementCount === 0) return;
+    if (!element.hasChildNodes()) return;
     filling.disconnect();
     watchers.splice(watchers.indexOf(filling), 1);
-    if (!isDialogOver(added)) hide(added);
+    if (!isDialogOver(element)) hide(element);
   });
-  filling.observe(added, { childList: true });
+  filling.observe(element, { childList: true });
   watchers.push(filling);
 }
 
@@ -70,11 +72,11 @@ export function exposeOnly(front: Element | null) {
   for (let node = front; node.parentElement && node !== document.body; node = node.parentElement) {
     const kept = node;
     const parent = node.parentElement;
-    for (const sibling of parent.children) if (sibling !== kept) hide(sibling);
+    for (const sibling of parent.children) if (sibling !== kept) hideUnlessDialog(sibling);
     const watcher = new MutationObserver((changes) => {
       for (const change of changes) {
         change.addedNodes.forEach((added) => {
-          if (added instanceof Element && added !== kept) judgeWhenDrawn(added);
+          if (added instanceof Element && added !== kept) hideUnlessDialog(added);
         });
       }
     });

@@ -291,6 +291,17 @@ describe('what lies behind the front sheet', () => {
     expect(page.hasAttribute('inert')).toBe(false);
   });
 
+  it('leaves in reach the page of a pick list whose empty holder was there before the sheet', async () => {
+    const holder = document.createElement('div');
+    document.body.append(holder);
+    openFrom('tab', [{ id: 'sheet' }]);
+    expect(isHidden('tab')).toBe(true);
+    holder.innerHTML = '<div role="dialog" aria-modal="true"><button>Назад</button></div>';
+    await act(async () => {});
+    expect(holder.hasAttribute('aria-hidden')).toBe(false);
+    holder.remove();
+  });
+
   it('is in reach again while a screen over the sheet hides it', () => {
     openFrom('tab', [{ id: 'sheet' }]);
     draw([{ id: 'sheet', isActive: false }]);
