@@ -302,6 +302,25 @@ describe('what lies behind the front sheet', () => {
     holder.remove();
   });
 
+  it('leaves a bar that a finger reaches beside the sheet pressable, out of readers and the Tab order', () => {
+    const bar = document.createElement('div');
+    bar.setAttribute('data-pressable-behind-sheet', '');
+    bar.innerHTML = '<button id="search" tabindex="0">Поиск</button><button id="plus">+</button>';
+    const shell = document.createElement('div');
+    shell.append(bar);
+    document.body.append(shell);
+    openFrom('tab', [{ id: 'sheet' }]);
+    expect(bar.getAttribute('aria-hidden')).toBe('true');
+    expect(bar.closest('[inert]')).toBeNull();
+    expect([byId('search').tabIndex, byId('plus').tabIndex]).toEqual([-1, -1]);
+
+    draw([]);
+    expect(bar.hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('search').getAttribute('tabindex')).toBe('0');
+    expect(byId('plus').hasAttribute('tabindex')).toBe(false);
+    shell.remove();
+  });
+
   it('is in reach again while a screen over the sheet hides it', () => {
     openFrom('tab', [{ id: 'sheet' }]);
     draw([{ id: 'sheet', isActive: false }]);
