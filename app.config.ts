@@ -54,7 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: { LSApplicationQueriesSchemes: ['tg', 'whatsapp', 'vk'] },
   },
   android: { package: 'app.kestrova' },
-  web: { bundler: 'metro', output: 'single' },
+  // Every text of the app is Russian: the page says so, for a reader's voice and hyphenation.
+  web: { bundler: 'metro', output: 'single', lang: 'ru', name: 'Кестрова' },
   // The web export shares modules between screen chunks in chunks of their own, loaded with the
   // screens that need them, instead of one common chunk loaded before the first frame.
   experiments: { chunking: { mode: 'granular' } },

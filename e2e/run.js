@@ -76,6 +76,8 @@ const scenarios = [
   // The sign-in sheet and the gift form by keyboard alone; where the focus goes after actions.
   ...require('./scenarios/keyboard'),
   ...require('./scenarios/keyboardFocus'),
+  // What a screen reader meets: the page's language and titles, dialogs, headings, field errors.
+  ...require('./scenarios/readerView'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
   // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It is left out of

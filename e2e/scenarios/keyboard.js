@@ -27,7 +27,8 @@ const shows = (text) => ({ text, selector: `[data-kb-text=${JSON.stringify(text)
 async function locate(page, anchor) {
   if (anchor.text) {
     await page.evaluate((wanted) => {
-      for (const node of document.querySelectorAll('div, span, button')) {
+      // A sheet's title is a heading element.
+      for (const node of document.querySelectorAll('div, span, button, h1, h2, h3')) {
         if (node.children.length === 0 && node.textContent.trim() === wanted) {
           node.setAttribute('data-kb-text', wanted);
         }

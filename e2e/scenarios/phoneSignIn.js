@@ -7,7 +7,8 @@ const { fill, tap, typeCode, withoutSmsSignIn } = require('./steps');
 const ERROR_RED = 'rgb(212, 42, 32)';
 
 async function askCode(page, phone) {
-  await tap(page, page.getByRole('tab', { name: 'Главная' }));
+  // The bar may lie behind the phone sheet, hidden from readers while it is open.
+  await tap(page, page.getByRole('tab', { name: 'Главная', includeHidden: true }));
   await fill(page, 'login-phone', phone);
   await tap(page, page.getByText('Получить код', { exact: true }));
 }

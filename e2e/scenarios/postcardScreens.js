@@ -98,7 +98,12 @@ const composeByFinger = {
     await tap(page, page.getByLabel('Выберите вишлист', { exact: true }));
     await tap(page, page.getByRole('radio', { name: 'Мои желания' }));
     await tap(page, page.getByLabel('Выбрать'));
-    await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+    // The chooser, not its sheet, which is named by the same words.
+    await page
+      .getByLabel('Выберите вишлист', { exact: true })
+      .and(page.locator(':not([role="dialog"])'))
+      .getByText('Мои желания')
+      .waitFor();
     // The floating preview button is shown by now; the last field stays uncovered by it.
     await page.getByLabel('Результат').waitFor();
     await tapAndType(page, 'Имя, фамилия', 'Анна');

@@ -18,8 +18,9 @@ module.exports = {
     await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
     await page.getByRole('button', { name: 'Добавить без ссылки' }).waitFor();
 
-    // Another tab closes the sheet and opens itself.
-    await tap(page, page.getByRole('tab', { name: 'Поиск' }));
+    // Another tab closes the sheet and opens itself: the sheet leaves the bar in a finger's reach,
+    // hidden from readers while it is open.
+    await tap(page, page.getByRole('tab', { name: 'Поиск', includeHidden: true }));
     await sheet.waitFor({ state: 'detached', timeout: 10000 });
     const search = page.getByRole('tab', { name: 'Поиск' });
     if ((await search.getAttribute('aria-selected')) !== 'true')

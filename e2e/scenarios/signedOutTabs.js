@@ -9,7 +9,8 @@ module.exports = {
       await tap(page, page.getByRole('tab', { name }));
       await page.getByTestId('login-phone').waitFor({ timeout: 10000 });
       await page.getByText('Введите номер телефона').waitFor();
-      const ideas = page.getByRole('tab', { name: 'Идеи' });
+      // The bar lies behind the sheet, hidden from readers meanwhile.
+      const ideas = page.getByRole('tab', { name: 'Идеи', includeHidden: true });
       if ((await ideas.getAttribute('aria-selected')) !== 'true') {
         throw new Error(`a signed-out press on "${name}" switched the tab`);
       }

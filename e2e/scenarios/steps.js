@@ -66,7 +66,12 @@ async function composePostcard(page, { title, description }) {
   await tap(page, page.getByLabel('Выберите вишлист', { exact: true }));
   await tap(page, page.getByRole('radio', { name: 'Мои желания' }), { timeout: 10000 });
   await tap(page, page.getByLabel('Выбрать'));
-  await page.getByLabel('Выберите вишлист', { exact: true }).getByText('Мои желания').waitFor();
+  // The chooser, not its sheet, which is named by the same words.
+  await page
+    .getByLabel('Выберите вишлист', { exact: true })
+    .and(page.locator(':not([role="dialog"])'))
+    .getByText('Мои желания')
+    .waitFor();
 }
 
 /**

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { isIOS } from '@/app/platform';
 import { BaseButton, scale, Text, useAppFrame, View } from '@/shared/ui';
-import { Modal, ModalProvider, type ModalRef } from '@/shared/ui/sheets';
+import { Modal, ModalProvider, pressableBehindSheet, type ModalRef } from '@/shared/ui/sheets';
 
 import { useBottomMenuHeight } from '../hooks/useBottomMenuHeight';
 import type { BottomMenuItemOptions } from './options';
@@ -239,11 +239,13 @@ export function BottomMenu(props: BottomMenuProps) {
           })}
         </ModalProvider>
       </View>
+      {/* The tabs' sheets leave the bar uncovered: a press on a tab still closes them. */}
       <View
         height={menuHeight}
         borderTopLeftRadius="l"
         borderTopRightRadius="l"
         backgroundColor="blackBlue900"
+        {...pressableBehindSheet}
       >
         <TabRow
           items={state.routes.map((route, index) => ({

@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
@@ -10,8 +11,25 @@ import { navigationRef } from '@/app/navigation';
 
 import { HeaderProvider } from '../header';
 import { linkingOptions, useCustomLinking, useIncomingShare } from '../linking';
+import { documentTitleOf } from '../routes';
 import type { RootStackParamList } from '../types';
 import { saveNavigationState } from './navigationState';
+import { showPageTitle } from './pageTitle';
+
+// The web build's page title follows the screen in front, named as the user sees it; the
+// container would otherwise show the inner route name. The container sets it when the options in
+// front change; a tab pressed changes the route in front after those options came, so the title
+// is set again on every change of state.
+const documentTitle = { formatter: documentTitleOf };
+
+function onStateChange(state: NavigationState | undefined) {
+  saveNavigationState(state);
+  if (navigationRef.isReady()) {
+    showPageTitle(
+      documentTitleOf(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),
+    );
+  }
+}
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -45,7 +63,8 @@ export function NavigationProvider({
         ref={navigationRef}
         linking={linking}
         theme={navigationTheme}
-        onStateChange={saveNavigationState}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
         {...props}
       >
         {children}

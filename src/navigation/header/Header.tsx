@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import {
   AnimatedView,
   Container,
+  Heading,
   Icon,
   scale,
   Text,
@@ -70,9 +71,9 @@ function SearchPiece() {
 function TitlePiece({ title }: HeaderProps) {
   return (
     <View position="absolute" left={0} right={0} pointerEvents="none">
-      <Text variant="t1" fontWeight="semiBold" textAlign="center">
+      <Heading variant="t1" fontWeight="semiBold" textAlign="center">
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }

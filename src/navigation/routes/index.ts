@@ -1,2 +1,3 @@
 export { ownProfileState, Routes } from './names';
 export * from './tables';
+export { documentTitleOf, routeTitles } from './titles';

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
 
 import { Confirm, type ConfirmRouteProps } from '@/shared/ui/dialogs';
 import { ModalScreen } from '@/shared/ui/sheets';
@@ -12,6 +13,11 @@ export function ConfirmModalScreen({ navigation, route }: Props) {
   // Opened without its props it still asks "Да" / "Отмена", and both go back.
   const confirmProps = (route.params?.confirmProps ?? {}) as Partial<ConfirmRouteProps>;
   const goBack = () => navigation.goBack();
+  // The page is called by the question's title where it has one, not by the route's kind.
+  const { title } = confirmProps;
+  useLayoutEffect(() => {
+    if (title) navigation.setOptions({ title });
+  }, [navigation, title]);
   return (
     <ModalScreen navigation={navigation} onClose={confirmProps.onDismiss}>
       <Confirm

@@ -40,7 +40,7 @@ const addFailures = () =>
     .filter(([, , context]) => context === 'addGiftHandler - ошибка добавления подарка')
     .map(([, error]) => error);
 
-const submit = () => press(screen.getByLabelText('Добавить подарок'));
+const submit = () => press(screen.getByRole('button', { name: 'Добавить подарок' }));
 
 beforeEach(() => {
   reported.clear();

@@ -258,10 +258,10 @@ describe('the search results', () => {
   it('adds the chosen product as a gift, with its price of 0 and its link', async () => {
     const seen = await openResults({ link: OZON, isError: false, products: PRODUCTS });
     await choose(0);
-    await press(screen.getByLabelText('Добавить подарок'));
+    await press(screen.getByRole('button', { name: 'Добавить подарок' }));
     expect(seen).toEqual([]);
     await press(screen.getByLabelText('Для дома'));
-    await press(screen.getByLabelText('Добавить подарок'));
+    await press(screen.getByRole('button', { name: 'Добавить подарок' }));
     await settle();
     expect(seen.map((op) => op.variables.input)).toEqual([
       expect.objectContaining({

@@ -59,7 +59,7 @@ describe('the wishlist picker of the gift form', () => {
     await press(screen.getByText('Мои списки'));
     await press(screen.getByLabelText('Для дома'));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Название подарка'), 'Фен'));
-    await press(screen.getByLabelText('Добавить подарок'));
+    await press(screen.getByRole('button', { name: 'Добавить подарок' }));
     await settle();
     expect(variablesOf(seen, 'Wishlists_CreateProduct')).toEqual([
       { input: expect.objectContaining({ wishlists: [13, 11] }) },
@@ -162,7 +162,7 @@ describe('the tag choice', () => {
     expect(screen.queryByLabelText('Срочно')).toBeNull();
     await press(screen.getByLabelText('Для дома'));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Название подарка'), 'Фен'));
-    await press(screen.getByLabelText('Добавить подарок'));
+    await press(screen.getByRole('button', { name: 'Добавить подарок' }));
     await settle();
     expect(variablesOf(seen, 'Wishlists_CreateProduct')).toHaveLength(1);
     expect(variablesOf(seen, 'ProductTags_ApplyToEntity')).toEqual([]);
@@ -201,7 +201,7 @@ describe('the picture and the server’s word', () => {
     await openAddGift();
     await press(screen.getByLabelText('Для дома'));
     await act(async () => fireEvent.changeText(screen.getByLabelText('Название подарка'), 'Фен'));
-    await press(screen.getByLabelText('Добавить подарок'));
+    await press(screen.getByRole('button', { name: 'Добавить подарок' }));
     await settle();
     expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen();
   });

@@ -186,6 +186,18 @@ describe('taking a gift out of its wishlists', () => {
     expect(writes(seen)).toEqual([]);
   });
 
+  it('offers «Отмена» beside «Удалить», which leaves the sheet and the gift as they were', async () => {
+    giftOf(42).wishlist_ids = [10, 11];
+    const { seen } = await open('DeleteGift', { id: 42 });
+    await press(screen.getByLabelText('Для дома'));
+    await press(screen.getByRole('button', { name: 'Отмена' }));
+    await settle();
+
+    expect(writes(seen)).toEqual([]);
+    expect(giftOf(42).wishlist_ids).toEqual([10, 11]);
+    expect(shellRoutes()).toEqual(['Main']);
+  });
+
   it('says when the removal failed, keeps the sheet and refreshes nothing', async () => {
     // Anna sees Boris's public gift but may not delete it.
     const { app, seen } = await open('DeleteGift', { id: 42 }, ANNA);

@@ -5,14 +5,15 @@ import { navigationRef } from '@/app/navigation';
 import {
   BaseInput,
   BaseToggle,
+  dismissKeyboard,
   FIELD_FOCUS_MARK,
+  Heading,
   LinkButton,
   Spinner,
   Switch,
   Text,
-  View,
-  dismissKeyboard,
   useToast,
+  View,
   type ModalRef,
 } from '@/shared/ui';
 
@@ -108,9 +109,9 @@ export function AuthCodeForm({
   return (
     <View flex={1} justifyContent="space-between" paddingVertical="l">
       <View alignItems="center">
-        <Text variant="h1" fontWeight="semiBold" textAlign="center">
+        <Heading variant="h1" fontWeight="semiBold" textAlign="center">
           {PhoneAuthCode.ENTER_CODE}
-        </Text>
+        </Heading>
         <Text textAlign="center" marginTop="s">
           {PhoneAuthCode.WE_SENT_CODE}
         </Text>

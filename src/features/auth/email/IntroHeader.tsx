@@ -1,6 +1,6 @@
 import { type TextStyle } from 'react-native';
 
-import { Text, View, type ViewProps } from '@/shared/ui';
+import { Heading, Text, View, type ViewProps } from '@/shared/ui';
 
 export type IntroHeaderProps = Omit<ViewProps, 'children'> & {
   title: string;
@@ -17,9 +17,9 @@ export function IntroHeader({
 }: IntroHeaderProps) {
   return (
     <View marginVertical="xl" {...layout}>
-      <Text variant="h1" color="text" textAlign={textAlign}>
+      <Heading variant="h1" color="text" textAlign={textAlign}>
         {title}
-      </Text>
+      </Heading>
       {subtitle ? (
         <Text marginTop="xs" textAlign={textAlign}>
           {subtitle}

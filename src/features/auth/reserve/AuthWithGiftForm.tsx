@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { selectIsAvailableSmsAuth } from '@/app/session';
 import { formatUserName, useProduct, type GiftRecord } from '@/features/gifts';
-import { Container, Spinner, Text, View } from '@/shared/ui';
+import { Container, Heading, Spinner, Text, View } from '@/shared/ui';
 
 import { LoginByPhoneForm } from '../components/LoginByPhoneForm';
 import { AnotherWayLink, AuthByEmail } from '../email';
@@ -52,7 +52,7 @@ export function AuthWithGiftForm({ giftId }: AuthWithGiftFormProps) {
   const { gift, loading } = useProduct(toGiftId(giftId));
   return (
     <Container flex={1}>
-      <Text variant="h1">Забронировать подарок</Text>
+      <Heading variant="h1">Забронировать подарок</Heading>
       {gift && !loading && <GiftSummary gift={gift} />}
       <View flex={1} marginTop="l">
         {isSmsAvailable && !isAnotherWay ? (

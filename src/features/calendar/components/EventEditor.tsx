@@ -8,6 +8,7 @@ import {
   Field,
   Form,
   FormFooter,
+  Heading,
   scale,
   Text,
   View,
@@ -28,9 +29,9 @@ function Header({ params }: { params: EditEventParams }) {
   const chip = isDateInputShown(params) ? undefined : chipDate(params.date);
   return (
     <View paddingHorizontal="content">
-      <Text variant="h2" marginTop="s">
+      <Heading variant="h2" marginTop="s">
         {isEditMode(params) ? 'Редактировать событие' : 'Добавить событие'}
-      </Text>
+      </Heading>
       {chip ? (
         <View
           alignSelf="flex-start"

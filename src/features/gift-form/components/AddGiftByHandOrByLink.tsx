@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { currentCurrencySelector } from '@/app/currency';
 import { navigateTo } from '@/app/navigation';
-import { Button, Handle, scale, Text, useTheme, useToast, View } from '@/shared/ui';
+import { Button, Handle, Heading, scale, Text, useTheme, useToast, View } from '@/shared/ui';
 
 import { readPastedLink } from '../lib/pasteLink';
 import { ArrowLinkSvg, CopySvg } from './panelPictures';
@@ -83,9 +83,9 @@ export function AddGiftByHandOrByLink({
       <Text fontSize={scale(56)} lineHeight={scale(64)}>
         🪄
       </Text>
-      <Text variant="h1" marginTop="s" textAlign="center">
+      <Heading variant="h1" marginTop="s" textAlign="center">
         Добавить подарок
-      </Text>
+      </Heading>
       <Text variant="t0" textAlign="center" marginTop="s">
         {isHint ? (
           <>

@@ -8,7 +8,14 @@ import {
   PriceMonthBlockRadios,
   proAccProfile,
 } from '@/features/pro-account';
-import { FullBottomSheet, ProSvg, Text, View, type ModalScreenModalProps } from '@/shared/ui';
+import {
+  FullBottomSheet,
+  Heading,
+  ProSvg,
+  Text,
+  View,
+  type ModalScreenModalProps,
+} from '@/shared/ui';
 
 import { GoProButtonFooter } from './GoProButtonFooter';
 import { tariffDescription, useProPurchase } from './useProPurchase';
@@ -43,7 +50,7 @@ export function PromoAccCreateSheet({
     <>
       <FullBottomSheet modalProps={modal} footer={footer}>
         <View paddingHorizontal="m" paddingBottom="l">
-          <Text variant="h1">Перейти на PRO-аккаунт</Text>
+          <Heading variant="h1">Перейти на PRO-аккаунт</Heading>
           {isRenewal ? null : (
             <Text variant="t1" marginTop="s">
               Откройте для себя доступ к эксклюзивному функционалу сервиса.

@@ -1,15 +1,15 @@
 import { type RefObject } from 'react';
 
-import { Button, Modal, scale, Text, View, type ModalRef } from '@/shared/ui';
+import { Button, Heading, Modal, scale, Text, View, type ModalRef } from '@/shared/ui';
 
 /** What a stop list is, for an owner who has none yet. */
 export function InfoStopListModal({ ref }: { ref: RefObject<ModalRef | null> }) {
   return (
     <Modal ref={ref}>
       <View alignItems="center" paddingHorizontal="contentL" paddingVertical="xl">
-        <Text variant="h2" textAlign="center">
+        <Heading variant="h2" textAlign="center">
           Что такое стоп-лист?
-        </Text>
+        </Heading>
         <Text
           textAlign="center"
           marginVertical="m"

@@ -8,6 +8,7 @@ import { useSharingProfile } from '@/features/sharing';
 import {
   BaseButton,
   Button,
+  Heading,
   Icon,
   scale,
   Text,
@@ -209,9 +210,9 @@ export function ProAccFeatureHeader({
         </View>
       ) : null}
       {pageTitle ? (
-        <Text variant="h1" marginTop="m">
+        <Heading variant="h1" marginTop="m">
           {pageTitle}
-        </Text>
+        </Heading>
       ) : null}
       {isShowStopList ? (
         <ProCreateStopList

@@ -1,4 +1,4 @@
-import { ErrorState, scale, Spinner, Text, View, type ViewProps } from '@/shared/ui';
+import { ErrorState, Heading, scale, Spinner, Text, View, type ViewProps } from '@/shared/ui';
 
 import { useGetAnalyticsProUserStat } from '../hooks/useAnalyticsProAddView';
 
@@ -36,9 +36,9 @@ export function ProStatisticContainer() {
   if (loading || !analyticsData) return <Spinner minHeight={scale(200)} />;
   return (
     <View paddingHorizontal="contentL" paddingVertical="xl">
-      <Text variant="h1" textAlign="center" marginBottom="xl">
+      <Heading variant="h1" textAlign="center" marginBottom="xl">
         Статистика профиля
-      </Text>
+      </Heading>
       <StatisticItem title={count(analyticsData.profile_views)} description="Просмотры аккаунта" />
       <StatisticItem
         marginTop="m"

@@ -8,6 +8,7 @@ import {
   FormFooter,
   FullBottomSheet,
   generateNumericId,
+  Heading,
   InputBase,
   LinkButton,
   scale,
@@ -143,9 +144,9 @@ export function StopListModal({
     >
       <StatusBar barStyle="light-content" />
       <View paddingHorizontal="contentL" paddingBottom="xl">
-        <Text variant="h1" textAlign="center" marginBottom="m">
+        <Heading variant="h1" textAlign="center" marginBottom="m">
           Стоп-лист
-        </Text>
+        </Heading>
         {list.length > 0 && <DashedLine />}
         {list.map((word) => (
           <View key={word.id}>

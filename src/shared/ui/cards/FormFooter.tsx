@@ -6,21 +6,30 @@ import { Container, View, type ViewProps } from '@/shared/ui/primitives';
 import { useKeyboard } from './useKeyboard';
 
 export const DEFAULT_SUBMIT_TEXT = 'Сохранить';
+export const DEFAULT_CANCEL_TEXT = 'Отмена';
 
 export type FormFooterProps = ViewProps & {
   isSubmitting?: boolean;
   onSubmit?: () => void;
-  /** Accepted for the callers' sake: the footer has no cancel button. */
+  /**
+   * A cancel button beside the submit, for a sheet that asks to confirm: a keyboard or a reader
+   * then has a way out in the sheet itself, not only its backdrop or Escape.
+   */
   onCancel?: () => void;
+  cancelText?: string;
   submitText?: string;
   isSubmitDisabled?: boolean;
 };
 
-/** The save button at the foot of a form; it sits right on the keyboard while that is up. */
+/**
+ * The save button at the foot of a form, with a cancel button beside it when asked; it sits right
+ * on the keyboard while that is up.
+ */
 export function FormFooter({
   isSubmitting = false,
   onSubmit,
-  onCancel: _onCancel,
+  onCancel,
+  cancelText,
   submitText,
   isSubmitDisabled = false,
   style,
@@ -40,6 +49,18 @@ export function FormFooter({
         >
           {submitText || DEFAULT_SUBMIT_TEXT}
         </Button>
+        {onCancel && (
+          <Button
+            size="xl"
+            kind="secondary"
+            flexGrow={1}
+            marginLeft="s"
+            isDisabled={isSubmitting}
+            onPress={onCancel}
+          >
+            {cancelText || DEFAULT_CANCEL_TEXT}
+          </Button>
+        )}
       </Container>
     </View>
   );

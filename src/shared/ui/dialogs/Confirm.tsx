@@ -1,6 +1,6 @@
 import { isAndroid } from '@/app/platform';
 import { Button } from '@/shared/ui/buttons';
-import { Text, View } from '@/shared/ui/primitives';
+import { Heading, Text, View } from '@/shared/ui/primitives';
 
 export interface ConfirmProps {
   title?: string;
@@ -28,9 +28,9 @@ export function Confirm({
   return (
     <View flex={1} paddingHorizontal="xl" paddingBottom={isAndroid ? 'xl' : 's'} testID="confirm">
       {title ? (
-        <Text variant="h2" fontWeight="extraBold" textAlign="center" marginBottom="l">
+        <Heading variant="h2" fontWeight="extraBold" textAlign="center" marginBottom="l">
           {title}
-        </Text>
+        </Heading>
       ) : null}
       <Text variant="t2Xl" textAlign="center">
         {text}

@@ -1,5 +1,5 @@
 import { LinkButton } from '@/shared/ui/buttons';
-import { Text, View } from '@/shared/ui/primitives';
+import { Heading, Text, View } from '@/shared/ui/primitives';
 import { scale } from '@/shared/ui/theme';
 
 import { EmailSVG } from './EmailSVG';
@@ -25,9 +25,9 @@ export function InfoContainer({
       <View />
       <View alignItems="center">
         <EmailSVG width={scale(180)} height={scale(180)} />
-        <Text variant="h1" marginTop="xxl" textAlign="center">
+        <Heading variant="h1" marginTop="xxl" textAlign="center">
           {title}
-        </Text>
+        </Heading>
         {text ? (
           <Text color="textDescription" marginTop="s" textAlign="center">
             {text}

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { Text } from '@/shared/ui/primitives';
+import { Heading } from '@/shared/ui/primitives';
 
 import { BaseHeader, type BaseHeaderProps } from './BaseHeader';
 import { BackButton, ResetButton, ShareButton } from './headerButtons';
@@ -41,7 +41,7 @@ export function Header({
   return (
     <BaseHeader
       leftContent={<BackButton title={backButtonTitle} onPress={onGoBack} />}
-      centerContent={title ? <Text fontWeight="semiBold">{title}</Text> : null}
+      centerContent={title ? <Heading fontWeight="semiBold">{title}</Heading> : null}
       rightContent={action}
       {...props}
     />

@@ -1,4 +1,4 @@
-import { Container, Text, View, type ViewProps } from '@/shared/ui/primitives';
+import { Container, Heading, View, type ViewProps } from '@/shared/ui/primitives';
 import { scale } from '@/shared/ui/theme';
 
 import { ShareButton } from './headerButtons';
@@ -15,7 +15,7 @@ export function TabScreenHeader({ title, share, ...props }: TabScreenHeaderProps
         alignItems="center"
         justifyContent="space-between"
       >
-        <Text variant="h1">{title}</Text>
+        <Heading variant="h1">{title}</Heading>
         {share && <ShareButton label={null} onPress={share} hitSlop={scale(7)} />}
       </View>
     </Container>

@@ -9,6 +9,12 @@ export { BaseButton, type BaseButtonProps } from './BaseButton';
 export { Box, type BoxProps } from './Box';
 export { Container } from './Container';
 export { Disc, type DiscProps } from './Disc';
+export {
+  DialogTitleContext,
+  Heading,
+  type DialogTitleRegistry,
+  type HeadingProps,
+} from './Heading';
 export { getDisabledStyles, type DisabledStyles } from './getDisabledStyles';
 export { Offscreen, type OffscreenProps } from './Offscreen';
 export { Text, type TextProps } from './Text';

@@ -1,5 +1,5 @@
 import { BackButton } from '@/shared/ui/headers';
-import { BaseButton, Text, View } from '@/shared/ui/primitives';
+import { BaseButton, Heading, Text, View } from '@/shared/ui/primitives';
 import { scale } from '@/shared/ui/theme';
 
 export const DONE_TITLE = 'Готово';
@@ -11,9 +11,9 @@ export function SelectModalHeader({ title, onCancel }: { title?: string; onCance
       <View flex={1} flexBasis={0} height="100%" flexDirection="row">
         <BackButton height="100%" paddingLeft="contentL" paddingRight="xl" onPress={onCancel} />
       </View>
-      <Text fontWeight="bold" numberOfLines={1}>
+      <Heading fontWeight="bold" numberOfLines={1}>
         {title}
-      </Text>
+      </Heading>
       <View flex={1} flexBasis={0} height="100%" flexDirection="row" justifyContent="flex-end">
         <BaseButton
           height="100%"

@@ -1,7 +1,7 @@
 import { type Ref } from 'react';
 
 import { isAndroid } from '@/app/platform';
-import { Text, View } from '@/shared/ui/primitives';
+import { Heading, View } from '@/shared/ui/primitives';
 import { Modal, type ModalRef } from '@/shared/ui/sheets';
 import { scale } from '@/shared/ui/theme';
 
@@ -21,9 +21,9 @@ export interface SortSelectModalProps {
 export function SortSelectModal({ items, value, onChange, ref }: SortSelectModalProps) {
   return (
     <Modal ref={ref}>
-      <Text variant="h2" fontWeight="medium" marginBottom="xs" paddingHorizontal="contentL">
+      <Heading variant="h2" fontWeight="medium" marginBottom="xs" paddingHorizontal="contentL">
         {SORT_TITLE}
-      </Text>
+      </Heading>
       {items.map((option) => {
         const isActive = option.id === value?.id;
         return (

@@ -1,6 +1,6 @@
 import { navigateTo } from '@/app/navigation';
 import { AccessSettings } from '@/features/wishlists';
-import { Button, Form, Icon, InputBase, Text, View } from '@/shared/ui';
+import { Button, Form, Heading, Icon, InputBase, Text, View } from '@/shared/ui';
 
 import { eventAccessSettingsOptions } from '../../lib/eventAccess';
 
@@ -35,9 +35,9 @@ export function CreateEventForm({
 }: CreateEventFormProps) {
   return (
     <View paddingHorizontal="content" paddingBottom="xl">
-      <Text variant="h1" marginBottom="m">
+      <Heading variant="h1" marginBottom="m">
         Создать страницу события
-      </Text>
+      </Heading>
       <InputBase
         label="Вишлист"
         value={values.wishlist}

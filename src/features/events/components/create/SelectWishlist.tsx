@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { navigateTo } from '@/app/navigation';
 import { type Wishlists_Item } from '@/features/wishlists';
-import { AddButton, Text, View } from '@/shared/ui';
+import { AddButton, Heading, View } from '@/shared/ui';
 
 import {
   getSelectedTabWishlists,
@@ -35,9 +35,9 @@ export function SelectWishlist({
   };
   return (
     <View paddingHorizontal="content" paddingBottom="xl">
-      <Text variant="h1" marginBottom="m">
+      <Heading variant="h1" marginBottom="m">
         Выберите вишлист
-      </Text>
+      </Heading>
       <WishlistTabBar activeTab={activeTab} changeTab={setActiveTab} />
       {shown.map((list) => (
         <WishlistItem

@@ -5,6 +5,7 @@ import { GET_PRODUCT_FOR_DELETE, useProduct, type Wishlists_Product } from '@/fe
 import {
   Form,
   FormFooter,
+  Heading,
   Image,
   Modal,
   scale,
@@ -37,7 +38,7 @@ const rowsOf = (gift: Gift): WishlistSelectRow[] =>
     access: 'public',
   }));
 
-function DeleteGiftForm({ gift }: { gift: Gift }) {
+function DeleteGiftForm({ gift, onCancel }: { gift: Gift; onCancel: () => void }) {
   const { deleteGift } = useDeleteGift();
   const { showToast } = useToast();
   const rows = rowsOf(gift);
@@ -67,9 +68,9 @@ function DeleteGiftForm({ gift }: { gift: Gift }) {
       {(form) => (
         <>
           <View paddingHorizontal="content" paddingTop="s">
-            <Text variant="h2" marginBottom="m">
+            <Heading variant="h2" marginBottom="m">
               Удалить подарок
-            </Text>
+            </Heading>
             <View flexDirection="row" alignItems="center" marginBottom="m">
               <Image
                 source={{ uri: gift.image ?? '' }}
@@ -90,6 +91,7 @@ function DeleteGiftForm({ gift }: { gift: Gift }) {
             marginTop="m"
             paddingHorizontal="content"
             submitText="Удалить"
+            onCancel={onCancel}
             isSubmitDisabled={!form.values.wishlists.length}
             isSubmitting={form.isSubmitting}
             onSubmit={() => form.handleSubmit()}
@@ -106,7 +108,11 @@ export function DeleteGiftSheet({ id, modal }: { id: number; modal: ModalScreenM
   return (
     <Modal {...modal} bottomInset={0}>
       {gift ? (
-        <DeleteGiftForm key={gift.id} gift={gift} />
+        <DeleteGiftForm
+          key={gift.id}
+          gift={gift}
+          onCancel={() => void modal.ref.current?.close()}
+        />
       ) : loading ? (
         <Spinner minHeight={scale(100)} />
       ) : null}

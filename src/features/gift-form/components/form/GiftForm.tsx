@@ -11,6 +11,7 @@ import {
   checkForm,
   Field,
   Form,
+  Heading,
   Icon,
   Input,
   removeTextBeforeLink,
@@ -122,9 +123,9 @@ function GiftFormBody({
       {isEditable ? (
         <>
           <View isDisabled={isSelecting}>
-            <Text variant="h1" marginBottom="m">
+            <Heading variant="h1" marginBottom="m">
               {title}
-            </Text>
+            </Heading>
             <Field.Input
               name="linkInMarket"
               label="Ссылка на подарок"

@@ -1,6 +1,6 @@
 import { type ImageValue } from '@/app/helpers/images';
 import { MarketLink } from '@/features/gifts';
-import { Image, Price, Text, View } from '@/shared/ui';
+import { Heading, Image, Price, Text, View } from '@/shared/ui';
 
 import { getImagePickerBase64Url, isUrl } from '@/app/helpers/images';
 
@@ -21,9 +21,9 @@ export function GiftFormReadOnlyTop({
 }) {
   return (
     <View>
-      <Text variant="h1" marginBottom="m">
+      <Heading variant="h1" marginBottom="m">
         {title}
-      </Text>
+      </Heading>
       <View width="100%" aspectRatio={2} borderRadius="m" overflow="hidden">
         <Image
           source={{ uri: uriOf(values.image) ?? '' }}

@@ -8,6 +8,7 @@ import {
   Field,
   Form,
   FormFooter,
+  Heading,
   Text,
   View,
   type FormState,
@@ -56,9 +57,9 @@ function CreateTagFields({
   };
   return (
     <View paddingHorizontal="content">
-      <Text variant="h2" marginBottom="m">
+      <Heading variant="h2" marginBottom="m">
         Создать метку
-      </Text>
+      </Heading>
       <EmojiSelect
         value={form.values.emoji}
         onChange={(emoji: string) => void form.setFieldValue('emoji', emoji ?? '')}

@@ -16,6 +16,7 @@ import {
   FormLayout,
   getEmoji,
   Header,
+  Heading,
   Input,
   Modal,
   scale,
@@ -117,9 +118,9 @@ function SelectWishlistModal({
       footer={<FormFooter submitText="Выбрать" onSubmit={choose} />}
     >
       <View paddingHorizontal="content" paddingBottom="xl">
-        <Text variant="h1" marginBottom="m">
+        <Heading variant="h1" marginBottom="m">
           Выберите вишлист
-        </Text>
+        </Heading>
         {wishlists.map((list) => (
           <WishlistItem
             key={list.id}
@@ -333,7 +334,7 @@ function FormContent({
         }
       >
         <View paddingHorizontal="content" paddingBottom="xl">
-          <Text variant="h1">Создать открытку</Text>
+          <Heading variant="h1">Создать открытку</Heading>
           <Text marginTop="s" marginBottom="m" color="textDescription">
             Создайте уникальную открытку для любого повода: свадьбы, дня рождения, новоселья.
             Эксклюзивное приглашение отлично дополнит ваш вишлист!

@@ -7,8 +7,8 @@ import {
   EmojiSelect,
   Field,
   Form,
+  Heading,
   Input,
-  Text,
   View,
   type FieldErrors,
   type FormState,
@@ -95,9 +95,9 @@ function WishlistFormBody({
 
   return (
     <View paddingHorizontal="content" paddingBottom="xl">
-      <Text variant="h1" marginBottom="m">
+      <Heading variant="h1" marginBottom="m">
         {title}
-      </Text>
+      </Heading>
       <EmojiSelect
         value={values.emoji}
         onChange={(emoji) => void form.setFieldValue('emoji', emoji)}

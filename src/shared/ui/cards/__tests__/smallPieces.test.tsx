@@ -53,6 +53,24 @@ describe('FormFooter', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
+  it('has a cancel button only when asked, out of use while submitting', () => {
+    const onCancel = jest.fn();
+    const { rerender } = render(<FormFooter onSubmit={jest.fn()} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+
+    rerender(<FormFooter submitText="Удалить" onCancel={onCancel} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Удалить',
+      'Отмена',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Отмена' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+
+    rerender(<FormFooter onCancel={onCancel} cancelText="Не сейчас" isSubmitting />);
+    fireEvent.press(screen.getByRole('button', { name: 'Не сейчас' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('dims and blocks the whole footer when disabled', () => {
     render(<FormFooter testID="footer" isDisabled />);
     expect(screen.getByTestId('footer').props).toMatchObject({ pointerEvents: 'none' });

@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { navigateTo, navigationRef } from '@/app/navigation';
 import { ConfirmModalScreen } from '@/navigation/screens/ConfirmModalScreen';
 import { InfoModalScreen } from '@/navigation/screens/InfoModalScreen';
+import { documentTitleOf } from '@/navigation/routes';
 import { getScreenOptions } from '@/navigation/services';
 import { Button } from '@/shared/ui/buttons';
 import { ModalProvider } from '@/shared/ui/sheets';
@@ -81,6 +82,27 @@ describe('confirm', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('Закрыть')[0]));
     expect(outcome).toEqual({ error: 'cancelled' });
     expect(onRoute()).toBe('Home');
+  });
+});
+
+describe('the page title of a sheet route', () => {
+  const pageTitle = () =>
+    documentTitleOf(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+
+  it.each([
+    ['a confirmation with a title, by its title', { title: 'Удалить список' }, 'Удалить список'],
+    ['a confirmation without one, by its kind', { text: 'Удалить аккаунт?' }, 'Подтверждение'],
+  ])('names %s', async (_, props, title) => {
+    renderApp();
+    await ask(props);
+    expect(onRoute()).toBe('ConfirmModalScreen');
+    expect(pageTitle()).toBe(title);
+  });
+
+  it('names an information sheet by its title', async () => {
+    renderApp();
+    await act(async () => navigateTo('InfoModalScreen', { notify: { title: 'Проверьте почту' } }));
+    expect(pageTitle()).toBe('Проверьте почту');
   });
 });
 

@@ -205,6 +205,60 @@ describe('Input of Field', () => {
   });
 });
 
+describe('what a reader hears of a field and its message', () => {
+  const messageId = (text: string) => screen.getByText(text).props.nativeID;
+
+  it('an invalid field says so and is described by its error, which stays for it while focused', async () => {
+    render(
+      <TestForm initialValues={{ name: '' }} validationSchema={required}>
+        <Field.Input name="name" label="Имя" />
+      </TestForm>,
+    );
+    expect(box('Имя').props['aria-invalid']).toBeUndefined();
+    expect(box('Имя').props['aria-describedby']).toBeUndefined();
+
+    fireEvent(box('Имя'), 'focus');
+    fireEvent(box('Имя'), 'blur');
+    await settle();
+    const id = messageId('Это обязательное поле');
+    expect(id).toEqual(expect.any(String));
+    expect(box('Имя').props).toMatchObject({ 'aria-invalid': true, 'aria-describedby': id });
+
+    fireEvent.changeText(box('Имя'), 'Анна');
+    await settle();
+    expect(box('Имя').props['aria-invalid']).toBeUndefined();
+    expect(box('Имя').props['aria-describedby']).toBeUndefined();
+  });
+
+  it('a hint describes its field, which is not invalid for it', () => {
+    render(
+      <TestForm initialValues={{ title: '' }}>
+        <Field.Input name="title" label="Подпись" defaultMessage="Максимум 3 знака" />
+        <Field.Input name="other" label="Другое" />
+      </TestForm>,
+    );
+    expect(box('Подпись').props['aria-describedby']).toBe(messageId('Максимум 3 знака'));
+    expect(box('Подпись').props['aria-invalid']).toBeUndefined();
+    // Each field has a message of its own.
+    expect(box('Другое').props['aria-describedby']).toBeUndefined();
+  });
+
+  it('a chooser in error is described by it, and not called invalid, which a button cannot be', async () => {
+    render(
+      <TestForm
+        initialValues={{ day: '' }}
+        validationSchema={v.object({ day: v.string().required() })}
+      >
+        <Field.Input name="day" type="date" label="Дата" />
+      </TestForm>,
+    );
+    await submit();
+    const chooser = screen.getByRole('button', { name: /^Дата/ });
+    expect(chooser.props['aria-describedby']).toBe(messageId('Это обязательное поле'));
+    expect(chooser.props['aria-invalid']).toBeUndefined();
+  });
+});
+
 describe('Checkbox and Switch of Field', () => {
   function Toggles({ onSwitch }: { onSwitch?: (isActive: boolean) => void }) {
     return (

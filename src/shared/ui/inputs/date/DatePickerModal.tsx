@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 
 import { isAndroid } from '@/app/platform';
 import { Button } from '@/shared/ui/buttons';
-import { BaseButton, Text, View } from '@/shared/ui/primitives';
+import { BaseButton, Heading, Text, View } from '@/shared/ui/primitives';
 import { Modal, type ModalProps, type ModalRef } from '@/shared/ui/sheets';
 
 import { DatePicker } from './DatePicker';
@@ -54,9 +54,9 @@ export function DatePickerModal({
   return (
     <Modal {...props} onChange={handleSheetChange}>
       {!!title && (
-        <Text variant="h2" textAlign="center">
+        <Heading variant="h2" textAlign="center">
           {title}
-        </Text>
+        </Heading>
       )}
       <View flexDirection="row" justifyContent="center" marginTop="xl">
         <DatePicker

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { LightArrowRight } from '@/shared/ui/icons';
 import { PullToRefresh } from '@/shared/ui/lists';
-import { BaseButton, Text, View } from '@/shared/ui/primitives';
+import { BaseButton, Heading, Text, View } from '@/shared/ui/primitives';
 import { scale, useTheme } from '@/shared/ui/theme';
 
 export interface SimpleListItem {
@@ -66,9 +66,9 @@ export function SimpleList<T extends SimpleListItem>({
   return (
     <View flex={1}>
       {!!title && (
-        <Text variant="h2" fontWeight="semiBold" color="blackBlue900" marginTop="l">
+        <Heading variant="h2" fontWeight="semiBold" color="blackBlue900" marginTop="l">
           {title}
-        </Text>
+        </Heading>
       )}
       <FlatList
         style={{ marginTop: spacing.x3s }}

@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useEffect,
+  useId,
   useRef,
   useState,
   type ComponentType,
@@ -9,12 +10,14 @@ import {
 } from 'react';
 import {
   Animated,
+  StyleSheet,
   type StyleProp,
   type TextInputInstance,
   type View as RNView,
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/app/platform';
 import { useMerge } from '@/shared/ui/buttons';
 import { CardMainButton, PressableCard } from '@/shared/ui/cards/PressableCard';
 import { Text, View, type BoxProps } from '@/shared/ui/primitives';
@@ -22,6 +25,7 @@ import { FIELD_FOCUS_MARK, palette, useTheme } from '@/shared/ui/theme';
 
 import { BaseInput, defaultStringifyValue, type BaseInputProps } from './BaseInput';
 import { pickBaseInputProps } from './baseInputProps';
+import { fieldMessageProps } from './fieldMessage';
 import { getVisibleMarks, RightSide } from './InputMarks';
 import {
   getBaseStyles,
@@ -124,6 +128,8 @@ export function InputBaseWithRef(
   ref: Ref<TextInputInstance>,
 ) {
   const { passed, rest } = pickBaseInputProps(props);
+  const messageId = useId();
+  const tie = fieldMessageProps(status === 'error', statusMessage ? messageId : undefined);
   const stringifyValue = passed.stringifyValue ?? defaultStringifyValue;
   const { setInput, isFocused, handleFocus, handleBlur, refocusForClear, focusInput } =
     useInputFocus({ ref, isFocusable, onFocus, onBlur });
@@ -209,6 +215,7 @@ export function InputBaseWithRef(
           onChangeValue={onChangeValue}
           onFocus={handleFocus}
           onBlur={handleInputBlur}
+          {...tie.field}
           {...inputProps}
           style={{ ...styles.text, ...extraTextStyle, paddingRight: 's' }}
         />
@@ -225,7 +232,9 @@ export function InputBaseWithRef(
       {customAction ? (
         // Named by what it shows, the label and the value ("Город Калининград"): a label of its
         // own would leave the value out.
-        <CardMainButton flex={1}>{column}</CardMainButton>
+        <CardMainButton flex={1} {...tie.chooser}>
+          {column}
+        </CardMainButton>
       ) : (
         column
       )}
@@ -255,9 +264,25 @@ export function InputBaseWithRef(
           {content}
         </View>
       )}
-      {!!statusMessage && !isFocused && <Text {...styles.statusMessage}>{statusMessage}</Text>}
+      {!!statusMessage && (!isFocused || isWeb) && (
+        // While the field has the focus its message is not shown, yet on the web a reader still
+        // hears it as the field's description.
+        <Text
+          {...styles.statusMessage}
+          nativeID={messageId}
+          style={
+            isFocused ? [styles.statusMessage?.style, unseen.text] : styles.statusMessage?.style
+          }
+        >
+          {statusMessage}
+        </Text>
+      )}
     </View>
   );
 }
 
 export const InputBase = forwardRef(InputBaseWithRef);
+
+const unseen = StyleSheet.create({
+  text: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

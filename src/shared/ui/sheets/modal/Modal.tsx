@@ -37,7 +37,9 @@ import { ModalMainLayoutContext } from './mainLayout';
 import { useModalRef, type ModalRef } from './modalRef';
 import { useModal } from './ModalProvider';
 import { ModalScrollView } from './ModalScrollView';
+import { SheetDialog } from './SheetDialog';
 import { SheetFocus } from './SheetFocus';
+import { SheetRoot } from './SheetRoot';
 import { closesOnEscape, resolveSheetSettings, type SheetSettings } from './sheetSettings';
 import { type SnapPoint } from './snapPoints';
 import { useFooterVisibility } from './useFooterVisibility';
@@ -212,6 +214,7 @@ function ModalBase({
       <BottomSheetModal
         ref={sheet}
         {...settings}
+        containerComponent={SheetRoot}
         onDismiss={() => {
           markDismissed();
           setPresented(false);
@@ -220,18 +223,20 @@ function ModalBase({
       >
         {isPresented && (
           <Context>
-            <SheetFocus
-              isActive={isScreenFocused}
-              closesOnEscape={closesOnEscape(settings)}
-              onEscape={() => void modal.close()}
-            />
-            <OpenSignal onOpen={onOpen} />
-            <HandleHeightBridge handleHeight={dynamic.handleHeight} />
-            <View onLayout={headerLayout.handleLayout}>{header}</View>
-            <ModalMainLayoutContext.Provider value={mainLayout}>
-              {body}
-            </ModalMainLayoutContext.Provider>
-            {isFooterVisible && <View onLayout={onFooterLayout}>{footer}</View>}
+            <SheetDialog>
+              <SheetFocus
+                isActive={isScreenFocused}
+                closesOnEscape={closesOnEscape(settings)}
+                onEscape={() => void modal.close()}
+              />
+              <OpenSignal onOpen={onOpen} />
+              <HandleHeightBridge handleHeight={dynamic.handleHeight} />
+              <View onLayout={headerLayout.handleLayout}>{header}</View>
+              <ModalMainLayoutContext.Provider value={mainLayout}>
+                {body}
+              </ModalMainLayoutContext.Provider>
+              {isFooterVisible && <View onLayout={onFooterLayout}>{footer}</View>}
+            </SheetDialog>
           </Context>
         )}
       </BottomSheetModal>

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { exposeOnly } from './pageBehind';
+import { SHEET_ROOT_SELECTOR } from './sheetDialog';
 import {
   focusToRestore,
   initialFocus,
@@ -54,15 +56,26 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+/**
+ * Leaves only the front sheet (with its backdrop, which a press still closes it by) in reach of
+ * readers and the keyboard; `closing` is a sheet on its way out, already behind.
+ */
+function exposeFront(closing?: HTMLElement) {
+  const front = traps.filter((trap) => trap.region !== closing).at(-1)?.region;
+  exposeOnly(front ? (front.closest(SHEET_ROOT_SELECTOR) ?? front) : null);
+}
+
 function hold(trap: Trap) {
   if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
   traps.push(trap);
+  exposeFront();
 }
 
 function release(trap: Trap) {
   const index = traps.indexOf(trap);
   if (index >= 0) traps.splice(index, 1);
   if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+  exposeFront();
 }
 
 // The sheet component puts the content of a `Modal`, this mark first, straight into its content
@@ -147,6 +160,8 @@ export function SheetFocus({ isActive, closesOnEscape, onEscape: close }: SheetF
     return () => {
       stopFollowing();
       sheets.splice(sheets.indexOf(sheet), 1);
+      // The opener behind is in reach again before the focus goes back to it.
+      exposeFront(region);
       giveBack(openers.current);
     };
   }, []);

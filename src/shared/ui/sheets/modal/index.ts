@@ -4,6 +4,7 @@ export { useInputAvoidKeyboard, type InputFrame } from './inputAvoid';
 export { dismissKeyboard, isKeyboardShown } from './keyboard';
 export { useDynamicLayoutHeight, useDynamicSnapPoints } from './layoutHeights';
 export { Modal, type ModalProps } from './Modal';
+export { pressableBehindSheet } from './sheetDialog';
 export { type ModalRef } from './modalRef';
 export {
   ModalLinkingListener,

@@ -144,7 +144,9 @@ function BottomSheetModal({
             {createElement(HandlePart, partProps)}
           </View>
         )}
-        {children}
+        {/* The library's content container: the sheet's own content apart from its backdrop and
+            handle, which a reader reaches beside a modal content. */}
+        <View testID="bottom-sheet-content">{children}</View>
       </View>
     </SheetContext.Provider>
   );

@@ -26,10 +26,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type SheetSpec = Partial<SheetFocusProps> & { id: string; controls?: string[] };
+type SheetSpec = Partial<SheetFocusProps> & {
+  id: string;
+  controls?: string[];
+  /** Drawn as the sheet component does: in a holder of its own, beside its backdrop. */
+  withBackdrop?: boolean;
+};
 
-function Sheet({ id, controls = ['Выбрать страну', 'Получить код'], ...props }: SheetSpec) {
-  return (
+function Sheet({
+  id,
+  controls = ['Выбрать страну', 'Получить код'],
+  withBackdrop = false,
+  ...props
+}: SheetSpec) {
+  const content = (
     <div id={id}>
       <SheetFocus isActive closesOnEscape onEscape={() => {}} {...props} />
       {controls.map((label) => (
@@ -37,6 +47,13 @@ function Sheet({ id, controls = ['Выбрать страну', 'Получит�
           {label}
         </button>
       ))}
+    </div>
+  );
+  if (!withBackdrop) return content;
+  return (
+    <div id={`${id}:root`} data-sheet-root="">
+      <button id={`${id}:backdrop`}>Закрыть</button>
+      {content}
     </div>
   );
 }
@@ -203,5 +220,113 @@ describe('a sheet closing', () => {
     press('Tab');
     draw([{ id: 'next', controls: ['Да'] }]);
     expect(focused()).toBe('next:Да');
+  });
+});
+
+describe('what lies behind the front sheet', () => {
+  const nextFrame = () =>
+    act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+  const byId = (id: string) => document.getElementById(id)!;
+  const isHidden = (id: string) =>
+    byId(id).getAttribute('aria-hidden') === 'true' && byId(id).hasAttribute('inert');
+  const hiddenOf = (ids: string[]) => ids.filter(isHidden);
+
+  it('is hidden from readers and the keyboard while the sheet is open, and given back as it was', () => {
+    byId('page-after').setAttribute('aria-hidden', 'false');
+    openFrom('tab', [{ id: 'sheet' }]);
+    expect(hiddenOf(['tab', 'page-after', 'mount', 'sheet'])).toEqual(['tab', 'page-after']);
+
+    draw([]);
+    expect(byId('tab').hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('tab').hasAttribute('inert')).toBe(false);
+    expect(byId('page-after').getAttribute('aria-hidden')).toBe('false');
+  });
+
+  it('leaves the sheet its backdrop, which a press still closes it by', () => {
+    openFrom('tab', [{ id: 'sheet', withBackdrop: true }]);
+    expect(hiddenOf(['tab', 'page-after', 'sheet:backdrop', 'sheet:root'])).toEqual([
+      'tab',
+      'page-after',
+    ]);
+  });
+
+  it('hides a sheet beneath the front one, and shows it again once the front one has gone', () => {
+    openFrom('tab', [{ id: 'below', withBackdrop: true }]);
+    draw([
+      { id: 'below', withBackdrop: true },
+      { id: 'front', withBackdrop: true },
+    ]);
+    expect(hiddenOf(['below:root', 'front:root', 'tab'])).toEqual(['below:root', 'tab']);
+
+    draw([{ id: 'below', withBackdrop: true }]);
+    expect(hiddenOf(['below:root', 'tab'])).toEqual(['tab']);
+  });
+
+  it('hides what comes behind while it is open, but not a notice, which is still announced', async () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    const screen = document.createElement('div');
+    screen.innerHTML = '<button>Профиль</button>';
+    const toast = document.createElement('div');
+    toast.setAttribute('role', 'alert');
+    document.body.append(screen, toast);
+    await nextFrame();
+    expect(screen.getAttribute('aria-hidden')).toBe('true');
+    expect(toast.hasAttribute('aria-hidden')).toBe(false);
+
+    draw([]);
+    expect(screen.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('leaves in reach a dialog that comes over the sheet, such as a pick list’s page', async () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    // As a portal's holder comes: empty first, then filled as the page is drawn.
+    const page = document.createElement('div');
+    document.body.append(page);
+    await act(async () => {});
+    page.innerHTML = '<div role="dialog" aria-modal="true"><button>Назад</button></div>';
+    await nextFrame();
+    expect(page.hasAttribute('aria-hidden')).toBe(false);
+    expect(page.hasAttribute('inert')).toBe(false);
+  });
+
+  it('leaves in reach the page of a pick list whose empty holder was there before the sheet', async () => {
+    const holder = document.createElement('div');
+    document.body.append(holder);
+    openFrom('tab', [{ id: 'sheet' }]);
+    expect(isHidden('tab')).toBe(true);
+    holder.innerHTML = '<div role="dialog" aria-modal="true"><button>Назад</button></div>';
+    await act(async () => {});
+    expect(holder.hasAttribute('aria-hidden')).toBe(false);
+    holder.remove();
+  });
+
+  it('leaves a bar that a finger reaches beside the sheet pressable, out of readers and the Tab order', () => {
+    const bar = document.createElement('div');
+    bar.setAttribute('data-pressable-behind-sheet', '');
+    bar.innerHTML = '<button id="search" tabindex="0">Поиск</button><button id="plus">+</button>';
+    const shell = document.createElement('div');
+    shell.append(bar);
+    document.body.append(shell);
+    openFrom('tab', [{ id: 'sheet' }]);
+    expect(bar.getAttribute('aria-hidden')).toBe('true');
+    expect(bar.closest('[inert]')).toBeNull();
+    expect([byId('search').tabIndex, byId('plus').tabIndex]).toEqual([-1, -1]);
+
+    draw([]);
+    expect(bar.hasAttribute('aria-hidden')).toBe(false);
+    expect(byId('search').getAttribute('tabindex')).toBe('0');
+    expect(byId('plus').hasAttribute('tabindex')).toBe(false);
+    shell.remove();
+  });
+
+  it('is in reach again while a screen over the sheet hides it', () => {
+    openFrom('tab', [{ id: 'sheet' }]);
+    draw([{ id: 'sheet', isActive: false }]);
+    expect(hiddenOf(['tab', 'page-after'])).toEqual([]);
+
+    draw([{ id: 'sheet', isActive: true }]);
+    expect(hiddenOf(['tab', 'page-after'])).toEqual(['tab', 'page-after']);
   });
 });

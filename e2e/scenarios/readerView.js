@@ -1,0 +1,235 @@
+// What a screen reader meets on the web build, read from the page as a reader reads it (the
+// accessibility tree, which leaves out what is aria-hidden or inert): the page's language and
+// title, sheets as modal dialogs named by their headings with the page behind them hidden, a
+// confirmation's way out by keyboard, the screens' top headings, and a field tied to its error.
+const { crawlRoutes } = require('../crawlRoutes');
+const { keepServiceData } = require('../serviceData');
+const { seedSession, startSignedOut } = require('./session');
+const { openShellRoute, tap, waitSignedIn, waitTabSelected } = require('./steps');
+
+const BORIS = { id: 2, token: 'demo-token-2' };
+// Boris's «Кофемашина», in his lists «День рождения» and «Для дома» (the walks delete nothing).
+const GIFT = 42;
+const ROUTE_NAMES = new Set(crawlRoutes().map(({ name }) => name));
+const WAIT_MS = 15000;
+const MAX_TABS = 20;
+
+/** Waits until the page's title is the wanted one; fails naming the title it stayed at. */
+async function waitTitle(page, wanted) {
+  try {
+    await page.waitForFunction((title) => document.title === title, wanted, { timeout: WAIT_MS });
+  } catch {
+    throw new Error(`the page's title is «${await page.title()}», not «${wanted}»`);
+  }
+}
+
+/**
+ * Follows every title the page takes while the walk runs, so that one shown between two checks
+ * (a route on the way) is judged too.
+ */
+async function watchTitles(page) {
+  await page.evaluate(() => {
+    window.__titles = [document.title];
+    new MutationObserver(() => window.__titles.push(document.title)).observe(document.head, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+  return async () => {
+    const titles = await page.evaluate(() => window.__titles);
+    const wrong = titles.filter((title) => ROUTE_NAMES.has(title) || !/[а-яё]/i.test(title));
+    if (wrong.length) throw new Error(`the page was titled ${[...new Set(wrong)].join(', ')}`);
+  };
+}
+
+/** The headings a reader finds on the page: their level and text. */
+const headings = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="heading"], h1, h2, h3')]
+      .filter((heading) => !heading.closest('[aria-hidden="true"], [inert]'))
+      .filter((heading) => heading.getClientRects().length > 0)
+      .map(
+        (heading) =>
+          `${heading.getAttribute('aria-level') ?? heading.tagName[1]} ${heading.textContent}`,
+      ),
+  );
+
+async function expectTopHeading(page, title) {
+  await page.getByRole('heading', { name: title, level: 1 }).first().waitFor({ timeout: WAIT_MS });
+  const top = (await headings(page)).filter((heading) => heading.startsWith('1 '));
+  if (top.length !== 1 || top[0] !== `1 ${title}`) {
+    throw new Error(`the top headings for «${title}» are ${JSON.stringify(top)}`);
+  }
+}
+
+const titles = {
+  name: 'reader: the page speaks Russian and is titled by the screen in front, never by its route',
+  run: async ({ page, url }) => {
+    await startSignedOut(page, url);
+    const lang = await page.evaluate(() => document.documentElement.lang);
+    if (lang !== 'ru') throw new Error(`the page says lang="${lang}"`);
+    const judge = await watchTitles(page);
+    await waitTitle(page, 'Подборки');
+    await tap(page, page.getByRole('tab', { name: 'Войти' }));
+    await waitTitle(page, 'Вход по номеру телефона');
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    await waitTitle(page, 'С возвращением!');
+    await judge();
+
+    await seedSession(page, url, BORIS);
+    await page.goto(url);
+    await waitSignedIn(page);
+    const judgeSignedIn = await watchTitles(page);
+    await waitTitle(page, 'Лента');
+    await tap(page, page.getByRole('tab', { name: /^Мои подарки/ }));
+    await waitTitle(page, 'Мои подарки');
+    await tap(page, page.getByRole('tab', { name: 'Поиск' }));
+    await waitTabSelected(page, 'Поиск');
+    await waitTitle(page, 'Поиск');
+    for (const [route, params, title] of [
+      ['Gift', { id: GIFT }, 'Подарок'],
+      ['DeleteGift', { id: GIFT }, 'Удалить подарок'],
+      ['PromoAccCreate', undefined, 'Перейти на PRO-аккаунт'],
+      ['CreateEvent', undefined, 'Создать страницу события'],
+    ]) {
+      await openShellRoute(page, route, params);
+      await waitTitle(page, title);
+    }
+    await judgeSignedIn();
+  },
+};
+
+const dialogs = {
+  name: 'reader: a sheet is a modal dialog named by its heading, the page behind hidden until it closes',
+  run: async ({ page, url }) => {
+    await seedSession(page, url, BORIS);
+    await page.goto(url);
+    await waitSignedIn(page);
+    const plus = page.getByRole('button', { name: 'Добавить', exact: true });
+    await plus.waitFor({ timeout: WAIT_MS });
+
+    await openShellRoute(page, 'DeleteGift', { id: GIFT });
+    const dialog = page.getByRole('dialog', { name: 'Удалить подарок' });
+    await dialog.waitFor({ timeout: WAIT_MS });
+    if ((await dialog.getAttribute('aria-modal')) !== 'true') throw new Error('it is not modal');
+    await expectTopHeading(page, 'Удалить подарок');
+    // Behind it: the tab bar with «Добавить», and the page.
+    for (const [what, control] of [
+      ['«Добавить»', plus],
+      ['the tab «Главная»', page.getByRole('tab', { name: 'Главная' })],
+      ['the pill «Лента»', page.getByRole('tab', { name: /^Лента/ })],
+    ]) {
+      if (await control.count()) throw new Error(`${what} is still in the reader's tree`);
+    }
+
+    // The way out by keyboard: «Отмена» is a stop of the sheet, and Enter on it closes it.
+    const stops = [];
+    for (let press = 0; press < MAX_TABS && !stops.includes('Отмена'); press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(
+          () =>
+            document.activeElement?.getAttribute('aria-label') ??
+            document.activeElement?.textContent,
+        ),
+      );
+    }
+    if (!stops.includes('Удалить') || !stops.includes('Отмена')) {
+      throw new Error(`Tab in the sheet reaches ${JSON.stringify(stops)}`);
+    }
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached', timeout: WAIT_MS });
+    await plus.waitFor({ timeout: WAIT_MS });
+    await waitTitle(page, 'Лента');
+
+    // A sheet over a sheet: the front one alone is in reach, the one beneath comes back after.
+    await tap(page, plus);
+    const addSheet = page.getByTestId('add-sheet');
+    await addSheet.waitFor({ timeout: WAIT_MS });
+    if (await plus.count()) throw new Error('«Добавить» stays in reach under the "+" sheet');
+    await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+    await page.getByRole('button', { name: 'Добавить без ссылки' }).waitFor({ timeout: WAIT_MS });
+    await tap(page, page.getByRole('button', { name: 'Добавить без ссылки' }));
+    const form = page.getByRole('dialog', { name: 'Добавить подарок' });
+    await form.waitFor({ timeout: WAIT_MS });
+    if ((await page.getByRole('dialog').count()) !== 1) {
+      throw new Error('a dialog beneath the gift form is still in reach');
+    }
+    await page.keyboard.press('Escape');
+    await form.waitFor({ state: 'detached', timeout: WAIT_MS });
+    await plus.waitFor({ timeout: WAIT_MS });
+  },
+};
+
+const screenHeadings = {
+  name: 'reader: each screen and sheet has one top heading, its title',
+  run: async ({ page, url }) => {
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Войти' }));
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    await expectTopHeading(page, 'С возвращением!');
+
+    await seedSession(page, url, BORIS);
+    await page.goto(url);
+    await waitSignedIn(page);
+    await tap(page, page.getByRole('tab', { name: /^Мои подарки/ }));
+    await expectTopHeading(page, 'Мои подарки');
+    for (const [route, title] of [
+      ['PromoAccCreate', 'Перейти на PRO-аккаунт'],
+      ['CreateEvent', 'Создать страницу события'],
+    ]) {
+      await page.goto(url);
+      await waitSignedIn(page);
+      await openShellRoute(page, route);
+      await page.getByRole('dialog', { name: title }).waitFor({ timeout: WAIT_MS });
+      await expectTopHeading(page, title);
+    }
+  },
+};
+
+const fieldErrors = {
+  name: 'reader: a field in error says it is invalid and is described by its message',
+  run: async ({ page, url }) => {
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Войти' }));
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    const email = page.getByTestId('login-email').locator('input');
+    await email.waitFor({ timeout: WAIT_MS });
+    await tap(page, page.getByTestId('login-submit'));
+    await page.getByText('Это обязательное поле').first().waitFor({ timeout: WAIT_MS });
+    // Read as a reader reads it: the state, then the description named by the field.
+    const read = () =>
+      email.evaluate((field) => ({
+        invalid: field.getAttribute('aria-invalid'),
+        description: (field.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' '),
+      }));
+    const left = await read();
+    if (left.invalid !== 'true' || left.description !== 'Это обязательное поле') {
+      throw new Error(`the e-mail field reads ${JSON.stringify(left)}`);
+    }
+    // Back in the field, whose message is not shown meanwhile, a reader still hears it.
+    await email.focus();
+    const focused = await read();
+    if (focused.description !== 'Это обязательное поле') {
+      throw new Error(`the focused e-mail field reads ${JSON.stringify(focused)}`);
+    }
+    await email.fill('boris@kestrova.example');
+    await page.keyboard.press('Tab');
+    const mended = await read();
+    if (mended.invalid === 'true') throw new Error('the mended field still says it is invalid');
+  },
+};
+
+module.exports = [titles, dialogs, screenHeadings, fieldErrors].map((scenario) => ({
+  ...scenario,
+  // The walks only look: a write they would send (a press gone wrong) is refused and reported.
+  run: async (context) => {
+    const refused = await keepServiceData(context.page, context.url);
+    await scenario.run(context);
+    if (refused.length) throw new Error(`the walk sent ${refused.join(', ')}`);
+  },
+}));
