@@ -216,8 +216,10 @@ function listControls() {
       ? [...card.node.querySelectorAll(SELECTOR)].indexOf(element) + (card.node === element ? 0 : 1)
       : -1;
     const prefix = /^([^:]{2,30}): /.exec(name)?.[1];
+    // A card drawn apart from its like (a calendar day that holds dates) is a card of its own.
+    const look = card ? getComputedStyle(element).backgroundColor : '';
     const repeat = card
-      ? `${card.kind}#${inCard}|${role}`
+      ? `${card.kind}#${inCard}|${role}|${look}`
       : prefix
         ? `${role}|${prefix}:|${element.parentElement?.childElementCount}`
         : runOf(element, role, name);

@@ -19,6 +19,8 @@ const TAP_MS = 1500;
 // Sheets and panels that a press opens on a screen are crawled this many presses deep (a bar's
 // sheet one more: its panels lead on to screens).
 const SHEET_DEPTH = 1;
+// How many routes the walk takes for each sheet it walks while both wait.
+const ROUTES_PER_SHEET = 3;
 // Each person's walk stops taking new states after this long (CRAWL_BUDGET_S to change it).
 // The people walk side by side: the whole crawl keeps to this and the last state's presses.
 const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 360) * 1000;
@@ -321,9 +323,12 @@ async function crawlPerson(
         repeats.add(control.repeat);
       }
       const skip = skipped.find(
-        (s) => (!s.screen || s.screen.test(state.leaf)) && s.control.test(control.name),
+        (s) =>
+          (!s.screen || s.screen.test(state.leaf)) &&
+          (!s.person || s.person === person.name) &&
+          s.control.test(control.name),
       );
-      if (skip?.last && !lastOnes.some((l) => l.control.name === control.name)) {
+      if (skip?.last && !lastOnes.some((l) => key(l.control) === key(control))) {
         lastOnes.push({ state, control });
       }
       return !skip;
@@ -416,8 +421,15 @@ async function crawlPerson(
     const first = await waitFor(() => inPage(page, 'focusedRoute'), 20000);
     if (!first) throw new Error('the app shows no screen');
     enqueue(first);
-    while ((queue.length || sheets.length) && Date.now() - started < BUDGET_MS) {
-      const state = queue.length ? queue.shift() : sheets.shift();
+    // Sheets lead on to routes as well (a header's menu): one is walked after every few routes,
+    // so that the budget does not run out before any of them is.
+    for (
+      let turn = 1;
+      (queue.length || sheets.length) && Date.now() - started < BUDGET_MS;
+      turn += 1
+    ) {
+      const sheetTurn = sheets.length && (!queue.length || turn % ROUTES_PER_SHEET === 0);
+      const state = sheetTurn ? sheets.shift() : queue.shift();
       if (!(await guarded(() => crawlState(state)))) {
         throw new Error(`the walk cannot go on after ${step}`);
       }

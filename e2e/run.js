@@ -73,9 +73,8 @@ const scenarios = [
   ...require('./scenarios/keyboard'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
-  // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It is left out of
-  // the full run until it passes over the faults it finds.
-  ...(process.env.E2E_ONLY?.includes('crawl') ? [require('./scenarios/crawl')] : []),
+  // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people).
+  require('./scenarios/crawl'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
@@ -84,7 +83,7 @@ const chosen = only ? scenarios.filter((scenario) => scenario.name.includes(only
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') buildWebFor(`http://127.0.0.1:${PORT}`);
-  const { server, url } = await startServer({
+  const { server, url, reset } = await startServer({
     port: PORT,
     webRoot: path.join(__dirname, '..', 'dist'),
   });
@@ -98,7 +97,7 @@ async function main() {
       page.on('pageerror', (error) => pageErrors.push(error));
       const consoleLines = watchConsole(page, scenario.expectedConsole);
       try {
-        await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT });
+        await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT, resetData: reset });
         if (pageErrors.length) throw pageErrors[0];
         if (consoleLines.length) {
           throw new Error(`unexpected console lines:\n    ${consoleLines.join('\n    ')}`);

@@ -41,6 +41,21 @@ const SKIPPED = [
     last: true,
     reason: 'ends the session the rest of the walk stands on: pressed last',
   },
+  // The demo's one joint gift (Вера's «Санки», held by Борис, joined by Глеб) is what the joint
+  // gift's own screens stand on: the presses that end it, or take a person out of it, come last.
+  {
+    person: 'Борис',
+    control: /^(Отмена|Отменить бронь: Отмена|Отменить совместный подарок)$/,
+    screen: /^(Gift|Wishlist|FriendGifts|FriendProfile|UserInfo|EditCoReservations)$/,
+    last: true,
+    reason: "releases the joint gift's reservation: pressed last",
+  },
+  {
+    person: 'Глеб',
+    control: /^(Отменить бронь|Дарители|Выйти)$/,
+    last: true,
+    reason: 'takes Глеб out of the joint gift: pressed last',
+  },
 ];
 
 /**
@@ -68,12 +83,6 @@ const EXPECTED_FAULTS = [
   },
   // Found by the crawl and not mended yet: each goes with its mend.
   {
-    screen: /^EditCoReservations\b/,
-    control: /^«Сохранить» /,
-    reason:
-      'open: the local service refuses some joint gifts with «Нет доступа», which the form now says',
-  },
-  {
     kind: 'console',
     person: 'Борис',
     text: /TypeError: Cannot read properties of null \(reading '(id|status)'\)/,
@@ -93,13 +102,6 @@ const EXPECTED_FAULTS = [
     text: /Нет доступа/,
     reason:
       "open: the local service refuses a reaction on some of a friend's gifts («Нет доступа»)",
-  },
-  {
-    person: 'Глеб',
-    screen: /^FriendGifts\b/,
-    text: /Нет доступа/,
-    reason:
-      'open: «Дарители» and the reservation there answer «Нет доступа» from the local service',
   },
 ];
 
@@ -192,8 +194,11 @@ const chosen = process.env.CRAWL_PEOPLE?.split(',');
 module.exports = {
   name: 'crawl: every screen as each demo person, every control pressed once',
   expectedConsole: EXPECTED_CONSOLE.map(({ pattern }) => pattern),
-  async run({ url }) {
+  async run({ url, resetData }) {
     const started = Date.now();
+    // The flows before it wrote to the demo's data (deleted lists, renamed people): the crawl walks
+    // the demo as it starts, so that what it reaches does not hang on the order of the flows.
+    resetData();
     const people = PEOPLE.filter((person) => !chosen || chosen.includes(person.name));
     // Each person has a browser of its own: a person's pages, opened anew when one is lost, share
     // the origin's storage, which would mix the people's sessions in one browser.
