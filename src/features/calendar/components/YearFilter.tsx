@@ -20,7 +20,7 @@ export function YearFilter({ value, onChange, ...box }: YearFilterProps) {
   });
 
   return (
-    <View flexDirection="row" justifyContent="space-around" {...box}>
+    <View flexDirection="row" justifyContent="space-around" accessibilityRole="tablist" {...box}>
       {years.map((year) => (
         <BaseButton
           key={year}
