@@ -9,6 +9,8 @@ const { tap } = require('./finger');
 // How long a press may take to show its effect, and a screen its content.
 const EFFECT_MS = 2000;
 const SPINNER_MS = 10000;
+// The longest wait for the service's answers to a press.
+const ANSWER_MS = 6000;
 // How long the page's tree must stand still to count as settled, and the longest wait for that.
 const QUIET_MS = 150;
 const SETTLE_MS = 2000;
@@ -78,6 +80,9 @@ async function crawlPerson(
   const effect = () => (lastEffect = Date.now());
 
   let page;
+  // The service's requests under way: a press's effect (a screen it opens once its write is
+  // answered) is waited for before the press is judged done and the walk moves on.
+  const inFlight = new Set();
   // The pages the walk opens itself; any other page of the browser was opened by a press.
   const ownPages = new Set(context.pages());
   let opening = 0;
@@ -95,10 +100,15 @@ async function crawlPerson(
       const line = `${type}: ${message.text()}`;
       if (expectedConsole.some(({ pattern }) => pattern.test(line))) return;
       events.push({ kind: 'console', step, text: line.split('\n')[0].slice(0, 200) });
+      if (process.env.CRAWL_LOG) void logArguments(message);
     });
     next.on('request', (request) => {
-      if (!QUIET_TYPES.has(request.resourceType())) effect();
+      if (QUIET_TYPES.has(request.resourceType())) return;
+      effect();
+      if (OWN_HOSTS.has(new URL(request.url()).hostname)) inFlight.add(request);
     });
+    next.on('requestfinished', (request) => inFlight.delete(request));
+    next.on('requestfailed', (request) => inFlight.delete(request));
     // A file picker that a press opens (a photo from the album) shows nothing in the page.
     next.on('filechooser', effect);
     next.on('dialog', (dialog) => {
@@ -123,6 +133,25 @@ async function crawlPerson(
       'the splash',
     );
     return next;
+  }
+  // What a logged value is, beyond its text: an error's stack, or an object's class and keys.
+  async function logArguments(message) {
+    const described = await Promise.all(
+      message
+        .args()
+        .map((arg) =>
+          arg
+            .evaluate((value) =>
+              value instanceof Error
+                ? value.stack
+                : value && typeof value === 'object'
+                  ? `${value.constructor?.name} {${Object.keys(value).join(', ')}} ${String(value.message ?? '')}`
+                  : String(value),
+            )
+            .catch(() => '?'),
+        ),
+    );
+    log(`console ${message.type()} at ${step}: ${described.join(' | ').slice(0, 2000)}`);
   }
   context.on('page', (other) => {
     if (opening || ownPages.has(other)) return;
@@ -281,8 +310,11 @@ async function crawlPerson(
       }
     }
     if (!changed && lastEffect >= pressedAt) changed = 'request';
-    // The effect's own lines and requests come a moment later.
-    if (changed) await settle().catch(() => {});
+    // The effect's own lines and requests come a moment later, and what the answers open after.
+    if (changed) {
+      await waitFor(async () => inFlight.size === 0, ANSWER_MS, 50);
+      await settle().catch(() => {});
+    }
     const after = await inPage(page, 'focusedRoute').catch(() => null);
     return { reached: true, changed, after, lost: after ? null : 'no route after the press' };
   }

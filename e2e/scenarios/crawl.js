@@ -96,13 +96,6 @@ const EXPECTED_FAULTS = [
     text: /^error: ye$/,
     reason: 'unmended: signing out logs a bare error',
   },
-  {
-    person: 'Борис',
-    screen: /^FriendGifts\b/,
-    text: /Нет доступа/,
-    reason:
-      "open: the local service refuses a reaction on some of a friend's gifts («Нет доступа»)",
-  },
 ];
 
 /** Console lines the crawl's presses cause that are no fault, with the reason. */
