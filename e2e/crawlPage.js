@@ -38,12 +38,16 @@ function focusedRoute() {
   if (!root) return null;
   const names = [];
   const keys = [];
+  let params;
   for (let state = root; state;) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);
     keys.push(route.key);
+    params = route.params;
     state = route.state;
   }
+  // The focused screen's id, when its params name one (the gift or list it shows).
+  const id = typeof params?.id === 'number' || typeof params?.id === 'string' ? params.id : null;
   // Route params may hold callbacks: the state stays in the page, the walk keeps its number.
   window.__crawlStates ??= [];
   if (window.__crawlStates.at(-1) !== root) window.__crawlStates.push(root);
@@ -55,7 +59,7 @@ function focusedRoute() {
     // a state that does not stringify is only returned to in this page
   }
   const gen = window.__crawlGen;
-  return { names, leaf: names[names.length - 1], keys: keys.join('/'), fresh, gen, json };
+  return { names, leaf: names[names.length - 1], id, keys: keys.join('/'), fresh, gen, json };
 }
 
 /**

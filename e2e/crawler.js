@@ -54,7 +54,7 @@ async function crawlPerson(
   context,
   url,
   person,
-  { skipped, expectedFaults, expectedConsole, claims = new Set() },
+  { skipped, expectedFaults, expectedConsole, also = [], claims = new Set() },
 ) {
   const started = Date.now();
   const result = {
@@ -329,9 +329,15 @@ async function crawlPerson(
 
   const enqueue = (route) => {
     for (const name of route.names) result.routes.add(name);
-    log(`route ${route.leaf}`);
-    if (queued.has(route.leaf)) return;
-    queued.add(route.leaf);
+    log(`route ${route.leaf}${route.id !== null ? ` ${route.id}` : ''}`);
+    // A route is walked once, as first reached; a screen of it named in `also` once more.
+    const again = also.some(
+      (a) =>
+        a.person === person.name && a.route === route.leaf && String(a.id) === String(route.id),
+    );
+    const slot = again ? `${route.leaf} ${route.id}` : route.leaf;
+    if (queued.has(slot)) return;
+    queued.add(slot);
     const { leaf, fresh, gen, json } = route;
     queue.push({ leaf, fresh, gen, json, presses: [], known: new Set() });
   };

@@ -34,6 +34,19 @@ const UNREACHABLE = {
     "opened only by a postcard order filled in and sent, with the provider's payment address",
 };
 
+/**
+ * Screens walked besides the first one reached of their route, by person, route and id: a screen
+ * that alone leads on to a route, with the reason.
+ */
+const ALSO = [
+  {
+    person: 'Глеб',
+    route: 'Gift',
+    id: 50,
+    reason: "the joint gift Глеб joined: its co-reservers' avatars open CoReservations",
+  },
+];
+
 /** Controls never pressed, by screen (a route name, or any) and name, with the reason. */
 const SKIPPED = [
   {
@@ -55,6 +68,14 @@ const SKIPPED = [
     control: /^(Отменить бронь|Дарители|Выйти)$/,
     last: true,
     reason: 'takes Глеб out of the joint gift: pressed last',
+  },
+  {
+    person: 'Борис',
+    screen: /^ConfirmModalScreen$/,
+    control: /^Да, отключить$/,
+    last: true,
+    reason:
+      "ends Борис's Pro, which the Pro screens (the statistics, the cover) stand on: pressed last",
   },
 ];
 
@@ -174,6 +195,7 @@ async function crawlOne(person, context, url, claims) {
   const result = await crawlPerson(context, url, person, {
     claims: claims(person.kind ?? 'in'),
     skipped: SKIPPED,
+    also: ALSO,
     expectedFaults: EXPECTED_FAULTS,
     expectedConsole: EXPECTED_CONSOLE,
   });
