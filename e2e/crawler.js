@@ -151,7 +151,9 @@ async function crawlPerson(
             .catch(() => '?'),
         ),
     );
-    log(`console ${message.type()} at ${step}: ${described.join(' | ').slice(0, 2000)}`);
+    const { url: file, lineNumber, columnNumber } = message.location();
+    const at = `${file?.split('/').pop()}:${lineNumber}:${columnNumber}`;
+    log(`console ${message.type()} at ${step} (${at}): ${described.join(' | ').slice(0, 2000)}`);
   }
   context.on('page', (other) => {
     if (opening || ownPages.has(other)) return;
@@ -327,6 +329,14 @@ async function crawlPerson(
   // Controls that end what the rest of the walk stands on (the session): pressed at the end.
   const lastOnes = [];
 
+  // A bar's control is pressed once for all the people of a kind, unless a screen walked besides
+  // (`also`) is reached through it: then this person presses it too.
+  const ownBars = also.filter((a) => a.person === person.name && a.through).map((a) => a.through);
+  const barClaim = (control) =>
+    ownBars.some((through) => through.test(control.name))
+      ? `bar|${person.name}|${key(control)}`
+      : `bar|${key(control)}`;
+
   const enqueue = (route) => {
     for (const name of route.names) result.routes.add(name);
     log(`route ${route.leaf}${route.id !== null ? ` ${route.id}` : ''}`);
@@ -355,7 +365,7 @@ async function crawlPerson(
     const repeats = new Set();
     const controls = listed.filter((control) => {
       if (state.known.has(key(control))) return false;
-      if (control.shared && claims.has(`bar|${key(control)}`)) return false;
+      if (control.shared && claims.has(barClaim(control))) return false;
       if (control.repeat) {
         if (repeats.has(control.repeat)) return false;
         repeats.add(control.repeat);
@@ -386,7 +396,7 @@ async function crawlPerson(
       }
       const name = describe(control);
       // One press of a control for all the people of a kind; a bar's control on any screen.
-      const claim = control.shared ? `bar|${key(control)}` : `${label(state)}|${key(control)}`;
+      const claim = control.shared ? barClaim(control) : `${label(state)}|${key(control)}`;
       if (!last) {
         if (claims.has(claim)) continue;
         claims.add(claim);

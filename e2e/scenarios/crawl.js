@@ -43,6 +43,8 @@ const ALSO = [
     person: 'Глеб',
     route: 'Gift',
     id: 50,
+    // His «Подарки друзьям» lists it: the tab is his to press, whoever pressed theirs.
+    through: /^Подарки друзьям$/,
     reason: "the joint gift Глеб joined: its co-reservers' avatars open CoReservations",
   },
 ];
