@@ -332,6 +332,10 @@ async function crawlPerson(
   // A bar's control is pressed once for all the people of a kind, unless a screen walked besides
   // (`also`) is reached through it: then this person presses it too.
   const ownBars = also.filter((a) => a.person === person.name && a.through).map((a) => a.through);
+  // The screen it is reached from, likewise: this person presses its controls too.
+  const ownScreens = new Set(
+    also.filter((a) => a.person === person.name && a.from).map((a) => a.from),
+  );
   const barClaim = (control) =>
     ownBars.some((through) => through.test(control.name))
       ? `bar|${person.name}|${key(control)}`
@@ -349,7 +353,7 @@ async function crawlPerson(
     if (queued.has(slot)) return;
     queued.add(slot);
     const { leaf, fresh, gen, json } = route;
-    queue.push({ leaf, fresh, gen, json, presses: [], known: new Set() });
+    queue.push({ leaf, slot, fresh, gen, json, presses: [], known: new Set() });
   };
 
   async function crawlState(state) {
@@ -396,7 +400,9 @@ async function crawlPerson(
       }
       const name = describe(control);
       // One press of a control for all the people of a kind; a bar's control on any screen.
-      const claim = control.shared ? barClaim(control) : `${label(state)}|${key(control)}`;
+      const claim = control.shared
+        ? barClaim(control)
+        : `${ownScreens.has(state.leaf) ? `${person.name}|` : ''}${label(state)}|${key(control)}`;
       if (!last) {
         if (claims.has(claim)) continue;
         claims.add(claim);
@@ -477,7 +483,14 @@ async function crawlPerson(
       turn += 1
     ) {
       const sheetTurn = sheets.length && (!queue.length || turn % ROUTES_PER_SHEET === 0);
-      const state = sheetTurn ? sheets.shift() : queue.shift();
+      // A route that nobody of the kind has walked yet comes before one that another walked,
+      // whose presses are mostly taken.
+      const fresh = Math.max(
+        0,
+        queue.findIndex((s) => !claims.has(`route|${s.slot}`)),
+      );
+      const state = sheetTurn ? sheets.shift() : queue.splice(fresh, 1)[0];
+      if (!state.presses.length) claims.add(`route|${state.slot}`);
       if (!(await guarded(() => crawlState(state)))) {
         throw new Error(`the walk cannot go on after ${step}`);
       }

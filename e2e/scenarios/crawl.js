@@ -43,8 +43,10 @@ const ALSO = [
     person: 'Глеб',
     route: 'Gift',
     id: 50,
-    // His «Подарки друзьям» lists it: the tab is his to press, whoever pressed theirs.
+    // His «Подарки друзьям» lists it: the tab and its cards are his to press, whoever pressed
+    // theirs.
     through: /^Подарки друзьям$/,
+    from: 'FriendGifts',
     reason: "the joint gift Глеб joined: its co-reservers' avatars open CoReservations",
   },
 ];
