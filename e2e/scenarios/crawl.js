@@ -90,12 +90,6 @@ const SKIPPED = [
 const EXPECTED_FAULTS = [
   {
     kind: 'dead',
-    screen: /^(ProfileHome|Profile)\b/,
-    control: /^«(Ozon|Wildberries|Яндекс Маркет)» \(button\)/,
-    reason: "no fault: a saved pick-up point's icon does nothing by design; its row deletes it",
-  },
-  {
-    kind: 'dead',
     screen: /^Wishlists$/,
     own: true,
     reason: 'own avatar: it opens the own Wishlists tab, the screen it is pressed on',
@@ -105,21 +99,6 @@ const EXPECTED_FAULTS = [
     screen: /^Postcard\b/,
     control: /^«(PDF|JPG)» /,
     reason: 'the web build saves no postcard file (README: what the app does not do)',
-  },
-  // Found by the crawl and not mended yet: each goes with its mend.
-  {
-    kind: 'console',
-    person: 'Борис',
-    text: /TypeError: Cannot read properties of null \(reading '(id|status)'\)/,
-    screen: /./,
-    reason: "unmended: a screen of Борис's falls over reading a missing record",
-  },
-  {
-    kind: 'console',
-    screen: /^Profile\b/,
-    control: /^«Выйти из аккаунта» /,
-    text: /^error: ye$/,
-    reason: 'unmended: signing out logs a bare error',
   },
 ];
 
