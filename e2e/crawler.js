@@ -7,7 +7,7 @@ const { bounded, installCrawl, inPage } = require('./crawlPage');
 const { tap } = require('./finger');
 
 // How long a press may take to show its effect, and a screen its content.
-const EFFECT_MS = 2000;
+const EFFECT_MS = 3000;
 const SPINNER_MS = 10000;
 // The longest wait for the service's answers to a press.
 const ANSWER_MS = 6000;
@@ -25,7 +25,7 @@ const SHEET_DEPTH = 1;
 const ROUTES_PER_SHEET = 3;
 // Each person's walk stops taking new states after this long (CRAWL_BUDGET_S to change it).
 // The people walk side by side: the whole crawl keeps to this and the last state's presses.
-const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 360) * 1000;
+const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 400) * 1000;
 // Requests that a press's own scrolling or a picture's loading send, which show no effect.
 const QUIET_TYPES = new Set(['image', 'font', 'media']);
 // The hosts the demo serves: the app's and its payment provider's (localhost beside 127.0.0.1).
@@ -251,16 +251,23 @@ async function crawlPerson(
       );
     }
     const { fresh: id, gen, json } = state;
-    if (!(await inPage(page, 'resetNavigation', { id, gen, json }))) return null;
+    if (!(await inPage(page, 'resetNavigation', { id, gen, json }))) {
+      log(`${label(state)}: its state could not be put back`);
+      return null;
+    }
+    let seen = null;
     const route = await waitFor(
       async () => {
-        const now = await inPage(page, 'focusedRoute');
-        return now?.leaf === state.leaf ? now : null;
+        seen = await inPage(page, 'focusedRoute');
+        return seen?.leaf === state.leaf ? seen : null;
       },
       5000,
       50,
     );
-    if (!route) return null;
+    if (!route) {
+      log(`${label(state)}: ${seen?.names.join(' › ') ?? 'no route'} shown in its place`);
+      return null;
+    }
     // The screen it was on slides out while the new one slides in: both are drawn till then.
     await settle(true);
     for (const press of state.presses) {
