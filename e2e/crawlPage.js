@@ -333,6 +333,17 @@ function revealTarget() {
   return Boolean(target);
 }
 
+/**
+ * Runs in the page: empties the clipboard, so that what an earlier press copied (a list's link) is
+ * not what a later «paste a link» press finds.
+ */
+function clearClipboard() {
+  return navigator.clipboard?.writeText('').then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Runs in the page: whether a spinner is in sight. */
 function spinnerShown() {
   return [...document.querySelectorAll('[role="progressbar"], [data-testid="spinner-dot"]')].some(
@@ -346,6 +357,7 @@ function spinnerShown() {
 
 const FUNCTIONS = {
   changedSince,
+  clearClipboard,
   focusedRoute,
   listControls,
   markBefore,

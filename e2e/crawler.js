@@ -250,6 +250,7 @@ async function crawlPerson(
         () => {},
       );
     }
+    await inPage(page, 'clearClipboard').catch(() => false);
     const { fresh: id, gen, json } = state;
     if (!(await inPage(page, 'resetNavigation', { id, gen, json }))) {
       log(`${label(state)}: its state could not be put back`);

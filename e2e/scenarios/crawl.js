@@ -24,7 +24,7 @@ const UNREACHABLE = {
     'shown only after an e-mail address typed in gets a mail (sign-up, password reset), or by an e-mail link',
   FriendsList: 'nothing in the app opens it',
   SearchGiftByLinkProgress:
-    "opened only by a gift's shop link typed into the gift form and sent: the crawl types nothing",
+    "opened only by a gift's shop link typed or pasted into the gift form and sent: the crawl types nothing, and empties the clipboard before each screen it opens",
   SearchGiftByLinkResult: 'shown only after the search by a typed link ends (see above)',
   AddGiftResult:
     'shown only after a gift form filled in with a name is saved: the crawl types nothing',
