@@ -38,12 +38,16 @@ function focusedRoute() {
   if (!root) return null;
   const names = [];
   const keys = [];
+  let params;
   for (let state = root; state;) {
     const route = state.routes[state.index ?? 0];
     names.push(route.name);
     keys.push(route.key);
+    params = route.params;
     state = route.state;
   }
+  // The focused screen's id, when its params name one (the gift or list it shows).
+  const id = typeof params?.id === 'number' || typeof params?.id === 'string' ? params.id : null;
   // Route params may hold callbacks: the state stays in the page, the walk keeps its number.
   window.__crawlStates ??= [];
   if (window.__crawlStates.at(-1) !== root) window.__crawlStates.push(root);
@@ -55,7 +59,7 @@ function focusedRoute() {
     // a state that does not stringify is only returned to in this page
   }
   const gen = window.__crawlGen;
-  return { names, leaf: names[names.length - 1], keys: keys.join('/'), fresh, gen, json };
+  return { names, leaf: names[names.length - 1], id, keys: keys.join('/'), fresh, gen, json };
 }
 
 /**
@@ -216,8 +220,10 @@ function listControls() {
       ? [...card.node.querySelectorAll(SELECTOR)].indexOf(element) + (card.node === element ? 0 : 1)
       : -1;
     const prefix = /^([^:]{2,30}): /.exec(name)?.[1];
+    // A card drawn apart from its like (a calendar day that holds dates) is a card of its own.
+    const look = card ? getComputedStyle(element).backgroundColor : '';
     const repeat = card
-      ? `${card.kind}#${inCard}|${role}`
+      ? `${card.kind}#${inCard}|${role}|${look}`
       : prefix
         ? `${role}|${prefix}:|${element.parentElement?.childElementCount}`
         : runOf(element, role, name);
@@ -327,6 +333,17 @@ function revealTarget() {
   return Boolean(target);
 }
 
+/**
+ * Runs in the page: empties the clipboard, so that what an earlier press copied (a list's link) is
+ * not what a later «paste a link» press finds.
+ */
+function clearClipboard() {
+  return navigator.clipboard?.writeText('').then(
+    () => true,
+    () => false,
+  );
+}
+
 /** Runs in the page: whether a spinner is in sight. */
 function spinnerShown() {
   return [...document.querySelectorAll('[role="progressbar"], [data-testid="spinner-dot"]')].some(
@@ -340,6 +357,7 @@ function spinnerShown() {
 
 const FUNCTIONS = {
   changedSince,
+  clearClipboard,
   focusedRoute,
   listControls,
   markBefore,

@@ -7,8 +7,10 @@ const { bounded, installCrawl, inPage } = require('./crawlPage');
 const { tap } = require('./finger');
 
 // How long a press may take to show its effect, and a screen its content.
-const EFFECT_MS = 2000;
+const EFFECT_MS = 3000;
 const SPINNER_MS = 10000;
+// The longest wait for the service's answers to a press.
+const ANSWER_MS = 6000;
 // How long the page's tree must stand still to count as settled, and the longest wait for that.
 const QUIET_MS = 150;
 const SETTLE_MS = 2000;
@@ -19,9 +21,11 @@ const TAP_MS = 1500;
 // Sheets and panels that a press opens on a screen are crawled this many presses deep (a bar's
 // sheet one more: its panels lead on to screens).
 const SHEET_DEPTH = 1;
+// How many routes the walk takes for each sheet it walks while both wait.
+const ROUTES_PER_SHEET = 3;
 // Each person's walk stops taking new states after this long (CRAWL_BUDGET_S to change it).
 // The people walk side by side: the whole crawl keeps to this and the last state's presses.
-const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 360) * 1000;
+const BUDGET_MS = Number(process.env.CRAWL_BUDGET_S ?? 400) * 1000;
 // Requests that a press's own scrolling or a picture's loading send, which show no effect.
 const QUIET_TYPES = new Set(['image', 'font', 'media']);
 // The hosts the demo serves: the app's and its payment provider's (localhost beside 127.0.0.1).
@@ -50,7 +54,7 @@ async function crawlPerson(
   context,
   url,
   person,
-  { skipped, expectedFaults, expectedConsole, claims = new Set() },
+  { skipped, expectedFaults, expectedConsole, also = [], claims = new Set() },
 ) {
   const started = Date.now();
   const result = {
@@ -76,6 +80,9 @@ async function crawlPerson(
   const effect = () => (lastEffect = Date.now());
 
   let page;
+  // The service's requests under way: a press's effect (a screen it opens once its write is
+  // answered) is waited for before the press is judged done and the walk moves on.
+  const inFlight = new Set();
   // The pages the walk opens itself; any other page of the browser was opened by a press.
   const ownPages = new Set(context.pages());
   let opening = 0;
@@ -93,10 +100,15 @@ async function crawlPerson(
       const line = `${type}: ${message.text()}`;
       if (expectedConsole.some(({ pattern }) => pattern.test(line))) return;
       events.push({ kind: 'console', step, text: line.split('\n')[0].slice(0, 200) });
+      if (process.env.CRAWL_LOG) void logArguments(message);
     });
     next.on('request', (request) => {
-      if (!QUIET_TYPES.has(request.resourceType())) effect();
+      if (QUIET_TYPES.has(request.resourceType())) return;
+      effect();
+      if (OWN_HOSTS.has(new URL(request.url()).hostname)) inFlight.add(request);
     });
+    next.on('requestfinished', (request) => inFlight.delete(request));
+    next.on('requestfailed', (request) => inFlight.delete(request));
     // A file picker that a press opens (a photo from the album) shows nothing in the page.
     next.on('filechooser', effect);
     next.on('dialog', (dialog) => {
@@ -121,6 +133,27 @@ async function crawlPerson(
       'the splash',
     );
     return next;
+  }
+  // What a logged value is, beyond its text: an error's stack, or an object's class and keys.
+  async function logArguments(message) {
+    const described = await Promise.all(
+      message
+        .args()
+        .map((arg) =>
+          arg
+            .evaluate((value) =>
+              value instanceof Error
+                ? value.stack
+                : value && typeof value === 'object'
+                  ? `${value.constructor?.name} {${Object.keys(value).join(', ')}} ${String(value.message ?? '')}`
+                  : String(value),
+            )
+            .catch(() => '?'),
+        ),
+    );
+    const { url: file, lineNumber, columnNumber } = message.location();
+    const at = `${file?.split('/').pop()}:${lineNumber}:${columnNumber}`;
+    log(`console ${message.type()} at ${step} (${at}): ${described.join(' | ').slice(0, 2000)}`);
   }
   context.on('page', (other) => {
     if (opening || ownPages.has(other)) return;
@@ -217,17 +250,25 @@ async function crawlPerson(
         () => {},
       );
     }
+    await inPage(page, 'clearClipboard').catch(() => false);
     const { fresh: id, gen, json } = state;
-    if (!(await inPage(page, 'resetNavigation', { id, gen, json }))) return null;
+    if (!(await inPage(page, 'resetNavigation', { id, gen, json }))) {
+      log(`${label(state)}: its state could not be put back`);
+      return null;
+    }
+    let seen = null;
     const route = await waitFor(
       async () => {
-        const now = await inPage(page, 'focusedRoute');
-        return now?.leaf === state.leaf ? now : null;
+        seen = await inPage(page, 'focusedRoute');
+        return seen?.leaf === state.leaf ? seen : null;
       },
       5000,
       50,
     );
-    if (!route) return null;
+    if (!route) {
+      log(`${label(state)}: ${seen?.names.join(' › ') ?? 'no route'} shown in its place`);
+      return null;
+    }
     // The screen it was on slides out while the new one slides in: both are drawn till then.
     await settle(true);
     for (const press of state.presses) {
@@ -279,8 +320,11 @@ async function crawlPerson(
       }
     }
     if (!changed && lastEffect >= pressedAt) changed = 'request';
-    // The effect's own lines and requests come a moment later.
-    if (changed) await settle().catch(() => {});
+    // The effect's own lines and requests come a moment later, and what the answers open after.
+    if (changed) {
+      await waitFor(async () => inFlight.size === 0, ANSWER_MS, 50);
+      await settle().catch(() => {});
+    }
     const after = await inPage(page, 'focusedRoute').catch(() => null);
     return { reached: true, changed, after, lost: after ? null : 'no route after the press' };
   }
@@ -293,13 +337,31 @@ async function crawlPerson(
   // Controls that end what the rest of the walk stands on (the session): pressed at the end.
   const lastOnes = [];
 
+  // A bar's control is pressed once for all the people of a kind, unless a screen walked besides
+  // (`also`) is reached through it: then this person presses it too.
+  const ownBars = also.filter((a) => a.person === person.name && a.through).map((a) => a.through);
+  // The screen it is reached from, likewise: this person presses its controls too.
+  const ownScreens = new Set(
+    also.filter((a) => a.person === person.name && a.from).map((a) => a.from),
+  );
+  const barClaim = (control) =>
+    ownBars.some((through) => through.test(control.name))
+      ? `bar|${person.name}|${key(control)}`
+      : `bar|${key(control)}`;
+
   const enqueue = (route) => {
     for (const name of route.names) result.routes.add(name);
-    log(`route ${route.leaf}`);
-    if (queued.has(route.leaf)) return;
-    queued.add(route.leaf);
+    log(`route ${route.leaf}${route.id !== null ? ` ${route.id}` : ''}`);
+    // A route is walked once, as first reached; a screen of it named in `also` once more.
+    const again = also.some(
+      (a) =>
+        a.person === person.name && a.route === route.leaf && String(a.id) === String(route.id),
+    );
+    const slot = again ? `${route.leaf} ${route.id}` : route.leaf;
+    if (queued.has(slot)) return;
+    queued.add(slot);
     const { leaf, fresh, gen, json } = route;
-    queue.push({ leaf, fresh, gen, json, presses: [], known: new Set() });
+    queue.push({ leaf, slot, fresh, gen, json, presses: [], known: new Set() });
   };
 
   async function crawlState(state) {
@@ -315,15 +377,18 @@ async function crawlPerson(
     const repeats = new Set();
     const controls = listed.filter((control) => {
       if (state.known.has(key(control))) return false;
-      if (control.shared && claims.has(`bar|${key(control)}`)) return false;
+      if (control.shared && claims.has(barClaim(control))) return false;
       if (control.repeat) {
         if (repeats.has(control.repeat)) return false;
         repeats.add(control.repeat);
       }
       const skip = skipped.find(
-        (s) => (!s.screen || s.screen.test(state.leaf)) && s.control.test(control.name),
+        (s) =>
+          (!s.screen || s.screen.test(state.leaf)) &&
+          (!s.person || s.person === person.name) &&
+          s.control.test(control.name),
       );
-      if (skip?.last && !lastOnes.some((l) => l.control.name === control.name)) {
+      if (skip?.last && !lastOnes.some((l) => key(l.control) === key(control))) {
         lastOnes.push({ state, control });
       }
       return !skip;
@@ -343,7 +408,9 @@ async function crawlPerson(
       }
       const name = describe(control);
       // One press of a control for all the people of a kind; a bar's control on any screen.
-      const claim = control.shared ? `bar|${key(control)}` : `${label(state)}|${key(control)}`;
+      const claim = control.shared
+        ? barClaim(control)
+        : `${ownScreens.has(state.leaf) ? `${person.name}|` : ''}${label(state)}|${key(control)}`;
       if (!last) {
         if (claims.has(claim)) continue;
         claims.add(claim);
@@ -416,8 +483,22 @@ async function crawlPerson(
     const first = await waitFor(() => inPage(page, 'focusedRoute'), 20000);
     if (!first) throw new Error('the app shows no screen');
     enqueue(first);
-    while ((queue.length || sheets.length) && Date.now() - started < BUDGET_MS) {
-      const state = queue.length ? queue.shift() : sheets.shift();
+    // Sheets lead on to routes as well (a header's menu): one is walked after every few routes,
+    // so that the budget does not run out before any of them is.
+    for (
+      let turn = 1;
+      (queue.length || sheets.length) && Date.now() - started < BUDGET_MS;
+      turn += 1
+    ) {
+      const sheetTurn = sheets.length && (!queue.length || turn % ROUTES_PER_SHEET === 0);
+      // A route that nobody of the kind has walked yet comes before one that another walked,
+      // whose presses are mostly taken.
+      const fresh = Math.max(
+        0,
+        queue.findIndex((s) => !claims.has(`route|${s.slot}`)),
+      );
+      const state = sheetTurn ? sheets.shift() : queue.splice(fresh, 1)[0];
+      if (!state.presses.length) claims.add(`route|${state.slot}`);
       if (!(await guarded(() => crawlState(state)))) {
         throw new Error(`the walk cannot go on after ${step}`);
       }

@@ -80,8 +80,9 @@ const scenarios = [
   ...require('./scenarios/readerView'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
-  // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It is left out of
-  // the full run until it passes over the faults it finds.
+  // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It stays out of the
+  // full run until every route of the tables is reached on every run: a few deep ones (the joint
+  // gift's CoReservations, AddGift, EventPayment) are still reached on some runs only.
   ...(process.env.E2E_ONLY?.includes('crawl') ? [require('./scenarios/crawl')] : []),
 ];
 
@@ -91,7 +92,7 @@ const chosen = only ? scenarios.filter((scenario) => scenario.name.includes(only
 
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') buildWebFor(`http://127.0.0.1:${PORT}`);
-  const { server, url } = await startServer({
+  const { server, url, reset } = await startServer({
     port: PORT,
     webRoot: path.join(__dirname, '..', 'dist'),
   });
@@ -105,7 +106,7 @@ async function main() {
       page.on('pageerror', (error) => pageErrors.push(error));
       const consoleLines = watchConsole(page, scenario.expectedConsole);
       try {
-        await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT });
+        await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT, resetData: reset });
         if (pageErrors.length) throw pageErrors[0];
         if (consoleLines.length) {
           throw new Error(`unexpected console lines:\n    ${consoleLines.join('\n    ')}`);

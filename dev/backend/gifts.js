@@ -20,8 +20,13 @@ function visibleLists(db, product, viewer) {
   );
 }
 
+// A gift the viewer reserved or joined stays theirs to see (their «Подарки друзьям» lists it), even
+// once its list is closed to them.
 const canSeeProduct = (db, product, viewer) =>
-  isOwner(product, viewer) || visibleLists(db, product, viewer).length > 0;
+  isOwner(product, viewer) ||
+  isReserver(product, viewer) ||
+  approvedBy(product, viewer) ||
+  visibleLists(db, product, viewer).length > 0;
 
 function statusFor(product, viewer) {
   if (product.donated) return 'donated';

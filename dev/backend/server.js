@@ -104,11 +104,16 @@ function startServer({ port = 8080, host = '127.0.0.1', webRoot, db } = {}) {
       const { port: bound } = server.address();
       origin = `http://${host}:${bound}`;
       servePicturesFrom(origin);
-      db ??= createDb();
-      serveApi = apiHandler(createHandlers(db));
-      // The payment provider is another site: the same server under its other loopback name.
-      if (host === '127.0.0.1') db.paymentOrigin = `http://localhost:${bound}`;
-      resolve({ server, url: origin, db });
+      const serve = (data) => {
+        serveApi = apiHandler(createHandlers(data));
+        // The payment provider is another site: the same server under its other loopback name.
+        if (host === '127.0.0.1') data.paymentOrigin = `http://localhost:${bound}`;
+        return data;
+      };
+      // `reset` puts the demo's data back as it starts, for a walk that must not depend on what
+      // the walks before it wrote.
+      const reset = () => serve(createDb());
+      resolve({ server, url: origin, db: serve(db ?? createDb()), reset });
     });
   });
 }

@@ -24,7 +24,7 @@ const UNREACHABLE = {
     'shown only after an e-mail address typed in gets a mail (sign-up, password reset), or by an e-mail link',
   FriendsList: 'nothing in the app opens it',
   SearchGiftByLinkProgress:
-    "opened only by a gift's shop link typed into the gift form and sent: the crawl types nothing",
+    "opened only by a gift's shop link typed or pasted into the gift form and sent: the crawl types nothing, and empties the clipboard before each screen it opens",
   SearchGiftByLinkResult: 'shown only after the search by a typed link ends (see above)',
   AddGiftResult:
     'shown only after a gift form filled in with a name is saved: the crawl types nothing',
@@ -34,12 +34,52 @@ const UNREACHABLE = {
     "opened only by a postcard order filled in and sent, with the provider's payment address",
 };
 
+/**
+ * Screens walked besides the first one reached of their route, by person, route and id: a screen
+ * that alone leads on to a route, with the reason.
+ */
+const ALSO = [
+  {
+    person: 'Глеб',
+    route: 'Gift',
+    id: 50,
+    // His «Подарки друзьям» lists it: the tab and its cards are his to press, whoever pressed
+    // theirs.
+    through: /^Подарки друзьям$/,
+    from: 'FriendGifts',
+    reason: "the joint gift Глеб joined: its co-reservers' avatars open CoReservations",
+  },
+];
+
 /** Controls never pressed, by screen (a route name, or any) and name, with the reason. */
 const SKIPPED = [
   {
     control: /^Выйти из аккаунта$/,
     last: true,
     reason: 'ends the session the rest of the walk stands on: pressed last',
+  },
+  // The demo's one joint gift (Вера's «Санки», held by Борис, joined by Глеб) is what the joint
+  // gift's own screens stand on: the presses that end it, or take a person out of it, come last.
+  {
+    person: 'Борис',
+    control: /^(Отмена|Отменить бронь: Отмена|Отменить совместный подарок)$/,
+    screen: /^(Gift|Wishlist|FriendGifts|FriendProfile|UserInfo|EditCoReservations)$/,
+    last: true,
+    reason: "releases the joint gift's reservation: pressed last",
+  },
+  {
+    person: 'Глеб',
+    control: /^(Отменить бронь|Дарители|Выйти)$/,
+    last: true,
+    reason: 'takes Глеб out of the joint gift: pressed last',
+  },
+  {
+    person: 'Борис',
+    screen: /^ConfirmModalScreen$/,
+    control: /^Да, отключить$/,
+    last: true,
+    reason:
+      "ends Борис's Pro, which the Pro screens (the statistics, the cover) stand on: pressed last",
   },
 ];
 
@@ -50,50 +90,9 @@ const SKIPPED = [
 const EXPECTED_FAULTS = [
   {
     kind: 'dead',
-    screen: /^(ProfileHome|Profile)\b/,
-    control: /^«(Ozon|Wildberries|Яндекс Маркет)» \(button\)/,
-    reason: "no fault: a saved pick-up point's icon does nothing by design; its row deletes it",
-  },
-  {
-    kind: 'dead',
     screen: /^Wishlists$/,
     own: true,
     reason: 'own avatar: it opens the own Wishlists tab, the screen it is pressed on',
-  },
-  // Found by the crawl and not mended yet: each goes with its mend.
-  {
-    screen: /^EditCoReservations\b/,
-    control: /^«Сохранить» /,
-    reason:
-      'open: the local service refuses some joint gifts with «Нет доступа», which the form now says',
-  },
-  {
-    kind: 'console',
-    person: 'Борис',
-    text: /TypeError: Cannot read properties of null \(reading '(id|status)'\)/,
-    screen: /./,
-    reason: "unmended: a screen of Борис's falls over reading a missing record",
-  },
-  {
-    kind: 'console',
-    screen: /^Profile\b/,
-    control: /^«Выйти из аккаунта» /,
-    text: /^error: ye$/,
-    reason: 'unmended: signing out logs a bare error',
-  },
-  {
-    person: 'Борис',
-    screen: /^FriendGifts\b/,
-    text: /Нет доступа/,
-    reason:
-      "open: the local service refuses a reaction on some of a friend's gifts («Нет доступа»)",
-  },
-  {
-    person: 'Глеб',
-    screen: /^FriendGifts\b/,
-    text: /Нет доступа/,
-    reason:
-      'open: «Дарители» and the reservation there answer «Нет доступа» from the local service',
   },
 ];
 
@@ -173,6 +172,7 @@ async function crawlOne(person, context, url, claims) {
   const result = await crawlPerson(context, url, person, {
     claims: claims(person.kind ?? 'in'),
     skipped: SKIPPED,
+    also: ALSO,
     expectedFaults: EXPECTED_FAULTS,
     expectedConsole: EXPECTED_CONSOLE,
   });
@@ -186,8 +186,11 @@ const chosen = process.env.CRAWL_PEOPLE?.split(',');
 module.exports = {
   name: 'crawl: every screen as each demo person, every control pressed once',
   expectedConsole: EXPECTED_CONSOLE.map(({ pattern }) => pattern),
-  async run({ url }) {
+  async run({ url, resetData }) {
     const started = Date.now();
+    // The flows before it wrote to the demo's data (deleted lists, renamed people): the crawl walks
+    // the demo as it starts, so that what it reaches does not hang on the order of the flows.
+    resetData();
     const people = PEOPLE.filter((person) => !chosen || chosen.includes(person.name));
     // Each person has a browser of its own: a person's pages, opened anew when one is lost, share
     // the origin's storage, which would mix the people's sessions in one browser.

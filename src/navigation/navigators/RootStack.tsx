@@ -11,6 +11,9 @@ import type { RootStackParamList } from '../types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The routes that belong to one sign-in state: the shell, and the onboarding of a signed-in user.
+const SESSION_ROUTES = new Set<string>(['MainWrap', 'Onboarding1', 'Onboarding2']);
+
 /** The root routes that have a screen, in registration order, for a sign-in state. */
 export function registeredRootRoutes(isAuth: boolean) {
   return rootRoutesFor(isAuth).filter((route) => route.name in rootScreens);
@@ -36,8 +39,11 @@ export function RootStack({ isAuth }: { isAuth: boolean }) {
           key={name}
           name={name}
           component={rootScreens[name as keyof typeof rootScreens] as ComponentType}
-          // Signing in or out swaps the key, so the whole shell is discarded and built anew.
-          navigationKey={name === 'MainWrap' ? (isAuth ? 'main-auth' : 'main-no-auth') : undefined}
+          // Signing in or out swaps the key, so the whole shell is discarded and built anew, and
+          // the screens of the session that ended (the onboarding) go with it.
+          navigationKey={
+            SESSION_ROUTES.has(name) ? (isAuth ? 'main-auth' : 'main-no-auth') : undefined
+          }
           options={presentation === 'modal' ? getScreenOptions({ type: 'modal' }) : undefined}
         />
       ))}

@@ -72,6 +72,19 @@ describe('reaching the onboarding', () => {
     expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1']);
   });
 
+  // The onboarding is the signed-in user's: a session that ends under it takes it along, and the
+  // visitor is left on the shell, not on the questions of someone signed out.
+  it('goes with the session that ends while it is open', async () => {
+    const { store } = await start();
+    expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1']);
+    await act(async () => navigationRef.navigate('Onboarding2'));
+    await settle();
+    await act(async () => store.dispatch(removeAuth()));
+    await settle();
+    expect(rootRoutes()).toEqual(['MainWrap']);
+    expect(screen.queryByText('Пара вопросов\nдля быстрого старта')).toBeNull();
+  });
+
   it('leads a new phone user there as soon as the code signs them in', async () => {
     const { store } = await start(null);
     expect(rootRoutes()).toEqual(['MainWrap']);

@@ -213,6 +213,7 @@ describe('AdBannerList', () => {
       [banner(1)],
       jest.fn(() => void order.push('event')),
     );
+    expect(screen.getByLabelText('Баннер 1')).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Баннер 1'));
     fireEvent.press(screen.getByLabelText('Баннер 1'));
     expect(order).toEqual(['event', 'open', 'event', 'open']);
@@ -220,9 +221,10 @@ describe('AdBannerList', () => {
   });
 
   it.each(['', 'javascript:alert(document.cookie)', 'intent://pay#Intent;end'])(
-    'neither calls back nor opens the link %p',
+    'is out of use, and neither calls back nor opens the link %p',
     (link) => {
       const events = show([banner(1, { product_link: link })]);
+      expect(screen.getByLabelText('Баннер 1')).toBeDisabled();
       fireEvent.press(screen.getByLabelText('Баннер 1'));
       expect(events).not.toHaveBeenCalled();
       expect(openURL).not.toHaveBeenCalled();

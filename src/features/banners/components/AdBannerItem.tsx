@@ -40,8 +40,8 @@ export function AdBannerItem({
   ...props
 }: AdBannerItemProps) {
   const sheet = useRef<ModalRef>(null);
+  const link = openableBannerLink(bannerLink);
   const onPress = () => {
-    const link = openableBannerLink(bannerLink);
     if (!link) return;
     metricaEvents?.();
     Linking.openURL(link).catch((error: unknown) => console.warn('banner link not opened', error));
@@ -53,6 +53,8 @@ export function AdBannerItem({
         accessibilityLabel={accessibilityLabel || 'Баннер'}
         borderRadius="m"
         overflow="hidden"
+        // A banner without a link goes nowhere: it is shown out of use rather than take a press.
+        isDisabled={!link}
         onPress={onPress}
       >
         <Image

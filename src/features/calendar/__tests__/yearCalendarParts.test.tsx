@@ -70,7 +70,8 @@ describe('YearFilter', () => {
     const year = new Date().getFullYear();
     const onChange = jest.fn();
     render(<YearFilter value={year + 2} onChange={onChange} />);
-    const years = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    // Tabs: the web reads the chosen one from the aria state that only a tab's role carries.
+    const years = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
     expect(years).toEqual([0, 1, 2, 3, 4, 5].map((i) => String(year + i)));
     expect(screen.getByLabelText(String(year + 2))).toBeSelected();
     expect(screen.getByLabelText(String(year))).not.toBeSelected();

@@ -9,7 +9,10 @@ export type YearFilterProps = ViewProps & {
 
 const YEARS_SHOWN = 6;
 
-/** The current year and the five after it, fixed while mounted; the chosen one stands out. */
+/**
+ * The current year and the five after it, fixed while mounted; the chosen one stands out. Each is
+ * a tab of the year list below it: the chosen one says so where only its aria state is read.
+ */
 export function YearFilter({ value, onChange, ...box }: YearFilterProps) {
   const [years] = useState(() => {
     const first = new Date().getFullYear();
@@ -17,11 +20,11 @@ export function YearFilter({ value, onChange, ...box }: YearFilterProps) {
   });
 
   return (
-    <View flexDirection="row" justifyContent="space-around" {...box}>
+    <View flexDirection="row" justifyContent="space-around" accessibilityRole="tablist" {...box}>
       {years.map((year) => (
         <BaseButton
           key={year}
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel={String(year)}
           accessibilityState={{ selected: year === value }}
           borderRadius="full"

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { isAbortError, useRequestContext } from '@/app/graphql';
 import { GET_USER, readUser } from '@/app/user';
 
 /** Another user's record by id, asked only when `getUserById` is called, always of the server. */
@@ -14,8 +14,9 @@ export function useGetUserById() {
       try {
         await execute({ variables: { userID: id }, context });
       } catch (error) {
-        // The hook's `error` carries it for the screen to show.
-        console.warn('useGetUserById error', error);
+        // The hook's `error` carries it for the screen to show; a call aborted because the
+        // screen was left, or a newer one took its place, is no failure.
+        if (!isAbortError(error)) console.warn('useGetUserById error', error);
       }
     },
     [context, execute],

@@ -15,7 +15,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-async function renderReadOnly(name: string) {
+async function renderReadOnly(name: string, linkInMarket = 'https://shop.example/x') {
   const app = await createTestApp({ session: ANNA });
   const onSubmit = jest.fn(async () => undefined);
   render(
@@ -31,7 +31,7 @@ async function renderReadOnly(name: string) {
                   name,
                   price: 1200,
                   wishlists: [20],
-                  linkInMarket: 'https://shop.example/x',
+                  linkInMarket,
                 }}
                 onSubmit={onSubmit}
               />
@@ -71,5 +71,17 @@ describe('the read-only gift form', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByText('Название должно содержать 3 и более символов')).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  // A gift added from someone's list may have no shop page: its link then takes no press.
+  it.each([
+    ['a shop page', 'https://shop.example/x', false],
+    ['no shop page', '', true],
+    ['a link that is no web address', 'javascript:alert(1)', true],
+  ])('with %s (%s), «Перейти в магазин» is out of use: %s', async (_, shopLink, disabled) => {
+    await renderReadOnly('Чайник', shopLink);
+    const link = screen.getByLabelText('Перейти в магазин');
+    if (disabled) expect(link).toBeDisabled();
+    else expect(link).toBeEnabled();
   });
 });

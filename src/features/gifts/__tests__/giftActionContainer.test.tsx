@@ -97,16 +97,20 @@ describe('the action area of a reserved gift', () => {
     }
   });
 
-  it('lets a co-reserver leave by the co-reservation id', async () => {
-    const seen = await renderReserved(4, 'is_reserved', JOINT);
-    // Leaving checks the viewer's id, which the app has read by the time a card is pressed.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-    await act(async () => fireEvent.press(screen.getByLabelText('Выйти')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
-    expect(seen.map((op) => [op.name, op.variables])).toEqual([
-      ['Wishlists_ProcessingCoReservation', { id: 501, status: 'reject' }],
-    ]);
-  });
+  // The reservation is the holder's: a co-reserver's cancel takes back only their own part.
+  it.each(['Выйти', 'Отменить бронь', 'Дарители'])(
+    'lets a co-reserver leave by the co-reservation id with «%s»',
+    async (label) => {
+      const seen = await renderReserved(4, 'is_reserved', JOINT);
+      // Leaving checks the viewer's id, which the app has read by the time a card is pressed.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+      await act(async () => fireEvent.press(screen.getByLabelText(label)));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 40)));
+      expect(seen.map((op) => [op.name, op.variables])).toEqual([
+        ['Wishlists_ProcessingCoReservation', { id: 501, status: 'reject' }],
+      ]);
+    },
+  );
 });
 
 describe('who may leave a reservation', () => {

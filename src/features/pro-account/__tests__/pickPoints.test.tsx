@@ -99,11 +99,12 @@ describe('the own pick-up point card', () => {
     expect(addressField().props.value).toBe('');
   });
 
-  it('deletes a saved point from its row, and its icon does nothing', async () => {
+  it('deletes a saved point from its row, and its icon is a picture, no control', async () => {
     await renderCard();
     const seen = recordGraphqlOperations(ctx.server, (name) => name.startsWith('PVZ_'));
-    await press(screen.getByRole('button', { name: 'Ozon' }));
-    expect(seen).toEqual([]);
+    // The icon of the empty slot adds its address; a saved point's has nothing to do.
+    expect(screen.queryByRole('button', { name: 'Ozon' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Яндекс Маркет' })).toBeOnTheScreen();
 
     await press(screen.getAllByText('Удалить')[0]);
     await waitFor(() => expect(screen.queryByText('Москва, ул. Тверская, 7')).toBeNull());

@@ -1,5 +1,5 @@
 import { type ImageValue } from '@/app/helpers/images';
-import { MarketLink } from '@/features/gifts';
+import { MarketLink, openableShopLink } from '@/features/gifts';
 import { Heading, Image, Price, Text, View } from '@/shared/ui';
 
 import { getImagePickerBase64Url, isUrl } from '@/app/helpers/images';
@@ -19,6 +19,7 @@ export function GiftFormReadOnlyTop({
   values: { image?: ImageValue | null; name?: string; price?: number; linkInMarket?: string };
   link?: string;
 }) {
+  const shopLink = link || values.linkInMarket;
   return (
     <View>
       <Heading variant="h1" marginBottom="m">
@@ -42,7 +43,9 @@ export function GiftFormReadOnlyTop({
         <Price value={values.price} currencyId={currencyId} variant="t1X" />
       </View>
       <MarketLink
-        url={link || values.linkInMarket}
+        url={shopLink}
+        // A product without a shop page has nowhere to go: the link says so rather than take a press.
+        isDisabled={!openableShopLink(shopLink)}
         isModal
         marginTop="m"
         kind="secondary"

@@ -63,7 +63,9 @@ export function GiftActionContainer({
       {/* A row spans the area, so that its cancel button has the free width to take. */}
       {view.kind === 'coReserver' ? (
         <View flexDirection="row" alignItems="center" alignSelf="stretch">
-          <GiftCancelReserveBtn flex={1} onPress={cancel} />
+          {/* The reservation is the holder's: a co-reserver's cancel takes back only their part,
+              as on the gift screen. */}
+          <GiftCancelReserveBtn flex={1} onPress={leave} />
           <GiftDonatersContainer reservators={view.reservators} isMarkedFirst onPress={leave} />
           <GiftExitFromReserveBtn isShowExitText onPress={leave} />
         </View>

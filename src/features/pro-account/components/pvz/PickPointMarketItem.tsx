@@ -58,6 +58,8 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
         marginHorizontal="s"
         accessibilityRole="button"
         accessibilityLabel={title}
+        // A saved point's icon has nothing to do (its row deletes it): a picture, not a control.
+        accessible={!hasAddress}
         isDisabled={isDisabled}
         onPress={hasAddress ? undefined : rowAction}
       >

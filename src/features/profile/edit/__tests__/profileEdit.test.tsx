@@ -236,8 +236,11 @@ describe('the e-mail block', () => {
     fireEvent.press(screen.getByText('Изменить почту'));
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
     expect(seen).toHaveLength(0);
-    expect(screen.getByText('Отмена')).toBeOnTheScreen();
+    // The stored address is saved as it stands: the field is read-only again.
+    expect(screen.queryByText('Отмена')).toBeNull();
+    expect(field('Электронная почта')).toHaveProp('value', 'anna@kestrova.example');
 
+    fireEvent.press(screen.getByText('Изменить почту'));
     fireEvent.changeText(field('Электронная почта'), 'anna.new@kestrova.example');
     await act(async () => fireEvent.press(screen.getByText('Сохранить')));
     expect(seen.map((op) => op.variables)).toEqual([

@@ -53,6 +53,10 @@ export function ChangeEmailContainer({
     }
     return result;
   };
+  // The stored address needs no letter: saving it as it stands ends the edit.
+  const saveEmail = async () => {
+    if (!(await updateEmailHandler(valueEmail))) setEditing(false);
+  };
   const onResendEmail = async () => {
     const result = await updateEmailHandler(user.email_to_confirm ?? '');
     if (!result || !result.error) {
@@ -96,7 +100,7 @@ export function ChangeEmailContainer({
             size="s"
             isDisabled={isInvalid}
             isLoading={loading}
-            onPress={isEditing ? () => void updateEmailHandler(valueEmail) : startEditing}
+            onPress={isEditing ? () => void saveEmail() : startEditing}
           >
             {isEditing ? 'Сохранить' : 'Изменить почту'}
           </Button>
