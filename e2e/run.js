@@ -69,6 +69,8 @@ const scenarios = [
   require('./scenarios/profileEdit'),
   // After every other flow: the main flows again, against a failing back end.
   ...require('./scenarios/faultWalks'),
+  // Every other request of the app failed in turn from a screen that sends it.
+  ...require('./scenarios/requestWalks'),
   // The sign-in sheet and the gift form by keyboard alone.
   ...require('./scenarios/keyboard'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
@@ -118,6 +120,8 @@ async function main() {
   }
   const faultWalks = require('./scenarios/faultWalks').faultWalkSummary();
   if (faultWalks) console.log(faultWalks);
+  const readTable = require('./scenarios/userRead').readTable();
+  if (readTable) console.log(readTable);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }
