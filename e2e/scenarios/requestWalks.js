@@ -5,11 +5,13 @@
 // fail in silence: their walk checks that the screen still stands. Each screen is one flow that
 // faults its requests one after the other on one signed-in page; the runner prints the table of
 // what the user read.
-const { seedSession } = require('./session');
+const { seedSession, startSignedOut } = require('./session');
 const { fill, openShellRoute, tap, waitSignedIn } = require('./steps');
 const { readFaults, recordRead, userRead } = require('./userRead');
 const { faultSwitch, spinnersAfter } = require('./faultSwitch');
+const { collectRequests } = require('../requests');
 
+const ANNA = { id: 1, token: 'demo-token-1' };
 const BORIS = { id: 2, token: 'demo-token-2' };
 // The REST layer's back-off between its five attempts of a read (0.3 s doubled, at most 5 s).
 const BACKOFF_MS = 300 + 600 + 1200 + 2400;
@@ -33,6 +35,8 @@ const REST_PATHS = {
   'rest:getPostcardPrice': '/postcards/postcards/cost',
   'rest:addEvent': '/api/user/event/add',
   'rest:subscribeMarket': '/api/store/subscription/subscribe',
+  'rest:getProduct': '/api/store/product/list',
+  'rest:deletePostcard': '/postcards/orders',
   'fetch:features/profile/edit/lib/getSuggestions.ts': '/dadata/',
 };
 
@@ -86,7 +90,7 @@ function requestIs(request, key) {
   return Boolean(path) && (pathname === path || pathname.startsWith(path.replace(/\/?$/, '/')));
 }
 
-const restRead = (key) => !key.startsWith('gql:');
+const restRead = (key) => key.startsWith('rest:');
 
 /**
  * The screens. Each opens on a signed-in page (`open`), shows its content (`ready`), and sends
@@ -125,7 +129,7 @@ const screens = [
   {
     screen: 'Открытки (вкладка)',
     open: (page) => tap(page, page.getByRole('tab', { name: 'Открытки', exact: true })),
-    reads: ['rest:getPostcardImageList'],
+    reads: ['rest:getPostcardList', 'rest:getPostcardImageList'],
   },
   {
     screen: 'Друзья (вкладка)',
@@ -222,7 +226,6 @@ const screens = [
       {
         key: 'fetch:features/profile/edit/lib/getSuggestions.ts',
         name: 'подсказки города',
-        read: true,
         act: async (page) => fill(page, 'profile-edit-city', 'Моск'),
         kept: async (page) => (await fieldText(page, 'profile-edit-city')) === 'Моск',
       },
@@ -255,6 +258,210 @@ const screens = [
       },
     ],
   },
+  {
+    screen: 'Вход по почте',
+    signedOut: true,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Главная' }));
+      await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    },
+    ready: (page) => page.getByTestId('login-email'),
+    writes: [
+      {
+        key: 'gql:Auth_Authenticate',
+        name: 'вход',
+        act: async (page) => {
+          await fill(page, 'login-email', 'anna@kestrova.example');
+          await fill(page, 'login-password', 'demo-password');
+          await tap(page, page.getByTestId('login-submit'));
+        },
+        kept: async (page) => (await fieldText(page, 'login-email')) === 'anna@kestrova.example',
+      },
+    ],
+  },
+  {
+    screen: 'Друзья (вкладка): блокировка Глеба',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Друзья', exact: true })),
+    ready: (page) => page.getByRole('button', { name: 'Действия: Глеб Петров' }),
+    writes: [
+      {
+        key: 'gql:Users_RelationByOpponentSet',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Действия: Глеб Петров' }));
+          await tap(page, page.getByRole('button', { name: 'Заблокировать', exact: true }));
+          await tap(page, page.getByRole('button', { name: 'Да, заблокировать' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Профиль Веры: удаление из друзей',
+    open: (page) => openShellRoute(page, 'FriendProfile', { id: 3 }),
+    ready: (page) => page.getByRole('button', { name: 'Удалить из друзей' }).last(),
+    writes: [
+      {
+        key: 'gql:Users_RelationDelete',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Удалить из друзей' }).last());
+          await tap(page, page.getByRole('button', { name: 'Да, удалить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Профиль Евгения: заявка в друзья',
+    open: (page) => openShellRoute(page, 'FriendProfile', { id: 6 }),
+    ready: (page) => page.getByRole('button', { name: 'Добавить в друзья' }).last(),
+    writes: [
+      {
+        key: 'gql:Users_RelationCreate',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Добавить в друзья' }).last());
+          await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }).last());
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Мои подарки: стоп-лист',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true })),
+    ready: (page) => page.getByRole('button', { name: 'Cтоп-лист', exact: true }).first(),
+    writes: [
+      {
+        key: 'gql:StopList_CreateOrUpdate',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Cтоп-лист', exact: true }).first());
+          await tap(page, page.getByRole('button', { name: 'Удалить Носки', exact: true }));
+          await tap(page, page.getByRole('button', { name: 'Сохранить', exact: true }).last());
+        },
+        // The editor stays open with the change, to be saved again.
+        kept: async (page) =>
+          (await page.getByRole('button', { name: 'Удалить Кружки', exact: true }).count()) > 0 &&
+          !(await page.getByRole('button', { name: 'Удалить Носки', exact: true }).count()),
+      },
+    ],
+  },
+  {
+    screen: 'Профиль: пункты выдачи',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Профиль' })),
+    ready: (page) => page.getByTestId('my-pick-points').getByText('+ Добавить адрес'),
+    writes: [
+      {
+        key: 'gql:PVZ_EditItem',
+        act: async (page) => {
+          await tap(page, page.getByTestId('my-pick-points').getByText('+ Добавить адрес'));
+          const field = page.getByLabel('Населенный пункт, улица, дом');
+          await field.waitFor({ timeout: 10000 });
+          await field.focus();
+          await page.keyboard.type('Москва, ул. Арбат, 12');
+          await tap(page, page.getByRole('button', { name: 'Применить адрес' }));
+        },
+        kept: async (page) =>
+          (await page.getByLabel('Населенный пункт, улица, дом').inputValue()) ===
+          'Москва, ул. Арбат, 12',
+      },
+    ],
+  },
+  {
+    screen: 'Календарь событий: новая дата',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Календарь событий', exact: true })),
+    ready: (page) => page.getByRole('button', { name: 'Добавить событие' }).last(),
+    writes: [
+      {
+        key: 'rest:addEvent',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Добавить событие' }).last());
+          await fill(page, 'event-editor-name', 'Годовщина');
+          await tap(page, page.getByText('Добавить', { exact: true }));
+        },
+        kept: async (page) => (await fieldText(page, 'event-editor-name')) === 'Годовщина',
+      },
+    ],
+  },
+  {
+    screen: 'Подарки друзьям: приглашение к совместному подарку',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Подарки друзьям' })),
+    ready: (page) =>
+      page.getByTestId('gift-card-43').getByRole('button', { name: 'Пригласить друзей' }),
+    writes: [
+      {
+        key: 'gql:Wishlists_CreateCoReservation',
+        act: async (page) => {
+          await tap(
+            page,
+            page.getByTestId('gift-card-43').getByRole('button', { name: 'Пригласить друзей' }),
+          );
+          await tap(page, page.getByRole('checkbox', { name: 'Вера Козлова' }), {
+            timeout: 15000,
+          });
+          await tap(page, page.getByRole('button', { name: 'Сохранить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Страница события «Для дома» (владелец)',
+    open: (page) => openShellRoute(page, 'OwnerWishlistEvent', { id: 11 }),
+    // The page of the list is made when its owner first opens it.
+    writes: [{ key: 'gql:Events_CreateNewEvent', onOpen: true }],
+  },
+  {
+    screen: 'Подарок «Гирлянда»: реакции',
+    open: (page) => openShellRoute(page, 'Gift', { id: 51 }),
+    ready: (page) =>
+      page.getByTestId('reactions-51').getByRole('button', { name: 'Поставить реакцию' }),
+    writes: [
+      {
+        key: 'gql:Reactions_ReactionTypes',
+        name: 'выбор реакции',
+        act: (page) =>
+          tap(
+            page,
+            page.getByTestId('reactions-51').getByRole('button', { name: 'Поставить реакцию' }),
+          ),
+      },
+    ],
+  },
+  {
+    screen: 'Поиск',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Поиск' })),
+    ready: (page) => page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' }),
+    writes: ['gql:SmartSearch_SelectionList', 'gql:SmartSearch_UserList'].map((key) => ({
+      key,
+      act: async (page) => {
+        const field = page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' });
+        await tap(page, field);
+        await field.pressSequentially('Вера', { delay: 30 });
+      },
+      kept: async (page) =>
+        (await page
+          .getByRole('textbox', { name: 'Поиск подарков, подборок и людей' })
+          .inputValue()) === 'Вера',
+    })),
+  },
+  {
+    screen: 'Товар магазина «Мастер и Маргарита»',
+    open: (page) => openShellRoute(page, 'Product', { id: 101, marketId: 1 }),
+    reads: ['rest:getProduct'],
+  },
+  {
+    screen: 'Открытки (вкладка): удаление открытки',
+    as: ANNA,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }));
+      await tap(page, page.getByTestId('postcard-502'), { timeout: 15000 });
+    },
+    ready: (page) => page.getByTestId('postcard-own').getByLabel('Удалить', { exact: true }),
+    writes: [
+      {
+        key: 'rest:deletePostcard',
+        act: async (page) => {
+          await tap(page, page.getByTestId('postcard-own').getByLabel('Удалить', { exact: true }));
+          await tap(page, page.getByText('Да, удалить', { exact: true }));
+        },
+      },
+    ],
+  },
 ];
 
 /** The text of the field with the test id (the id may stand on the field's frame). */
@@ -272,41 +479,52 @@ async function openSignedIn(page, url) {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
 }
 
+/** Opens the app anew (its caches empty) as the screen's user, or signed out. */
+const openApp = (page, url, screen) =>
+  screen.signedOut ? startSignedOut(page, url) : openSignedIn(page, url);
+
+/** Waits until the request has gone out; false when it did not within a few seconds. */
+async function requestSent(page, sent, key) {
+  const started = Date.now();
+  for (;;) {
+    if (sent.some((request) => requestIs(request, key))) return true;
+    if (Date.now() - started > 6000) return false;
+    await page.waitForTimeout(200);
+  }
+}
+
 /** One request of the screen under one fault; the faults found, as sentences. */
 async function walkOne({ page, url, fetchTimeout, dialogs, sent }, screen, item, fault) {
   const { key, background = false, write = false } = item;
   const faults = [];
   await faultSwitch(url, 'DELETE');
-  if (!screen.atStart) await openSignedIn(page, url);
-  dialogs.length = 0;
-  sent.length = 0;
   const arm = () => faultSwitch(url, 'POST', { match: keyMatch(key), fault });
   if (screen.atStart) {
+    dialogs.length = 0;
+    sent.length = 0;
     await arm();
-    await openSignedIn(page, url).catch((error) =>
-      faults.push(`the app did not start: ${error.message.split('\n')[0]}`),
+    await openApp(page, url, screen).catch((error) =>
+      faults.push(`the app did not start: ${String(error.message).split('\n')[0]}`),
     );
-  } else if (write) {
-    await screen.open(page);
-    await (screen.ready?.(page) ?? page.locator('body')).waitFor({ timeout: 15000 });
-    await arm();
-    await item.act(page, fault);
   } else {
-    await arm();
-    await screen.open(page);
+    await openApp(page, url, screen);
+    dialogs.length = 0;
+    sent.length = 0;
+    if (item.act) {
+      await screen.open(page);
+      await (screen.ready?.(page) ?? page.locator('body')).waitFor({ timeout: 15000 });
+      await arm();
+      await item.act(page, fault);
+    } else {
+      await arm();
+      await screen.open(page);
+    }
   }
-  const started = Date.now();
-  const seen = () => sent.some((request) => requestIs(request, key));
-  while (!seen() && Date.now() - started < 8000) await page.waitForTimeout(200);
-  if (!seen()) faults.push('the request was not sent');
+  if (!(await requestSent(page, sent, key))) faults.push('the request was not sent');
+  // A REST read is tried five times, with a back-off between the tries.
   const attempts = restRead(key) && !write ? 5 : 1;
-  const wait =
-    fault === 'hang'
-      ? attempts * fetchTimeout + (attempts > 1 ? BACKOFF_MS : 0)
-      : attempts > 1
-        ? BACKOFF_MS
-        : 0;
-  await page.waitForTimeout(wait + 500);
+  const perTry = fault === 'hang' ? fetchTimeout : 0;
+  await page.waitForTimeout(attempts * perTry + (attempts > 1 ? BACKOFF_MS : 0) + 500);
   const spinning = await spinnersAfter(page, 3000);
   if (spinning.length) faults.push(`still turning: ${spinning.join(', ')}`);
   const read = await userRead(page, dialogs);
@@ -328,8 +546,9 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent }, screen, item,
   }
   const { writes } = await faultSwitch(url, 'GET');
   const twice = Object.entries(writes).filter(([, count]) => count > 1);
-  if (twice.length)
+  if (twice.length) {
     faults.push(`written more than once: ${JSON.stringify(Object.fromEntries(twice))}`);
+  }
   await faultSwitch(url, 'DELETE');
   recordRead({
     request: key.replace(/^(gql|rest|fetch):/, ''),
@@ -341,15 +560,24 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent }, screen, item,
   return faults;
 }
 
+// The writes among the app's requests, as its sources say: each is failed by a dropped
+// connection too.
+const WRITES = new Set(
+  collectRequests()
+    .filter((request) => request.write)
+    .map((request) => request.key),
+);
+
 /** The requests a screen walks, each with the faults it gets. */
 function itemsOf(screen) {
+  const faultsOf = (key) => (WRITES.has(key) ? WRITE_FAULTS : READ_FAULTS);
   return [
-    ...(screen.reads ?? []).map((key) => ({ key, faults: READ_FAULTS })),
-    ...(screen.background ?? []).map((key) => ({ key, background: true, faults: READ_FAULTS })),
+    ...(screen.reads ?? []).map((key) => ({ key, faults: faultsOf(key) })),
+    ...(screen.background ?? []).map((key) => ({ key, background: true, faults: faultsOf(key) })),
     ...(screen.writes ?? []).map((item) => ({
       ...item,
-      write: true,
-      faults: item.read ? READ_FAULTS : WRITE_FAULTS,
+      write: WRITES.has(item.key),
+      faults: faultsOf(item.key),
     })),
   ];
 }
@@ -374,8 +602,7 @@ function flow(screen) {
         void dialog.dismiss().catch(() => {});
       });
       page.on('request', (request) => sent.push(request));
-      await seedSession(page, url, BORIS);
-      if (!screen.atStart) await openSignedIn(page, url);
+      if (!screen.signedOut) await seedSession(page, url, screen.as ?? BORIS);
       const failed = [];
       try {
         for (const item of itemsOf(screen)) {
