@@ -32,7 +32,7 @@ import type { MainWrapStackParamList } from '@/navigation/types';
 import {
   CustomError,
   customErrorMap,
-  Error as ErrorBox,
+  ErrorState,
   GiftListSortSelect,
   HeaderBlur,
   scale,
@@ -83,6 +83,10 @@ export function Wishlist({ route }: Props) {
     void visibleWishlist(String(id));
   }, [id, visibleWishlist]);
 
+  const reload = () => {
+    void refetch().catch(() => undefined);
+  };
+
   // A list the service answered without (gone, or not for this viewer) is said so, not waited for.
   const isMissing = !wishlist && !loading;
   if (error || isMissing) {
@@ -91,13 +95,19 @@ export function Wishlist({ route }: Props) {
         <ThemeProvider themeType="secondary">
           <HeaderBlur isBlur={isIOS} />
         </ThemeProvider>
-        <View style={{ paddingTop: topRoom }} paddingHorizontal="content">
+        <ScrollView
+          contentContainerStyle={{ paddingTop: topRoom }}
+          onRefresh={reload}
+          isRefreshing={loading}
+        >
           {error ? (
-            <ErrorBox error={error} marginTop="xl" />
+            <ErrorState error={error} onRetry={reload} isRetrying={loading} marginTop="xl" />
           ) : (
-            <CustomError errorMessage={customErrorMap[WISHLIST_NOT_FOUND]} />
+            <View paddingHorizontal="content">
+              <CustomError errorMessage={customErrorMap[WISHLIST_NOT_FOUND]} />
+            </View>
           )}
-        </View>
+        </ScrollView>
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { light } from '@/shared/ui/theme';
 import { ANNA } from '@/test/app';
@@ -351,6 +352,38 @@ describe('the search lists', () => {
     await wait(COMMIT_WAIT);
     await settle();
     expect(screen.getByText('Поиск недоступен')).toBeOnTheScreen();
+  });
+});
+
+describe('a search that failed', () => {
+  it.each([
+    ['«Повторить»', () => press(screen.getByLabelText('Повторить'))],
+    ['a pull', () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())],
+  ])('is told in Russian and asked again by %s', async (_, reload) => {
+    let failing = true;
+    ctx.server.use(
+      graphql.query('SmartSearch_GiftList', ({ variables }) =>
+        failing
+          ? new HttpResponse(null, { status: 500 })
+          : HttpResponse.json({
+              data: { SmartSearch_GiftList: page(variables.offset ? [] : [giftHit(7)]) },
+            }),
+      ),
+    );
+    const seen = await openSearch();
+    await searchFor('плед');
+    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(screen.queryByText(/Response not successful|status code/)).toBeNull();
+    failing = false;
+    await reload();
+    await settle();
+    expect(screen.getByText('Подарок 7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    // The first page asked again, not only a next one.
+    const firstPages = named(seen, 'SmartSearch_GiftList').filter(
+      (variables) => variables.query === 'плед' && variables.offset === 0,
+    );
+    expect(firstPages).toHaveLength(2);
   });
 });
 

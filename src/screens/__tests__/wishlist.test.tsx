@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
+import { RefreshControl } from 'react-native';
 
 import { metrica } from '@/app/analytics';
 import { navigationRef } from '@/app/navigation';
@@ -257,5 +258,49 @@ describe('opening a list', () => {
     // The tab shows the lists that are left.
     await waitFor(() => expect(screen.getByTestId('wishlist-card-10')).toBeOnTheScreen());
     expect(screen.queryByTestId('wishlist-card-11')).toBeNull();
+  });
+});
+
+describe('a list whose answer failed', () => {
+  const failing = { on: true };
+  const failWith = (operation: string) => {
+    failing.on = true;
+    ctx.server.use(
+      graphql.query(operation, () =>
+        failing.on ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+  };
+  async function openFailing(operation: string) {
+    failWith(operation);
+    await renderRoot(BORIS);
+    await act(async () =>
+      navigationRef.navigate('MainWrap', { screen: 'Wishlist', params: { id: 10 } }),
+    );
+    await waitFor(() => expect(screen.getByTestId('error-state')).toBeOnTheScreen());
+    expect(screen.getByText('Ошибка на сервере. Повторите попытку позже.')).toBeOnTheScreen();
+    expect(screen.queryByText(/status code|^500$|^Ошибка$/)).toBeNull();
+    expect(screen.queryAllByTestId('spinner-dot')).toHaveLength(0);
+  }
+
+  it.each(['Wishlists_Item', 'Wishlists_Products'])(
+    'tells a failed %s and loads it again by «Повторить»',
+    async (operation) => {
+      await openFailing(operation);
+      failing.on = false;
+      await press(within(screen.getByTestId('error-state')).getByLabelText('Повторить'));
+      await waitFor(() => expect(screen.getByText('Кофемашина')).toBeOnTheScreen());
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
+
+  it('loads the gifts again by a pull of the list once the fault is lifted', async () => {
+    await openFailing('Wishlists_Products');
+    failing.on = false;
+    // The screen's own list, around the gift grid.
+    // The list of the screen on top, around the gift grid (the first is the tab's below it).
+    const [, outer] = screen.UNSAFE_getAllByType(RefreshControl);
+    await act(async () => outer.props.onRefresh());
+    await waitFor(() => expect(screen.getByText('Кофемашина')).toBeOnTheScreen());
   });
 });

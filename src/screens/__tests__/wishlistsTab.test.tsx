@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { FlashList } from '@shopify/flash-list';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { setIsRefreshingWishLists } from '@/app/store';
 import { BORIS } from '@/test/app';
@@ -62,6 +63,19 @@ function grid() {
     list.props.data?.some((item: { key?: string }) => item.key === 'banner'),
   );
   if (!found) throw new Error('no wishlist grid');
+  return found;
+}
+
+/** Pulls a list down, as its refresh control hears it. */
+const pull = (list: ReturnType<typeof grid>) =>
+  act(async () => list.props.refreshControl.props.onRefresh());
+
+/** The grid that holds the error state in place of its cards. */
+function failedGrid() {
+  const found = screen
+    .UNSAFE_getAllByType(FlashList)
+    .find((list) => within(list).queryByTestId('error-state'));
+  if (!found) throw new Error('no grid with an error state');
   return found;
 }
 
@@ -168,7 +182,7 @@ describe('the Wishlists tab', () => {
         HttpResponse.json({ errors: [{ message: 'Сервис недоступен' }] }),
       ),
     );
-    await act(async () => grid().props.onRefresh?.());
+    await pull(grid());
     await settle();
     expect(screen.queryByTestId('wishlists-refreshing')).toBeNull();
     expect(screen.getByText('День рождения')).toBeOnTheScreen();
@@ -190,6 +204,35 @@ describe('the Wishlists tab', () => {
       }),
     );
     await waitFor(() => expect(screen.getByText('Сервис недоступен')).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['«Повторить»', () => press(screen.getByLabelText('Повторить'))],
+    ['a pull', () => pull(failedGrid())],
+  ])('tells a failed first page below the header and reloads it by %s', async (_, reload) => {
+    let failing = true;
+    ctx.server.use(
+      graphql.query('Wishlists', () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    await renderRoot(BORIS);
+    await act(async () =>
+      navigationRef.navigate('MainWrap', {
+        screen: 'Main',
+        params: { screen: 'Home', params: { screen: 'Wishlists' } },
+      }),
+    );
+    await waitFor(() => expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen());
+    expect(screen.queryByText(/status code|500/)).toBeNull();
+    // The header stays above the message, both inside the list that is pulled.
+    const list = within(failedGrid());
+    expect(list.getByText('по дате добавления')).toBeOnTheScreen();
+    expect(within(list.getByTestId('error-state')).getByLabelText('Повторить')).toBeOnTheScreen();
+    failing = false;
+    await reload();
+    await waitFor(() => expect(screen.getByText('День рождения')).toBeOnTheScreen());
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('shows only the stub to a user without lists', async () => {

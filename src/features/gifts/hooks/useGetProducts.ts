@@ -138,5 +138,7 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
     return list;
   }, [isLoaded, list, viewGiftId]);
 
-  return { giftList, loading, isFetchingMore, hasMoreData, refetch, loadMore };
+  // Once a list is shown, a failed reload keeps it: the failure counts only for the first load.
+  const error = isLoaded ? undefined : query.error;
+  return { giftList, loading, error, isFetchingMore, hasMoreData, refetch, loadMore };
 }

@@ -23,7 +23,7 @@ export function SearchResultCollection({ query, renderEmpty }: SearchListProps) 
   // New records on every draw would redraw every card on screen.
   const items = useMemo(() => search.hits.map(selectionHitToCollection), [search.hits]);
   if (search.isLoading) return <SearchSpinner />;
-  if (search.error) return <SearchError error={search.error} />;
+  if (search.error) return <SearchError error={search.error} onRetry={search.retry} />;
   if (!search.isAnswered) return null;
   if (search.hits.length === 0) return renderEmpty?.() ?? null;
   return (

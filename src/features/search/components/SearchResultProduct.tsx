@@ -27,7 +27,7 @@ export function SearchResultProduct({ query, renderEmpty }: SearchListProps) {
   // New records on every draw would redraw every card on screen.
   const items = useMemo(() => search.hits.map(giftHitToProduct), [search.hits]);
   if (search.isLoading && search.hits.length === 0) return <SearchSpinner />;
-  if (search.error) return <SearchError error={search.error} />;
+  if (search.error) return <SearchError error={search.error} onRetry={search.retry} />;
   if (search.hits.length === 0) return search.isAnswered ? (renderEmpty?.() ?? null) : null;
   return (
     <ProductGrid

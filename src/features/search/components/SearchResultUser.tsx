@@ -38,7 +38,7 @@ export function SearchResultUser({ query, renderEmpty }: SearchListProps) {
     [userID],
   );
   if (search.isLoading) return <SearchSpinner />;
-  if (search.error) return <SearchError error={search.error} />;
+  if (search.error) return <SearchError error={search.error} onRetry={search.retry} />;
   if (!search.isAnswered) return null;
   if (search.hits.length === 0) return renderEmpty?.() ?? null;
   return (

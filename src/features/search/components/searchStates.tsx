@@ -1,18 +1,18 @@
 import { type ReactElement } from 'react';
 
-import { Container, Error, Spinner } from '@/shared/ui';
+import { ErrorState, ScrollView, Spinner } from '@/shared/ui';
 
 export interface SearchListProps {
   query?: string;
   renderEmpty?: () => ReactElement | null;
 }
 
-/** The kit's error box within the page margins. */
-export function SearchError({ error }: { error: unknown }) {
+/** A search that failed: what befell it and «Повторить», also by a pull. */
+export function SearchError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
-    <Container marginTop="m">
-      <Error error={error} />
-    </Container>
+    <ScrollView onRefresh={onRetry}>
+      <ErrorState error={error} onRetry={onRetry} marginTop="m" />
+    </ScrollView>
   );
 }
 

@@ -140,7 +140,9 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
     [client, context, document],
   );
 
-  // The first page of each query; what is still coming for the one before is dropped.
+  const [attempt, setAttempt] = useState(0);
+  // The first page of each query, and of each retry; what is still coming for the one before is
+  // dropped.
   useEffect(() => {
     generation.current += 1;
     lastOffset.current = 0;
@@ -149,7 +151,13 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
       subscriptions.current.forEach((subscription) => subscription.unsubscribe());
       subscriptions.current = [];
     };
-  }, [query, request]);
+  }, [query, request, attempt]);
+
+  /** Asks for the query again from its first page, after a failure. */
+  const retry = useCallback(() => {
+    setState(fresh(query));
+    setAttempt((count) => count + 1);
+  }, [query]);
 
   const loadMore = useCallback(() => {
     const current = latest.current;
@@ -168,6 +176,7 @@ export function useSearchPages<Data, Source, Vars extends OperationVariables>({
   return {
     hits,
     loadMore,
+    retry,
     hasMore: state.hasMore,
     isLoading: state.isLoading,
     isLoadingMore: state.isLoadingMore,

@@ -1,21 +1,18 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 
-import { isErrorWithMessage, isFatalError, isGqlRefusal, isServerError } from '@/app/rest';
+import { customErrorMap, describeError, logShownError } from '@/app/errors';
+import { isErrorWithMessage, isFatalError } from '@/app/rest';
 import { Html } from '@/shared/ui/html';
 import { Text, View, type ViewProps } from '@/shared/ui/primitives';
 import { scale } from '@/shared/ui/theme';
 
 export const GENERIC_ERROR_TEXT = 'Ошибка';
 
-/** Server messages that get a sentence of their own, matched exactly. */
-export const customErrorMap: Readonly<Record<string, string>> = {
-  'GetWishlist: wishlist not found': 'Данный список недоступен к просмотру',
-  UserProfileNotFound: 'Пользователь не найден',
-};
+export { customErrorMap };
 
 export function CustomError({ errorMessage }: { errorMessage: string }) {
   return (
-    <View alignItems="center" marginTop="xl">
+    <View alignItems="center" marginTop="xl" accessibilityRole="alert">
       <Text variant="h4" color="blackBlue600">
         {errorMessage}
       </Text>
@@ -23,7 +20,8 @@ export function CustomError({ errorMessage }: { errorMessage: string }) {
   );
 }
 
-function Box({ children, ...props }: ViewProps) {
+/** The red-framed box, announced as it appears. */
+export function ErrorFrame({ children, ...props }: ViewProps) {
   return (
     <View
       borderWidth={scale(1)}
@@ -31,6 +29,8 @@ function Box({ children, ...props }: ViewProps) {
       borderColor="red200"
       backgroundColor="errorBg"
       padding="s"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
       {...props}
     >
       <Text color="textError">{children}</Text>
@@ -38,38 +38,37 @@ function Box({ children, ...props }: ViewProps) {
   );
 }
 
-function messageOf(error: unknown): string | undefined {
-  if (typeof error !== 'object' || error === null || !('message' in error)) return undefined;
-  return typeof error.message === 'string' ? error.message : undefined;
+/** Each server message on a line of its own, as markup: REST messages may carry links. */
+function messageLines(messages: unknown[]): ReactNode {
+  return messages
+    .filter((message) => typeof message === 'string' && message.trim())
+    .map((message, index) => (
+      <Fragment key={`${index}:${String(message)}`}>
+        {index > 0 && '\n'}
+        <Html>{String(message)}</Html>
+      </Fragment>
+    ));
 }
 
-/** Each server message on a line of its own. */
-function messageLines(messages: unknown[]): ReactNode {
-  return messages.map((message, index) => (
-    <Fragment key={`${index}:${String(message)}`}>
-      {index > 0 && '\n'}
-      <Html>{String(message)}</Html>
-    </Fragment>
-  ));
+/** Logs what the transport said each time another error is shown. */
+export function useLoggedError(error: unknown, where: string): void {
+  useEffect(() => {
+    if (error) logShownError(error, where);
+  }, [error, where]);
 }
 
 export type ErrorProps = ViewProps & { error?: unknown };
 
-/** What went wrong with a request, in the first form that fits it. */
+/** What went wrong with a request, in the words of the app's one error rule. */
 export function Error({ error, ...props }: ErrorProps) {
+  useLoggedError(error, 'ErrorBox');
   if (!error) return null;
-  const message = messageOf(error);
-  if (message !== undefined && Object.hasOwn(customErrorMap, message)) {
-    return <CustomError errorMessage={customErrorMap[message]} />;
+  const description = describeError(error);
+  if (description.custom) return <CustomError errorMessage={description.text} />;
+  // The fatal-error sheet speaks for a REST request that could not connect.
+  if (isFatalError(error) || description.kind === 'aborted') return null;
+  if (description.ownWords && isErrorWithMessage(error) && Array.isArray(error.data.messages)) {
+    return <ErrorFrame {...props}>{messageLines(error.data.messages)}</ErrorFrame>;
   }
-  // The fatal-error screen speaks for a request that could not connect.
-  if (isFatalError(error)) return null;
-  if (isServerError(error)) return <Box {...props}>{GENERIC_ERROR_TEXT}</Box>;
-  if (isErrorWithMessage(error) && Array.isArray(error.data.messages)) {
-    return <Box {...props}>{messageLines(error.data.messages)}</Box>;
-  }
-  // Only the service's own words are shown; a GraphQL request that failed on the way carries the
-  // client's transport text ("Response not successful…"), which is no message for a user.
-  if (isGqlRefusal(error)) return <Box {...props}>{error.message}</Box>;
-  return <Box {...props}>{GENERIC_ERROR_TEXT}</Box>;
+  return <ErrorFrame {...props}>{description.text}</ErrorFrame>;
 }

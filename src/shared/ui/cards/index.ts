@@ -3,9 +3,11 @@ export {
   CustomError,
   customErrorMap,
   Error,
+  ErrorFrame,
   GENERIC_ERROR_TEXT,
   type ErrorProps,
 } from './ErrorBox';
+export { ErrorState, RETRY_TEXT, type ErrorStateProps } from './ErrorState';
 export { DEFAULT_SUBMIT_TEXT, FormFooter, type FormFooterProps } from './FormFooter';
 export {
   CardMainButton,

@@ -1,8 +1,15 @@
-import { useEffect, useImperativeHandle, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 import { useRefreshWishLists } from '@/app/store';
 import { useGetUserID } from '@/app/user';
-import { Spinner, View } from '@/shared/ui';
+import { ErrorState, Spinner, View } from '@/shared/ui';
 
 import { type GiftListVariables } from '../../documents/products';
 import { useGetProducts } from '../../hooks/useGetProducts';
@@ -37,13 +44,18 @@ export function GiftList({
 }: GiftListProps) {
   const { userID } = useGetUserID();
   const { isRefreshingGiftList, isRefreshingWishLists } = useRefreshWishLists();
-  const { giftList, loading, isFetchingMore, hasMoreData, refetch, loadMore } = useGetProducts(
-    requestVariables,
-    viewGiftId,
-  );
+  const { giftList, loading, error, isFetchingMore, hasMoreData, refetch, loadMore } =
+    useGetProducts(requestVariables, viewGiftId);
+  const [retrying, setRetrying] = useState(false);
 
   const onRefresh = async () => {
     await refetch();
+  };
+  const retry = () => {
+    setRetrying(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
   };
   useImperativeHandle(ref, () => ({ onRefresh }));
 
@@ -53,9 +65,12 @@ export function GiftList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isRefreshingGiftList, isRefreshingWishLists]);
 
-  if (loading || !giftList) return <Spinner alignSelf="center" marginVertical="xxl" />;
+  const failed = !giftList && !!error;
+  if (!failed && (loading || !giftList)) {
+    return <Spinner alignSelf="center" marginVertical="xxl" />;
+  }
 
-  if (giftList.length === 0) {
+  if (giftList?.length === 0) {
     if (!emptyStubContent) return null;
     return (
       <AnimatedAccordionStub flex={1} marginVertical="x4l" emptyStubContent={emptyStubContent} />
@@ -65,9 +80,19 @@ export function GiftList({
   const grid = (
     <GiftListComponent
       {...props}
-      items={giftList}
+      items={giftList ?? []}
       currentUserId={userID ?? 0}
-      ListHeaderComponent={headerBlock}
+      ListHeaderComponent={
+        failed ? (
+          // Below the list's header, inside the list, so that a pull reloads it too.
+          <View>
+            {headerBlock}
+            <ErrorState error={error} onRetry={retry} isRetrying={retrying} />
+          </View>
+        ) : (
+          headerBlock
+        )
+      }
       onRefresh={() => void onRefresh().catch(() => undefined)}
       onEndReached={() => {
         if (hasMoreData) void loadMore();

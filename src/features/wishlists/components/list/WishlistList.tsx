@@ -3,7 +3,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { useGetUserID } from '@/app/user';
 import { AnimatedAccordionStub, type ComponentItem, type EmptyStubContent } from '@/features/gifts';
 import {
-  Error as ErrorBox,
+  ErrorState,
   Spinner,
   useShellServices,
   View,
@@ -54,16 +54,15 @@ export function WishlistList({
     useWishlistListPages({ sort, filter });
 
   if (isFirstLoading || userID == null) return <Spinner alignSelf="center" marginVertical="xxl" />;
-  if (!lists || (error && lists.length === 0)) {
-    return error ? <ErrorBox error={error} marginHorizontal="content" marginTop="xl" /> : null;
-  }
-  if (lists.length === 0) {
+  const failed = !!error && !lists?.length;
+  if (!lists && !failed) return null;
+  if (lists?.length === 0 && !failed) {
     return (
       <AnimatedAccordionStub flex={1} marginVertical="x4l" emptyStubContent={emptyStubContent} />
     );
   }
   const onDelete = (id: number) => {
-    const emoji = lists.find((list) => list.id === id)?.emoji;
+    const emoji = lists?.find((list) => list.id === id)?.emoji;
     confirmDeleteWishlist()
       .then(() => deleteWishlist({ id, emoji }))
       .catch(() => undefined);
@@ -72,8 +71,18 @@ export function WishlistList({
   const grid = (
     <View flex={1}>
       <WishlistGrid
-        items={lists}
-        ListHeaderComponent={headerBlock}
+        items={failed ? [] : (lists ?? [])}
+        ListHeaderComponent={
+          failed ? (
+            // Inside the list, below its header and the bars over it, and pulled down as it is.
+            <View>
+              {headerBlock}
+              <ErrorState error={error} onRetry={onRefresh} isRetrying={refreshing} />
+            </View>
+          ) : (
+            headerBlock
+          )
+        }
         onRefresh={() => void onRefresh()}
         isBannersShown={isBannersShown}
         banner={banner}

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { StyleSheet } from 'react-native';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { light } from '@/shared/ui/theme';
 import { drawn, render, screen } from '@/test/test-utils';
 
@@ -42,16 +43,20 @@ describe('Error', () => {
     [
       'an unreadable 502',
       { status: 'PARSING_ERROR', originalStatus: 502, data: '<html>', error: 'x' },
+      ERROR_TEXT.server,
     ],
-    ['a 502 without messages', { status: 502, data: { detail: 'Bad gateway' } }],
-    ['anything else', 'boom'],
-    ['a thrown error', new globalThis.Error('Что-то сломалось')],
+    ['a 502 without messages', { status: 502, data: { detail: 'Bad gateway' } }, ERROR_TEXT.server],
+    ['a REST time-out', { status: 'TIMEOUT_ERROR', error: 'AbortError' }, ERROR_TEXT.timeout],
+    ['a refusal without words', { status: 999, data: {} }, ERROR_TEXT.refusal],
+    ['anything else', 'boom', ERROR_TEXT.unknown],
+    ['a thrown error', new globalThis.Error('Something broke'), ERROR_TEXT.unknown],
     [
       'a GraphQL request answered 500',
       new ServerError('Response not successful: Received status code 500', {
         response: new Response(null, { status: 500 }),
         bodyText: '',
       }),
+      ERROR_TEXT.server,
     ],
     [
       'a GraphQL answer that is not JSON',
@@ -59,10 +64,18 @@ describe('Error', () => {
         response: new Response('<html>', { status: 200 }),
         bodyText: '<html>',
       }),
+      ERROR_TEXT.server,
     ],
-  ])('says "Ошибка" for %s', (_, error) => {
+    [
+      'a GraphQL request without a connection',
+      new TypeError('Failed to fetch'),
+      ERROR_TEXT.offline,
+    ],
+  ])('tells %s by its kind, announced', (_, error, text) => {
     render(<ErrorBox error={error} testID="box" />);
-    expect(screen.getByTestId('box')).toHaveTextContent('Ошибка');
+    const box = screen.getByTestId('box');
+    expect(box).toHaveTextContent(text);
+    expect(box.props.accessibilityRole).toBe('alert');
   });
 
   it('shows every server message in order inside one box', () => {
