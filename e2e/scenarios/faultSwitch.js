@@ -1,11 +1,16 @@
 // The local back end's fault switch, and the spinners a failed request may leave on screen.
 
-/** Sets a fault (POST), lifts every fault (DELETE) or reads the writes counted under one (GET). */
-async function faultSwitch(url, method, body) {
-  const response = await fetch(`${url}/api/dev/faults${method === 'GET' ? '/log' : ''}`, {
+/**
+ * Sets a fault (POST), lifts every fault (DELETE) or reads the writes counted under one (GET);
+ * with a lane, only those of the requests that carry that lane's header.
+ */
+async function faultSwitch(url, method, body, lane) {
+  const path = `${url}/api/dev/faults${method === 'GET' ? '/log' : ''}`;
+  const address = lane && method !== 'POST' ? `${path}?lane=${encodeURIComponent(lane)}` : path;
+  const response = await fetch(address, {
     method,
     headers: { 'content-type': 'application/json' },
-    body: body && JSON.stringify(body),
+    body: body && JSON.stringify(lane ? { ...body, lane } : body),
   });
   if (!response.ok) throw new Error(`the fault switch answered ${response.status}`);
   return response.json();

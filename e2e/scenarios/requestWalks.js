@@ -494,11 +494,11 @@ async function requestSent(page, sent, key) {
 }
 
 /** One request of the screen under one fault; the faults found, as sentences. */
-async function walkOne({ page, url, fetchTimeout, dialogs, sent }, screen, item, fault) {
+async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen, item, fault) {
   const { key, background = false, write = false } = item;
   const faults = [];
-  await faultSwitch(url, 'DELETE');
-  const arm = () => faultSwitch(url, 'POST', { match: keyMatch(key), fault });
+  await faultSwitch(url, 'DELETE', undefined, lane);
+  const arm = () => faultSwitch(url, 'POST', { match: keyMatch(key), fault }, lane);
   if (screen.atStart) {
     dialogs.length = 0;
     sent.length = 0;
@@ -544,12 +544,12 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent }, screen, item,
   if (item.kept && !(await item.kept(page, fault).catch(() => false))) {
     faults.push('what was typed is lost');
   }
-  const { writes } = await faultSwitch(url, 'GET');
+  const { writes } = await faultSwitch(url, 'GET', undefined, lane);
   const twice = Object.entries(writes).filter(([, count]) => count > 1);
   if (twice.length) {
     faults.push(`written more than once: ${JSON.stringify(Object.fromEntries(twice))}`);
   }
-  await faultSwitch(url, 'DELETE');
+  await faultSwitch(url, 'DELETE', undefined, lane);
   recordRead({
     request: key.replace(/^(gql|rest|fetch):/, ''),
     screen: screen.screen,
@@ -594,7 +594,10 @@ function flow(screen) {
   return {
     name: `request walk: ${screen.screen}`,
     expectedConsole: FAILED_REQUEST_LINES,
-    async run({ page, url, fetchTimeout = 30000 }) {
+    // Screens are walked side by side, each page in a lane of the fault switch of its own.
+    lane: true,
+    async run({ page, url, fetchTimeout = 30000, lane }) {
+      if (lane) await page.setExtraHTTPHeaders({ 'x-fault-lane': lane });
       const dialogs = [];
       const sent = [];
       page.on('dialog', (dialog) => {
@@ -608,7 +611,7 @@ function flow(screen) {
         for (const item of itemsOf(screen)) {
           for (const fault of item.faults) {
             const faults = await walkOne(
-              { page, url, fetchTimeout, dialogs, sent },
+              { page, url, fetchTimeout, dialogs, sent, lane },
               screen,
               item,
               fault,
@@ -617,7 +620,7 @@ function flow(screen) {
           }
         }
       } finally {
-        await faultSwitch(url, 'DELETE');
+        await faultSwitch(url, 'DELETE', undefined, lane);
       }
       if (failed.length) throw new Error(failed.join('\n  '));
     },
