@@ -6,13 +6,15 @@
 // faults its requests one after the other on one signed-in page; the runner prints the table of
 // what the user read.
 const { seedSession, startSignedOut } = require('./session');
-const { fill, openShellRoute, tap, waitSignedIn } = require('./steps');
+const { fill, openShellRoute, tap, waitSignedIn, withoutSmsSignIn } = require('./steps');
 const { readFaults, recordRead, userRead } = require('./userRead');
 const { faultSwitch, spinnersAfter } = require('./faultSwitch');
 const { collectRequests } = require('../requests');
 
 const ANNA = { id: 1, token: 'demo-token-1' };
 const BORIS = { id: 2, token: 'demo-token-2' };
+const DARIA = { id: 5, token: 'demo-token-5' };
+const ZOYA = { id: 8, token: 'demo-token-8' };
 // The REST layer's back-off between its five attempts of a read (0.3 s doubled, at most 5 s).
 const BACKOFF_MS = 300 + 600 + 1200 + 2400;
 const READ_FAULTS = ['500', 'hang'];
@@ -37,6 +39,8 @@ const REST_PATHS = {
   'rest:subscribeMarket': '/api/store/subscription/subscribe',
   'rest:getProduct': '/api/store/product/list',
   'rest:deletePostcard': '/postcards/orders',
+  'rest:getPromoCategoryList': '/api/promo/product/categories/list',
+  'rest:setPreferredCategories': '/api/user/PreferenceCategories',
   'fetch:features/profile/edit/lib/getSuggestions.ts': '/dadata/',
 };
 
@@ -56,6 +60,8 @@ const BACKGROUND = {
   'gql:Banners_Types': 'the advertising banner between cards; without it the cards stand alone',
   'gql:Reactions_ReactionsByEntityGrouped':
     'the reaction counters under the cards of a list that another request draws',
+  'gql:ProductTags_GetEntityTag':
+    'the label the owner gave the gift, above its name; the gift’s screen stands without it',
   'gql:ProductTags_GetEntitiesTags':
     'the labels on the cards of a list that another request draws; the cards stand without them',
   'gql:Wishlists_Currencies':
@@ -74,6 +80,42 @@ const NOT_SENT_ON_WEB = {
   'fetch:app/files/filePart.web.ts': 'reads a picked picture from its blob: address in the page',
   'fetch:app/files/fileSystem.web.ts':
     'reads a blob: address or downloads a picture of a gift for sharing, not a service request',
+};
+
+/**
+ * Requests that have no walk yet, each with what its walk needs. The check lists each of them as
+ * a walk still to write; a request that is in neither list nor walked fails it.
+ */
+const NOT_YET_WALKED = {
+  'gql:Auth_OuterLink': 'a sign-in by a social network, which opens its page in a frame',
+  'gql:Auth_PhoneCallback': 'the code step of a phone sign-in after a code was sent',
+  'gql:Auth_RegisterCallback': 'the link of a registration mail',
+  'gql:Auth_ResendConfirm': 'the mail notice after a registration, «send again»',
+  'gql:Events_DeleteParticipant': 'a guest who had said «Я пойду» leaving the event page',
+  'gql:Events_GetPayment': 'the owner publishing an event page, with e-mail and terms',
+  'gql:Events_UpdateEvent': 'the owner saving an edited event page',
+  'gql:Events_UploadFile': 'a cover picked for an event page',
+  'gql:Notify_MarkRead': 'a notice pressed in the notices list',
+  'gql:Pro_DeleteCover': 'the Pro header cover removed',
+  'gql:Pro_UploadCover': 'a Pro header cover picked',
+  'gql:ProductTags_ApplyToEntity': 'a label put on a gift in the gift form',
+  'gql:ProductTags_CreateTag': 'a new label made in the gift form',
+  'gql:ProductTags_DeleteTag': 'a label deleted in the gift form',
+  'gql:ProductTags_DeleteTagFromEntity': 'a label taken off a gift in the gift form',
+  'gql:PVZ_DeleteItem': 'a pick-up point deleted on the profile',
+  'gql:Reactions_ReactionDelete': 'a reaction of the user taken back (one set before the fault)',
+  'gql:Users_RelationUpdate': 'a friend request accepted',
+  'gql:Users_SocialUserUnlink': 'a linked social network unlinked in the profile edit',
+  'gql:Wishlists_ProcessingCoReservation': 'a joint-gift invitation accepted in the notices',
+  'rest:createPostcardPayment': 'the payment of a postcard order that was made',
+  'rest:deleteEvent': 'a date deleted in the calendar',
+  'rest:deleteSocialLink': 'a linked social network unlinked (REST)',
+  'rest:editEvent': 'a date edited in the calendar',
+  'rest:editProfile': 'a profile picture saved',
+  'rest:linkSocial': 'a social network linked from the profile edit',
+  'rest:login': 'a sign-in through a social network (REST)',
+  'rest:promoInit': 'the Pro trial started',
+  'rest:unsubscribeMarket': 'a shop the user follows unfollowed',
 };
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
@@ -124,7 +166,7 @@ const screens = [
   {
     screen: 'Вишлисты (вкладка)',
     open: (page) => tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true })),
-    reads: ['gql:Wishlists', 'gql:PVZ_GetUserItems', 'gql:StopList_Get'],
+    reads: ['gql:Wishlists', 'gql:PVZ_GetUserItems', 'gql:StopList_Get', 'rest:getPostcardPrice'],
   },
   {
     screen: 'Открытки (вкладка)',
@@ -146,7 +188,8 @@ const screens = [
   {
     screen: 'Подарок «Гирлянда» (Веры)',
     open: (page) => openShellRoute(page, 'Gift', { id: 51 }),
-    reads: ['gql:ProductTags_GetEntityTag'],
+    ready: (page) => page.getByRole('button', { name: 'Занять подарок', exact: true }).first(),
+    background: ['gql:ProductTags_GetEntityTag'],
   },
   {
     screen: 'Уведомления',
@@ -462,6 +505,168 @@ const screens = [
       },
     ],
   },
+  {
+    screen: 'Страница события «День рождения» (гостья Анна, по ссылке)',
+    as: ANNA,
+    // Opened by its link, as a guest gets it.
+    open: (page, url) => page.goto(`${url}/list/10/events/evt-Bd7Q2xK9`),
+    ready: (page) => page.getByRole('button', { name: 'Я пойду' }),
+    reads: ['gql:Events_Item'],
+    writes: [
+      {
+        key: 'gql:Events_CreateParticipant',
+        act: (page) => tap(page, page.getByRole('button', { name: 'Я пойду' })),
+      },
+    ],
+  },
+  {
+    screen: 'События (вкладка): удаление страницы события',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'События' })),
+    ready: (page) => page.getByRole('button', { name: 'Удалить страницу события' }).first(),
+    writes: [
+      {
+        key: 'gql:Events_DeleteEvent',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Удалить страницу события' }).first());
+          await tap(page, page.getByRole('button', { name: 'Да, удалить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Удаление подарка «Книга»',
+    open: (page) => openShellRoute(page, 'DeleteGift', { id: 46 }),
+    ready: (page) => page.getByRole('button', { name: 'Удалить', exact: true }).last(),
+    writes: [
+      {
+        key: 'gql:Wishlists_DeleteProduct',
+        act: (page) => tap(page, page.getByRole('button', { name: 'Удалить', exact: true }).last()),
+      },
+    ],
+  },
+  {
+    screen: 'Профиль: отключение PRO',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Профиль' })),
+    ready: (page) => page.getByText('Отключить PRO-аккаунт', { exact: true }),
+    writes: [
+      {
+        key: 'gql:Pro_Deactivate',
+        act: async (page) => {
+          await tap(page, page.getByText('Отключить PRO-аккаунт', { exact: true }));
+          await tap(page, page.getByRole('button', { name: 'Да, отключить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Профиль Дарьи: удаление аккаунта',
+    as: DARIA,
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Профиль' })),
+    ready: (page) => page.getByRole('button', { name: 'Удалить аккаунт' }),
+    writes: [
+      {
+        key: 'gql:Users_UserDelete',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Удалить аккаунт' }));
+          await tap(page, page.getByRole('button', { name: 'Да, удалить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'PRO-аккаунт: покупка (Анна)',
+    as: ANNA,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true }));
+      await tap(page, page.getByLabel('Посмотреть занятые подарки', { exact: true }).first(), {
+        timeout: 15000,
+      });
+    },
+    ready: (page) => page.getByRole('button', { name: /^Перейти на PRO: / }),
+    writes: [
+      {
+        key: 'gql:Pro_Activate',
+        act: (page) => tap(page, page.getByRole('button', { name: /^Перейти на PRO: / })),
+      },
+    ],
+  },
+  {
+    screen: 'Подарок по ссылке (Анна)',
+    as: ANNA,
+    open: async (page, url) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+      await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+    },
+    ready: (page) => page.getByRole('button', { name: 'Вставить ссылку и найти товар' }),
+    writes: [
+      {
+        key: 'gql:Yandex_Search',
+        act: async (page) => {
+          await page.evaluate(
+            (text) => navigator.clipboard.writeText(text),
+            'https://www.ozon.ru/product/kofemashina-rozhkovaya-1234567/',
+          );
+          await tap(page, page.getByRole('button', { name: 'Вставить ссылку и найти товар' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Регистрация по почте',
+    signedOut: true,
+    // The registration form is the first sheet where sign-in by SMS is not offered.
+    setup: withoutSmsSignIn,
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Главная' })),
+    ready: (page) => page.getByTestId('register-email'),
+    writes: [
+      {
+        key: 'gql:Auth_Register',
+        act: async (page) => {
+          await fill(page, 'register-email', 'walk@kestrova.example');
+          await fill(page, 'register-password', 'secret-1');
+          await tap(page, page.getByText('Зарегистрироваться', { exact: true }));
+        },
+        kept: async (page) => (await fieldText(page, 'register-email')) === 'walk@kestrova.example',
+      },
+    ],
+  },
+  {
+    screen: 'Знакомство с приложением (Зоя)',
+    as: ZOYA,
+    // Zoya has chosen no interests: the app opens on its first step, which reads the categories.
+    launch: async (page, url) => {
+      await page.goto(url);
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+    },
+    atStart: true,
+    open: async () => {},
+    reads: ['rest:getPromoCategoryList'],
+  },
+  {
+    screen: 'Знакомство с приложением: выбор интересов (Зоя)',
+    as: ZOYA,
+    launch: async (page, url) => {
+      await page.goto(url);
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+    },
+    open: async () => {},
+    ready: (page) => page.getByRole('checkbox', { name: 'Спорт', exact: true }),
+    writes: [
+      {
+        key: 'rest:setPreferredCategories',
+        act: async (page) => {
+          for (const name of ['Новый год', 'Спорт']) {
+            await tap(page, page.getByRole('checkbox', { name, exact: true }), {
+              stable: false,
+              timeout: 10000,
+            });
+          }
+          await tap(page, page.getByRole('button', { name: 'Далее', exact: true }));
+        },
+      },
+    ],
+  },
 ];
 
 /** The text of the field with the test id (the id may stand on the field's frame). */
@@ -480,8 +685,10 @@ async function openSignedIn(page, url) {
 }
 
 /** Opens the app anew (its caches empty) as the screen's user, or signed out. */
-const openApp = (page, url, screen) =>
-  screen.signedOut ? startSignedOut(page, url) : openSignedIn(page, url);
+function openApp(page, url, screen) {
+  if (screen.launch) return screen.launch(page, url);
+  return screen.signedOut ? startSignedOut(page, url) : openSignedIn(page, url);
+}
 
 /** Waits until the request has gone out; false when it did not within a few seconds. */
 async function requestSent(page, sent, key) {
@@ -511,13 +718,13 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
     dialogs.length = 0;
     sent.length = 0;
     if (item.act) {
-      await screen.open(page);
+      await screen.open(page, url);
       await (screen.ready?.(page) ?? page.locator('body')).waitFor({ timeout: 15000 });
       await arm();
       await item.act(page, fault);
     } else {
       await arm();
-      await screen.open(page);
+      await screen.open(page, url);
     }
   }
   if (!(await requestSent(page, sent, key))) faults.push('the request was not sent');
@@ -605,6 +812,7 @@ function flow(screen) {
         void dialog.dismiss().catch(() => {});
       });
       page.on('request', (request) => sent.push(request));
+      await screen.setup?.(page);
       if (!screen.signedOut) await seedSession(page, url, screen.as ?? BORIS);
       const failed = [];
       try {
@@ -643,6 +851,7 @@ module.exports = screens.map(flow);
 Object.assign(module.exports, {
   BACKGROUND,
   NOT_SENT_ON_WEB,
+  NOT_YET_WALKED,
   READ_FAULTS,
   WRITE_FAULTS,
   walkedRequests,

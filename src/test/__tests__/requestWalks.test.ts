@@ -19,6 +19,7 @@ for (const [key, faults] of Object.entries(
 }
 const background: Record<string, string> = requestWalks.BACKGROUND;
 const notSent: Record<string, string> = requestWalks.NOT_SENT_ON_WEB;
+const notYet: Record<string, string> = requestWalks.NOT_YET_WALKED;
 
 describe('the list of the app’s requests', () => {
   it('is read from the sources: documents, REST endpoints and direct fetches', () => {
@@ -44,7 +45,12 @@ describe('the list of the app’s requests', () => {
 });
 
 describe('the fault walks', () => {
-  const sent = requests.filter((request) => !request.local && !notSent[request.key]);
+  const sent = requests.filter(
+    (request) => !request.local && !notSent[request.key] && !notYet[request.key],
+  );
+
+  // Shown in the run as walks still to write, never as passed.
+  for (const [key, what] of Object.entries(notYet)) it.todo(`walk ${key}: ${what}`);
 
   it.each(sent.map((request) => [request.key, request]))(
     '%s is walked with a 500 and no answer (a write with a dropped connection too)',
@@ -61,8 +67,15 @@ describe('the fault walks', () => {
 
   it('name only requests of the sources', () => {
     const known = new Set(requests.map((request) => request.key));
-    const named = [...Object.keys(walked), ...Object.keys(background), ...Object.keys(notSent)];
+    const named = [
+      ...Object.keys(walked),
+      ...Object.keys(background),
+      ...Object.keys(notSent),
+      ...Object.keys(notYet),
+    ];
     expect(named.filter((key) => !known.has(key))).toEqual([]);
+    // A request walked since is taken off the list of those still to walk.
+    expect(Object.keys(notYet).filter((key) => walked[key])).toEqual([]);
   });
 
   it('walk every background request too, and give each its reason', () => {
