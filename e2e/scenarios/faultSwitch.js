@@ -7,11 +7,15 @@
 async function faultSwitch(url, method, body, lane) {
   const path = `${url}/api/dev/faults${method === 'GET' ? '/log' : ''}`;
   const address = lane && method !== 'POST' ? `${path}?lane=${encodeURIComponent(lane)}` : path;
-  const response = await fetch(address, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body && JSON.stringify(lane ? { ...body, lane } : body),
-  });
+  const send = () =>
+    fetch(address, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body && JSON.stringify(lane ? { ...body, lane } : body),
+    });
+  // While a fault is set the server closes each connection after its answer: a kept-alive one
+  // it closed as this request went out fails, and is asked once more on a fresh one.
+  const response = await send().catch(send);
   if (!response.ok) throw new Error(`the fault switch answered ${response.status}`);
   return response.json();
 }

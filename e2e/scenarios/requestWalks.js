@@ -408,12 +408,14 @@ const screens = [
   {
     screen: 'Календарь событий: новая дата',
     open: (page) => tap(page, page.getByRole('tab', { name: 'Календарь событий', exact: true })),
-    ready: (page) => page.getByRole('button', { name: 'Добавить событие' }).last(),
+    ready: (page) => page.getByTestId(`calendar-day-${new Date().getFullYear()}-03-13`),
     writes: [
       {
         key: 'rest:addEvent',
         act: async (page) => {
-          await tap(page, page.getByRole('button', { name: 'Добавить событие' }).last());
+          const day = page.getByTestId(`calendar-day-${new Date().getFullYear()}-03-13`);
+          await day.scrollIntoViewIfNeeded({ timeout: 10000 });
+          await tap(page, day);
           await fill(page, 'event-editor-name', 'Годовщина');
           await tap(page, page.getByText('Добавить', { exact: true }));
         },
@@ -465,23 +467,28 @@ const screens = [
       },
     ],
   },
-  {
-    screen: 'Поиск',
-    open: (page) => tap(page, page.getByRole('tab', { name: 'Поиск' })),
+  ...[
+    ['Подборки', 'collection', 'gql:SmartSearch_SelectionList'],
+    ['Пользователи', 'user', 'gql:SmartSearch_UserList'],
+  ].map(([chip, source, key]) => ({
+    screen: `Поиск › ${chip}`,
+    open: (page) => openShellRoute(page, 'Main', { screen: 'Search', params: { source } }),
     ready: (page) => page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' }),
-    writes: ['gql:SmartSearch_SelectionList', 'gql:SmartSearch_UserList'].map((key) => ({
-      key,
-      act: async (page) => {
-        const field = page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' });
-        await tap(page, field);
-        await field.pressSequentially('Вера', { delay: 30 });
+    writes: [
+      {
+        key,
+        act: async (page) => {
+          const field = page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' });
+          await tap(page, field);
+          await field.pressSequentially('Вера', { delay: 30 });
+        },
+        kept: async (page) =>
+          (await page
+            .getByRole('textbox', { name: 'Поиск подарков, подборок и людей' })
+            .inputValue()) === 'Вера',
       },
-      kept: async (page) =>
-        (await page
-          .getByRole('textbox', { name: 'Поиск подарков, подборок и людей' })
-          .inputValue()) === 'Вера',
-    })),
-  },
+    ],
+  })),
   {
     screen: 'Товар магазина «Мастер и Маргарита»',
     open: (page) => openShellRoute(page, 'Product', { id: 101, marketId: 1 }),
@@ -737,6 +744,10 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
   const read = await userRead(page, dialogs);
   if (background) {
     if (read.transport) faults.push(`transport text on screen: «${read.transport}»`);
+    // The app-wide sheet of a lost service is no silent failure: it covers the screen.
+    if (await page.getByTestId('fatal-error').isVisible()) {
+      faults.push('the fatal-error sheet covers the screen');
+    }
     if (screen.ready) {
       const stands = await screen
         .ready(page)

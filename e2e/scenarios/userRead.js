@@ -91,11 +91,15 @@ function recordRead({ request, screen, fault, read, faults }) {
 function readTable() {
   if (!rows.length) return undefined;
   const cell = (text) => String(text).replace(/\|/g, '/');
+  // Walks that ran side by side put their rows in turn: each screen's rows are kept together.
+  const first = new Map();
+  rows.forEach((row, index) => first.has(row.screen) || first.set(row.screen, index));
+  const sorted = [...rows].sort((a, b) => first.get(a.screen) - first.get(b.screen));
   return [
     'what the user read when a request failed:',
     '| request | screen | fault | what the user read | passed |',
     '| --- | --- | --- | --- | --- |',
-    ...rows.map(
+    ...sorted.map(
       (row) =>
         `| ${cell(row.request)} | ${cell(row.screen)} | ${row.fault} | ${cell(row.read)} | ${row.ok ? 'yes' : 'NO'} |`,
     ),

@@ -84,3 +84,29 @@ describe('the fault walks', () => {
     }
   });
 });
+
+describe('what a walk takes for a message to the user', () => {
+  const { readFaults } = require('../../../e2e/scenarios/userRead');
+  const back = ['Назад'];
+
+  it.each([
+    ['a Russian sentence with «Повторить»', ['Сервис не ответил вовремя.'], ['Повторить'], []],
+    ['a Russian sentence and the header’s «Назад»', ['Ошибка на сервере.'], back, []],
+    ['nothing said', [], back, ['no Russian message']],
+    ['a bare «Ошибка»', ['Ошибка'], back, ['only «Ошибка», no sentence of what happened']],
+    ['no control to go on', ['Нет соединения с интернетом.'], ['Поделиться'], ['no way']],
+  ])('%s', (_what, said, controls, faults) => {
+    const found: string[] = readFaults({ said, controls, transport: undefined });
+    expect(found.map((fault) => fault.slice(0, faults[0]?.length ?? 0))).toEqual(faults);
+  });
+
+  it.each([
+    'Response not successful: Received status code 500',
+    'No answer within 5000 ms',
+    'TypeError: Failed to fetch',
+    '500',
+  ])('refuses the transport’s «%s»', (text) => {
+    const { TRANSPORT_TEXT } = require('../../../e2e/scenarios/userRead');
+    expect(TRANSPORT_TEXT.test(text)).toBe(true);
+  });
+});
