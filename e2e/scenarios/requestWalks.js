@@ -64,6 +64,8 @@ const BACKGROUND = {
     'the label the owner gave the gift, above its name; the gift’s screen stands without it',
   'gql:ProductTags_GetEntitiesTags':
     'the labels on the cards of a list that another request draws; the cards stand without them',
+  'gql:Yandex_Search':
+    'other shops’ offers for a product found by its link; without them the product stands alone',
   'gql:Wishlists_Currencies':
     'the currency list read ahead at start; the price field reads it again when it opens',
   'gql:Pro_TariffsList': 'the Pro tariffs read ahead at start; the Pro sheet reads them again',
@@ -609,6 +611,8 @@ const screens = [
     writes: [
       {
         key: 'gql:Yandex_Search',
+        background: true,
+        stands: (page) => page.getByText('Кофемашина рожковая').first(),
         act: async (page) => {
           await page.evaluate(
             (text) => navigator.clipboard.writeText(text),
@@ -748,9 +752,9 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
     if (await page.getByTestId('fatal-error').isVisible()) {
       faults.push('the fatal-error sheet covers the screen');
     }
-    if (screen.ready) {
-      const stands = await screen
-        .ready(page)
+    const standing = item.stands ?? screen.ready;
+    if (standing) {
+      const stands = await standing(page)
         .waitFor({ timeout: 3000 })
         .then(() => true)
         .catch(() => false);
