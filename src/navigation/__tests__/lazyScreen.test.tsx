@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { Text } from '@/shared/ui/primitives';
 import { act, drawn, fireEvent, render, screen } from '@/test/test-utils';
 
@@ -61,7 +62,7 @@ describe('lazyScreen', () => {
 
     await act(async () => loads[0].reject(new Error('Loading chunk 12 failed')));
     expect(await screen.findByTestId('screen-load-error')).toBeOnTheScreen();
-    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+    expect(screen.getByText(ERROR_TEXT.unknown)).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByLabelText(RETRY_LOAD_TEXT)));
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { EVENT_NOT_DELETED, PAYMENT_NOT_STARTED } from '@/features/events';
 import { ANNA, BORIS } from '@/test/app';
@@ -156,7 +157,7 @@ describe('the guest event page', () => {
   it('shows the error box, not the access state, when the wishlist fails on the way', async () => {
     ctx.server.use(graphql.query('Wishlists_Item', () => new HttpResponse(null, { status: 500 })));
     await open();
-    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
+    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
     expect(screen.queryByText(FRIENDS_ONLY)).toBeNull();
     expect(screen.getByLabelText('Назад')).toBeOnTheScreen();
   });

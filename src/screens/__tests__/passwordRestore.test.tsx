@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { getGqlClientToken, setGqlClientToken } from '@/app/graphql';
 import { initValidation } from '@/app/helpers/validation';
 import { navigationRef } from '@/app/navigation';
@@ -196,7 +197,7 @@ describe('ChangePassword', () => {
       'no user id can be read',
       graphql.query('Users_UserGet', () => HttpResponse.json({ data: { Users_UserGet: null } })),
       0,
-      'Ошибка',
+      ERROR_TEXT.unknown,
     ],
     [
       'the answer carries no user id',
@@ -204,7 +205,7 @@ describe('ChangePassword', () => {
         HttpResponse.json({ data: { Users_UserUpdate: { email: ANNA_EMAIL, id: null } } }),
       ),
       1,
-      'Ошибка',
+      ERROR_TEXT.unknown,
     ],
     [
       'the service refuses',

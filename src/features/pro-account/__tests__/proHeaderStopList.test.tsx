@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
@@ -81,28 +82,39 @@ describe('the stop list in the Pro header', () => {
     expect(screen.queryByText('Кружки')).toBeNull();
   });
 
-  it('keeps the stored list when the save fails, with no new read and no event', async () => {
-    ctx.server.use(
-      graphql.mutation('StopList_CreateOrUpdate', () =>
+  it.each([
+    [
+      'refused in words',
+      () =>
         HttpResponse.json({
-          errors: [{ message: 'Ошибка' }],
+          errors: [{ message: 'Список не сохранён' }],
           data: { StopList_CreateOrUpdate: null },
         }),
-      ),
-    );
-    const seen = recordGraphqlOperations(ctx.server, (name) => name.startsWith('StopList_'));
-    await renderHeader();
-    await press('Cтоп-лист');
-    await press('Удалить Носки');
-    seen.length = 0;
-    await press('Сохранить');
-    await settle();
-    expect(seen.map((op) => op.name)).toEqual(['StopList_CreateOrUpdate']);
-    expect(ctx.db.stopLists[2]).toEqual(['Носки', 'Кружки', 'Парфюм']);
-    expect(reported.events()).not.toContainEqual(['proacc-create-stoplist-save']);
-    await press('Cтоп-лист');
-    expect(screen.getByText('Носки')).toBeOnTheScreen();
-  });
+      'Список не сохранён',
+    ],
+    ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+  ])(
+    'says a save %s failed, keeps the sheet open with the edit, reads nothing, reports nothing',
+    async (_, fail, text) => {
+      ctx.server.use(graphql.mutation('StopList_CreateOrUpdate', () => fail() as Response));
+      const seen = recordGraphqlOperations(ctx.server, (name) => name.startsWith('StopList_'));
+      await renderHeader();
+      await press('Cтоп-лист');
+      await press('Удалить Носки');
+      seen.length = 0;
+      await press('Сохранить');
+      await settle();
+      expect(seen.map((op) => op.name)).toEqual(['StopList_CreateOrUpdate']);
+      expect(screen.getByRole('alert', { name: text })).toBeOnTheScreen();
+      expect(screen.queryByText(/status code/)).toBeNull();
+      // Still open, with what was edited.
+      expect(screen.getByRole('button', { name: 'Сохранить' })).toBeEnabled();
+      expect(screen.queryByText('Носки')).toBeNull();
+      expect(screen.getByText('Кружки')).toBeOnTheScreen();
+      expect(ctx.db.stopLists[2]).toEqual(['Носки', 'Кружки', 'Парфюм']);
+      expect(reported.events()).not.toContainEqual(['proacc-create-stoplist-save-complete']);
+    },
+  );
 
   it('offers to create an empty list and explains what it is', async () => {
     ctx.db.stopLists[2] = [];

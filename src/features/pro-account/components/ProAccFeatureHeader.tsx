@@ -11,6 +11,7 @@ import {
   Icon,
   scale,
   Text,
+  useErrorToast,
   View,
   type ModalRef,
   type ViewProps,
@@ -109,6 +110,7 @@ export function ProAccFeatureHeader({
     refetch: refetchStopList,
   } = useGetProStopList(id);
   const { updateStopList } = useUpdateProStopList();
+  const showError = useErrorToast();
   const stopListEditor = useRef<StopListModalRef>(null);
 
   // The shown cover follows the Pro data, and an upload or a deletion until the data catch up.
@@ -152,14 +154,17 @@ export function ProAccFeatureHeader({
   };
 
   // The stored list is replaced only by what was saved; a failed save leaves it and sends nothing.
-  const saveStopList = async (_field: 'word', words: StopListWord[]) => {
+  const saveStopList = async (_field: 'word', words: StopListWord[]): Promise<boolean> => {
     try {
       await updateStopList(words.map((word) => word.text));
-      await refetchStopList();
-      metricaProAccStopListActions.save();
     } catch (error) {
-      console.log('saveStopList', error);
+      showError(error, 'saveStopList');
+      return false;
     }
+    // The save stands; a failed reload of the list only leaves the old one shown until the next.
+    await refetchStopList().catch((error: unknown) => console.warn('saveStopList refetch', error));
+    metricaProAccStopListActions.save();
+    return true;
   };
 
   return (
@@ -228,7 +233,7 @@ export function ProAccFeatureHeader({
       <StopListModal
         ref={stopListEditor}
         words={transformStopListWord(stopList)}
-        setFieldValue={(field, words) => void saveStopList(field, words)}
+        setFieldValue={saveStopList}
         metricaEvents={metricaProAccStopListActions}
         // Without the stored list a save would put an empty copy in its place.
         isSaveDisabled={!stopList && (loadingStopList || !!stopListError)}

@@ -32,7 +32,8 @@ export interface StopListMetricaEvents {
 
 export interface StopListModalProps {
   words: StopListWord[];
-  setFieldValue: (field: 'word', words: StopListWord[]) => void;
+  /** Takes the saved copy; a save that resolves to false failed, and the sheet stays open. */
+  setFieldValue: (field: 'word', words: StopListWord[]) => void | Promise<boolean>;
   metricaEvents?: StopListMetricaEvents;
   /** Keeps "Сохранить" from being pressed, as while the list to edit could not be read. */
   isSaveDisabled?: boolean;
@@ -113,10 +114,16 @@ export function StopListModal({
     metricaEvents?.delete();
   };
 
+  const [isSaving, setIsSaving] = useState(false);
   const save = async () => {
-    const saved = list;
+    setIsSaving(true);
+    try {
+      // What was written stays in the sheet until the save has come through.
+      if ((await setFieldValue('word', list)) === false) return;
+    } finally {
+      setIsSaving(false);
+    }
     await sheet.current?.close();
-    setFieldValue('word', saved);
   };
 
   return (
@@ -129,6 +136,7 @@ export function StopListModal({
           opacity={isAdding ? 0.5 : 1}
           pointerEvents={isAdding ? 'none' : 'auto'}
           isSubmitDisabled={isSaveDisabled}
+          isSubmitting={isSaving}
           onSubmit={() => void save()}
         />
       }

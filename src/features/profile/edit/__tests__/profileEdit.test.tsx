@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 
 import { MAIN_URL } from '@/app/config';
+import { ERROR_TEXT } from '@/app/errors';
 import { currentCurrencySelector, setCurrencies } from '@/app/currency';
 import { navigationRef } from '@/app/navigation';
 import { confirmEmailLinkHandler } from '@/features/auth';
@@ -107,6 +108,26 @@ describe('the profile form', () => {
     expect(ctx.db.users[2].birthday).toMatch(/^1994-03-12/);
   });
 
+  it.each([
+    ['a 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['a dropped connection', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])(
+    'says in a toast that the save failed on %s, and keeps what was typed',
+    async (_, fail, text) => {
+      ctx.server.use(graphql.mutation('Users_UserUpdate', () => fail() as Response));
+      const seen = updates();
+      await openEditor();
+      fireEvent.changeText(field('Имя'), 'Анна-Мария');
+      await save();
+
+      expect(await screen.findByRole('alert', { name: text })).toBeOnTheScreen();
+      expect(screen.queryByText(/status code|Failed to fetch/)).toBeNull();
+      expect(field('Имя').props.value).toBe('Анна-Мария');
+      expect(currentRoute()?.name).toBe('Host');
+      expect(seen).toHaveLength(1);
+    },
+  );
+
   it('applies a new currency only once the save has succeeded', async () => {
     const seen = updates();
     let isRefused = true;
@@ -124,7 +145,8 @@ describe('the profile form', () => {
     expect(within(chooser('Валюта')).getByText('Доллар США (USD)')).toBeOnTheScreen();
     await save();
 
-    await waitFor(() => expect(screen.getByText('Сбой')).toBeOnTheScreen());
+    // In the box at the top and in the toast.
+    expect(await screen.findAllByText('Сбой')).toHaveLength(2);
     expect(seen[0].variables).toMatchObject({
       currency_id: 1,
       name: 'Анна',

@@ -20,6 +20,7 @@ import {
   ScrollView,
   Spinner,
   scale,
+  useErrorToast,
   useShellServices,
   View,
   type FormState,
@@ -177,7 +178,13 @@ function ProfileEditForm({ user }: { user: UserRecord }) {
   const [selectedCountry, setSelectedCountry] = useState(() => phoneCountryOf(user.country_code));
   const attempt = useRef(false);
   const checkEmailSheet = useRef<ModalRef>(null);
-  const { updateProfileHandler, error, loading } = useUpdateProfile();
+  const showError = useErrorToast();
+  // The box at the top is out of sight once the fields are scrolled: the toast says it at once.
+  const onSaveFailed = useCallback(
+    (failure: unknown) => showError(failure, 'ProfileEdit save'),
+    [showError],
+  );
+  const { updateProfileHandler, error, loading } = useUpdateProfile(onSaveFailed);
   // Taken once: later changes of the stored user do not reset what is typed.
   const [initialValues] = useState(() =>
     startingValues(user, currentCurrency, maskedStoredPhone(user.phone, selectedCountry)),

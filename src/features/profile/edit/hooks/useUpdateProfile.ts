@@ -45,8 +45,11 @@ export function profileUpdateVariables(
   };
 }
 
-/** Saves the form's names, birth date, city and currency; the currency is applied once saved. */
-export function useUpdateProfile() {
+/**
+ * Saves the form's names, birth date, city and currency; the currency is applied once saved. A
+ * failed save is handed to `onFailure`, and what is typed stays.
+ */
+export function useUpdateProfile(onFailure?: (error: unknown) => void) {
   const client = useApolloClient();
   const dispatch = useDispatch();
   const current = useSelector(currentCurrencySelector);
@@ -68,12 +71,13 @@ export function useUpdateProfile() {
         return true;
       } catch (failure) {
         setError(failure);
+        onFailure?.(failure);
         return false;
       } finally {
         setLoading(false);
       }
     },
-    [client, current?.id, dispatch],
+    [client, current?.id, dispatch, onFailure],
   );
 
   return { updateProfileHandler, error, loading };
