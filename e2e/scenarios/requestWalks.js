@@ -37,6 +37,7 @@ const REST_PATHS = {
   'rest:getPostcardPrice': '/postcards/postcards/cost',
   'rest:addEvent': '/api/user/event/add',
   'rest:subscribeMarket': '/api/store/subscription/subscribe',
+  'rest:unsubscribeMarket': '/api/store/subscription/unsubscribe',
   'rest:getProduct': '/api/store/product/list',
   'rest:deletePostcard': '/postcards/orders',
   'rest:getPromoCategoryList': '/api/promo/product/categories/list',
@@ -105,7 +106,6 @@ const NOT_YET_WALKED = {
   'gql:ProductTags_DeleteTag': 'a label deleted in the gift form',
   'gql:ProductTags_DeleteTagFromEntity': 'a label taken off a gift in the gift form',
   'gql:PVZ_DeleteItem': 'a pick-up point deleted on the profile',
-  'gql:Reactions_ReactionDelete': 'a reaction of the user taken back (one set before the fault)',
   'gql:Users_RelationUpdate': 'a friend request accepted',
   'gql:Users_SocialUserUnlink': 'a linked social network unlinked in the profile edit',
   'gql:Wishlists_ProcessingCoReservation': 'a joint-gift invitation accepted in the notices',
@@ -117,7 +117,6 @@ const NOT_YET_WALKED = {
   'rest:linkSocial': 'a social network linked from the profile edit',
   'rest:login': 'a sign-in through a social network (REST)',
   'rest:promoInit': 'the Pro trial started',
-  'rest:unsubscribeMarket': 'a shop the user follows unfollowed',
 };
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
@@ -678,6 +677,48 @@ const screens = [
       },
     ],
   },
+  {
+    screen: 'Магазин «Книжный дом» (отписка)',
+    open: (page) => openShellRoute(page, 'Market', { id: 1 }),
+    ready: (page) => page.getByRole('button', { name: /^(Подписаться|Вы подписаны)$/ }).first(),
+    writes: [
+      {
+        key: 'rest:unsubscribeMarket',
+        prepare: async (page) => {
+          const subscribed = page.getByRole('button', { name: 'Вы подписаны' }).first();
+          if (await subscribed.count()) return;
+          await tap(page, page.getByRole('button', { name: 'Подписаться' }).first());
+          await subscribed.waitFor({ timeout: 10000 });
+        },
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Вы подписаны' }).first());
+          await tap(page, page.getByRole('button', { name: 'Да, отписаться' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Подарок «Гирлянда»: реакция снята',
+    open: (page) => openShellRoute(page, 'Gift', { id: 51 }),
+    ready: (page) =>
+      page.getByTestId('reactions-51').getByRole('button', { name: 'Поставить реакцию' }),
+    writes: [
+      {
+        key: 'gql:Reactions_ReactionDelete',
+        prepare: async (page) => {
+          const strip = page.getByTestId('reactions-51');
+          const own = strip.getByRole('button', { name: /^🎁 \d+$/ });
+          if (await own.count()) return;
+          await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }));
+          const picker = page.getByTestId('reaction-picker');
+          await tap(page, picker.getByRole('button', { name: '🎁', exact: true }));
+          await own.waitFor({ timeout: 10000 });
+        },
+        act: (page) =>
+          tap(page, page.getByTestId('reactions-51').getByRole('button', { name: /^🎁 \d+$/ })),
+      },
+    ],
+  },
 ];
 
 /** The text of the field with the test id (the id may stand on the field's frame). */
@@ -731,6 +772,8 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
     if (item.act) {
       await screen.open(page, url);
       await (screen.ready?.(page) ?? page.locator('body')).waitFor({ timeout: 15000 });
+      // What the write needs to be offered is done before the fault is set.
+      await item.prepare?.(page);
       await arm();
       await item.act(page, fault);
     } else {
