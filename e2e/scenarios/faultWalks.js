@@ -104,10 +104,14 @@ async function signedIn(page, url, user) {
   await waitSignedIn(page);
 }
 
-/** Waits for the kit's error box, which shows the failed request's message. */
+/**
+ * Waits for the kit's error box, which shows the failed request's message (what it says is read
+ * by the walk itself).
+ */
 const errorBoxShown = (page) =>
   page
-    .getByText(/Ошибка|Failed|No answer|status code|JSON/)
+    .locator('[role="alert"]')
+    .or(page.getByText(/Ошибка|не ответил|соединени|Повторите/))
     .first()
     .waitFor({ timeout: 5000 });
 
@@ -182,8 +186,6 @@ const flows = [
   {
     name: 'the gift list of a wishlist',
     match: 'Wishlists_Products',
-    // The list keeps its spinner while it has no first page, also after a failed request.
-    waits: () => true,
     async walk({ page, url, arm }) {
       await signedIn(page, url, BORIS);
       await tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true }));
@@ -193,6 +195,8 @@ const flows = [
       await tap(page, card.getByText('День рождения', { exact: true }));
     },
     async failed({ page }) {
+      // The list's error state in place of its first page.
+      await errorBoxShown(page);
       expectTrue(!(await page.getByText('Кофемашина', { exact: true }).count()), 'gifts shown');
     },
     async recovered({ page }) {
