@@ -269,9 +269,16 @@ const screens = [
     writes: [
       {
         key: 'fetch:features/profile/edit/lib/getSuggestions.ts',
-        name: 'подсказки города',
-        act: async (page) => fill(page, 'profile-edit-city', 'Моск'),
-        kept: async (page) => (await fieldText(page, 'profile-edit-city')) === 'Моск',
+        // The field opens a search of its own, whose input takes the focus.
+        act: async (page) => {
+          await tap(page, page.getByTestId('profile-edit-city'));
+          await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, {
+            timeout: 5000,
+          });
+          await page.keyboard.type('Моск', { delay: 120 });
+        },
+        kept: async (page) =>
+          (await page.getByRole('textbox', { name: 'Город' }).last().inputValue()) === 'Моск',
       },
     ],
   },
@@ -313,7 +320,6 @@ const screens = [
     writes: [
       {
         key: 'gql:Auth_Authenticate',
-        name: 'вход',
         act: async (page) => {
           await fill(page, 'login-email', 'anna@kestrova.example');
           await fill(page, 'login-password', 'demo-password');
@@ -708,7 +714,14 @@ const screens = [
         prepare: async (page) => {
           const strip = page.getByTestId('reactions-51');
           const own = strip.getByRole('button', { name: /^🎁 \d+$/ });
-          if (await own.count()) return;
+          // The strip's counts come a moment after the screen: a reaction set before shows then.
+          if (
+            await own.waitFor({ timeout: 2000 }).then(
+              () => true,
+              () => false,
+            )
+          )
+            return;
           await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }));
           const picker = page.getByTestId('reaction-picker');
           await tap(page, picker.getByRole('button', { name: '🎁', exact: true }));
