@@ -9,7 +9,7 @@ const TRANSPORT_TEXT =
 // and lines that say so in words.
 const CARRIERS = '[role="alert"], [data-testid="fatal-error"]';
 const FAILURE_WORDS =
-  /ошибк|не удалось|недоступ|соединени|не ответил|повтор|попробуйте|не найден|сбой|что-то пошло/i;
+  /ошибк|не удалось|недоступ|соединени|не ответил|повтор|попробуйте|не найден|что-то пошло/i;
 // The controls that let a user try again or leave the screen.
 const WAY_ON =
   /^(Повторить|Попробовать снова|Обновить|Назад|Закрыть|Отмена|Понятно|ОК|Ок|Готово|Вернуться.*)$/;
