@@ -67,6 +67,7 @@ const scenarios = [
   ...require('./scenarios/layout'),
   // Last: it renames Anna, whom the profile home's flow signs in by her name.
   require('./scenarios/profileEdit'),
+  ...require('./scenarios/failureStates'),
   // After every other flow: the main flows again, against a failing back end.
   ...require('./scenarios/faultWalks'),
   // Every other request of the app failed in turn from a screen that sends it.

@@ -12,9 +12,10 @@ import {
 } from '@/features/gifts';
 import {
   BaseCardList,
-  Error,
+  ErrorState,
   HeaderBlur,
   scale,
+  ScrollView,
   Spinner,
   Text,
   View,
@@ -74,11 +75,15 @@ export function BusyGifts() {
   }, [hasMore, isLoadingMore, loadMore]);
 
   let content;
-  if (gifts.error) {
+  if (gifts.error && !gifts.data.length) {
     content = (
-      <View style={{ paddingTop: offset }} paddingHorizontal="content">
-        <Error error={gifts.error} />
-      </View>
+      <ScrollView
+        contentContainerStyle={{ paddingTop: offset }}
+        onRefresh={() => void gifts.onRefresh()}
+        isRefreshing={gifts.isRefreshing}
+      >
+        <ErrorState error={gifts.error} onRetry={gifts.onRefresh} isRetrying={gifts.isRefreshing} />
+      </ScrollView>
     );
   } else if (!gifts.hasLoaded) {
     content = <Spinner style={{ paddingTop: offset }} />;

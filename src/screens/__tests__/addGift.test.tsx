@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { BORIS } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
@@ -173,6 +174,26 @@ describe('adding a gift by hand', () => {
       expect.objectContaining({ message: 'origin_link: Ссылка недоступна' }),
     ]);
   });
+
+  it.each([
+    ['a 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['a dropped connection', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])(
+    'says in Russian that the save failed on %s, and keeps the sheet and its values',
+    async (_, fail, text) => {
+      ctx.server.use(graphql.mutation('Wishlists_CreateProduct', () => fail() as Response));
+      const { seen } = await openAddGift();
+      await fill('Фен');
+      await press(screen.getByLabelText('Для дома'));
+      await submit();
+      await settle();
+      expect(screen.getByRole('alert', { name: text })).toBeOnTheScreen();
+      expect(screen.queryByText(/status code|Response not successful|Failed to fetch/)).toBeNull();
+      expect(shellRoutes()).toEqual(['Main', 'AddGift']);
+      expect(screen.getByLabelText('Название подарка').props.value).toBe('Фен');
+      expect(created(seen)).toHaveLength(1);
+    },
+  );
 
   it('treats a create without an id as a failure: a toast, no navigation', async () => {
     ctx.server.use(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { setCurrencies } from '@/app/currency';
@@ -109,6 +109,22 @@ describe('the gifts that friends reserved', () => {
     expect(screen.getByText('Нет доступа')).toBeOnTheScreen();
     expect(screen.queryByText('Занятые подарки')).toBeNull();
     expect(screen.queryByTestId('busy-gifts')).toBeNull();
+  });
+
+  it('loads a first page that failed again by «Повторить»', async () => {
+    seedReserved(2);
+    let failing = true;
+    ctx.server.use(
+      graphql.query('Wishlists_GetReservedProducts', () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    await openBusyGifts();
+    expect(screen.getByText('Ошибка на сервере. Повторите попытку позже.')).toBeOnTheScreen();
+    failing = false;
+    await press(screen.getByLabelText('Повторить'));
+    await waitFor(() => expect(screen.getByTestId('busy-gifts')).toBeOnTheScreen());
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('draws a card with its reserver, tag, price by currency code and list, and opens the gift', async () => {

@@ -96,7 +96,7 @@ describe('editing a gift', () => {
     expect(shellRoutes()).toEqual(['Main']);
   });
 
-  it('returns the form to the stored gift with a refused link under its field', async () => {
+  it('keeps what was typed, with a refused link under its field', async () => {
     ctx.server.use(
       graphql.mutation('Wishlists_UpdateProduct', () =>
         HttpResponse.json({ errors: [{ message: 'origin_link: Ссылка недоступна' }] }),
@@ -110,7 +110,7 @@ describe('editing a gift', () => {
     await settle();
 
     expect(screen.getByText('Ссылка недоступна')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Название подарка').props.value).toBe('Кофемашина');
+    expect(screen.getByLabelText('Название подарка').props.value).toBe('Кофемолка');
     expect(writes(seen)).toEqual(['Wishlists_UpdateProduct']);
     expect(eventNames()).toEqual([]);
     expect(shellRoutes()).toEqual(['Main', 'EditGift']);

@@ -7,6 +7,13 @@ import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
 
+import { press } from '../testing/emailFlows';
+
+// A reachable network, so that the root stack takes presses.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
+
 const ctx = setupTestServer();
 
 beforeEach(() => {
@@ -119,6 +126,21 @@ describe('the Home tab "Лента"', () => {
     await renderRoot(BORIS);
     await openHomeTab('Feed');
     await waitFor(() => expect(screen.getByText(/Сервис недоступен/)).toBeTruthy());
+  });
+
+  it('loads a feed that failed again by «Повторить»', async () => {
+    let failing = true;
+    ctx.server.use(
+      graphql.query('Feed', () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)),
+    );
+    await renderRoot(BORIS);
+    await openHomeTab('Feed');
+    await waitFor(() => expect(screen.getByTestId('error-state')).toBeOnTheScreen());
+    expect(screen.getByText('Ошибка на сервере. Повторите попытку позже.')).toBeOnTheScreen();
+    failing = false;
+    await press(screen.getByLabelText('Повторить'));
+    await waitFor(() => expect(screen.getByText('Санки')).toBeTruthy());
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('asks the next page at the end of the list', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { graphql, HttpResponse } from 'msw';
 import { Linking, StyleSheet } from 'react-native';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { type SessionRecord } from '@/app/session';
 import { setIsRefreshingGiftDetail } from '@/app/store';
@@ -117,7 +118,6 @@ describe('the gift screen', () => {
   describe('leaves', () => {
     it.each([
       ['when the gift request is refused', () => refused()],
-      ['when the connection fails', () => HttpResponse.error()],
       [
         'when the gift is in none of the viewer’s lists',
         () =>
@@ -138,6 +138,27 @@ describe('the gift screen', () => {
       await openGift(42);
       expect(shellRoutes()).toEqual(['Main']);
     });
+
+    it.each([
+      ['a lost connection', () => HttpResponse.error(), ERROR_TEXT.offline],
+      ['a 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ])(
+      'not on %s: it says so beside «Назад», and «Повторить» loads the gift',
+      async (_, fail, text) => {
+        let failing = true;
+        ctx.server.use(
+          graphql.query('Wishlists_Product', () => (failing ? (fail() as Response) : undefined)),
+        );
+        await openGift(42);
+        expect(shellRoutes()).toEqual(['Main', 'Gift']);
+        expect(screen.getByText(text)).toBeOnTheScreen();
+        failing = false;
+        await press(screen.getByLabelText('Повторить'));
+        await settle();
+        expect(screen.getByTestId('gift-block')).toBeOnTheScreen();
+        expect(screen.queryByTestId('gift-failed')).toBeNull();
+      },
+    );
 
     it('when a refresh fails, once', async () => {
       const { app } = await openGift(42);

@@ -154,13 +154,26 @@ describe('the guest event page', () => {
     expect(screen.queryByText('Стоп-лист')).toBeNull();
   });
 
-  it('shows the error box, not the access state, when the wishlist fails on the way', async () => {
-    ctx.server.use(graphql.query('Wishlists_Item', () => new HttpResponse(null, { status: 500 })));
-    await open();
-    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
-    expect(screen.queryByText(FRIENDS_ONLY)).toBeNull();
-    expect(screen.getByLabelText('Назад')).toBeOnTheScreen();
-  });
+  it.each(['Events_Item', 'Wishlists_Item'])(
+    'tells a %s that failed on the way, not the access state, and «Повторить» loads the page',
+    async (operation) => {
+      let failing = true;
+      ctx.server.use(
+        graphql.query(operation, () =>
+          failing ? new HttpResponse(null, { status: 500 }) : undefined,
+        ),
+      );
+      await open();
+      expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+      expect(screen.queryByText(FRIENDS_ONLY)).toBeNull();
+      expect(screen.getByLabelText('Назад')).toBeOnTheScreen();
+      failing = false;
+      await press(screen.getByLabelText('Повторить'));
+      await settle();
+      expect(screen.getByText('Отмечаем на даче, приходите!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
 
   it('says so for a token the service knows no page of', async () => {
     await open(ANNA, 'evt-unknown');

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
+import { transportSettings } from '@/app/rest/transport';
 import { ANNA } from '@/test/app';
 import { recordRest } from '@/test/recordRest';
 import { setupTestServer } from '@/test/msw';
@@ -98,6 +101,26 @@ describe('the catalog tab', () => {
     ]);
     expect(screen.getByLabelText('Подарки: Все товары')).toBeOnTheScreen();
     expect(screen.getByLabelText('Сортировка: По умолчанию')).toBeOnTheScreen();
+  });
+
+  it('tells a failed first page below its filters, and «Повторить» loads it', async () => {
+    transportSettings.backoff = async () => undefined;
+    let failing = true;
+    ctx.server.use(
+      http.get('https://api.kestrova.example/api/store/product/list/', () =>
+        failing ? HttpResponse.json({ result: false }, { status: 500 }) : undefined,
+      ),
+    );
+    await renderRoot();
+    await waitFor(() => expect(pill('Каталог подарков')).toBeOnTheScreen());
+    await act(async () => fireEvent.press(pill('Каталог подарков')));
+    const state = await screen.findByTestId('error-state');
+    expect(within(state).getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Подарки: Все товары')).toBeOnTheScreen();
+    failing = false;
+    await act(async () => fireEvent.press(within(state).getByLabelText('Повторить')));
+    expect((await screen.findAllByLabelText(/^Товар /)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('narrows the products to a category and sorts them by price', async () => {

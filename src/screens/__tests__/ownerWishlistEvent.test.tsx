@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { currentDate } from '@/app/helpers/dates';
 import { DESCRIPTION_TOO_LONG, DESCRIPTION_TOO_SHORT } from '@/features/events';
@@ -122,6 +123,21 @@ describe('the owner page in create mode', () => {
     ]);
     expect(shellRoutes()).toContain('EventPayment');
     expect(reported.events().map(([name]) => name)).toContain('my-event-want-to-pay');
+  });
+
+  it('says in a toast that the save failed, keeps what was typed and opens no payment', async () => {
+    ctx.server.use(
+      graphql.mutation('Events_UpdateEvent', () => new HttpResponse(null, { status: 500 })),
+    );
+    const seen = await open({ id: NEW_LIST, event_id: 'NULL' });
+    await act(async () => fireEvent(screen.getByLabelText(DESCRIPTION), 'focus'));
+    await typeInto(DESCRIPTION, 'Новоселье в субботу');
+    await leave(DESCRIPTION);
+    await pay();
+    expect(screen.getByRole('alert', { name: ERROR_TEXT.server })).toBeOnTheScreen();
+    expect(screen.getByLabelText(DESCRIPTION)).toHaveDisplayValue('Новоселье в субботу');
+    expect(sent(seen, 'Events_GetPayment')).toEqual([]);
+    expect(shellRoutes()).not.toContain('EventPayment');
   });
 
   it.each([

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { initValidation } from '@/app/helpers/validation';
 import { navigationRef } from '@/app/navigation';
+import { transportSettings } from '@/app/rest/transport';
 import { ANNA, BORIS } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
@@ -65,6 +67,23 @@ describe('the personal date list', () => {
     expect(within(card('День рождения Бориса')).getByLabelText('Удалить')).toBeOnTheScreen();
     expect(within(card('День рождения Бориса')).queryByLabelText('Редактировать')).toBeNull();
     expect(within(card('День рождения мамы')).getByLabelText('Редактировать')).toBeOnTheScreen();
+  });
+
+  it('tells a list that failed and loads it by «Повторить»', async () => {
+    transportSettings.backoff = async () => undefined;
+    let failing = true;
+    ctx.server.use(
+      http.get('https://api.kestrova.example/api/user/event/list/', () =>
+        failing ? HttpResponse.json({ result: false }, { status: 500 }) : undefined,
+      ),
+    );
+    await openList();
+    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    failing = false;
+    await press(screen.getByLabelText('Повторить'));
+    await settle();
+    expect(screen.getAllByText('День рождения мамы')).toHaveLength(1);
+    expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
   it('shows one day out of the cached year and adds a date fixed to that day', async () => {

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { storage } from '@/app/storage';
 import { ModalProvider, palette, Text, ThemeProvider, ToastProvider } from '@/shared/ui';
@@ -205,10 +206,26 @@ describe('AuthCode', () => {
     await type('000000');
     expect(cell().backgroundColor).toBe(palette.red100);
     expect(input().props.value).toBe('000000');
+    // The service's reason, announced below the cells.
+    expect(screen.getByRole('alert', { name: 'Неверный проверочный код' })).toBeOnTheScreen();
     await type('00000');
     expect(cell().backgroundColor).toBe(palette.lightGrey100);
+    expect(screen.queryByText('Неверный проверочный код')).toBeNull();
     await type('000000');
     expect(checks).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['a dropped connection', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])('says below the cells that a check failed on %s, and stays', async (_, fail, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ctx.server.use(graphql.query('Auth_PhoneCallback', () => fail() as Response));
+    const app = await openCodeScreen();
+    await type('123456');
+    expect(screen.getByTestId('auth-code-message')).toHaveTextContent(text);
+    expect(input().props.value).toBe('123456');
+    expect(app.store.getState().auth.isAuth).toBe(false);
   });
 
   it('resends the code with the phone alone; a block answer records it and its sheet leaves the screen', async () => {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { errorText } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import {
   BaseInput,
@@ -42,6 +43,10 @@ function ActivityLayer() {
   );
 }
 
+/** A check that signed in answers with the session's record. */
+const isSignedIn = (result: unknown) =>
+  typeof result === 'object' && result !== null && 'token' in result && !!result.token;
+
 const CELLS = Array.from({ length: PhoneAuthCode.CODE_LENGTH }, (_, index) => index);
 
 /** The six digits of the SMS code, the resend and the ways out of the code screen. */
@@ -55,6 +60,8 @@ export function AuthCodeForm({
   const [code, setCode] = useState('');
   const [isResetPass, setResetPass] = useState(false);
   const [inputError, setInputError] = useState(false);
+  // Why the last check failed, below the cells: the service's reason, or the error rule's words.
+  const [checkMessage, setCheckMessage] = useState('');
   const [isEditable, setEditable] = useState(true);
   const [longTime, setLongTime] = useState(false);
   const blockedModal = useRef<ModalRef>(null);
@@ -71,9 +78,15 @@ export function AuthCodeForm({
     if (!isNumericStringAllowEmpty(text)) return;
     setCode(text);
     setInputError(false);
+    setCheckMessage('');
     if (text.length !== PhoneAuthCode.CODE_LENGTH) return;
-    const outcome = getCodeCheckOutcome(await sendCode(phone, text, successHandler, isResetPass));
-    if (outcome === 'invalid') setInputError(true);
+    const result = await sendCode(phone, text, successHandler, isResetPass);
+    const outcome = getCodeCheckOutcome(result);
+    if (outcome === 'invalid') {
+      setInputError(true);
+      setCheckMessage(errorText(result));
+    }
+    if (outcome === 'other' && !isSignedIn(result)) setCheckMessage(errorText(result));
     if (outcome === 'limit') {
       showToast({
         message: `${PhoneAuthCode.LIMIT_SEND_CODE}, запросите код еще раз.`,
@@ -131,11 +144,24 @@ export function AuthCodeForm({
             />
           </View>
         </View>
+        {checkMessage ? (
+          <Text
+            color="textError"
+            textAlign="center"
+            marginTop="s"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID="auth-code-message"
+          >
+            {checkMessage}
+          </Text>
+        ) : null}
         <TimerRepeated
           getPhoneAuthCode={getPhoneAuthCode}
           handleResendCallback={() => {
             setCode('');
             setInputError(false);
+            setCheckMessage('');
           }}
         />
         {showToggle && (

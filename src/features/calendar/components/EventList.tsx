@@ -7,7 +7,16 @@ import {
   useGetEventListQuery,
   type UserEventRecord,
 } from '@/features/auth';
-import { BaseButton, Error, Icon, scale, Spinner, Text, View, type ViewProps } from '@/shared/ui';
+import {
+  BaseButton,
+  ErrorState,
+  Icon,
+  scale,
+  Spinner,
+  Text,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 import {
   addedDateFor,
@@ -96,7 +105,10 @@ export function EventList({
   const { userID: userId } = useGetUserID();
   const shown = dateRange ?? defaultDateRange();
   const asked = cachedWrappingDateRange ?? shown;
-  const { data, error, isLoading } = useGetEventListQuery({ from: asked.from, to: asked.to });
+  const { data, error, isLoading, isFetching, refetch } = useGetEventListQuery({
+    from: asked.from,
+    to: asked.to,
+  });
   const [deleteEvent] = useDeleteEventMutation();
 
   const events = useMemo(() => {
@@ -111,7 +123,9 @@ export function EventList({
   const edit = (event: UserEventRecord) => openEditor({ ...event });
 
   if (isLoading) return <Spinner />;
-  if (error) return <Error error={error} />;
+  if (error) {
+    return <ErrorState error={error} onRetry={() => void refetch()} isRetrying={isFetching} />;
+  }
   if (!events || !userId) return null;
   if (variant === 'onboarding' && events.length === 0) return <EmptyOnboardingList onAdd={add} />;
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { isIOS } from '@/app/platform';
 import { AdBannerList, TYPE_ID_BANNERS, useGetBannersTypes } from '@/features/banners';
-import { Container, Error, MasonryList, scale, Spinner, useTheme, View } from '@/shared/ui';
+import { ErrorState, MasonryList, scale, ScrollView, Spinner, useTheme, View } from '@/shared/ui';
 
 import { useBannerViews } from '../hooks/useBannerViews';
 import { useGetFeed } from '../hooks/useGetFeed';
@@ -48,9 +48,9 @@ export function Feed({ topOffset }: FeedProps) {
   if (loading || banners.loading) return <Spinner flex={1} testID="feed-loading" />;
   if (error) {
     return (
-      <Container style={{ paddingTop: top }}>
-        <Error error={error} />
-      </Container>
+      <ScrollView contentContainerStyle={{ paddingTop: top }} onRefresh={() => void onRefresh()}>
+        <ErrorState error={error} onRetry={onRefresh} />
+      </ScrollView>
     );
   }
   if (productList.length === 0) return null;

@@ -5,7 +5,7 @@ import { useRootNavigation } from '@/app/navigation';
 import { setIsRefreshingFriendsLists, useRefreshFriends } from '@/app/store';
 import { useGetUserID } from '@/app/user';
 import {
-  Container,
+  ErrorState,
   scale,
   Spinner,
   Text,
@@ -106,9 +106,11 @@ export function UserList({
   if (loadingId || isFriendsLoading) return <Spinner minHeight={scale(100)} />;
   if (friendsError) {
     return (
-      <Container paddingTop={topOffset ? undefined : 'm'} style={{ marginTop: topOffset }}>
-        <Text color="textDescription">{friendsError.message}</Text>
-      </Container>
+      <ErrorState
+        error={friendsError}
+        onRetry={() => void refresh()}
+        style={{ marginTop: topOffset }}
+      />
     );
   }
   const switcher = <UserStatusSelect active={active} onChange={choose} marginBottom="m" />;

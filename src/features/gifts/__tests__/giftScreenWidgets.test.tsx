@@ -3,11 +3,12 @@ import { graphql, HttpResponse } from 'msw';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { initValidation } from '@/app/helpers/validation';
 
 import { type SessionRecord } from '@/app/session';
 import { ModalProvider, ThemeProvider } from '@/shared/ui';
-import { ANNA, BORIS, createTestApp } from '@/test/app';
+import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
@@ -29,7 +30,7 @@ beforeAll(initValidation);
 const GLEB: SessionRecord = { token: 'demo-token-4', id: 4 };
 
 async function show(ui: ReactElement, session: SessionRecord = BORIS) {
-  const app = await createTestApp({ session });
+  const app = await createTestAppWithToast(session);
   const seen = recordGraphqlOperations(ctx.server, (name) => name !== 'Users_UserGet');
   render(
     <ThemeProvider>
@@ -117,6 +118,18 @@ describe('the reservation block', () => {
     expect(gift(51).reserved_by).toBe(2);
     expect(app.store.getState().refreshWishLists.isRefreshingGiftDetail).toBe(true);
     expect(reported.events()).toContainEqual(['book_present', { item_id: 51 }]);
+  });
+
+  it('says in a toast that a reservation failed, and keeps the block', async () => {
+    ctx.server.use(
+      graphql.mutation('Wishlists_UpdateProduct', () => new HttpResponse(null, { status: 500 })),
+    );
+    await show(<ReserveGiftWidget {...props} giftId={51} currentUserId={2} status="free" />);
+    await press('Занять подарок');
+    await settle();
+    expect(screen.getByRole('alert', { name: ERROR_TEXT.server })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Занять подарок')).toBeEnabled();
+    expect(gift(51).reserved_by).toBeFalsy();
   });
 
   it('lets the holder cancel and mark the gift given, "have_it" once the answer came', async () => {
@@ -264,11 +277,12 @@ describe('the note form', () => {
     await waitFor(() => expect(screen.queryByText('Комментарий: Санки')).toBeNull());
   });
 
-  it('stays open with the text when the save fails', async () => {
-    await openSheet(() => Promise.reject(new Error('offline')), 'Старый');
+  it('stays open with the text when the save fails, and says so', async () => {
+    await openSheet(() => Promise.reject(new TypeError('Failed to fetch')), 'Старый');
     await type('Новый текст');
     await press('Сохранить');
     await settle();
+    expect(screen.getByRole('alert', { name: ERROR_TEXT.offline })).toBeOnTheScreen();
     expect(screen.getByText('Комментарий: Санки')).toBeOnTheScreen();
     expect(screen.getByLabelText('Комментарий')).toHaveDisplayValue('Новый текст');
     expect(screen.getByLabelText('Сохранить')).toBeEnabled();
@@ -355,7 +369,7 @@ describe('the already-have-it switch', () => {
   );
 
   it('sends the same status twice for two presses before the refresh, and follows the refresh', async () => {
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const seen = recordGraphqlOperations(ctx.server, (name) => name === 'Wishlists_UpdateProduct');
     const ui = (isDonated: boolean) => (
       <ThemeProvider>

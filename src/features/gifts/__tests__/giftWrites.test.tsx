@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
+import { GraphqlTimeoutError } from '@/app/graphql/links';
 import { BORIS, createTestApp } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -222,18 +225,36 @@ describe('gift writes', () => {
 });
 
 describe('useGiftErrors', () => {
+  const refusal = (message: string) => new CombinedGraphQLErrors({ errors: [{ message }] });
   it.each([
-    [undefined, undefined],
-    ['', undefined],
-    ['Что-то пошло не так', { message: 'Что-то пошло не так' }],
-    [' name : Слишком длинно', { formItem: 'name', message: 'Слишком длинно' }],
+    ['nothing', undefined, undefined],
+    ['a refusal without words', refusal(''), { message: ERROR_TEXT.refusal }],
+    ['a refusal in words', refusal('Что-то пошло не так'), { message: 'Что-то пошло не так' }],
     [
-      'origin_link: Неверно: http:// нужен',
+      'a field’s refusal',
+      refusal(' name : Слишком длинно'),
+      { formItem: 'name', message: 'Слишком длинно' },
+    ],
+    [
+      'a refusal of the link',
+      refusal('origin_link: Неверно: http:// нужен'),
       { formItem: 'origin_link', message: 'Неверно: http:// нужен' },
     ],
-  ])('reads %p as %p', (text, expected) => {
+    // The transport's words are no field and no message: «Response not successful: …» once gave
+    // the toast «Received status code 500».
+    [
+      'a 500',
+      new ServerError('Response not successful: Received status code 500', {
+        response: new Response(null, { status: 500 }),
+        bodyText: '',
+      }),
+      { message: ERROR_TEXT.server },
+    ],
+    ['the client time-out', new GraphqlTimeoutError(30000), { message: ERROR_TEXT.timeout }],
+    ['a request the app gave up', Object.assign(new Error('x'), { name: 'AbortError' }), undefined],
+  ])('reads %s', (_, error, expected) => {
     const { result } = renderHook(() => useGiftErrors());
-    act(() => result.current.addGiftErrorHandler(text));
+    act(() => result.current.addGiftErrorHandler(error));
     expect(result.current.errors).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -44,8 +45,10 @@ export function useGiftDetail(id: number) {
         found = readGift(result.data?.Wishlists_Product);
       } catch (failure) {
         if (mounted.current) {
-          setIsFailed(true);
-          setError(failure);
+          // The service's refusal means the gift is gone or not the viewer's; a request that
+          // failed on the way says nothing of the gift, and the screen offers to ask again.
+          if (CombinedGraphQLErrors.is(failure)) setIsFailed(true);
+          if (!isAbortError(failure)) setError(failure);
         }
         throw failure;
       }
@@ -56,6 +59,7 @@ export function useGiftDetail(id: number) {
         return;
       }
       setGift(found);
+      setError(undefined);
       const tag = await getEntityTag({ userId: found.owner?.id, entityId: String(found.id) });
       if (mounted.current) setGiftTag(tag);
     } catch (error) {

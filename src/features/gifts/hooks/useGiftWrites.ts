@@ -1,8 +1,10 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
+import { describeError, errorText, logShownError } from '@/app/errors';
 import { freshRequestContext, refetchDocuments } from '@/app/graphql';
 import { setProgress } from '@/app/store';
 
@@ -22,11 +24,21 @@ import { GqlGiftStatusConst, type CoReservationStatus } from '../lib/statuses';
 // Every write goes with a request id of its own and keeps nothing in the client's cache; a failed
 // request rejects to the caller, who decides what to show.
 
-/** The server's failure text read for the gift form. */
+/**
+ * A failed save read for the gift form: the service's refusal names its field ("field: message");
+ * any other failure is told by the app's error rule, never in the transport's words.
+ */
 export function useGiftErrors() {
   const [errors, setErrors] = useState<GiftErrors>(undefined);
-  const addGiftErrorHandler = useCallback((text?: string | null) => {
-    setErrors(readGiftError(text));
+  const addGiftErrorHandler = useCallback((error?: unknown) => {
+    if (!error) setErrors(undefined);
+    else if (CombinedGraphQLErrors.is(error)) setErrors(readGiftError(errorText(error)));
+    else {
+      logShownError(error, 'gift save');
+      setErrors(
+        describeError(error).kind === 'aborted' ? undefined : { message: errorText(error) },
+      );
+    }
   }, []);
   return { errors, addGiftErrorHandler };
 }
@@ -36,7 +48,7 @@ export function useGqlAddGift() {
   const [create, { error }] = useMutation(CREATE_PRODUCT, { fetchPolicy: 'no-cache' });
   const { errors, addGiftErrorHandler } = useGiftErrors();
 
-  useEffect(() => addGiftErrorHandler(error?.message), [addGiftErrorHandler, error]);
+  useEffect(() => addGiftErrorHandler(error), [addGiftErrorHandler, error]);
 
   const addGift = useCallback(
     async (values: GiftValues, metricaEvent?: string): Promise<number | undefined> => {

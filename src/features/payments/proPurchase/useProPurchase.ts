@@ -6,7 +6,7 @@ import { promoTariffListSelector, type ProTariffRecord } from '@/app/currency';
 import { useGetUser } from '@/app/user';
 import type { EmailRequestModalRef } from '@/features/events';
 import { DEFAULT_DAYS_SELECT, useProActivate } from '@/features/pro-account';
-import { useToast } from '@/shared/ui';
+import { useErrorToast } from '@/shared/ui';
 
 /** The tariff given, else the list's 365-day tariff, else none. */
 export const initialTariff = (
@@ -34,7 +34,7 @@ export function useProPurchase({
 }) {
   const tariffs = useSelector(promoTariffListSelector);
   const { user } = useGetUser();
-  const { showToast } = useToast();
+  const showError = useErrorToast();
   const { proActivate, lastProActivateError } = useProActivate();
   // Only a sheet that was opened is closed: dismissing one never shown can keep it from opening
   // again on the web build.
@@ -71,14 +71,14 @@ export function useProPurchase({
         if (link) onPaymentLink(link);
         else {
           const error = lastProActivateError();
-          if (error) showToast({ type: 'error', message: error.message });
+          if (error) showError(error, 'proActivate');
         }
       } finally {
         busy.current = false;
         setIsBusy(false);
       }
     },
-    [emailSheet, lastProActivateError, onPaymentLink, proActivate, selected, showToast],
+    [emailSheet, lastProActivateError, onPaymentLink, proActivate, selected, showError],
   );
 
   return {

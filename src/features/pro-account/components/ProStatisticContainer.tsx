@@ -1,4 +1,4 @@
-import { Error, scale, Spinner, Text, View, type ViewProps } from '@/shared/ui';
+import { ErrorState, scale, Spinner, Text, View, type ViewProps } from '@/shared/ui';
 
 import { useGetAnalyticsProUserStat } from '../hooks/useAnalyticsProAddView';
 
@@ -23,8 +23,16 @@ const count = (value?: number | null) => String(value ?? 0);
 
 /** The signed-in user's profile statistics: totals as the service counts them. */
 export function ProStatisticContainer() {
-  const { analyticsData, loading, error } = useGetAnalyticsProUserStat();
-  if (error) return <Error error={error} />;
+  const { analyticsData, loading, error, refetch } = useGetAnalyticsProUserStat();
+  if (error) {
+    return (
+      <ErrorState
+        error={error}
+        onRetry={() => void refetch().catch(() => undefined)}
+        isRetrying={loading}
+      />
+    );
+  }
   if (loading || !analyticsData) return <Spinner minHeight={scale(200)} />;
   return (
     <View paddingHorizontal="contentL" paddingVertical="xl">

@@ -31,9 +31,9 @@ export function useAnalyticsProAddView() {
 /** The signed-in user's Pro statistics, asked for anew on every mount. */
 export function useGetAnalyticsProUserStat() {
   const context = useRequestContext();
-  const { data, loading, error } = useQuery(ANALYTICS_PRO_USER_STAT, {
+  const { data, loading, error, refetch } = useQuery(ANALYTICS_PRO_USER_STAT, {
     fetchPolicy: 'network-only',
     context,
   });
-  return { analyticsData: data?.Analytics_GetUserStats ?? undefined, loading, error };
+  return { analyticsData: data?.Analytics_GetUserStats ?? undefined, loading, error, refetch };
 }

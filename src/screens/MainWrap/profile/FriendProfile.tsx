@@ -63,7 +63,15 @@ export function FriendProfile({ route }: Props) {
   }, [getUserById, id, visibleProfile]);
 
   if (loading || loadingEvents) return <ProfileLoading isBlurred />;
-  if (error) return <ProfileError error={error} isBlurred />;
+  if (error) {
+    return (
+      <ProfileError
+        error={error}
+        isBlurred
+        onRetry={() => void getUserById(id).catch(() => undefined)}
+      />
+    );
+  }
   if (!user) return null;
 
   const photo = user.avatar || undefined;

@@ -2,7 +2,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { FriendRows, useFriendsPaging } from '@/features/friends';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { AsyncView, Container, Header, scale, Screen, Spinner, Text } from '@/shared/ui';
+import {
+  AsyncView,
+  Container,
+  ErrorState,
+  Header,
+  scale,
+  Screen,
+  Spinner,
+  Text,
+} from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'FriendsList'>;
 
@@ -15,11 +24,7 @@ export function FriendsList({ route }: Props) {
   let content;
   if (isFriendsLoading) content = <Spinner minHeight={scale(100)} />;
   else if (friendsError) {
-    content = (
-      <Container>
-        <Text color="textDescription">{friendsError.message}</Text>
-      </Container>
-    );
+    content = <ErrorState error={friendsError} onRetry={() => void paging.refresh()} />;
   } else if (rows.length === 0) {
     content = (
       <Container>

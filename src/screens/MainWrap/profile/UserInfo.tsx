@@ -71,7 +71,11 @@ export function UserInfo({ route }: Props) {
   const isRelationPending = isAuth && (!relation.status || relation.isLoading);
   const onActionComplete = useCallback(() => void refetchStatusHandler(), [refetchStatusHandler]);
 
-  if (error) return <ProfileError error={error} />;
+  if (error) {
+    return (
+      <ProfileError error={error} onRetry={() => void getUserById(id).catch(() => undefined)} />
+    );
+  }
   if (
     selectedTab === null ||
     // A pull reads the record again under the shown page, which stays.

@@ -1,5 +1,14 @@
 import { isAndroid } from '@/app/platform';
-import { Container, Error, Header, HeaderBlur, Screen, Spinner, View } from '@/shared/ui';
+import {
+  Container,
+  Error,
+  ErrorState,
+  Header,
+  HeaderBlur,
+  Screen,
+  Spinner,
+  View,
+} from '@/shared/ui';
 
 /** The page of a user that is still loading. */
 export function ProfileLoading({ isBlurred = false }: { isBlurred?: boolean }) {
@@ -20,13 +29,15 @@ export function ProfileLoading({ isBlurred = false }: { isBlurred?: boolean }) {
   );
 }
 
-/** The page of a user whose record could not be read. */
+/** The page of a user whose record could not be read; a failed request offers «Повторить». */
 export function ProfileError({
   error,
   isBlurred = false,
+  onRetry,
 }: {
   error: unknown;
   isBlurred?: boolean;
+  onRetry?: () => void;
 }) {
   return (
     <View flex={1} themeType="secondary">
@@ -36,7 +47,11 @@ export function ProfileError({
         <Header backButtonTitle="Назад" />
       )}
       <Container flex={1} style={isBlurred ? { paddingTop: 100 } : undefined}>
-        <Error error={error} />
+        {onRetry ? (
+          <ErrorState error={error} onRetry={onRetry} paddingHorizontal={0} />
+        ) : (
+          <Error error={error} />
+        )}
       </Container>
     </View>
   );

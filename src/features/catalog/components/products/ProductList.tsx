@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 
-import { Container, Error, Spinner, type ContentContainerStyle } from '@/shared/ui';
+import { ErrorState, Spinner, View, type ContentContainerStyle } from '@/shared/ui';
 
 import { catalogApi, type GetProductListArgs } from '../../api/catalogApi';
 import { type CatalogId } from '../../api/records';
@@ -44,7 +44,7 @@ export function ProductList({
   ...variables
 }: ProductListProps) {
   const seed = useRandomSeed(variables.sort);
-  const { data, error, isLoading, listProps } = useListQuery({
+  const { data, error, isLoading, isFetching, refetch, listProps } = useListQuery({
     endpoint: catalogApi.endpoints.getProductList,
     requestVariables: { ...variables, ...seed },
   });
@@ -55,22 +55,27 @@ export function ProductList({
   }, [isLoaded, onLoad, data]);
 
   if (isLoading) return <Spinner />;
-  if (error) {
-    return (
-      <Container>
-        <Error error={error} />
-      </Container>
-    );
-  }
-  if (!data) return null;
-  if (data.items.length === 0) return renderEmpty?.() ?? null;
+  // A first page that failed is told inside the grid, below its header, where a pull reloads it.
+  const failed = !!error && !data?.items.length;
+  if (!failed && !data) return null;
+  if (!failed && data?.items.length === 0) return renderEmpty?.() ?? null;
   const { ref, ...paging } = listProps;
   const grid = (
     <ProductGrid
       {...paging}
+      {...(failed ? { onEndReached: undefined, ListFooterComponent: undefined } : null)}
       ref={ref as never}
-      items={data.items}
-      headerBlock={headerBlock}
+      items={failed ? [] : (data?.items ?? [])}
+      headerBlock={
+        failed ? (
+          <View>
+            {headerBlock}
+            <ErrorState error={error} onRetry={refetch} isRetrying={isFetching} />
+          </View>
+        ) : (
+          headerBlock
+        )
+      }
       isShowcase={variables.filter?.isShowcase}
       isNested={isNested}
       onGoDetail={onGoDetail}

@@ -4,14 +4,26 @@ import { isIOS } from '@/app/platform';
 import {
   CustomError,
   Error as ErrorBox,
+  ErrorState,
   HeaderBlur,
   ThemeProvider,
   useTheme,
   View,
 } from '@/shared/ui';
 
-/** An event page that could not be read: the header to go back, and what went wrong. */
-export function EventPageError({ error, message }: { error?: unknown; message?: string }) {
+/**
+ * An event page that could not be read: the header to go back, what went wrong and, for a request
+ * that failed, «Повторить».
+ */
+export function EventPageError({
+  error,
+  message,
+  onRetry,
+}: {
+  error?: unknown;
+  message?: string;
+  onRetry?: () => void;
+}) {
   const { top } = useSafeAreaInsets();
   const theme = useTheme();
   return (
@@ -22,6 +34,8 @@ export function EventPageError({ error, message }: { error?: unknown; message?: 
       <View style={{ paddingTop: top + theme.custom.headerHeight }} paddingHorizontal="content">
         {message ? (
           <CustomError errorMessage={message} />
+        ) : onRetry ? (
+          <ErrorState error={error} onRetry={onRetry} paddingHorizontal={0} marginTop="s" />
         ) : (
           <ErrorBox error={error} marginTop="s" />
         )}

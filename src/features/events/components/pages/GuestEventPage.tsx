@@ -99,22 +99,39 @@ export function GuestEventPage({ event_id }: { event_id: string }) {
   const { bottomMenuHeight } = useShellServices();
   const participantsSheet = useRef<ModalRef>(null);
   const { user, loading: isUserLoading } = useGetUser();
-  const { event, loading: isEventLoading, error: eventError } = useGetEvent(event_id);
+  const {
+    event,
+    loading: isEventLoading,
+    error: eventError,
+    refetch: refetchEvent,
+  } = useGetEvent(event_id);
   const wishlistId = event?.wishlists ?? undefined;
   const {
     wishlist,
     loading: isWishlistLoading,
     error: wishlistError,
+    refetch: refetchWishlist,
   } = useGetWishlist({ id: wishlistId });
 
   // A page read again after joining keeps the page on the screen.
   const isFirstLoad =
     (isEventLoading && !event) || (isWishlistLoading && !wishlist) || (isUserLoading && !user);
   if (isFirstLoad) return <Spinner alignSelf="center" marginVertical="xxl" />;
-  if (eventError) return <EventPageError error={eventError} />;
+  if (eventError)
+    return (
+      <EventPageError
+        error={eventError}
+        onRetry={() => void refetchEvent().catch(() => undefined)}
+      />
+    );
   if (!event || !wishlistId) return <EventPageError message={EVENT_PAGE_NOT_FOUND} />;
   if (wishlistError && !isGqlRefusal(wishlistError)) {
-    return <EventPageError error={wishlistError} />;
+    return (
+      <EventPageError
+        error={wishlistError}
+        onRetry={() => void refetchWishlist().catch(() => undefined)}
+      />
+    );
   }
   // The page is read by its public token, but its list only by those the owner lets see it: a
   // list withheld (refused, or answered empty) means the page is not open to this viewer.

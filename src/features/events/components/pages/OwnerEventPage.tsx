@@ -4,7 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigateTo } from '@/app/navigation';
 import { useGetUser } from '@/app/user';
 import { getWishlistRights, useGetWishlist } from '@/features/wishlists';
-import { scale, ScrollView, Spinner, useShellServices, useTheme, View } from '@/shared/ui';
+import {
+  scale,
+  ScrollView,
+  Spinner,
+  useErrorToast,
+  useShellServices,
+  useTheme,
+  View,
+} from '@/shared/ui';
 
 import { EventPaymentStatusEnum, type EventPaymentStatus } from '../../documents/records';
 import { useGetEvent } from '../../hooks/useEventReads';
@@ -48,12 +56,23 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
   const theme = useTheme();
   const { bottomMenuHeight } = useShellServices();
   const { user } = useGetUser();
-  const { wishlist, loading: isWishlistLoading, error: wishlistError } = useGetWishlist({ id });
-  const { event, loading: isEventLoading, error: eventError } = useGetEvent(event_id);
+  const {
+    wishlist,
+    loading: isWishlistLoading,
+    error: wishlistError,
+    refetch: refetchWishlist,
+  } = useGetWishlist({ id });
+  const {
+    event,
+    loading: isEventLoading,
+    error: eventError,
+    refetch: refetchEvent,
+  } = useGetEvent(event_id);
   const createdUuid = useCreatedUuid(id, !editType);
   const uuid = editType ? (event?.uuid ?? '') : createdUuid;
   const [isFieldChanged, setIsFieldChanged] = useState(false);
   const { sendUpdateEvent } = useUpdateEvent();
+  const showError = useErrorToast();
 
   const onSubmit = useCallback(
     async (submission: EventUpdateParams, email?: string) => {
@@ -67,19 +86,33 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
         });
       } catch (error) {
         // The form keeps its values and the button stops loading; nothing is paid.
-        console.warn('OwnerWishlistEvent sendUpdateEvent', error);
+        showError(error, 'OwnerWishlistEvent sendUpdateEvent');
       }
     },
-    [editType, id, sendUpdateEvent, uuid],
+    [editType, id, sendUpdateEvent, showError, uuid],
   );
 
   // A refetch after a save keeps the page (and the form) on the screen.
   if ((isWishlistLoading && !wishlist) || (isEventLoading && !event)) {
     return <Spinner alignSelf="center" marginVertical="xxl" />;
   }
-  if (eventError) return <EventPageError error={eventError} />;
+  if (eventError) {
+    return (
+      <EventPageError
+        error={eventError}
+        onRetry={() => void refetchEvent().catch(() => undefined)}
+      />
+    );
+  }
   // Without the list there is no name to show and no link to share.
-  if (wishlistError) return <EventPageError error={wishlistError} />;
+  if (wishlistError) {
+    return (
+      <EventPageError
+        error={wishlistError}
+        onRetry={() => void refetchWishlist().catch(() => undefined)}
+      />
+    );
+  }
   if (!wishlist) return <Spinner alignSelf="center" marginVertical="xxl" />;
 
   const { isOwner, isSelfWishlist } = getWishlistRights(wishlist, user?.id);

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { navigation } from '@/app/navigation';
 import {
@@ -16,8 +14,6 @@ import { editFormValues, newWishlistIds } from '../../lib/existingGift';
 import { GiftConst, type SubmittedGiftValues } from '../../lib/giftFormValues';
 import { GiftForm, GiftFormFooter, GiftFormWrapper } from '../form';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export interface EditGiftSheetProps {
   id: number;
   giftTag?: GiftTagRecord | null;
@@ -30,17 +26,15 @@ export function EditGiftSheet({ id, giftTag, modal }: EditGiftSheetProps) {
   const { updateGift } = useUpdateGift();
   const { addTagToProduct } = useAddTagProduct();
   const { deleteTagToProduct } = useDeleteTagProduct();
+  // A failed save keeps what was typed, with the service's word or the error rule's on it.
   const { errors, addGiftErrorHandler } = useGiftErrors();
-  // Each failed save builds the form anew from the stored gift, with the server's word on it.
-  const [failedSaves, setFailedSaves] = useState(0);
 
   const save = async (values: SubmittedGiftValues, tag: GiftTagRecord | null) => {
     if (!gift) return;
     try {
       await updateGift(values, gift);
     } catch (error) {
-      addGiftErrorHandler(messageOf(error));
-      setFailedSaves((count) => count + 1);
+      addGiftErrorHandler(error);
       return;
     }
     try {
@@ -71,7 +65,7 @@ export function EditGiftSheet({ id, giftTag, modal }: EditGiftSheetProps) {
     >
       {gift ? (
         <GiftForm
-          key={`${gift.id}-${failedSaves}`}
+          key={gift.id}
           title={GiftConst.EDIT_GIFT}
           initialData={editFormValues(gift, giftTag)}
           outerErrors={errors}

@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { refetchDocuments } from '@/app/graphql';
-import { BaseButton, Switch, Text, View, type ViewProps } from '@/shared/ui';
+import { BaseButton, Switch, Text, useErrorToast, View, type ViewProps } from '@/shared/ui';
 
 import { GET_TOTAL_PRODUCTS } from '../../documents/totals';
 import { useGqlUpdateGiftDetail } from '../../hooks/useGiftWrites';
@@ -12,6 +12,7 @@ import { GqlGiftStatusConst } from '../../lib/statuses';
 export type AlreadyHaveGiftWidgetProps = ViewProps & { giftId: number; isDonated: boolean };
 
 function HaveItSwitch({ giftId, isDonated }: { giftId: number; isDonated: boolean }) {
+  const showError = useErrorToast();
   const client = useApolloClient();
   const { updateGiftDetail } = useGqlUpdateGiftDetail();
   const [isOn, setIsOn] = useState(isDonated);
@@ -28,7 +29,7 @@ function HaveItSwitch({ giftId, isDonated }: { giftId: number; isDonated: boolea
         state: isDonated ? 'off' : 'on',
       });
     } catch (error) {
-      console.warn('have_it', error);
+      showError(error, 'have_it');
     }
   };
 

@@ -8,6 +8,8 @@ import { AdBannerList, useGetBannersTypes } from '@/features/banners';
 import { ReactionsRootComponent } from '@/features/reactions';
 import {
   AddButton,
+  Button,
+  ErrorState,
   HeaderBlur,
   Price,
   Spinner,
@@ -72,7 +74,7 @@ export function GiftDetail({
   const { custom } = useTheme();
   const headerHeight = top + (custom?.headerHeight ?? 0);
   const { userID, loading: userLoading } = useGetUserID();
-  const { gift, giftTag, isLoaded, isGone, refresh } = useGiftDetail(id);
+  const { gift, giftTag, error, isLoaded, isGone, refresh } = useGiftDetail(id);
   const { data: banners, loading: bannersLoading } = useGetBannersTypes(giftBannerType(isIOS));
   const { editGiftHandler, onDeleteHandler } = useGiftActions();
   const actions = useRef<ModalRef>(null);
@@ -133,6 +135,16 @@ export function GiftDetail({
 
   const isLoading = !isLoaded || userLoading || (bannersLoading && !banners.length);
   if (isLoading && !gift) return <Spinner flex={1} alignSelf="center" />;
+  if (!gift && !isGone && error) {
+    return (
+      <View flex={1} justifyContent="center" testID="gift-failed">
+        <ErrorState error={error} onRetry={() => void refresh()} />
+        <Button kind="tertiary" alignSelf="center" accessibilityLabel="Назад" onPress={onBack}>
+          Назад
+        </Button>
+      </View>
+    );
+  }
   if (isGone || !userID || !gift) return null;
 
   const wishlists = gift.wishlists ?? NO_WISHLISTS;

@@ -8,6 +8,7 @@ import {
   Icon,
   Modal,
   Text,
+  useErrorToast,
   View,
   scale,
   type ModalRef,
@@ -114,6 +115,7 @@ function NoteSheet({
 }: Pick<NoteFormProps, 'value' | 'title' | 'subject' | 'description' | 'onChange'> & {
   onCancel: () => void;
 }) {
+  const showError = useErrorToast();
   return (
     <Form<NoteFormValues>
       initialValues={{ note: value ?? '' }}
@@ -125,7 +127,7 @@ function NoteSheet({
           await onChange(note);
         } catch (error) {
           // The sheet stays open with the text, to be sent again.
-          console.warn('note not saved', error);
+          showError(error, 'note not saved');
           return;
         }
         setTimeout(onCancel, 0);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import { BaseButton, Icon, scale, Text, View, type ViewProps } from '@/shared/ui';
+import { BaseButton, Icon, scale, Text, useErrorToast, View, type ViewProps } from '@/shared/ui';
 
 import { type UserShortRecord } from '../../documents/records';
 import {
@@ -31,9 +31,7 @@ export type ReserveGiftWidgetProps = ViewProps & {
 
 const CIRCLE = scale(42);
 
-// Failures show nothing of their own: no flag is raised, so the block stays as it was.
-const quietly = (work: Promise<unknown>) =>
-  void work.catch((error: unknown) => console.warn('reservation', error));
+// A failure raises no flag, so the block stays as it was; a toast says the write failed.
 
 /** Reserve, release, leave or mark as given, by the gift's status and the viewer's place. */
 function ReserveGiftWidgetBase({
@@ -47,6 +45,9 @@ function ReserveGiftWidgetBase({
   coReservationId,
   ...props
 }: ReserveGiftWidgetProps) {
+  const showError = useErrorToast();
+  const quietly = (work: Promise<unknown>) =>
+    void work.catch((error: unknown) => showError(error, 'reservation'));
   const { toggleReservation } = useGqlReservedGift();
   const { coReservationProcessing } = useGqlCoReservationProcessing();
   const { updateGiftDetail } = useGqlUpdateGiftDetail();

@@ -19,7 +19,7 @@ import {
 } from '@/features/profile';
 import { useBottomMenuHeight } from '@/navigation/services';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { Container, Error, Screen, ScrollView, Spinner, View } from '@/shared/ui';
+import { Container, Error, ErrorState, Screen, ScrollView, Spinner, View } from '@/shared/ui';
 
 type Props = StackScreenProps<ProfileStackParamList, 'ProfileHome'>;
 
@@ -70,7 +70,8 @@ export function ProfileHome({ navigation, route }: Props) {
   }
 
   let content;
-  if (error) content = <Error error={error} />;
+  if (error)
+    content = <ErrorState error={error} onRetry={() => void refetch().catch(() => undefined)} />;
   else if (!user) content = <Error error={NOT_FOUND} />;
   else {
     content = (
