@@ -73,6 +73,8 @@ const scenarios = [
   ...require('./scenarios/failureStates'),
   // After every other flow: the main flows again, against a failing back end.
   ...require('./scenarios/faultWalks'),
+  // Every other request of the app failed in turn from a screen that sends it.
+  ...require('./scenarios/requestWalks'),
   // The sign-in sheet and the gift form by keyboard alone; where the focus goes after actions.
   ...require('./scenarios/keyboard'),
   ...require('./scenarios/keyboardFocus'),
@@ -90,6 +92,21 @@ const scenarios = [
 const only = process.env.E2E_ONLY;
 const chosen = only ? scenarios.filter((scenario) => scenario.name.includes(only)) : scenarios;
 
+// Scenarios marked `lane` fault requests only in a lane of the back end's fault switch of their
+// own: a run of them goes side by side on this many pages.
+const LANES = Math.max(1, Number(process.env.E2E_LANES ?? 4));
+
+/** The chosen scenarios in turns: a lone scenario, or a run of lane scenarios together. */
+function turns(list) {
+  const out = [];
+  for (const scenario of list) {
+    const last = out.at(-1);
+    if (scenario.lane && last?.[0].lane) last.push(scenario);
+    else out.push([scenario]);
+  }
+  return out;
+}
+
 async function main() {
   if (process.env.E2E_SKIP_BUILD !== '1') buildWebFor(`http://127.0.0.1:${PORT}`);
   const { server, url, reset } = await startServer({
@@ -99,26 +116,39 @@ async function main() {
   const browser = await launch();
   let passed = 0;
   let failed = 0;
-  try {
-    for (const scenario of chosen) {
-      const page = await browser.context.newPage();
-      const pageErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
-      const consoleLines = watchConsole(page, scenario.expectedConsole);
-      try {
-        await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT, resetData: reset });
-        if (pageErrors.length) throw pageErrors[0];
-        if (consoleLines.length) {
-          throw new Error(`unexpected console lines:\n    ${consoleLines.join('\n    ')}`);
-        }
-        passed += 1;
-        console.log(`ok - ${scenario.name}`);
-      } catch (error) {
-        failed += 1;
-        console.log(`not ok - ${scenario.name}\n  ${error?.stack ?? error}`);
-      } finally {
-        await page.close();
+  async function runOne(scenario, lane) {
+    const page = await browser.context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const consoleLines = watchConsole(page, scenario.expectedConsole);
+    try {
+      await scenario.run({ page, url, fetchTimeout: FETCH_TIMEOUT, lane, resetData: reset });
+      if (pageErrors.length) throw pageErrors[0];
+      if (consoleLines.length) {
+        throw new Error(`unexpected console lines:\n    ${consoleLines.join('\n    ')}`);
       }
+      passed += 1;
+      console.log(`ok - ${scenario.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`not ok - ${scenario.name}\n  ${error?.stack ?? error}`);
+    } finally {
+      await page.close();
+    }
+  }
+  try {
+    for (const turn of turns(chosen)) {
+      if (!turn[0].lane) {
+        await runOne(turn[0]);
+        continue;
+      }
+      const waiting = [...turn];
+      const lane = async (name) => {
+        for (let next = waiting.shift(); next; next = waiting.shift()) await runOne(next, name);
+      };
+      await Promise.all(
+        Array.from({ length: Math.min(LANES, turn.length) }, (_, index) => lane(`lane-${index}`)),
+      );
     }
   } finally {
     await browser.close();
@@ -126,6 +156,8 @@ async function main() {
   }
   const faultWalks = require('./scenarios/faultWalks').faultWalkSummary();
   if (faultWalks) console.log(faultWalks);
+  const readTable = require('./scenarios/userRead').readTable();
+  if (readTable) console.log(readTable);
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);
 }

@@ -5,12 +5,17 @@
 //   DELETE /api/dev/faults      lifts every fault (and ends the answers held open)
 //   GET    /api/dev/faults/log  {"faults": {...}, "writes": {"<operation or path>": count}}
 //
+// A fault may be set for one lane (`"lane": "<name>"` in the body, `?lane=<name>` on DELETE and
+// GET): it fails only the requests that carry the header `x-fault-lane` with that name, and its
+// writes are counted apart, so that walks of several pages can fault requests side by side.
+//
 // The writes (GraphQL mutations, REST requests other than GET and HEAD) that arrive while a fault
 // is set are counted per operation, so that a test can tell a write was sent at most once.
 const { Buffer } = require('node:buffer');
 
 const FAULTS = ['500', 'hang', 'malformed', 'drop'];
 const CONTROL = '/api/dev/faults';
+const LANE_HEADER = 'x-fault-lane';
 
 async function readBody(req) {
   const chunks = [];
@@ -39,18 +44,41 @@ const sendJson = (res, status, value) =>
   res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
 
 function createFaults() {
-  const rules = new Map();
-  const held = new Set();
-  let writes = {};
+  // Rules by lane ('' for every request), each a map of match to fault.
+  const lanes = new Map();
+  const held = new Map();
+  let writes = new Map();
 
-  function release() {
-    for (const res of held) res.destroy();
-    held.clear();
+  const rulesOf = (lane) => lanes.get(lane) ?? new Map();
+
+  function release(lane) {
+    for (const [res, of] of held) {
+      if (lane === undefined || of === lane) {
+        res.destroy();
+        held.delete(res);
+      }
+    }
+  }
+
+  function lift(lane) {
+    if (lane === undefined) {
+      lanes.clear();
+      writes = new Map();
+    } else {
+      lanes.delete(lane);
+      writes.delete(lane);
+    }
+    release(lane);
   }
 
   function control(req, res, pathname, body) {
+    const asked = new URL(req.url, 'http://localhost').searchParams.get('lane') ?? undefined;
     if (pathname === `${CONTROL}/log` && req.method === 'GET') {
-      sendJson(res, 200, { faults: Object.fromEntries(rules), writes });
+      const lane = asked ?? '';
+      sendJson(res, 200, {
+        faults: Object.fromEntries(rulesOf(lane)),
+        writes: Object.fromEntries(writes.get(lane) ?? []),
+      });
       return;
     }
     if (pathname !== CONTROL) {
@@ -58,9 +86,7 @@ function createFaults() {
       return;
     }
     if (req.method === 'DELETE') {
-      rules.clear();
-      writes = {};
-      release();
+      lift(asked);
       sendJson(res, 200, { result: true });
       return;
     }
@@ -74,11 +100,17 @@ function createFaults() {
     } catch {
       ask = undefined;
     }
-    if (typeof ask?.match !== 'string' || !ask.match || !FAULTS.includes(ask.fault)) {
+    if (
+      typeof ask?.match !== 'string' ||
+      !ask.match ||
+      !FAULTS.includes(ask.fault) ||
+      (ask.lane !== undefined && (typeof ask.lane !== 'string' || !ask.lane))
+    ) {
       sendJson(res, 400, { result: false, error: `match and one fault of ${FAULTS.join(', ')}` });
       return;
     }
-    rules.set(ask.match, ask.fault);
+    const lane = ask.lane ?? '';
+    lanes.set(lane, rulesOf(lane).set(ask.match, ask.fault));
     // A browser sends a request again when a kept-alive connection closes before any answer, as
     // it takes that for a connection the server had dropped while idle: the faulted requests are
     // to come on fresh connections, so that a write counted twice was sent twice by the app.
@@ -91,7 +123,7 @@ function createFaults() {
     match.startsWith('/') &&
     (pathname === match || pathname.startsWith(match.endsWith('/') ? match : `${match}/`));
 
-  function act(fault, req, res) {
+  function act(fault, req, res, lane) {
     switch (fault) {
       case '500':
         sendJson(res, 500, { result: false, message: 'Internal Server Error' });
@@ -103,7 +135,7 @@ function createFaults() {
         req.socket.destroy();
         break;
       default:
-        held.add(res);
+        held.set(res, lane);
         res.on('close', () => held.delete(res));
     }
   }
@@ -119,27 +151,33 @@ function createFaults() {
       control(req, res, pathname, body);
       return;
     }
-    if (rules.size === 0) {
+    if (lanes.size === 0) {
       await next(body);
       return;
     }
+    const lane = String(req.headers[LANE_HEADER] ?? '');
     const operation = pathname === '/graphql' ? graphqlOperation(body) : {};
     const isWrite = operation.name
       ? operation.isMutation
       : req.method !== 'GET' && req.method !== 'HEAD';
     const key = operation.name ?? pathname;
-    if (isWrite) writes[key] = (writes[key] ?? 0) + 1;
+    if (isWrite) {
+      const counted = writes.get(lane) ?? new Map();
+      writes.set(lane, counted.set(key, (counted.get(key) ?? 0) + 1));
+    }
+    // The rules of the request's own lane, then those set for every request.
+    const rules = [...rulesOf(lane), ...(lane ? rulesOf('') : [])];
     const fault =
-      (operation.name && rules.get(operation.name)) ??
-      [...rules].find(([match]) => pathMatches(pathname, match))?.[1];
-    if (fault) act(fault, req, res);
+      (operation.name && rules.find(([match]) => match === operation.name)?.[1]) ??
+      rules.find(([match]) => pathMatches(pathname, match))?.[1];
+    if (fault) act(fault, req, res, lane);
     else await next(body);
   }
 
   /** While a fault is set, every answer closes its connection (see `control`). */
-  const active = () => rules.size > 0;
+  const active = () => lanes.size > 0;
 
-  return { active, gate, release };
+  return { active, gate, release: () => release(undefined) };
 }
 
 module.exports = { createFaults, FAULTS };

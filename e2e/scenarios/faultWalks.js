@@ -5,6 +5,8 @@
 // and that once the fault is lifted a reload shows the service's true state.
 const { seedSession, startSignedOut } = require('./session');
 const { composePostcard, fill, tap, typeCode, waitSignedIn } = require('./steps');
+const { faultSwitch, shownSpinners, spinnersAfter } = require('./faultSwitch');
+const { readFaults, recordRead, userRead } = require('./userRead');
 
 const FAULTS = ['500', 'hang', 'malformed', 'drop'];
 // Names typed under each fault, letters only (names take no digits).
@@ -22,45 +24,6 @@ const GARLAND = 51;
 
 // What the walks found, for the runner's summary line.
 const tally = { walks: 0, flows: new Set(), crashes: 0, stuck: 0, doubleWrites: 0 };
-
-async function faultSwitch(url, method, body) {
-  const response = await fetch(`${url}/api/dev/faults${method === 'GET' ? '/log' : ''}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body && JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`the fault switch answered ${response.status}`);
-  return response.json();
-}
-
-/** The kit's spinners and progress overlays that are on screen (role "progressbar" on the web). */
-const shownSpinners = (page) =>
-  page.evaluate(() =>
-    [
-      ...document.querySelectorAll(
-        '[role="progressbar"], [data-testid="progress-modal"], [data-testid="search-progress"]',
-      ),
-    ]
-      .filter((node) => {
-        const box = node.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          node.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-        );
-      })
-      .map((node) => node.dataset.testid ?? node.getAttribute('role')),
-  );
-
-/** Waits until no spinner is shown; resolves with those still shown when the time is up. */
-async function spinnersAfter(page, ms) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const shown = await shownSpinners(page);
-    if (!shown.length || Date.now() > end) return shown;
-    await page.waitForTimeout(250);
-  }
-}
 
 const screenText = async (page) =>
   (await page.evaluate(() => document.body.innerText)).replace(/\s+/g, ' ').slice(0, 400);
@@ -141,10 +104,14 @@ async function signedIn(page, url, user) {
   await waitSignedIn(page);
 }
 
-/** Waits for the kit's error box, which shows the failed request's message. */
+/**
+ * Waits for the kit's error box, which shows the failed request's message (what it says is read
+ * by the walk itself).
+ */
 const errorBoxShown = (page) =>
   page
-    .getByText(/Ошибка|Failed|No answer|status code|JSON/)
+    .locator('[role="alert"]')
+    .or(page.getByText(/Ошибка|не ответил|соединени|Повторите/))
     .first()
     .waitFor({ timeout: 5000 });
 
@@ -219,8 +186,6 @@ const flows = [
   {
     name: 'the gift list of a wishlist',
     match: 'Wishlists_Products',
-    // The list keeps its spinner while it has no first page, also after a failed request.
-    waits: () => true,
     async walk({ page, url, arm }) {
       await signedIn(page, url, BORIS);
       await tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true }));
@@ -230,6 +195,8 @@ const flows = [
       await tap(page, card.getByText('День рождения', { exact: true }));
     },
     async failed({ page }) {
+      // The list's error state in place of its first page.
+      await errorBoxShown(page);
       expectTrue(!(await page.getByText('Кофемашина', { exact: true }).count()), 'gifts shown');
     },
     async recovered({ page }) {
@@ -325,6 +292,7 @@ const flows = [
   {
     name: 'adding a gift by link',
     match: '/api/product/getbylink',
+    request: 'rest:getMarketProductData',
     attempts: 5,
     // The lookup waits 120 s for each of its five attempts: it is still looking when the fault is
     // lifted, and then finds the product.
@@ -481,6 +449,7 @@ const flows = [
   {
     name: 'the catalog',
     match: '/api/store/product/list',
+    request: 'rest:getProductList',
     attempts: 5,
     async walk({ page, url, arm }) {
       await signedIn(page, url, ANNA);
@@ -556,6 +525,7 @@ const flows = [
   {
     name: 'a postcard order',
     match: '/postcards/orders',
+    request: 'rest:createPostcardOrder',
     write: true,
     async walk(context) {
       const { page, url, arm } = context;
@@ -596,6 +566,9 @@ const flows = [
   },
 ];
 
+/** The request a flow faults, as the list of the app's requests names it. */
+const requestOf = (flow) => flow.request ?? `gql:${flow.match}`;
+
 // The REST layer's back-off between its five attempts (0.3 s doubled each time, at most 5 s).
 const BACKOFF_MS = 300 + 600 + 1200 + 2400;
 
@@ -615,6 +588,11 @@ function walk(flow, fault) {
       tally.flows.add(flow.name);
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss().catch(() => {});
+      });
       const context = {
         page,
         url,
@@ -647,6 +625,20 @@ function walk(flow, fault) {
         await flow.failed(context).catch(async (error) => {
           throw new Error(`${error.message}; screen: ${await screenText(page)}`);
         });
+        // What the user reads of the failure, for the table; a screen still waiting by design
+        // has nothing to say yet.
+        let unread = [];
+        if (!flow.waits?.(fault)) {
+          const read = await userRead(page, dialogs);
+          unread = readFaults(read);
+          recordRead({
+            request: requestOf(flow).replace(/^(gql|rest):/, ''),
+            screen: flow.name,
+            fault,
+            read: read.text || '(ничего)',
+            faults: unread,
+          });
+        }
         const { writes } = await faultSwitch(url, 'GET');
         const twice = Object.entries(writes).filter(([, count]) => count > 1);
         if (twice.length) {
@@ -658,6 +650,7 @@ function walk(flow, fault) {
         await flow.recovered(context).catch(async (error) => {
           throw new Error(`after the lift: ${error.message}; screen: ${await screenText(page)}`);
         });
+        if (unread.length) throw new Error(`what the user read: ${unread.join('; ')}`);
       } finally {
         await faultSwitch(url, 'DELETE');
         if (pageErrors.length) tally.crashes += 1;
@@ -678,3 +671,5 @@ function faultWalkSummary() {
 module.exports = flows.flatMap((flow) => FAULTS.map((fault) => walk(flow, fault)));
 module.exports.faultWalkSummary = faultWalkSummary;
 module.exports.flows = flows;
+module.exports.faultedRequests = () =>
+  Object.fromEntries(flows.map((flow) => [requestOf(flow), new Set(FAULTS)]));

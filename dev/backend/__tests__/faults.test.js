@@ -133,6 +133,70 @@ describe('the fault switch', () => {
     fresh.destroy();
   });
 
+  describe('set for one lane', () => {
+    const inLane = (lane) => (lane ? { 'x-fault-lane': lane } : {});
+    const gqlIn = (lane, operationName, query) =>
+      fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: 'Bearer demo-token-1',
+          ...inLane(lane),
+        },
+        body: JSON.stringify({ operationName, query, variables: {} }),
+      });
+    const setIn = (lane, match, fault) =>
+      fetch(`${url}/api/dev/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ match, fault, lane }),
+      });
+    const logOf = async (lane) => (await fetch(`${url}/api/dev/faults/log?lane=${lane}`)).json();
+
+    it.each([
+      ['its own lane', 'a', 500],
+      ['another lane', 'b', 200],
+      ['no lane', undefined, 200],
+    ])('answers a request of %s with %s', async (_, lane, status) => {
+      await setIn('a', 'Users_UserGet', '500');
+      expect((await gqlIn(lane, 'Users_UserGet', ME)).status).toBe(status);
+    });
+
+    it('counts its writes apart and is lifted alone', async () => {
+      await setIn('a', 'Users_DeviceRemove', '500');
+      await setIn('b', 'Users_DeviceRemove', '500');
+      await gqlIn('a', 'Users_DeviceRemove', DEVICE_REMOVE);
+      await gqlIn('b', 'Users_DeviceRemove', DEVICE_REMOVE);
+      await gqlIn('b', 'Users_DeviceRemove', DEVICE_REMOVE);
+      expect((await logOf('a')).writes).toEqual({ Users_DeviceRemove: 1 });
+      expect((await logOf('b')).writes).toEqual({ Users_DeviceRemove: 2 });
+
+      await fetch(`${url}/api/dev/faults?lane=a`, { method: 'DELETE' });
+      expect(await logOf('a')).toEqual({ faults: {}, writes: {} });
+      expect((await gqlIn('a', 'Users_UserGet', ME)).status).toBe(200);
+      expect((await gqlIn('b', 'Users_DeviceRemove', DEVICE_REMOVE)).status).toBe(500);
+    });
+
+    it('ends the held answers of its lane only when it is lifted', async () => {
+      await setIn('a', 'Users_UserGet', 'hang');
+      await setIn('b', 'Users_UserGet', 'hang');
+      const outcome = (lane) =>
+        gqlIn(lane, 'Users_UserGet', ME).then(
+          () => 'answered',
+          () => 'failed',
+        );
+      const [a, b] = [outcome('a'), outcome('b')];
+      let bSettled = false;
+      void b.then(() => (bSettled = true));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      await fetch(`${url}/api/dev/faults?lane=a`, { method: 'DELETE' });
+      expect(await a).toBe('failed');
+      expect(bSettled).toBe(false);
+      await fetch(`${url}/api/dev/faults`, { method: 'DELETE' });
+      expect(await b).toBe('failed');
+    });
+  });
+
   it('refuses an unknown fault', async () => {
     expect((await setFault('Users_UserGet', 'slow')).status).toBe(400);
     expect((await readLog()).faults).toEqual({});

@@ -1,0 +1,929 @@
+// Every request of the app failed in turn from a screen that sends it: a 500 and no answer for
+// each, a dropped connection too for a write. A walk passes when the user reads a Russian message
+// with a way to try again or to go back, no spinner turns past the time-out, what was typed stays
+// and the write went out at most once. Background requests (polling, counters, analytics) may
+// fail in silence: their walk checks that the screen still stands. Each screen is one flow that
+// faults its requests one after the other on one signed-in page; the runner prints the table of
+// what the user read.
+const { seedSession, startSignedOut } = require('./session');
+const { fill, openShellRoute, tap, waitSignedIn, withoutSmsSignIn } = require('./steps');
+const { readFaults, recordRead, userRead } = require('./userRead');
+const { faultSwitch, spinnersAfter } = require('./faultSwitch');
+const { collectRequests } = require('../requests');
+
+const ANNA = { id: 1, token: 'demo-token-1' };
+const BORIS = { id: 2, token: 'demo-token-2' };
+const DARIA = { id: 5, token: 'demo-token-5' };
+const ZOYA = { id: 8, token: 'demo-token-8' };
+// The REST layer's back-off between its five attempts of a read (0.3 s doubled, at most 5 s).
+const BACKOFF_MS = 300 + 600 + 1200 + 2400;
+const READ_FAULTS = ['500', 'hang'];
+const WRITE_FAULTS = ['500', 'hang', 'drop'];
+
+// The path the local back end's fault switch matches for each REST endpoint that is walked.
+const REST_PATHS = {
+  'rest:getMarketList': '/api/store/list',
+  'rest:getMarket': '/api/store/list',
+  'rest:getStocks': '/api/store/stocks/list',
+  'rest:getMarketCollectionList': '/api/store/compilation/list',
+  'rest:getCollection': '/api/store/compilation/list',
+  'rest:getCategoryList': '/api/store/category/list',
+  'rest:getEventList': '/api/user/event/list',
+  'rest:getLinkedSocials': '/api/user/getauthsoc',
+  'rest:getNotificationList': '/api/notification/list',
+  'rest:performNotificationAction': '/api/notification/action',
+  'rest:getPostcardList': '/postcards/orders',
+  'rest:getPostcardImageList': '/postcards/images',
+  'rest:getPostcardPrice': '/postcards/postcards/cost',
+  'rest:addEvent': '/api/user/event/add',
+  'rest:subscribeMarket': '/api/store/subscription/subscribe',
+  'rest:unsubscribeMarket': '/api/store/subscription/unsubscribe',
+  'rest:getProduct': '/api/store/product/list',
+  'rest:deletePostcard': '/postcards/orders',
+  'rest:getPromoCategoryList': '/api/promo/product/categories/list',
+  'rest:setPreferredCategories': '/api/user/PreferenceCategories',
+  'fetch:features/profile/edit/lib/getSuggestions.ts': '/dadata/',
+};
+
+/**
+ * Requests that may fail without a word, each with its reason; their walk checks that the screen
+ * stands. A request named here is still walked from a screen that sends it.
+ */
+const BACKGROUND = {
+  'gql:Notify_ListUserNotifications':
+    'the tab bar polls it every 5 s for the unread mark; the notices screen reads it through REST',
+  'rest:getNotificationList': 'the unread counter of the header bell, polled with the tab bar',
+  'rest:performNotificationAction':
+    'marks the notices read when their screen opens; the screen shows the notices it read anyway',
+  'gql:Analytics_AddView': 'counts a view of a list or a profile for its owner’s statistics',
+  'gql:Auth_PhoneAuthActive':
+    'asks at start whether sign-in by SMS is offered; without an answer the other ways stay',
+  'gql:Banners_Types': 'the advertising banner between cards; without it the cards stand alone',
+  'gql:Reactions_ReactionsByEntityGrouped':
+    'the reaction counters under the cards of a list that another request draws',
+  'gql:ProductTags_GetEntityTag':
+    'the label the owner gave the gift, above its name; the gift’s screen stands without it',
+  'gql:ProductTags_GetEntitiesTags':
+    'the labels on the cards of a list that another request draws; the cards stand without them',
+  'gql:Yandex_Search':
+    'other shops’ offers for a product found by its link; without them the product stands alone',
+  'gql:Wishlists_Currencies':
+    'the currency list read ahead at start; the price field reads it again when it opens',
+  'gql:Pro_TariffsList': 'the Pro tariffs read ahead at start; the Pro sheet reads them again',
+};
+
+/**
+ * Requests of the sources that no walk can send from the web build, each with its reason; the
+ * check names every one of them, so that none is left out unseen.
+ */
+const NOT_SENT_ON_WEB = {
+  'gql:Users_DeviceRegister': 'push registration, made by the native builds only',
+  'gql:Users_DeviceRemove': 'push registration, made by the native builds only',
+  'fetch:app/graphql/links.ts': 'the GraphQL transport itself: its operations are walked by name',
+  'fetch:app/files/filePart.web.ts': 'reads a picked picture from its blob: address in the page',
+  'fetch:app/files/fileSystem.web.ts':
+    'reads a blob: address or downloads a picture of a gift for sharing, not a service request',
+};
+
+/**
+ * Requests that have no walk yet, each with what its walk needs. The check lists each of them as
+ * a walk still to write; a request that is in neither list nor walked fails it.
+ */
+const NOT_YET_WALKED = {
+  'gql:Auth_OuterLink': 'a sign-in by a social network, which opens its page in a frame',
+  'gql:Auth_PhoneCallback': 'the code step of a phone sign-in after a code was sent',
+  'gql:Auth_RegisterCallback': 'the link of a registration mail',
+  'gql:Auth_ResendConfirm': 'the mail notice after a registration, «send again»',
+  'gql:Events_DeleteParticipant': 'a guest who had said «Я пойду» leaving the event page',
+  'gql:Events_GetPayment': 'the owner publishing an event page, with e-mail and terms',
+  'gql:Events_UpdateEvent': 'the owner saving an edited event page',
+  'gql:Events_UploadFile': 'a cover picked for an event page',
+  'gql:Notify_MarkRead': 'a notice pressed in the notices list',
+  'gql:Pro_DeleteCover': 'the Pro header cover removed',
+  'gql:Pro_UploadCover': 'a Pro header cover picked',
+  'gql:ProductTags_ApplyToEntity': 'a label put on a gift in the gift form',
+  'gql:ProductTags_CreateTag': 'a new label made in the gift form',
+  'gql:ProductTags_DeleteTag': 'a label deleted in the gift form',
+  'gql:ProductTags_DeleteTagFromEntity': 'a label taken off a gift in the gift form',
+  'gql:PVZ_DeleteItem': 'a pick-up point deleted on the profile',
+  'gql:Users_RelationUpdate': 'a friend request accepted',
+  'gql:Users_SocialUserUnlink': 'a linked social network unlinked in the profile edit',
+  'gql:Wishlists_ProcessingCoReservation': 'a joint-gift invitation accepted in the notices',
+  'rest:createPostcardPayment': 'the payment of a postcard order that was made',
+  'rest:deleteEvent': 'a date deleted in the calendar',
+  'rest:deleteSocialLink': 'a linked social network unlinked (REST)',
+  'rest:editEvent': 'a date edited in the calendar',
+  'rest:editProfile': 'a profile picture saved',
+  'rest:linkSocial': 'a social network linked from the profile edit',
+  'rest:login': 'a sign-in through a social network (REST)',
+  'rest:promoInit': 'the Pro trial started',
+};
+
+const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
+
+/** Whether the request is the one of the key (a GraphQL operation by name, else by path). */
+function requestIs(request, key) {
+  const { pathname } = new URL(request.url());
+  if (key.startsWith('gql:')) {
+    if (pathname !== '/graphql') return false;
+    const name = /"operationName"\s*:\s*"([^"]+)"/.exec(request.postData() ?? '')?.[1];
+    return name === key.slice(4);
+  }
+  const path = REST_PATHS[key];
+  return Boolean(path) && (pathname === path || pathname.startsWith(path.replace(/\/?$/, '/')));
+}
+
+const restRead = (key) => key.startsWith('rest:');
+
+/**
+ * The screens. Each opens on a signed-in page (`open`), shows its content (`ready`), and sends
+ * the reads it lists when it opens; a write is sent by its `act` once the screen is ready, and
+ * `kept` checks what the user typed for it.
+ */
+const screens = [
+  {
+    screen: 'Главная (старт приложения)',
+    // The app's first requests go out while it starts: the fault is set before the page loads.
+    atStart: true,
+    open: async () => {},
+    ready: (page) => page.getByRole('tab', { name: 'Профиль' }),
+    reads: [
+      'gql:Users_UserGet',
+      'gql:Pro_GetData',
+      'gql:Events_List',
+      'gql:Users_RelationsGetByFilter',
+    ],
+    background: [
+      'gql:Wishlists_Currencies',
+      'gql:Pro_TariffsList',
+      'gql:Auth_PhoneAuthActive',
+      'gql:Notify_ListUserNotifications',
+      'rest:getNotificationList',
+      'gql:Banners_Types',
+      'gql:Reactions_ReactionsByEntityGrouped',
+      'gql:ProductTags_GetEntitiesTags',
+    ],
+  },
+  {
+    screen: 'Вишлисты (вкладка)',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true })),
+    reads: ['gql:Wishlists', 'gql:PVZ_GetUserItems', 'gql:StopList_Get', 'rest:getPostcardPrice'],
+  },
+  {
+    screen: 'Открытки (вкладка)',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Открытки', exact: true })),
+    reads: ['rest:getPostcardList', 'rest:getPostcardImageList'],
+  },
+  {
+    screen: 'Друзья (вкладка)',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Друзья', exact: true })),
+    reads: ['gql:UsersRelationsGetByFilter'],
+  },
+  {
+    screen: 'Вишлист «День рождения»',
+    open: (page) => openShellRoute(page, 'Wishlist', { id: 10 }),
+    ready: (page) => page.getByText('Кофемашина', { exact: true }).first(),
+    reads: ['gql:Wishlists_Item'],
+    background: ['gql:Analytics_AddView'],
+  },
+  {
+    screen: 'Подарок «Гирлянда» (Веры)',
+    open: (page) => openShellRoute(page, 'Gift', { id: 51 }),
+    ready: (page) => page.getByRole('button', { name: 'Занять подарок', exact: true }).first(),
+    background: ['gql:ProductTags_GetEntityTag'],
+  },
+  {
+    screen: 'Уведомления',
+    open: (page) => openShellRoute(page, 'Notifications'),
+    ready: (page) => page.getByText('Уведомления', { exact: true }).first(),
+    background: ['rest:performNotificationAction'],
+  },
+  {
+    screen: 'Профиль Веры',
+    open: (page) => openShellRoute(page, 'UserInfo', { id: 3 }),
+    reads: ['gql:Users_RelationCheck'],
+  },
+  {
+    screen: 'Магазин «Книжный дом»',
+    open: (page) => openShellRoute(page, 'Market', { id: 1 }),
+    reads: ['rest:getMarket', 'rest:getStocks', 'rest:getMarketCollectionList'],
+  },
+  {
+    screen: 'Подборка магазина «Классика»',
+    open: (page) => openShellRoute(page, 'MarketCollection', { id: 11, marketId: 1 }),
+    reads: ['rest:getCollection'],
+  },
+  {
+    screen: 'Подборка «Подарки к Новому году»',
+    open: (page) => openShellRoute(page, 'PromoCollection', { slug: 'new-year' }),
+    reads: ['gql:GiftCollectionsPublic_CollectionByCode'],
+  },
+  {
+    screen: 'Идеи › Подборки',
+    open: (page) =>
+      openShellRoute(page, 'Main', { screen: 'Ideas', params: { screen: 'Collections' } }),
+    reads: ['gql:GiftCollectionsPublic', 'gql:GiftCollectionsPublic_GetTags'],
+  },
+  {
+    screen: 'Идеи › Магазины',
+    open: (page) =>
+      openShellRoute(page, 'Main', { screen: 'Ideas', params: { screen: 'Markets' } }),
+    reads: ['rest:getMarketList', 'rest:getCategoryList'],
+  },
+  {
+    screen: 'Занятые подарки',
+    open: (page) => openShellRoute(page, 'BusyGifts'),
+    reads: ['gql:Wishlists_GetReservedProducts'],
+  },
+  {
+    screen: 'Календарь событий',
+    open: (page) => openShellRoute(page, 'EventList'),
+    reads: ['rest:getEventList'],
+  },
+  {
+    screen: 'Добавить подарок (форма)',
+    open: (page) => openShellRoute(page, 'AddGift'),
+    reads: ['gql:ProductTags_GetTagsList', 'gql:ProductTags_GetGradients'],
+  },
+  {
+    screen: 'Статистика PRO',
+    open: (page) => openShellRoute(page, 'ProAccStatistic'),
+    reads: ['gql:Analytics_GetUserStats'],
+  },
+  {
+    screen: 'Реакции на подарок',
+    open: (page) => openShellRoute(page, 'ReactionDetailModal', { idCardItem: 51 }),
+    reads: ['gql:Reactions_ReactionsByEntity'],
+  },
+  {
+    screen: 'О странице события',
+    open: (page) => openShellRoute(page, 'AboutCreateEvent', { id: 11 }),
+    reads: ['gql:Events_Type'],
+  },
+  {
+    screen: 'Редактирование профиля',
+    open: (page) =>
+      openShellRoute(page, 'Main', { screen: 'Profile', params: { screen: 'ProfileEdit' } }),
+    ready: (page) => page.getByTestId('profile-edit-name'),
+    reads: ['rest:getLinkedSocials'],
+    writes: [
+      {
+        key: 'fetch:features/profile/edit/lib/getSuggestions.ts',
+        // The field opens a search of its own, whose input takes the focus.
+        act: async (page) => {
+          await tap(page, page.getByTestId('profile-edit-city'));
+          await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT', null, {
+            timeout: 5000,
+          });
+          await page.keyboard.type('Моск', { delay: 120 });
+        },
+        kept: async (page) =>
+          (await page.getByRole('textbox', { name: 'Город' }).last().inputValue()) === 'Моск',
+      },
+    ],
+  },
+  {
+    screen: 'Редактирование вишлиста «День рождения»',
+    open: (page) => openShellRoute(page, 'EditWishlist', { id: 10 }),
+    ready: (page) => page.getByTestId('wishlist-form-name'),
+    writes: [
+      {
+        key: 'gql:Wishlists_UpdateWishlist',
+        act: async (page, fault) => {
+          await fill(page, 'wishlist-form-name', `Праздник ${fault}`);
+          await tap(page, page.getByRole('button', { name: 'Сохранить', exact: true }));
+        },
+        kept: async (page, fault) =>
+          (await fieldText(page, 'wishlist-form-name')) === `Праздник ${fault}`,
+      },
+    ],
+  },
+  {
+    screen: 'Магазин «Книжный дом» (подписка)',
+    open: (page) => openShellRoute(page, 'Market', { id: 1 }),
+    ready: (page) => page.getByRole('button', { name: /^Подписаться/ }).first(),
+    writes: [
+      {
+        key: 'rest:subscribeMarket',
+        act: (page) => tap(page, page.getByRole('button', { name: /^Подписаться/ }).first()),
+      },
+    ],
+  },
+  {
+    screen: 'Вход по почте',
+    signedOut: true,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Главная' }));
+      await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    },
+    ready: (page) => page.getByTestId('login-email'),
+    writes: [
+      {
+        key: 'gql:Auth_Authenticate',
+        act: async (page) => {
+          await fill(page, 'login-email', 'anna@kestrova.example');
+          await fill(page, 'login-password', 'demo-password');
+          await tap(page, page.getByTestId('login-submit'));
+        },
+        kept: async (page) => (await fieldText(page, 'login-email')) === 'anna@kestrova.example',
+      },
+    ],
+  },
+  {
+    screen: 'Друзья (вкладка): блокировка Глеба',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Друзья', exact: true })),
+    ready: (page) => page.getByRole('button', { name: 'Действия: Глеб Петров' }),
+    writes: [
+      {
+        key: 'gql:Users_RelationByOpponentSet',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Действия: Глеб Петров' }));
+          await tap(page, page.getByRole('button', { name: 'Заблокировать', exact: true }));
+          await tap(page, page.getByRole('button', { name: 'Да, заблокировать' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Профиль Веры: удаление из друзей',
+    open: (page) => openShellRoute(page, 'FriendProfile', { id: 3 }),
+    ready: (page) => page.getByRole('button', { name: 'Удалить из друзей' }).last(),
+    writes: [
+      {
+        key: 'gql:Users_RelationDelete',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Удалить из друзей' }).last());
+          await tap(page, page.getByRole('button', { name: 'Да, удалить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Профиль Евгения: заявка в друзья',
+    open: (page) => openShellRoute(page, 'FriendProfile', { id: 6 }),
+    ready: (page) => page.getByRole('button', { name: 'Добавить в друзья' }).last(),
+    writes: [
+      {
+        key: 'gql:Users_RelationCreate',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Добавить в друзья' }).last());
+          await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }).last());
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Мои подарки: стоп-лист',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true })),
+    ready: (page) => page.getByRole('button', { name: 'Cтоп-лист', exact: true }).first(),
+    writes: [
+      {
+        key: 'gql:StopList_CreateOrUpdate',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Cтоп-лист', exact: true }).first());
+          await tap(page, page.getByRole('button', { name: 'Удалить Носки', exact: true }));
+          await tap(page, page.getByRole('button', { name: 'Сохранить', exact: true }).last());
+        },
+        // The editor stays open with the change, to be saved again.
+        kept: async (page) =>
+          (await page.getByRole('button', { name: 'Удалить Кружки', exact: true }).count()) > 0 &&
+          !(await page.getByRole('button', { name: 'Удалить Носки', exact: true }).count()),
+      },
+    ],
+  },
+  {
+    screen: 'Профиль: пункты выдачи',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Профиль' })),
+    ready: (page) => page.getByTestId('my-pick-points').getByText('+ Добавить адрес'),
+    writes: [
+      {
+        key: 'gql:PVZ_EditItem',
+        act: async (page) => {
+          await tap(page, page.getByTestId('my-pick-points').getByText('+ Добавить адрес'));
+          const field = page.getByLabel('Населенный пункт, улица, дом');
+          await field.waitFor({ timeout: 10000 });
+          await field.focus();
+          await page.keyboard.type('Москва, ул. Арбат, 12');
+          await tap(page, page.getByRole('button', { name: 'Применить адрес' }));
+        },
+        kept: async (page) =>
+          (await page.getByLabel('Населенный пункт, улица, дом').inputValue()) ===
+          'Москва, ул. Арбат, 12',
+      },
+    ],
+  },
+  {
+    screen: 'Календарь событий: новая дата',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Календарь событий', exact: true })),
+    ready: (page) => page.getByTestId(`calendar-day-${new Date().getFullYear()}-03-13`),
+    writes: [
+      {
+        key: 'rest:addEvent',
+        act: async (page) => {
+          const day = page.getByTestId(`calendar-day-${new Date().getFullYear()}-03-13`);
+          await day.scrollIntoViewIfNeeded({ timeout: 10000 });
+          await tap(page, day);
+          await fill(page, 'event-editor-name', 'Годовщина');
+          await tap(page, page.getByText('Добавить', { exact: true }));
+        },
+        kept: async (page) => (await fieldText(page, 'event-editor-name')) === 'Годовщина',
+      },
+    ],
+  },
+  {
+    screen: 'Подарки друзьям: приглашение к совместному подарку',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Подарки друзьям' })),
+    ready: (page) =>
+      page.getByTestId('gift-card-43').getByRole('button', { name: 'Пригласить друзей' }),
+    writes: [
+      {
+        key: 'gql:Wishlists_CreateCoReservation',
+        act: async (page) => {
+          await tap(
+            page,
+            page.getByTestId('gift-card-43').getByRole('button', { name: 'Пригласить друзей' }),
+          );
+          await tap(page, page.getByRole('checkbox', { name: 'Вера Козлова' }), {
+            timeout: 15000,
+          });
+          await tap(page, page.getByRole('button', { name: 'Сохранить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Страница события «Для дома» (владелец)',
+    open: (page) => openShellRoute(page, 'OwnerWishlistEvent', { id: 11 }),
+    // The page of the list is made when its owner first opens it.
+    writes: [{ key: 'gql:Events_CreateNewEvent', onOpen: true }],
+  },
+  {
+    screen: 'Подарок «Гирлянда»: реакции',
+    open: (page) => openShellRoute(page, 'Gift', { id: 51 }),
+    ready: (page) =>
+      page.getByTestId('reactions-51').getByRole('button', { name: 'Поставить реакцию' }),
+    writes: [
+      {
+        key: 'gql:Reactions_ReactionTypes',
+        name: 'выбор реакции',
+        act: (page) =>
+          tap(
+            page,
+            page.getByTestId('reactions-51').getByRole('button', { name: 'Поставить реакцию' }),
+          ),
+      },
+    ],
+  },
+  ...[
+    ['Подборки', 'collection', 'gql:SmartSearch_SelectionList'],
+    ['Пользователи', 'user', 'gql:SmartSearch_UserList'],
+  ].map(([chip, source, key]) => ({
+    screen: `Поиск › ${chip}`,
+    open: (page) => openShellRoute(page, 'Main', { screen: 'Search', params: { source } }),
+    ready: (page) => page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' }),
+    writes: [
+      {
+        key,
+        act: async (page) => {
+          const field = page.getByRole('textbox', { name: 'Поиск подарков, подборок и людей' });
+          await tap(page, field);
+          await field.pressSequentially('Вера', { delay: 30 });
+        },
+        kept: async (page) =>
+          (await page
+            .getByRole('textbox', { name: 'Поиск подарков, подборок и людей' })
+            .inputValue()) === 'Вера',
+      },
+    ],
+  })),
+  {
+    screen: 'Товар магазина «Мастер и Маргарита»',
+    open: (page) => openShellRoute(page, 'Product', { id: 101, marketId: 1 }),
+    reads: ['rest:getProduct'],
+  },
+  {
+    screen: 'Открытки (вкладка): удаление открытки',
+    as: ANNA,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }));
+      await tap(page, page.getByTestId('postcard-502'), { timeout: 15000 });
+    },
+    ready: (page) => page.getByTestId('postcard-own').getByLabel('Удалить', { exact: true }),
+    writes: [
+      {
+        key: 'rest:deletePostcard',
+        act: async (page) => {
+          await tap(page, page.getByTestId('postcard-own').getByLabel('Удалить', { exact: true }));
+          await tap(page, page.getByText('Да, удалить', { exact: true }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Страница события «День рождения» (гостья Анна, по ссылке)',
+    as: ANNA,
+    // Opened by its link, as a guest gets it.
+    open: (page, url) => page.goto(`${url}/list/10/events/evt-Bd7Q2xK9`),
+    ready: (page) => page.getByRole('button', { name: 'Я пойду' }),
+    reads: ['gql:Events_Item'],
+    writes: [
+      {
+        key: 'gql:Events_CreateParticipant',
+        act: (page) => tap(page, page.getByRole('button', { name: 'Я пойду' })),
+      },
+    ],
+  },
+  {
+    screen: 'События (вкладка): удаление страницы события',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'События' })),
+    ready: (page) => page.getByRole('button', { name: 'Удалить страницу события' }).first(),
+    writes: [
+      {
+        key: 'gql:Events_DeleteEvent',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Удалить страницу события' }).first());
+          await tap(page, page.getByRole('button', { name: 'Да, удалить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Удаление подарка «Книга»',
+    open: (page) => openShellRoute(page, 'DeleteGift', { id: 46 }),
+    ready: (page) => page.getByRole('button', { name: 'Удалить', exact: true }).last(),
+    writes: [
+      {
+        key: 'gql:Wishlists_DeleteProduct',
+        act: (page) => tap(page, page.getByRole('button', { name: 'Удалить', exact: true }).last()),
+      },
+    ],
+  },
+  {
+    screen: 'Профиль: отключение PRO',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Профиль' })),
+    ready: (page) => page.getByText('Отключить PRO-аккаунт', { exact: true }),
+    writes: [
+      {
+        key: 'gql:Pro_Deactivate',
+        act: async (page) => {
+          await tap(page, page.getByText('Отключить PRO-аккаунт', { exact: true }));
+          await tap(page, page.getByRole('button', { name: 'Да, отключить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Профиль Дарьи: удаление аккаунта',
+    as: DARIA,
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Профиль' })),
+    ready: (page) => page.getByRole('button', { name: 'Удалить аккаунт' }),
+    writes: [
+      {
+        key: 'gql:Users_UserDelete',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Удалить аккаунт' }));
+          await tap(page, page.getByRole('button', { name: 'Да, удалить' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'PRO-аккаунт: покупка (Анна)',
+    as: ANNA,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true }));
+      await tap(page, page.getByLabel('Посмотреть занятые подарки', { exact: true }).first(), {
+        timeout: 15000,
+      });
+    },
+    ready: (page) => page.getByRole('button', { name: /^Перейти на PRO: / }),
+    writes: [
+      {
+        key: 'gql:Pro_Activate',
+        act: (page) => tap(page, page.getByRole('button', { name: /^Перейти на PRO: / })),
+      },
+    ],
+  },
+  {
+    screen: 'Подарок по ссылке (Анна)',
+    as: ANNA,
+    open: async (page, url) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+      await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
+      await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+    },
+    ready: (page) => page.getByRole('button', { name: 'Вставить ссылку и найти товар' }),
+    writes: [
+      {
+        key: 'gql:Yandex_Search',
+        background: true,
+        stands: (page) => page.getByText('Кофемашина рожковая').first(),
+        act: async (page) => {
+          await page.evaluate(
+            (text) => navigator.clipboard.writeText(text),
+            'https://www.ozon.ru/product/kofemashina-rozhkovaya-1234567/',
+          );
+          await tap(page, page.getByRole('button', { name: 'Вставить ссылку и найти товар' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Регистрация по почте',
+    signedOut: true,
+    // The registration form is the first sheet where sign-in by SMS is not offered.
+    setup: withoutSmsSignIn,
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Главная' })),
+    ready: (page) => page.getByTestId('register-email'),
+    writes: [
+      {
+        key: 'gql:Auth_Register',
+        act: async (page) => {
+          await fill(page, 'register-email', 'walk@kestrova.example');
+          await fill(page, 'register-password', 'secret-1');
+          await tap(page, page.getByText('Зарегистрироваться', { exact: true }));
+        },
+        kept: async (page) => (await fieldText(page, 'register-email')) === 'walk@kestrova.example',
+      },
+    ],
+  },
+  {
+    screen: 'Знакомство с приложением (Зоя)',
+    as: ZOYA,
+    // Zoya has chosen no interests: the app opens on its first step, which reads the categories.
+    launch: async (page, url) => {
+      await page.goto(url);
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+    },
+    atStart: true,
+    open: async () => {},
+    reads: ['rest:getPromoCategoryList'],
+  },
+  {
+    screen: 'Знакомство с приложением: выбор интересов (Зоя)',
+    as: ZOYA,
+    launch: async (page, url) => {
+      await page.goto(url);
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+    },
+    open: async () => {},
+    ready: (page) => page.getByRole('checkbox', { name: 'Спорт', exact: true }),
+    writes: [
+      {
+        key: 'rest:setPreferredCategories',
+        act: async (page) => {
+          for (const name of ['Новый год', 'Спорт']) {
+            await tap(page, page.getByRole('checkbox', { name, exact: true }), {
+              stable: false,
+              timeout: 10000,
+            });
+          }
+          await tap(page, page.getByRole('button', { name: 'Далее', exact: true }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Магазин «Книжный дом» (отписка)',
+    open: (page) => openShellRoute(page, 'Market', { id: 1 }),
+    ready: (page) => page.getByRole('button', { name: /^(Подписаться|Вы подписаны)$/ }).first(),
+    writes: [
+      {
+        key: 'rest:unsubscribeMarket',
+        prepare: async (page) => {
+          const subscribed = page.getByRole('button', { name: 'Вы подписаны' }).first();
+          if (await subscribed.count()) return;
+          await tap(page, page.getByRole('button', { name: 'Подписаться' }).first());
+          await subscribed.waitFor({ timeout: 10000 });
+        },
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Вы подписаны' }).first());
+          await tap(page, page.getByRole('button', { name: 'Да, отписаться' }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Подарок «Гирлянда»: реакция снята',
+    open: (page) => openShellRoute(page, 'Gift', { id: 51 }),
+    ready: (page) =>
+      page.getByTestId('reactions-51').getByRole('button', { name: 'Поставить реакцию' }),
+    writes: [
+      {
+        key: 'gql:Reactions_ReactionDelete',
+        prepare: async (page) => {
+          const strip = page.getByTestId('reactions-51');
+          const own = strip.getByRole('button', { name: /^🎁 \d+$/ });
+          // The strip's counts come a moment after the screen: a reaction set before shows then.
+          if (
+            await own.waitFor({ timeout: 2000 }).then(
+              () => true,
+              () => false,
+            )
+          )
+            return;
+          await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }));
+          const picker = page.getByTestId('reaction-picker');
+          await tap(page, picker.getByRole('button', { name: '🎁', exact: true }));
+          await own.waitFor({ timeout: 10000 });
+        },
+        act: (page) =>
+          tap(page, page.getByTestId('reactions-51').getByRole('button', { name: /^🎁 \d+$/ })),
+      },
+    ],
+  },
+];
+
+/** The text of the field with the test id (the id may stand on the field's frame). */
+const fieldText = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .evaluate(
+      (node) =>
+        (node.matches('input, textarea') ? node : node.querySelector('input, textarea'))?.value,
+    );
+
+async function openSignedIn(page, url) {
+  await page.goto(url);
+  await waitSignedIn(page);
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Opens the app anew (its caches empty) as the screen's user, or signed out. */
+function openApp(page, url, screen) {
+  if (screen.launch) return screen.launch(page, url);
+  return screen.signedOut ? startSignedOut(page, url) : openSignedIn(page, url);
+}
+
+/** Waits until the request has gone out; false when it did not within a few seconds. */
+async function requestSent(page, sent, key) {
+  const started = Date.now();
+  for (;;) {
+    if (sent.some((request) => requestIs(request, key))) return true;
+    if (Date.now() - started > 6000) return false;
+    await page.waitForTimeout(200);
+  }
+}
+
+/** One request of the screen under one fault; the faults found, as sentences. */
+async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen, item, fault) {
+  const { key, background = false, write = false } = item;
+  const faults = [];
+  await faultSwitch(url, 'DELETE', undefined, lane);
+  const arm = () => faultSwitch(url, 'POST', { match: keyMatch(key), fault }, lane);
+  if (screen.atStart) {
+    dialogs.length = 0;
+    sent.length = 0;
+    await arm();
+    await openApp(page, url, screen).catch((error) =>
+      faults.push(`the app did not start: ${String(error.message).split('\n')[0]}`),
+    );
+  } else {
+    await openApp(page, url, screen);
+    dialogs.length = 0;
+    sent.length = 0;
+    if (item.act) {
+      await screen.open(page, url);
+      await (screen.ready?.(page) ?? page.locator('body')).waitFor({ timeout: 15000 });
+      // What the write needs to be offered is done before the fault is set.
+      await item.prepare?.(page);
+      await arm();
+      await item.act(page, fault);
+    } else {
+      await arm();
+      await screen.open(page, url);
+    }
+  }
+  if (!(await requestSent(page, sent, key))) faults.push('the request was not sent');
+  // A REST read is tried five times, with a back-off between the tries.
+  const attempts = restRead(key) && !write ? 5 : 1;
+  const perTry = fault === 'hang' ? fetchTimeout : 0;
+  await page.waitForTimeout(attempts * perTry + (attempts > 1 ? BACKOFF_MS : 0) + 500);
+  const spinning = await spinnersAfter(page, 3000);
+  if (spinning.length) faults.push(`still turning: ${spinning.join(', ')}`);
+  const read = await userRead(page, dialogs);
+  if (background) {
+    if (read.transport) faults.push(`transport text on screen: «${read.transport}»`);
+    // The app-wide sheet of a lost service is no silent failure: it covers the screen.
+    if (await page.getByTestId('fatal-error').isVisible()) {
+      faults.push('the fatal-error sheet covers the screen');
+    }
+    const standing = item.stands ?? screen.ready;
+    if (standing) {
+      const stands = await standing(page)
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!stands) faults.push('the screen did not stand');
+    }
+  } else {
+    faults.push(...readFaults(read));
+  }
+  if (item.kept && !(await item.kept(page, fault).catch(() => false))) {
+    faults.push('what was typed is lost');
+  }
+  const { writes } = await faultSwitch(url, 'GET', undefined, lane);
+  const twice = Object.entries(writes).filter(([, count]) => count > 1);
+  if (twice.length) {
+    faults.push(`written more than once: ${JSON.stringify(Object.fromEntries(twice))}`);
+  }
+  await faultSwitch(url, 'DELETE', undefined, lane);
+  recordRead({
+    request: key.replace(/^(gql|rest|fetch):/, ''),
+    screen: screen.screen,
+    fault,
+    read: read.text || (background ? '(ничего: фоновый запрос)' : '(ничего)'),
+    faults,
+  });
+  return faults;
+}
+
+// The writes among the app's requests, as its sources say: each is failed by a dropped
+// connection too.
+const WRITES = new Set(
+  collectRequests()
+    .filter((request) => request.write)
+    .map((request) => request.key),
+);
+
+/** The requests a screen walks, each with the faults it gets. */
+function itemsOf(screen) {
+  const faultsOf = (key) => (WRITES.has(key) ? WRITE_FAULTS : READ_FAULTS);
+  return [
+    ...(screen.reads ?? []).map((key) => ({ key, faults: faultsOf(key) })),
+    ...(screen.background ?? []).map((key) => ({ key, background: true, faults: faultsOf(key) })),
+    ...(screen.writes ?? []).map((item) => ({
+      ...item,
+      write: WRITES.has(item.key),
+      faults: faultsOf(item.key),
+    })),
+  ];
+}
+
+// What a deliberately failed request leaves in the console: the browser's line for the failed
+// load and the app's own log of the failure it met.
+const FAILED_REQUEST_LINES = [
+  /^error: Failed to load resource: (the server responded with a status of 5\d\d|net::ERR_)/,
+  /^(error|warning): .*\b(TypeError: Failed to fetch|ServerError: Response not successful|ServerParseError|GraphqlTimeoutError|No answer within \d+ ms|Received status code|AbortError|signal is aborted)/,
+  /^error: \[GQLNetwork error\]/,
+];
+
+function flow(screen) {
+  return {
+    name: `request walk: ${screen.screen}`,
+    expectedConsole: FAILED_REQUEST_LINES,
+    // Screens are walked side by side, each page in a lane of the fault switch of its own.
+    lane: true,
+    async run({ page, url, fetchTimeout = 30000, lane }) {
+      if (lane) await page.setExtraHTTPHeaders({ 'x-fault-lane': lane });
+      const dialogs = [];
+      const sent = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss().catch(() => {});
+      });
+      page.on('request', (request) => sent.push(request));
+      await screen.setup?.(page);
+      if (!screen.signedOut) await seedSession(page, url, screen.as ?? BORIS);
+      const failed = [];
+      try {
+        for (const item of itemsOf(screen)) {
+          for (const fault of item.faults) {
+            const faults = await walkOne(
+              { page, url, fetchTimeout, dialogs, sent, lane },
+              screen,
+              item,
+              fault,
+            ).catch((error) => [`the walk broke: ${String(error.message).split('\n')[0]}`]);
+            if (faults.length) failed.push(`${item.key} × ${fault}: ${faults.join('; ')}`);
+          }
+        }
+      } finally {
+        await faultSwitch(url, 'DELETE', undefined, lane);
+      }
+      if (failed.length) throw new Error(failed.join('\n  '));
+    },
+  };
+}
+
+/** The requests walked, with their faults: { key: Set(fault) }. */
+function walkedRequests() {
+  const walked = {};
+  for (const screen of screens) {
+    for (const item of itemsOf(screen)) {
+      walked[item.key] ??= new Set();
+      for (const fault of item.faults) walked[item.key].add(fault);
+    }
+  }
+  return walked;
+}
+
+module.exports = screens.map(flow);
+Object.assign(module.exports, {
+  BACKGROUND,
+  NOT_SENT_ON_WEB,
+  NOT_YET_WALKED,
+  READ_FAULTS,
+  WRITE_FAULTS,
+  walkedRequests,
+});
