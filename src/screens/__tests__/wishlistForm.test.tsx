@@ -142,7 +142,7 @@ describe('a new wishlist', () => {
     await press(screen.getByLabelText('Указать дату'));
     expect(screen.queryByText('Это обязательное поле')).toBeNull();
     // A tap on the field while it is off ticks the box as well.
-    await press(screen.getAllByLabelText('Дата')[0]);
+    await press(screen.getAllByText('Дата')[0]);
     expect(isChecked('Указать дату')).toBe(true);
     await press(screen.getByLabelText('Указать дату'));
     await press(screen.getByLabelText('Создать'));
