@@ -2,7 +2,16 @@ import { useRef } from 'react';
 import { SvgUri } from 'react-native-svg';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import { BaseButton, Checkbox, LinkButton, scale, Text, View, type ModalRef } from '@/shared/ui';
+import {
+  BaseButton,
+  Checkbox,
+  LinkButton,
+  scale,
+  Text,
+  UNREAD_DRAWING,
+  View,
+  type ModalRef,
+} from '@/shared/ui';
 
 import { type PvzRecord } from '../../documents/pvz';
 import { useAddPvz, useDeletePvz, useEditPvzActive } from '../../hooks/usePvz';
@@ -64,7 +73,14 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
         onPress={hasAddress ? undefined : rowAction}
       >
         {item.type?.icon ? (
-          <SvgUri uri={item.type.icon} width={ICON_SIZE} height={ICON_SIZE} onError={onIconError} />
+          // The row names the point; a saved point's icon is only its picture.
+          <SvgUri
+            {...(hasAddress ? UNREAD_DRAWING : {})}
+            uri={item.type.icon}
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            onError={onIconError}
+          />
         ) : null}
       </BaseButton>
       <BaseButton flex={1} isDisabled={isDisabled} onPress={rowAction} accessible={false}>
