@@ -174,12 +174,14 @@ const flows = [
       await page.goto(`${url}/product/${GARLAND}`);
     },
     async failed({ page }) {
-      // Nothing is drawn and the screen goes back, without a message.
-      await page.getByRole('tab', { name: 'Лента' }).waitFor({ timeout: 10000 });
+      // The screen says why in place of the gift, with «Повторить» and «Назад».
+      await errorBoxShown(page);
+      await page.getByRole('button', { name: 'Назад' }).first().waitFor({ timeout: 10000 });
       expectTrue(!(await page.getByRole('button', { name: 'Занять подарок' }).count()), 'drawn');
     },
-    async recovered({ page, url }) {
-      await page.goto(`${url}/product/${GARLAND}`);
+    async recovered({ page }) {
+      // «Повторить» asks again, and the gift comes.
+      await tap(page, page.getByRole('button', { name: 'Повторить' }).first());
       await page.getByText('Гирлянда').first().waitFor({ timeout: 15000 });
     },
   },
