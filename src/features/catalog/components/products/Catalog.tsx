@@ -15,12 +15,15 @@ export const DEFAULT_PRODUCT_SORT: SortValue = { id: 'rand', direction: 'desc' }
 
 function CatalogContent() {
   const topTabBarHeight = useTopTabBarHeight();
-  const { data: categories } = useGetCategoryListQuery();
+  const { data: categories, error: categoryError } = useGetCategoryListQuery();
   const [categoryId, setCategoryId] = useState<number>();
   const [sort, setSort] = useState(DEFAULT_PRODUCT_SORT);
-  if (!categories) return null;
+  // A failed category list is told by the filter in the header; the products are read anyway.
+  if (!categories && !categoryError) return null;
 
-  const isAdult = categories.some((category) => category.id === categoryId && category.isAdult);
+  const isAdult = (categories ?? []).some(
+    (category) => category.id === categoryId && category.isAdult,
+  );
   // The first row starts below the Ideas screen's floating top tab bar.
   const offset = topTabBarHeight;
   const requestSort: CatalogSort = { [sort.id]: sort.direction };
