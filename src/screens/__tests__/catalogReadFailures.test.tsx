@@ -157,3 +157,23 @@ describe('a catalog read that fails is told on its screen', () => {
     await toldThenRetried(ERROR_TEXT.server, loaded, () => (failing.on = false));
   });
 });
+
+describe('the catalog tab before its answers', () => {
+  it.each(['store/category/list'])(
+    'shows that it loads while %s is on the way, never a blank page',
+    async (path) => {
+      ctx.server.use(
+        http.get(`${API}/${path}`, async () => {
+          await delay(300);
+          return undefined;
+        }),
+      );
+      await openIdeasTab('Подборки');
+      await screen.findByTestId('collections-grid');
+      const before = screen.queryAllByTestId('spinner-dot').length;
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Каталог подарков' })));
+      expect(screen.queryAllByTestId('spinner-dot').length).toBeGreaterThan(before);
+      expect((await screen.findAllByLabelText(/^Товар /)).length).toBeGreaterThan(0);
+    },
+  );
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TabScreen, useTopTabBarHeight } from '@/navigation/services';
-import { Container, Text, View, type SortValue } from '@/shared/ui';
+import { Container, Spinner, Text, View, type SortValue } from '@/shared/ui';
 
 import { useGetCategoryListQuery } from '../../api/catalogApi';
 import { type CatalogSort } from '../../api/queries';
@@ -19,7 +19,8 @@ function CatalogContent() {
   const [categoryId, setCategoryId] = useState<number>();
   const [sort, setSort] = useState(DEFAULT_PRODUCT_SORT);
   // A failed category list is told by the filter in the header; the products are read anyway.
-  if (!categories && !categoryError) return null;
+  // Until then the tab shows that it is loading, never a blank page.
+  if (!categories && !categoryError) return <Spinner />;
 
   const isAdult = (categories ?? []).some(
     (category) => category.id === categoryId && category.isAdult,
