@@ -12,6 +12,15 @@ import { requestUrl, transport, type RequestArgs } from './transport';
 const NOTIFICATION_LIST = 'notification/list';
 
 /**
+ * An endpoint whose screen tells its own failure (the rule's sentence with «Повторить») sets this
+ * in its `extraOptions`: a time-out of that read is then said there alone, not by the app-wide
+ * «Сервис недоступен» sheet over it. A lost connection still opens the sheet: it concerns the app.
+ */
+export interface ScreenFailureOptions {
+  failureOnScreen?: boolean;
+}
+
+/**
  * The transport with its retries, then the envelope: payload, messages and validation, refusals
  * (999), rejected sessions (401) and the whole-application failures.
  */
@@ -21,11 +30,12 @@ export const baseQuery: BaseQueryFn<RequestArgs, unknown, ApiError> = async (arg
 
   if (result.error) {
     const { status } = result.error;
+    const onScreen = !!(extra as ScreenFailureOptions | undefined)?.failureOnScreen;
     // The notification list is polled; its failures do not take over the screen.
     if (status === 'FETCH_ERROR' && !url.includes(NOTIFICATION_LIST)) {
       api.dispatch(setError({ type: 'no-connection' }));
     }
-    if (status === 'TIMEOUT_ERROR') api.dispatch(addTimeoutError(redactUrl(url)));
+    if (status === 'TIMEOUT_ERROR' && !onScreen) api.dispatch(addTimeoutError(redactUrl(url)));
     return { error: result.error as ApiError, meta: result.meta };
   }
 

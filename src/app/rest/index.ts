@@ -1,5 +1,5 @@
 export { api, tagTypes, type TagType } from './api';
-export { baseQuery } from './baseQuery';
+export { baseQuery, type ScreenFailureOptions } from './baseQuery';
 export { normaliseAnswer, type ApiEnvelope } from './envelope';
 export {
   isErrorWithMessage,

@@ -13,7 +13,7 @@ import {
   type MarketTabId,
 } from '@/features/catalog';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { ThemedList, useTheme, View } from '@/shared/ui';
+import { ErrorState, ThemedList, useTheme, View } from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'Market'>;
 
@@ -26,15 +26,28 @@ export function Market({ route }: Props) {
   const { top } = useSafeAreaInsets();
   const { custom } = useTheme();
   const [active, setActive] = useState<MarketTabId>('showcase');
-  const { data: market } = useGetMarketQuery({ id });
+  const shop = useGetMarketQuery({ id });
+  const market = shop.data;
   const probe = useGetMarketCollectionListQuery({ limit: 1, filter: { marketId: id } });
   const stocks = useGetStocksQuery({ marketId: id });
+  const spacer = <View height={top + (custom?.headerHeight ?? 0)} />;
 
-  // Until the shop is there the screen draws nothing; the system back leaves it.
-  if (!market) return <View flex={1} themeType="primary" />;
+  if (!market) {
+    // Until the shop is there the screen draws nothing; a shop that failed says so below the header.
+    return (
+      <View flex={1} themeType="primary">
+        {shop.error ? (
+          <>
+            {spacer}
+            <ErrorState error={shop.error} onRetry={shop.refetch} isRetrying={shop.isFetching} />
+          </>
+        ) : null}
+      </View>
+    );
+  }
 
   const renderBlock = ({ item }: { item: Block }) => {
-    if (item === 'spacer') return <View height={top + (custom?.headerHeight ?? 0)} />;
+    if (item === 'spacer') return spacer;
     if (item === 'shop') return <MarketInfo id={id} market={market} />;
     if (item === 'tabs') {
       return (
@@ -47,7 +60,19 @@ export function Market({ route }: Props) {
         />
       );
     }
-    return <MarketTabContent id={id} active={active} offers={stocks.data} />;
+    // The offers are read with the shop: their failure is told under the tabs, whichever is open.
+    return (
+      <View>
+        {stocks.error ? (
+          <ErrorState
+            error={stocks.error}
+            onRetry={stocks.refetch}
+            isRetrying={stocks.isFetching}
+          />
+        ) : null}
+        <MarketTabContent id={id} active={active} offers={stocks.data} />
+      </View>
+    );
   };
 
   return (
@@ -56,7 +81,7 @@ export function Market({ route }: Props) {
         data={BLOCKS}
         keyExtractor={(block) => block}
         renderItem={renderBlock}
-        extraData={[active, probe.data, stocks.data]}
+        extraData={[active, probe.data, stocks.data, stocks.error, stocks.isFetching]}
         testID="market-screen"
       />
       <MarketHeaderShare storeId={id} name={market.name} logo={market.logo} />

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { Collection, marketCollectionView, useGetCollectionQuery } from '@/features/catalog';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { Spinner, View } from '@/shared/ui';
+import { ErrorState, Spinner, View } from '@/shared/ui';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'MarketCollection'>;
 
@@ -13,7 +14,11 @@ const isNumericId = (value: unknown) => /^\d+$/.test(String(value));
 export function MarketCollection({ route }: Props) {
   const { id, marketId } = route.params;
   const isValid = isNumericId(id) && isNumericId(marketId);
-  const { data, isLoading } = useGetCollectionQuery({ id, marketId }, { skip: !isValid });
+  const { top } = useSafeAreaInsets();
+  const { data, error, isLoading, isFetching, refetch } = useGetCollectionQuery(
+    { id, marketId },
+    { skip: !isValid },
+  );
 
   if (isLoading) {
     return (
@@ -22,7 +27,14 @@ export function MarketCollection({ route }: Props) {
       </View>
     );
   }
-  // The shop or the collection could not be read: a blank page the back gesture leaves.
+  if (isValid && !data && error) {
+    return (
+      <View flex={1} themeType="secondary" backgroundColor="base" style={{ paddingTop: top }}>
+        <ErrorState error={error} onRetry={refetch} isRetrying={isFetching} marginTop="xxl" />
+      </View>
+    );
+  }
+  // A link with ids that are not numbers: a blank page the back gesture leaves.
   if (!data || !isValid) return null;
   return <Collection {...marketCollectionView(data)} />;
 }

@@ -11,7 +11,7 @@ import {
 } from '@/features/catalog';
 import { useIsOnceFocused } from '@/navigation/container/operations';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { Spinner, Text, ThemedList, useTheme, View } from '@/shared/ui';
+import { ErrorState, Spinner, Text, ThemedList, useTheme, View } from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'Product'>;
 
@@ -24,7 +24,7 @@ export function Product({ route, navigation }: Props) {
   const isOnceFocused = useIsOnceFocused();
   const { top } = useSafeAreaInsets();
   const { custom } = useTheme();
-  const { data: product } = useGetProductQuery({ id });
+  const { data: product, error, isFetching, refetch } = useGetProductQuery({ id });
   const openProduct = useCallback(
     (next: CatalogId) => navigation.push('Product', { id: next }),
     [navigation],
@@ -32,10 +32,17 @@ export function Product({ route, navigation }: Props) {
 
   if (!isOnceFocused) return <View flex={1} themeType="primary" />;
   if (!product) {
-    // A product that cannot be read keeps the spinner; the header's back button leaves.
+    // A product that cannot be read says so below the header, whose back button leaves.
     return (
       <View flex={1} themeType="primary">
-        <Spinner />
+        {error ? (
+          <>
+            <View height={top + (custom?.headerHeight ?? 0)} />
+            <ErrorState error={error} onRetry={refetch} isRetrying={isFetching} />
+          </>
+        ) : (
+          <Spinner />
+        )}
         <ProductHeaderShare dataId={id} />
       </View>
     );

@@ -147,7 +147,7 @@ describe('the shop screen', () => {
     },
   );
 
-  it('keeps the spinner for collections that fail, with "Подборки" still enabled', async () => {
+  it('tells collections that fail in their tab, with "Подборки" still enabled and no spinner left', async () => {
     ctx.server.use(
       http.get('*/api/store/compilation/list/', ({ request }) =>
         new URL(request.url).searchParams.get('filter[showcase]') === 'false'
@@ -161,9 +161,12 @@ describe('the shop screen', () => {
     fireEvent.press(tab('Подборки'));
     await settle();
     expect(screen.queryByLabelText(/^Подборка: /)).toBeNull();
+    const state = within(screen.getByTestId('market-screen')).getByTestId('error-state');
+    expect(within(state).getByLabelText('Повторить')).toBeOnTheScreen();
+    expect(within(state).queryByText('Ошибка')).toBeNull();
     expect(
-      within(screen.getByTestId('market-screen')).queryAllByTestId('spinner-dot').length,
-    ).toBeGreaterThan(0);
+      within(screen.getByTestId('market-screen')).queryAllByTestId('spinner-dot'),
+    ).toHaveLength(0);
   });
 
   it('without a site shows no host, and the name and the sheet’s button open nothing', async () => {

@@ -14,6 +14,10 @@ import { transportSettings } from '../transport';
 const probeApi = api.injectEndpoints({
   endpoints: (build) => ({
     probe: build.query<unknown, string>({ query: (url) => url }),
+    onScreenProbe: build.query<unknown, string>({
+      query: (url) => url,
+      extraOptions: { failureOnScreen: true },
+    }),
     write: build.mutation<unknown, string>({
       query: (url) => ({ url, method: 'POST', body: formData({ a: 1 }) }),
     }),
@@ -153,6 +157,21 @@ describe('retries and whole-application failures', () => {
       type: 'timeout',
       urlList: [`${API}/slow/?token=***`, `${API}/slow/?token=***`],
     });
+  });
+
+  it('leaves the time-out of a read its screen tells to that screen; a lost connection is still recorded', async () => {
+    answer('slow/', async () => {
+      await delay(150);
+      return HttpResponse.json({ result: true });
+    });
+    answer('gone/', () => HttpResponse.error());
+    const { store } = await setup();
+    const read = (url: string) =>
+      store.dispatch(probeApi.endpoints.onScreenProbe.initiate(url, { forceRefetch: true }));
+    expect((await read('slow/')).error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    expect(store.getState().fatalError.error).toBeFalsy();
+    expect((await read('gone/')).error).toMatchObject({ status: 'FETCH_ERROR' });
+    expect(store.getState().fatalError.error).toEqual({ type: 'no-connection' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { api, type ApiError } from '@/app/rest';
+import { api, type ApiError, type ScreenFailureOptions } from '@/app/rest';
 
 import {
   collectionUrl,
@@ -57,6 +57,9 @@ export type GetProductListArgs = ProductListArgs & EntryKeys;
 export type GetMarketCollectionListArgs = PageArgs &
   EntryKeys & { filter: { marketId: CatalogId } };
 
+/** Every read here is told on its own screen, with «Повторить», a time-out included. */
+const ON_SCREEN: ScreenFailureOptions = { failureOnScreen: true };
+
 export const CUSTOM_ERROR: ApiError = { status: 'CUSTOM_ERROR', error: 'error' };
 
 /** Drops the excluded products, then keeps the first `max`; the service's total stays. */
@@ -86,6 +89,7 @@ function readAnswer<T>(transform: () => T): { data: T } | { error: ApiError } {
 export const catalogApi = api.injectEndpoints({
   endpoints: (build) => ({
     getMarketList: build.query<ListPage<MarketCardRecord>, GetMarketListArgs>({
+      extraOptions: ON_SCREEN,
       queryFn: async ({ rand: _rand, _key, ...args }, _api, _extra, baseQuery) => {
         const answer = await baseQuery(marketListUrl(args));
         if (answer.error) return { error: answer.error as ApiError };
@@ -95,6 +99,7 @@ export const catalogApi = api.injectEndpoints({
       },
     }),
     getMarket: build.query<MarketRecord, { id: CatalogId }>({
+      extraOptions: ON_SCREEN,
       queryFn: async ({ id }, _api, _extra, baseQuery) => {
         const answer = await baseQuery(marketUrl(id));
         if (answer.error) return { error: answer.error as ApiError };
@@ -106,6 +111,7 @@ export const catalogApi = api.injectEndpoints({
       },
     }),
     getProductList: build.query<ListPage<CatalogProductRecord>, GetProductListArgs>({
+      extraOptions: ON_SCREEN,
       queryFn: async ({ rand: _rand, _key, ...args }, _api, _extra, baseQuery) => {
         const answer = await baseQuery(productListUrl(args));
         if (answer.error) return { error: answer.error as ApiError };
@@ -121,34 +127,40 @@ export const catalogApi = api.injectEndpoints({
       ListPage<CollectionPreviewRecord>,
       GetMarketCollectionListArgs
     >({
+      extraOptions: ON_SCREEN,
       queryFn: async ({ filter, limit, offset = 0 }, { dispatch }, _extra, baseQuery) => {
         const market = await loadMarket(dispatch, filter?.marketId);
-        if (!market) return { error: CUSTOM_ERROR };
+        if ('error' in market) return market;
         const answer = await baseQuery(marketCollectionListUrl(filter.marketId, { limit, offset }));
-        if (answer.error) return { error: CUSTOM_ERROR };
+        if (answer.error) return { error: answer.error as ApiError };
         return readAnswer(() =>
-          transformGetMarketCollectionListResponse(answer.data as ServerCompilationList, market),
+          transformGetMarketCollectionListResponse(
+            answer.data as ServerCompilationList,
+            market.data,
+          ),
         );
       },
     }),
     getCollection: build.query<MarketCollectionRecord, { id: CatalogId; marketId: CatalogId }>({
+      extraOptions: ON_SCREEN,
       queryFn: async ({ id, marketId }, { dispatch }, _extra, baseQuery) => {
         if (marketId === undefined || marketId === null || marketId === '') {
           return { error: CUSTOM_ERROR };
         }
         const market = await loadMarket(dispatch, marketId);
-        if (!market) return { error: CUSTOM_ERROR };
+        if ('error' in market) return market;
         const answer = await baseQuery(collectionUrl(marketId, id));
-        if (answer.error) return { error: CUSTOM_ERROR };
+        if (answer.error) return { error: answer.error as ApiError };
         return readAnswer(() => {
           const payload = answer.data as ServerCompilationList | null;
           const [compilation] = valuesInKeyOrder(payload?.compilations);
           if (!compilation) throw new CatalogShapeError(`No collection ${id}`);
-          return transformMarketCollection(compilation, market);
+          return transformMarketCollection(compilation, market.data);
         });
       },
     }),
     getProduct: build.query<CatalogProductRecord, { id: CatalogId }>({
+      extraOptions: ON_SCREEN,
       queryFn: async ({ id }, _api, _extra, baseQuery) => {
         const answer = await baseQuery(productUrl(id));
         if (answer.error) return { error: answer.error as ApiError };
@@ -158,6 +170,7 @@ export const catalogApi = api.injectEndpoints({
       },
     }),
     getStocks: build.query<StockRecord[], { marketId: CatalogId }>({
+      extraOptions: ON_SCREEN,
       query: ({ marketId }) => stocksUrl(marketId),
       transformResponse: (payload: ServerStock[] | null) =>
         (Array.isArray(payload) ? payload : [])
@@ -165,6 +178,7 @@ export const catalogApi = api.injectEndpoints({
           .map(transformStockPreview),
     }),
     getCategoryList: build.query<CategoryRecord[], void>({
+      extraOptions: ON_SCREEN,
       query: () => 'store/category/list',
       transformResponse: (payload: Record<string, ServerCategory> | null) =>
         transformGetCategoryListResponse(payload),
@@ -179,19 +193,20 @@ export const catalogApi = api.injectEndpoints({
 
 /**
  * The shop record a collection request carries: read through `getMarket`, so that it is cached
- * as any other, and released at once.
+ * as any other, and released at once. Its failure is the collection's, told as it befell.
  */
 async function loadMarket(
   dispatch: (action: unknown) => unknown,
   id: CatalogId | undefined,
-): Promise<MarketRecord | undefined> {
-  if (id === undefined || id === null || id === '') return undefined;
+): Promise<{ data: MarketRecord } | { error: ApiError }> {
+  if (id === undefined || id === null || id === '') return { error: CUSTOM_ERROR };
   const request = dispatch(catalogApi.endpoints.getMarket.initiate({ id })) as ReturnType<
     ReturnType<typeof catalogApi.endpoints.getMarket.initiate>
   >;
   try {
-    const { data } = await request;
-    return data;
+    const { data, error } = await request;
+    if (data) return { data };
+    return { error: (error as ApiError | undefined) ?? CUSTOM_ERROR };
   } finally {
     request.unsubscribe();
   }

@@ -5,6 +5,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import {
   BaseButton,
   BaseToggle,
+  ErrorState,
   Icon,
   scale,
   SelectModal,
@@ -60,7 +61,7 @@ export function CategoryFilter({
   title,
   ...props
 }: CategoryFilterProps) {
-  const { data: categories } = useGetCategoryListQuery();
+  const { data: categories, error, isFetching, refetch } = useGetCategoryListQuery();
   const modal = useRef<ModalRef>(null);
   const [query, setQuery] = useState('');
   const [filtered, setFiltered] = useState<CategoryEntry[]>();
@@ -79,6 +80,14 @@ export function CategoryFilter({
     setFiltered(trimmed ? fuse.search(trimmed).map((result) => result.item) : undefined);
   }, CATEGORY_SEARCH_DELAY);
 
+  // Without its categories the filter cannot be chosen: the header says why, with «Повторить».
+  if (!categories && error) {
+    return (
+      <View {...props}>
+        <ErrorState error={error} onRetry={refetch} isRetrying={isFetching} paddingHorizontal={0} />
+      </View>
+    );
+  }
   if (!categories) return null;
   const active = entries.find((entry) => entry.id !== ALL && entry.id === activeCategoryId);
 

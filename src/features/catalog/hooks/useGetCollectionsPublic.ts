@@ -15,13 +15,14 @@ import { readCollectionsPublic } from '../lib/readCollections';
  * The public collections, asked for on call and never from the cache. `getCollectionsPublic`
  * resolves to the answer's data, or to nothing when the request fails; `fetchMore` asks for a
  * further page with changed variables and `refetch` sends the last request again, both passing
- * their failures on.
+ * their failures on. `error` is the newest first page's failure, until a first page reads.
  */
 export function useGetCollectionsPublic() {
   const client = useApolloClient();
   const context = useRequestContext();
   const [giftCollectionsPublic, setData] = useState<CollectionsPublicData & { given: number }>();
   const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>();
   const lastVariables = useRef<CollectionsPublicVariables>({});
   // Only the newest call sets the data and the loading flag.
   const latest = useRef(0);
@@ -48,11 +49,17 @@ export function useGetCollectionsPublic() {
       setLoading(true);
       try {
         const data = await send(variables);
-        if (ticket === latest.current) setData(data);
+        if (ticket === latest.current) {
+          setData(data);
+          setError(undefined);
+        }
         return data;
-      } catch (error) {
-        console.warn('getCollectionsPublic error', error);
-        if (ticket === latest.current) setData(undefined);
+      } catch (failure) {
+        console.warn('getCollectionsPublic error', failure);
+        if (ticket === latest.current) {
+          setData(undefined);
+          setError(failure);
+        }
         return undefined;
       } finally {
         if (ticket === latest.current) setLoading(false);
@@ -69,9 +76,12 @@ export function useGetCollectionsPublic() {
   const refetch = useCallback(async () => {
     const ticket = latest.current;
     const data = await send(lastVariables.current);
-    if (ticket === latest.current) setData(data);
+    if (ticket === latest.current) {
+      setData(data);
+      setError(undefined);
+    }
     return data;
   }, [send]);
 
-  return { getCollectionsPublic, giftCollectionsPublic, loading, fetchMore, refetch };
+  return { getCollectionsPublic, giftCollectionsPublic, loading, error, fetchMore, refetch };
 }

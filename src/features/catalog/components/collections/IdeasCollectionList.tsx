@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale, Spinner } from '@/shared/ui';
+import { ErrorState, scale, Spinner, View } from '@/shared/ui';
 
 import { type CollectionPreviewRecord } from '../../api/records';
 import { type CollectionsPublicVariables } from '../../documents/collections';
@@ -37,7 +37,7 @@ export interface IdeasCollectionListProps {
 /** The Collections tab's grid, newest first, page by page, under its header block. */
 export function IdeasCollectionList({ activeTeg, headerBlock }: IdeasCollectionListProps) {
   const { top } = useSafeAreaInsets();
-  const { getCollectionsPublic, giftCollectionsPublic, loading, fetchMore, refetch } =
+  const { getCollectionsPublic, giftCollectionsPublic, loading, error, fetchMore, refetch } =
     useGetCollectionsPublic();
   const [total, setTotal] = useState<number>();
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -74,12 +74,14 @@ export function IdeasCollectionList({ activeTeg, headerBlock }: IdeasCollectionL
     [resetPagination],
   );
 
-  useEffect(() => {
+  const loadFirstPage = useCallback(() => {
     const ticket = ++filterTicket.current;
     void getCollectionsPublic(collectionsRequest(JSON.parse(filterText))).then((answer) => {
       if (answer && ticket === filterTicket.current) applyFirstPage(answer);
     });
   }, [filterText, getCollectionsPublic, applyFirstPage]);
+
+  useEffect(loadFirstPage, [loadFirstPage]);
 
   const onRefresh = useCallback(async () => {
     const ticket = filterTicket.current;
@@ -103,17 +105,28 @@ export function IdeasCollectionList({ activeTeg, headerBlock }: IdeasCollectionL
     });
   }, [loadMore]);
 
-  if (loading) return <Spinner />;
-  if (!giftCollectionsPublic) return null;
   const inset = top + scale(54);
+  // A first page that failed is told below the tag row, where a pull or «Повторить» reloads it.
+  const failed = !giftCollectionsPublic && !!error;
+  if (loading && !error) return <Spinner />;
+  if (!giftCollectionsPublic && !failed) return null;
   return (
     <CollectionList
-      items={pager.data}
-      headerBlock={headerBlock}
-      onEndReached={pager.hasMoreData ? onEndReached : undefined}
+      items={failed ? [] : pager.data}
+      headerBlock={
+        failed ? (
+          <View>
+            {headerBlock}
+            <ErrorState error={error} onRetry={loadFirstPage} isRetrying={loading} />
+          </View>
+        ) : (
+          headerBlock
+        )
+      }
+      onEndReached={pager.hasMoreData && !failed ? onEndReached : undefined}
       onEndReachedThreshold={END_THRESHOLD}
       ListFooterComponent={pager.isFetchingMore ? <Spinner marginVertical="xxl" /> : undefined}
-      onRefresh={() => void onRefresh()}
+      onRefresh={failed ? loadFirstPage : () => void onRefresh()}
       isRefreshing={isRefreshing}
       refreshIndicatorOffset={inset}
       contentContainerStyle={{ style: { paddingTop: inset } }}

@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { Spinner } from '@/shared/ui';
+import { ErrorState, Spinner } from '@/shared/ui';
 
 import { catalogApi } from '../../api/catalogApi';
 import { type CatalogId, type CollectionPreviewRecord } from '../../api/records';
@@ -16,7 +16,10 @@ export interface MarketCollectionListProps {
   render?: (list: ReactElement) => ReactElement;
 }
 
-/** A shop's collections, not its showcase ones; a failed request keeps the spinner. */
+/**
+ * A shop's collections, not its showcase ones. A failed first page is told in the grid; the strip
+ * above the showcase steps aside, since the showcase below reads the same list and tells it.
+ */
 export function MarketCollectionList({
   variant,
   isNested,
@@ -24,10 +27,14 @@ export function MarketCollectionList({
   render,
   ...requestVariables
 }: MarketCollectionListProps) {
-  const { data, listProps } = useListQuery({
+  const { data, error, isFetching, refetch, listProps } = useListQuery({
     endpoint: catalogApi.endpoints.getMarketCollectionList,
     requestVariables,
   });
+  if (!data && error) {
+    if (variant === 'line') return null;
+    return <ErrorState error={error} onRetry={refetch} isRetrying={isFetching} />;
+  }
   if (!data) return <Spinner />;
   if (data.items.length === 0) return null;
   const { ref, ...paging } = listProps;

@@ -1,6 +1,13 @@
 import { useCallback, type ReactElement } from 'react';
 
-import { BaseCardList, scale, Spinner, type ContentContainerStyle } from '@/shared/ui';
+import {
+  BaseCardList,
+  ErrorState,
+  scale,
+  Spinner,
+  View,
+  type ContentContainerStyle,
+} from '@/shared/ui';
 
 import { catalogApi, type GetMarketListArgs } from '../../api/catalogApi';
 import { type MarketCardRecord } from '../../api/records';
@@ -31,7 +38,7 @@ export function MarketList({
   onGoDetail: _onGoDetail,
   ...requestVariables
 }: MarketListProps) {
-  const { data, error, listProps } = useListQuery({
+  const { data, error, isFetching, refetch, listProps } = useListQuery({
     endpoint: catalogApi.endpoints.getMarketList,
     requestVariables,
     pageSize: MARKET_PAGE_SIZE,
@@ -41,19 +48,30 @@ export function MarketList({
     [],
   );
 
-  if (error) return null;
-  if (!data) return <Spinner />;
-  if (data.items.length === 0) return renderEmpty?.() ?? null;
+  // A list that failed is told inside it, below its header, where a pull reloads it.
+  const failed = !!error && !data?.items.length;
+  if (!failed && !data) return <Spinner />;
+  if (!failed && data?.items.length === 0) return renderEmpty?.() ?? null;
   const { ref, ...paging } = listProps;
   return (
     <BaseCardList<MarketCardRecord>
       {...paging}
+      {...(failed ? { onEndReached: undefined, ListFooterComponent: undefined } : null)}
       ref={ref as never}
-      items={data.items}
+      items={failed ? [] : (data?.items ?? [])}
       renderCard={renderCard}
       itemHeight={CARD_HEIGHT}
       keyExtractor={(item) => String(item.id)}
-      ListHeaderComponent={headerBlock}
+      ListHeaderComponent={
+        failed ? (
+          <View>
+            {headerBlock}
+            <ErrorState error={error} onRetry={refetch} isRetrying={isFetching} />
+          </View>
+        ) : (
+          headerBlock
+        )
+      }
       isNested={isNested}
       contentContainerStyle={contentContainerStyle}
       refreshIndicatorOffset={refreshControlProgressViewOffset}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { TabScreen, useTopTabBarHeight } from '@/navigation/services';
-import { Container, Text, View, type SortValue } from '@/shared/ui';
+import { Container, Spinner, Text, View, type SortValue } from '@/shared/ui';
 
 import { useGetCategoryListQuery } from '../../api/catalogApi';
 import { type CatalogSort } from '../../api/queries';
@@ -15,12 +15,16 @@ export const DEFAULT_PRODUCT_SORT: SortValue = { id: 'rand', direction: 'desc' }
 
 function CatalogContent() {
   const topTabBarHeight = useTopTabBarHeight();
-  const { data: categories } = useGetCategoryListQuery();
+  const { data: categories, error: categoryError } = useGetCategoryListQuery();
   const [categoryId, setCategoryId] = useState<number>();
   const [sort, setSort] = useState(DEFAULT_PRODUCT_SORT);
-  if (!categories) return null;
+  // A failed category list is told by the filter in the header; the products are read anyway.
+  // Until then the tab shows that it is loading, never a blank page.
+  if (!categories && !categoryError) return <Spinner />;
 
-  const isAdult = categories.some((category) => category.id === categoryId && category.isAdult);
+  const isAdult = (categories ?? []).some(
+    (category) => category.id === categoryId && category.isAdult,
+  );
   // The first row starts below the Ideas screen's floating top tab bar.
   const offset = topTabBarHeight;
   const requestSort: CatalogSort = { [sort.id]: sort.direction };

@@ -54,10 +54,10 @@ export function ProductList({
     if (isLoaded) onLoad?.();
   }, [isLoaded, onLoad, data]);
 
-  if (isLoading) return <Spinner />;
   // A first page that failed is told inside the grid, below its header, where a pull reloads it.
   const failed = !!error && !data?.items.length;
-  if (!failed && !data) return null;
+  // Before the first answer, the list is loading even before its request has gone out.
+  if (isLoading || (!failed && !data)) return <Spinner />;
   if (!failed && data?.items.length === 0) return renderEmpty?.() ?? null;
   const { ref, ...paging } = listProps;
   const grid = (

@@ -7,13 +7,25 @@ import {
   useGetCollectionsTags,
 } from '@/features/catalog';
 import { TabScreen } from '@/navigation/homeTabs/TabScreen';
-import { View } from '@/shared/ui';
+import { useTopTabBarHeight } from '@/navigation/services';
+import { ErrorState, View } from '@/shared/ui';
 
 /** The Ideas tab "Подборки": the public collections, narrowed by a tag row above the grid. */
 export function Collections() {
-  const { collectionTags } = useGetCollectionsTags();
+  const { collectionTags, error, loading, refetch } = useGetCollectionsTags();
+  const topTabBarHeight = useTopTabBarHeight();
   const [chosen, setChosen] = useState<number>();
   const tag = chosen ?? DEF_TAB_ID;
+  if (!collectionTags && error) {
+    // Without its tag row the grid is not drawn: the failure is told below the floating tab bar.
+    return (
+      <TabScreen>
+        <View style={{ paddingTop: topTabBarHeight }}>
+          <ErrorState error={error} onRetry={() => refetch()} isRetrying={loading} />
+        </View>
+      </TabScreen>
+    );
+  }
   if (!collectionTags) return null;
   return (
     <TabScreen>
