@@ -460,9 +460,10 @@ const flows = [
       await tap(page, page.getByRole('tab', { name: 'Каталог подарков' }), { timeout: 15000 });
     },
     async failed({ page, fault }) {
-      // A lost connection or a time-out opens the fatal-error sheet; a server error shows the
-      // error view in place of the grid.
-      if (fault === 'hang' || fault === 'drop') await fatalSheet(page).waitFor({ timeout: 5000 });
+      // A lost connection opens the fatal-error sheet; a time-out or a server error is said in
+      // place of the grid, with «Повторить».
+      if (fault === 'drop') await fatalSheet(page).waitFor({ timeout: 5000 });
+      else await errorBoxShown(page);
       expectTrue(!(await page.getByRole('button', { name: /^Товар / }).count()), 'products');
     },
     async recovered({ page }) {
