@@ -92,6 +92,30 @@ describe('the Events tab', () => {
     expect(screen.queryByTestId('events-more')).toBeNull();
   });
 
+  it('goes on past a further page whose pages all did not read', async () => {
+    seedPages(25);
+    ctx.server.use(
+      graphql.query('Events_List', ({ variables }) =>
+        variables.filter.offset === 10
+          ? HttpResponse.json({
+              data: { Events_List: { total: 25, events: Array.from({ length: 10 }, () => null) } },
+            })
+          : undefined,
+      ),
+    );
+    const { seen } = await openTab();
+    await waitFor(() => expect(shownTokens()).toHaveLength(10));
+    seen.length = 0;
+    await endOfGrid();
+    expect(shownTokens()).toHaveLength(10);
+    await endOfGrid();
+    expect(offsets(seen)).toEqual([10, 20]);
+    expect(shownTokens()).toEqual([
+      ...Array.from({ length: 10 }, (_, index) => token(index)),
+      ...Array.from({ length: 5 }, (_, index) => token(20 + index)),
+    ]);
+  });
+
   it('keeps the paged list when an answer of the count arrives', async () => {
     seedPages(12);
     const { app, seen } = await openTab();

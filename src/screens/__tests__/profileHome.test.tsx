@@ -1,6 +1,7 @@
 import { graphql, HttpResponse } from 'msw';
 
 import { setProTariffList } from '@/app/currency';
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import type { SessionRecord } from '@/app/session';
 import { palette } from '@/shared/ui';
@@ -124,26 +125,50 @@ describe('the profile home', () => {
     expect(screen.getAllByLabelText('Перейти на PRO · 199 ₽')).toHaveLength(2);
   });
 
-  it('leaves Pro on when the confirmation is declined or the service fails', async () => {
+  it('leaves Pro on when the confirmation is declined', async () => {
     const { seen } = await openProfile(BORIS);
     await press(screen.getByText('Отключить PRO-аккаунт'));
     await press(within(screen.getByTestId('confirm')).getByLabelText('Отмена'));
     expect(seen.filter((operation) => operation.name === 'Pro_Deactivate')).toEqual([]);
-
-    ctx.server.use(
-      graphql.mutation('Pro_Deactivate', () =>
-        HttpResponse.json({ data: { Pro_Deactivate: null }, errors: [{ message: 'Ошибка' }] }),
-      ),
-    );
-    seen.length = 0;
-    await press(screen.getByText('Отключить PRO-аккаунт'));
-    await press(within(screen.getByTestId('confirm')).getByLabelText('Да, отключить'));
-    expect(
-      seen.map((operation) => operation.name).filter((name) => name.startsWith('Pro_')),
-    ).toEqual(['Pro_Deactivate']);
-    expect(reported.events()).toEqual([]);
     expect(screen.getByTestId('pro-badge')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'refuses in its own words',
+      () => HttpResponse.json({ data: { Pro_Deactivate: null }, errors: [{ message: 'Ошибка' }] }),
+      'Ошибка',
+      false,
+    ],
+    // The state is asked again: the service may have seen it change elsewhere.
+    [
+      'answers not done',
+      () => HttpResponse.json({ data: { Pro_Deactivate: { value: false } } }),
+      ERROR_TEXT.refusal,
+      true,
+    ],
+    ['fails on the way', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server, false],
+  ])(
+    'says so and reports nothing when the service %s, leaving Pro on',
+    async (_, reply, told, asksAgain) => {
+      ctx.server.use(graphql.mutation('Pro_Deactivate', () => reply() as never));
+      const { seen } = await openProfile(BORIS);
+      seen.length = 0;
+      await press(screen.getByText('Отключить PRO-аккаунт'));
+      await press(within(screen.getByTestId('confirm')).getByLabelText('Да, отключить'));
+      await settle();
+      const names = seen
+        .map((operation) => operation.name)
+        .filter((name) => name.startsWith('Pro_'));
+      expect(names.filter((name) => name === 'Pro_Deactivate')).toHaveLength(1);
+      expect(names[0]).toBe('Pro_Deactivate');
+      expect(names.includes('Pro_GetData')).toBe(asksAgain);
+      expect(reported.events()).toEqual([]);
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText(/status code|500/)).toBeNull();
+      expect(screen.getByTestId('pro-badge')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['on', 0, '1', true],

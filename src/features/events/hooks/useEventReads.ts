@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 
 import {
   GET_EVENT,
@@ -37,10 +37,11 @@ export function useGetEventsTotal(user_id?: number | null) {
 export function useGetEvents(user_id?: number | null) {
   const context = useRequestContext();
   const defaultVariables = useMemo(() => eventsListVariables(user_id), [user_id]);
+  // The pager goes on from what the service gave: the pages that do not read count too.
   const { data, ...query } = useQuery(GET_EVENTS, {
     variables: defaultVariables,
     fetchPolicy: 'network-only',
-    context,
+    context: { ...context, ...KEEP_LIST_PLACES },
   });
   return { ...query, eventsList: data, defaultVariables };
 }

@@ -93,6 +93,29 @@ describe('useGetProducts paging', () => {
     expect(hook.result.current.hasMoreData).toBe(false);
   });
 
+  it('ends after the page that completes the total, though some of its gifts did not read', async () => {
+    const gifts = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => ({ id: from + i, name: `Подарок ${from + i}` }));
+    const pages: unknown[][] = [[null, { name: 'без id' }, ...gifts(100).slice(2)], gifts(200)];
+    ctx.server.use(
+      graphql.query('Wishlists_Products', ({ variables }) =>
+        HttpResponse.json({
+          data: {
+            Wishlists_Products: { total: 40, products: pages[Number(variables.page ?? 0)] ?? [] },
+          },
+        }),
+      ),
+    );
+    const { hook, pages: sent } = await mount();
+    expect(hook.result.current.giftList).toHaveLength(18);
+    expect(hook.result.current.hasMoreData).toBe(true);
+    await act(() => hook.result.current.loadMore());
+    expect(hook.result.current.giftList).toHaveLength(38);
+    expect(hook.result.current.hasMoreData).toBe(false);
+    await act(() => hook.result.current.loadMore());
+    expect(sent().map((op) => op.variables.page)).toEqual([undefined, 1]);
+  });
+
   it('sends one further page for two calls at once, and none once paging ended', async () => {
     seedGifts(45);
     const { hook, pages } = await mount();

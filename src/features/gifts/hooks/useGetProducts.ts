@@ -18,8 +18,9 @@ export const GIFT_PAGE_SIZE = 20;
 
 type Page = { total?: number | null; products?: Wishlists_Product[] | null };
 
-const hasMore = (pageLength: number, listLength: number, total: number) =>
-  pageLength >= GIFT_PAGE_SIZE && listLength < total;
+// Counts what the service gave, the gifts that do not read too: the total is of those.
+const hasMore = (pageLength: number, given: number, total: number) =>
+  pageLength >= GIFT_PAGE_SIZE && given < total;
 
 /**
  * A gift list loaded page by page, each page with its tags. `viewGiftId` leaves one gift out of
@@ -44,6 +45,7 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
   const listRef = useRef(list);
   const page = useRef(0);
   const total = useRef(0);
+  const given = useRef(0);
   const merged = useRef<{ variables: GiftListVariables } | undefined>(undefined);
   const fetchingMore = useRef(false);
   const mounted = useRef(true);
@@ -62,9 +64,10 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
       listRef.current = gifts;
       page.current = 0;
       total.current = num(answer.total);
+      given.current = answer.products?.length ?? 0;
       setList(gifts);
       setIsLoaded(true);
-      setHasMoreData(hasMore(answer.products?.length ?? 0, gifts.length, total.current));
+      setHasMoreData(hasMore(given.current, given.current, total.current));
     },
     [getEntitiesTags],
   );
@@ -116,8 +119,9 @@ export function useGetProducts(variables: GiftListVariables, viewGiftId?: number
       listRef.current = [...listRef.current, ...gifts];
       page.current += 1;
       total.current = num(next.total, total.current);
+      given.current += next.products.length;
       setList(listRef.current);
-      setHasMoreData(hasMore(next.products.length, listRef.current.length, total.current));
+      setHasMoreData(hasMore(next.products.length, given.current, total.current));
     } catch {
       // A failed page only ends paging; a refetch starts it again.
       setHasMoreData(false);
