@@ -36,6 +36,7 @@ import {
   TelegramSvg,
   Text,
   ThemeProvider,
+  useErrorToast,
   View,
   VkSvg,
   WhatsappSvg,
@@ -218,6 +219,7 @@ export const Postcard = modalScreen<Props>(({ navigation, route }, modal) => {
   const list = useGetPostcardListQuery(undefined, { skip: !id || !isAuth });
   const [deletePostcard, { isLoading: isDeleteRunning }] = useDeletePostcardMutation();
   const isDeleting = useRef(false);
+  const showError = useErrorToast();
   const close = () => void modal.ref.current?.close();
 
   const order = id ? list.data?.find((each) => String(each.id) === id) : undefined;
@@ -238,7 +240,8 @@ export const Postcard = modalScreen<Props>(({ navigation, route }, modal) => {
       if (error instanceof Error && error.message === 'cancelled') {
         console.info('deletePostcard cancelled');
       } else {
-        console.warn('deletePostcard', error);
+        // The card stays open as it was; the toast says why it was not deleted.
+        showError(error, 'deletePostcard');
       }
     } finally {
       isDeleting.current = false;

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { freshRequestContext, refetchDocuments } from '@/app/graphql';
 import { GET_USER } from '@/app/user';
+import { useErrorToast } from '@/shared/ui';
 
 import { GET_FRIENDS_TOTAL } from '../documents/totals';
 import {
@@ -16,8 +17,8 @@ import {
 import { FriendStatus } from '../lib/friendStatus';
 import { readOpponentSetStatus, readRelationWrite } from '../lib/readRelations';
 
-// Each call goes with a request id of its own. None rejects: block, unblock and delete resolve
-// with nothing on failure, update and creation with the client's error object, which the
+// Each call goes with a request id of its own. None rejects: block, unblock and delete tell a
+// failure in a toast and resolve with nothing, update and creation with the client's error object, which the
 // add-friend sequence tells apart from an answer.
 
 const noCache = { fetchPolicy: 'no-cache' } as const;
@@ -30,6 +31,7 @@ function refetchLater(run: () => Promise<unknown>) {
 export function useBlockUnblockFriends() {
   const client = useApolloClient();
   const [send] = useMutation(RELATION_BLOCK_UNBLOCK, noCache);
+  const showError = useErrorToast();
   const blockUnblockFriend = useCallback(
     async (opponentId: number, status: string) => {
       try {
@@ -43,11 +45,11 @@ export function useBlockUnblockFriends() {
         }
         return data ?? undefined;
       } catch (error) {
-        console.warn('useBlockUnblockFriends error', error);
+        showError(error, 'useBlockUnblockFriends');
         return undefined;
       }
     },
-    [client, send],
+    [client, send, showError],
   );
   return { blockUnblockFriend };
 }
@@ -55,6 +57,7 @@ export function useBlockUnblockFriends() {
 export function useRelationDelete() {
   const client = useApolloClient();
   const [send] = useMutation(RELATION_DELETE, noCache);
+  const showError = useErrorToast();
   const relationFriendDelete = useCallback(
     async (relationID: number, friendId: number) => {
       try {
@@ -65,11 +68,11 @@ export function useRelationDelete() {
         }
         return data ?? undefined;
       } catch (error) {
-        console.warn('useRelationDelete error', error);
+        showError(error, 'useRelationDelete');
         return undefined;
       }
     },
-    [client, send],
+    [client, send, showError],
   );
   return { relationFriendDelete };
 }
