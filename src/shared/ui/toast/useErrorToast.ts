@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { describeError, logShownError } from '@/app/errors';
 
 import { useToast } from './ToastProvider';
+import { ERROR_TOAST_DURATION_MS } from './toastSettings';
 
 /**
  * Says in a toast that a request failed, in the words of the app's error rule; the transport's
@@ -14,7 +15,8 @@ export function useErrorToast(): (error: unknown, where: string) => void {
     (error: unknown, where: string) => {
       const { kind, text } = describeError(error);
       logShownError(error, where);
-      if (kind !== 'aborted') showToast({ message: text, type: 'error' });
+      if (kind !== 'aborted')
+        showToast({ message: text, type: 'error', duration: ERROR_TOAST_DURATION_MS });
     },
     [showToast],
   );
