@@ -105,7 +105,7 @@ export function useDeleteUser() {
   const context = useRequestContext();
   const showError = useErrorToast();
   const deleteUser = useCallback(
-    async (userId: number): Promise<void> => {
+    async function send(userId: number): Promise<void> {
       try {
         const { data } = await client.mutate({
           mutation: DELETE_USER,
@@ -122,7 +122,7 @@ export function useDeleteUser() {
         dispatch(api.util.resetApiState());
         metrica.sendMetricaUserId(METRICA_EVENT_NAME.not_logged_in);
       } catch (error) {
-        showError(error, 'deleteUser');
+        showError(error, 'deleteUser', () => void send(userId));
       }
     },
     [client, context, dispatch, showError],

@@ -33,7 +33,10 @@ export function useBlockUnblockFriends() {
   const [send] = useMutation(RELATION_BLOCK_UNBLOCK, noCache);
   const showError = useErrorToast();
   const blockUnblockFriend = useCallback(
-    async (opponentId: number, status: string) => {
+    async function write(
+      opponentId: number,
+      status: string,
+    ): Promise<Awaited<ReturnType<typeof send>>['data'] | undefined> {
       try {
         const { data } = await send({
           variables: { opponentId, status },
@@ -45,7 +48,7 @@ export function useBlockUnblockFriends() {
         }
         return data ?? undefined;
       } catch (error) {
-        showError(error, 'useBlockUnblockFriends');
+        showError(error, 'useBlockUnblockFriends', () => void write(opponentId, status));
         return undefined;
       }
     },
@@ -59,7 +62,10 @@ export function useRelationDelete() {
   const [send] = useMutation(RELATION_DELETE, noCache);
   const showError = useErrorToast();
   const relationFriendDelete = useCallback(
-    async (relationID: number, friendId: number) => {
+    async function write(
+      relationID: number,
+      friendId: number,
+    ): Promise<Awaited<ReturnType<typeof send>>['data'] | undefined> {
       try {
         const { data } = await send({ variables: { relationID }, context: freshRequestContext() });
         refetchLater(() => refetchDocuments(client, [GET_USER, GET_FRIENDS_TOTAL]));
@@ -68,7 +74,7 @@ export function useRelationDelete() {
         }
         return data ?? undefined;
       } catch (error) {
-        showError(error, 'useRelationDelete');
+        showError(error, 'useRelationDelete', () => void write(relationID, friendId));
         return undefined;
       }
     },

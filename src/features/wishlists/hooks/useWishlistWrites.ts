@@ -74,7 +74,7 @@ export function useDeleteWishlist() {
   const [remove] = useMutation(DELETE_WISHLIST, { fetchPolicy: 'no-cache' });
   const showError = useErrorToast();
   const deleteWishlist = useCallback(
-    async ({ id, emoji }: { id: number; emoji?: string | null }): Promise<void> => {
+    async function send({ id, emoji }: { id: number; emoji?: string | null }): Promise<void> {
       dispatch(
         setProgress({
           isActive: true,
@@ -89,7 +89,7 @@ export function useDeleteWishlist() {
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.delete_wishlist, { list_id: id });
       } catch (error) {
         // The list stays where it was; the toast says why it was not deleted.
-        showError(error, 'useDeleteWishlist');
+        showError(error, 'useDeleteWishlist', () => void send({ id, emoji }));
       } finally {
         dispatch(setProgress({ isActive: false }));
       }

@@ -7,6 +7,11 @@ export interface ToastOptions {
   type?: ToastType;
   /** Time from the toast's appearance to the start of its slide-out, in ms. */
   duration?: number;
+  /**
+   * A way on from what the toast says (to send a failed write again): the toast then stays until
+   * it is pressed, closed or replaced, as the user may need longer than a timer gives.
+   */
+  action?: { label: string; onPress: () => void };
 }
 
 export const TOAST_COLOR: Record<ToastType, PaletteName> = {
