@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
@@ -91,6 +91,42 @@ describe('a write that fails', () => {
       // The account stays signed in, the overlay is closed.
       expect(store.getState().auth).toMatchObject({ isAuth: true });
       expect(store.getState().progress.isActive).toBeFalsy();
+    },
+  );
+
+  it.each(WRITES)(
+    "%s is sent again only from the toast's «Повторить», which then goes away",
+    async (operation, useWrite) => {
+      let failing = true;
+      ctx.server.use(
+        graphql.mutation(operation, () => (failing ? (HttpResponse.error() as never) : undefined)),
+      );
+      const seen = recordGraphqlOperations(ctx.server, (name) => name === operation);
+      const { wrapper } = await createTestAppWithToast(BORIS);
+      let write: Write | undefined;
+      function Probe() {
+        const run = useWrite();
+        useEffect(() => {
+          write = run;
+        });
+        return null;
+      }
+      render(<Probe />, { wrapper });
+      await act(async () => void (await write!()));
+      // The toast waits for the user, however long it takes.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(seen).toHaveLength(1);
+      expect(screen.getByText(ERROR_TEXT.offline)).toBeOnTheScreen();
+
+      failing = false;
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Повторить' }));
+        await new Promise((resolve) => setTimeout(resolve, 500));
+      });
+      expect(seen).toHaveLength(2);
+      await waitFor(() => expect(screen.queryByText(ERROR_TEXT.offline)).toBeNull(), {
+        timeout: 3000,
+      });
     },
   );
 });
