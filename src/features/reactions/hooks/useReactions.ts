@@ -44,7 +44,7 @@ export function useGetGroupReactions(entity_ids: string[], entity_type = REACTIO
 /**
  * Runs one write, then asks the network once for the entity's groups, whose answer replaces the
  * cached one. The refetch goes without the identity headers. Never rejects: a failed write is told
- * in a toast, while a failed refetch only leaves the strip as it was.
+ * in a toast; a failed refetch is only logged, and the strip keeps what it showed.
  */
 function useReactionWrite<V extends { entity_id: string; entity_type: string }>(
   label: string,
@@ -69,6 +69,7 @@ function useReactionWrite<V extends { entity_id: string; entity_type: string }>(
         });
       } catch (error) {
         console.warn(label, error);
+        return false;
       }
       return done;
     },
