@@ -114,7 +114,7 @@ describe('useDeleteUser', () => {
     ],
     ['a failed request', () => HttpResponse.error(), ERROR_TEXT.offline],
   ])('with %s leaves the user signed in and says so', async (_, answer, told) => {
-    ctx.server.use(graphql.mutation('Users_UserDelete', answer));
+    ctx.server.use(graphql.mutation('Users_UserDelete', () => answer() as never));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { wrapper, store } = await createTestAppWithToast(ANNA);
