@@ -11,7 +11,7 @@ import {
   type PostcardFormValues,
 } from '@/features/postcards';
 import type { RootStackParamList } from '@/navigation/types';
-import { Screen } from '@/shared/ui';
+import { Screen, useErrorToast } from '@/shared/ui';
 
 type Props = StackScreenProps<RootStackParamList, 'AddPostcard'>;
 
@@ -23,6 +23,7 @@ export function AddPostcard({ navigation, route }: Props) {
   const [createPayment] = useCreatePostcardPaymentMutation();
   const [isSubmitting, setSubmitting] = useState(false);
   const isRunning = useRef(false);
+  const showError = useErrorToast();
 
   const submit = async (values: PostcardFormValues) => {
     // One press, one order: a second press waits until both requests have answered.
@@ -51,7 +52,7 @@ export function AddPostcard({ navigation, route }: Props) {
       navigation.navigate('PostcardPayment', { url: paymentUrl });
     } catch (error) {
       // The form stays filled in; a new press makes a new order.
-      console.info('create postcard failed', error);
+      showError(error, 'create postcard');
     } finally {
       isRunning.current = false;
       setSubmitting(false);

@@ -14,8 +14,8 @@ import { createTestStore } from './store';
 
 /**
  * The real store and GraphQL client of the app, optionally signed in as a user of the stand-in
- * service, with a wrapper that provides both, the shell's services to the kit and the reaction
- * picker, to rendered components.
+ * service, with a wrapper that provides both, the shell's services to the kit, the toast place
+ * (a failed write tells it there, as in the app) and the reaction picker, to rendered components.
  */
 export async function createTestApp({ session }: { session?: SessionRecord } = {}) {
   const { store, persistor } = await createTestStore();
@@ -30,7 +30,11 @@ export async function createTestApp({ session }: { session?: SessionRecord } = {
       <ApolloProvider client={client}>
         <Provider store={store}>
           <KitServices>
-            <ReactionPickerProvider>{children}</ReactionPickerProvider>
+            <ThemeProvider>
+              <ToastProvider>
+                <ReactionPickerProvider>{children}</ReactionPickerProvider>
+              </ToastProvider>
+            </ThemeProvider>
           </KitServices>
         </Provider>
       </ApolloProvider>

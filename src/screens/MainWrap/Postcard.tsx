@@ -36,6 +36,7 @@ import {
   TelegramSvg,
   Text,
   ThemeProvider,
+  useErrorToast,
   View,
   VkSvg,
   WhatsappSvg,
@@ -218,10 +219,25 @@ export const Postcard = modalScreen<Props>(({ navigation, route }, modal) => {
   const list = useGetPostcardListQuery(undefined, { skip: !id || !isAuth });
   const [deletePostcard, { isLoading: isDeleteRunning }] = useDeletePostcardMutation();
   const isDeleting = useRef(false);
+  const showError = useErrorToast();
   const close = () => void modal.ref.current?.close();
 
   const order = id ? list.data?.find((each) => String(each.id) === id) : undefined;
   const isForeign = !isAuth || (list.data !== undefined && !order);
+
+  // Sent again by the toast's «Повторить» without asking once more.
+  const removeOrder = async (orderId: number | string): Promise<void> => {
+    isDeleting.current = true;
+    try {
+      await deletePostcard({ id: orderId }).unwrap();
+      navigation.goBack();
+    } catch (error) {
+      // The card stays open as it was; the toast says why it was not deleted.
+      showError(error, 'deletePostcard', () => void removeOrder(orderId));
+    } finally {
+      isDeleting.current = false;
+    }
+  };
 
   const onDelete = async () => {
     isDeleting.current = true;
@@ -231,18 +247,13 @@ export const Postcard = modalScreen<Props>(({ navigation, route }, modal) => {
         text: 'Вы действительно хотите удалить открытку? Она будет удалена без возможности восстановления',
         confirmText: 'Да, удалить',
       });
-      await wait(DELETE_DELAY_MS);
-      await deletePostcard({ id: order?.id ?? id! }).unwrap();
-      navigation.goBack();
-    } catch (error) {
-      if (error instanceof Error && error.message === 'cancelled') {
-        console.info('deletePostcard cancelled');
-      } else {
-        console.warn('deletePostcard', error);
-      }
-    } finally {
+    } catch {
       isDeleting.current = false;
+      console.info('deletePostcard cancelled');
+      return;
     }
+    await wait(DELETE_DELAY_MS);
+    await removeOrder(order?.id ?? id!);
   };
 
   let content: React.ReactNode = null;

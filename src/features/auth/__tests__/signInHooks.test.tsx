@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { print } from 'graphql';
 import { graphql, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { getGqlClientToken, setGqlClientToken } from '@/app/graphql';
 import { reported } from '@/test/fakes/reporting';
-import { ANNA, createTestApp } from '@/test/app';
+import { ANNA, createTestAppWithToast } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
 import {
@@ -48,7 +49,7 @@ describe('documents', () => {
 describe('useAuthRegPhone', () => {
   it('sends the caller’s variables with one request id per component', async () => {
     const seen = recordOperations();
-    const { wrapper } = await createTestApp();
+    const { wrapper } = await createTestAppWithToast();
     const { result } = renderHook(() => useAuthRegPhone(), { wrapper });
     let answer: unknown;
     await act(async () => {
@@ -67,7 +68,7 @@ describe('useAuthRegPhone', () => {
 describe('useGetLazyUserID', () => {
   it('answers from the cache while the token stays, and asks again after a token change', async () => {
     const seen = recordOperations();
-    const { wrapper } = await createTestApp({ session: ANNA });
+    const { wrapper } = await createTestAppWithToast(ANNA);
     const { result } = renderHook(() => useGetLazyUserID(), { wrapper });
     await act(async () => {
       expect(await result.current.getUserId()).toBe(1);
@@ -83,7 +84,7 @@ describe('useGetLazyUserID', () => {
   it('gives nothing when the request fails', async () => {
     ctx.server.use(graphql.query('Users_UserGet', () => HttpResponse.error()));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { wrapper } = await createTestApp({ session: ANNA });
+    const { wrapper } = await createTestAppWithToast(ANNA);
     const { result } = renderHook(() => useGetLazyUserID(), { wrapper });
     await act(async () => {
       expect(await result.current.getUserId()).toBeUndefined();
@@ -93,7 +94,7 @@ describe('useGetLazyUserID', () => {
 
 describe('useDeleteUser', () => {
   it('ends the session, drops the token and both caches, and reports "not_logged_in"', async () => {
-    const { wrapper, store, client } = await createTestApp({ session: ANNA });
+    const { wrapper, store, client } = await createTestAppWithToast(ANNA);
     const { result } = renderHook(() => useDeleteUser(), { wrapper });
     await act(async () => {
       await client.query({ query: require('@/app/user').GET_USER });
@@ -109,27 +110,27 @@ describe('useDeleteUser', () => {
     [
       'success false',
       () => HttpResponse.json({ data: { Users_UserDelete: { success: false } } }),
-      false,
+      ERROR_TEXT.refusal,
     ],
-    ['a failed request', () => HttpResponse.error(), true],
-  ])('with %s leaves the user signed in', async (_, answer, warns) => {
-    ctx.server.use(graphql.mutation('Users_UserDelete', answer));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['a failed request', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])('with %s leaves the user signed in and says so', async (_, answer, told) => {
+    ctx.server.use(graphql.mutation('Users_UserDelete', () => answer() as never));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { wrapper, store } = await createTestApp({ session: ANNA });
+    const { wrapper, store } = await createTestAppWithToast(ANNA);
     const { result } = renderHook(() => useDeleteUser(), { wrapper });
     await act(async () => {
       await expect(result.current.deleteUser(1)).resolves.toBeUndefined();
     });
     expect(store.getState().auth.isAuth).toBe(true);
-    expect(warn.mock.calls.some(([text]) => text === 'deleteUser')).toBe(warns);
+    expect(screen.getByText(told)).toBeOnTheScreen();
   });
 });
 
 describe('useUpdatePassword', () => {
   it('sends the own id and a fresh request id after each render', async () => {
     const seen = recordOperations();
-    const { wrapper } = await createTestApp({ session: ANNA });
+    const { wrapper } = await createTestAppWithToast(ANNA);
     const { result, rerender } = renderHook(() => useUpdatePassword(), { wrapper });
     await act(async () => {
       expect(await result.current.changePassword('new-one')).toMatchObject({ id: 1 });
@@ -162,7 +163,7 @@ describe('useLogin', () => {
       ),
     );
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { wrapper, store } = await createTestApp();
+    const { wrapper, store } = await createTestAppWithToast();
     const { result } = renderHook(() => useLogin(), { wrapper: withNavigation(wrapper) });
     await act(async () => {
       await result.current.onUserLogin({ phone: 'anna@kestrova.example', password: 'x' });

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
@@ -12,6 +13,7 @@ import {
 import { api } from '@/app/rest';
 import { removeAuthState } from '@/app/session';
 import { readUserId } from '@/app/user';
+import { useErrorToast } from '@/shared/ui';
 
 import {
   AUTH_REG_PHONE,
@@ -93,13 +95,17 @@ export function useGetLazyUserID() {
   return { loading, getUserId };
 }
 
-/** Deletes the account and ends its session everywhere on the device. */
+/**
+ * Deletes the account and ends its session everywhere on the device; a failure, or an answer
+ * that it was not done, is told in a toast and the account stays signed in.
+ */
 export function useDeleteUser() {
   const client = useApolloClient();
   const dispatch = useDispatch();
   const context = useRequestContext();
+  const showError = useErrorToast();
   const deleteUser = useCallback(
-    async (userId: number): Promise<void> => {
+    async function send(userId: number): Promise<void> {
       try {
         const { data } = await client.mutate({
           mutation: DELETE_USER,
@@ -109,17 +115,17 @@ export function useDeleteUser() {
         });
         const deleted = readUserDeleted(data);
         if (deleted === undefined) throw new Error('Users_UserDelete is missing');
-        if (!deleted) return;
+        if (!deleted) throw new CombinedGraphQLErrors({ data, errors: [] });
         dispatch(removeAuthState());
         // Nothing of the deleted account may reach the next one on the device.
         await clearGqlSession();
         dispatch(api.util.resetApiState());
         metrica.sendMetricaUserId(METRICA_EVENT_NAME.not_logged_in);
       } catch (error) {
-        console.warn('deleteUser', error);
+        showError(error, 'deleteUser', () => void send(userId));
       }
     },
-    [client, context, dispatch],
+    [client, context, dispatch, showError],
   );
   return { deleteUser };
 }

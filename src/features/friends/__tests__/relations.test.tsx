@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { GET_USER } from '@/app/user';
-import { ANNA, BORIS, createTestApp } from '@/test/app';
+import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
@@ -72,7 +72,7 @@ describe('useGetFriends', () => {
         }),
       ),
     );
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const { result } = renderHook(() => useGetFriends(), { wrapper: app.wrapper });
     let page: Awaited<ReturnType<typeof result.current.getFriendsList>> = [];
     await act(async () => {
@@ -85,7 +85,7 @@ describe('useGetFriends', () => {
   it('asks for the first 20 without a direction, and fetchMore gives that page alone', async () => {
     replaceFriends(ctx.db, 2, 25);
     ctx.db.relations.push(relation(30, 2, 6, 'blocked'), relation(31, 2, 6, 'blocked'));
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const seen = recordGraphqlOperations(ctx.server);
     const { result } = renderHook(() => useGetFriends(), { wrapper: app.wrapper });
     let page: Awaited<ReturnType<typeof result.current.getFriendsList>> = [];
@@ -119,7 +119,7 @@ describe('useGetFriends', () => {
 
   it('keeps the failure for the list and gives an empty page', async () => {
     fail('UsersRelationsGetByFilter');
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const { result } = renderHook(() => useGetFriends(), { wrapper: app.wrapper });
     let page: unknown;
     await act(async () => {
@@ -133,7 +133,7 @@ describe('useGetFriends', () => {
 
 describe('useTotalFriends', () => {
   it('sums friends and blocked relations, and sends nothing without an id', async () => {
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const seen = recordGraphqlOperations(ctx.server);
     const none = renderHook(() => useTotalFriends(undefined), { wrapper: app.wrapper });
     expect(none.result.current).toMatchObject({ friendTotal: 0, loadingFriends: false });
@@ -159,7 +159,7 @@ describe('useTotalFriends', () => {
         }),
       ),
     );
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const { result } = renderHook(() => useTotalFriends(2), { wrapper: app.wrapper });
     await waitFor(() => expect(result.current.loadingFriends).toBe(false));
     expect(result.current.friendTotal).toBe(sum);
@@ -168,7 +168,7 @@ describe('useTotalFriends', () => {
 
 describe('useCheckRelation and useGetStatusFriend', () => {
   it('waits with "stranger" while an id is missing, then reads the first relation', async () => {
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const seen = recordGraphqlOperations(ctx.server);
     const hook = renderHook(({ viewed }: { viewed?: number }) => useGetStatusFriend(viewed, 2), {
       wrapper: app.wrapper,
@@ -212,7 +212,7 @@ describe('useCheckRelation and useGetStatusFriend', () => {
         });
       }),
     );
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const hook = renderHook(({ viewed }: { viewed?: number }) => useGetStatusFriend(viewed, 2), {
       wrapper: app.wrapper,
       initialProps: { viewed: 3 },
@@ -227,7 +227,7 @@ describe('useCheckRelation and useGetStatusFriend', () => {
   });
 
   it('gives no relation id for strangers and rejects an answer without a list', async () => {
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const { result } = renderHook(() => useCheckRelation(), { wrapper: app.wrapper });
     await expect(result.current.getRelationIdByUserId(6, 2)).resolves.toBeUndefined();
     await expect(result.current.getRelationIdByUserId(3, 2)).resolves.toBe(1);
@@ -242,7 +242,7 @@ describe('useCheckRelation and useGetStatusFriend', () => {
 
 /** Boris's mutation hooks beside his mounted totals, list and user records. */
 async function mountWrites() {
-  const app = await createTestApp({ session: BORIS });
+  const app = await createTestAppWithToast(BORIS);
   const hook = renderHook(
     () => ({
       block: useBlockUnblockFriends(),
@@ -385,7 +385,7 @@ describe('relation writes', () => {
   });
 
   it('refuses an unblock from the side that was blocked', async () => {
-    const app = await createTestApp({ session: { token: 'demo-token-7', id: 7 } });
+    const app = await createTestAppWithToast({ token: 'demo-token-7', id: 7 });
     (ctx.db.sessions as Record<string, number>)['demo-token-7'] = 7;
     const { result } = renderHook(() => useBlockUnblockFriends(), { wrapper: app.wrapper });
     let answer: unknown = 'unset';

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { freshRequestContext, refetchDocuments } from '@/app/graphql';
 import { GET_USER } from '@/app/user';
+import { useErrorToast } from '@/shared/ui';
 
 import { GET_FRIENDS_TOTAL } from '../documents/totals';
 import {
@@ -16,8 +17,8 @@ import {
 import { FriendStatus } from '../lib/friendStatus';
 import { readOpponentSetStatus, readRelationWrite } from '../lib/readRelations';
 
-// Each call goes with a request id of its own. None rejects: block, unblock and delete resolve
-// with nothing on failure, update and creation with the client's error object, which the
+// Each call goes with a request id of its own. None rejects: block, unblock and delete tell a
+// failure in a toast and resolve with nothing, update and creation with the client's error object, which the
 // add-friend sequence tells apart from an answer.
 
 const noCache = { fetchPolicy: 'no-cache' } as const;
@@ -30,8 +31,12 @@ function refetchLater(run: () => Promise<unknown>) {
 export function useBlockUnblockFriends() {
   const client = useApolloClient();
   const [send] = useMutation(RELATION_BLOCK_UNBLOCK, noCache);
+  const showError = useErrorToast();
   const blockUnblockFriend = useCallback(
-    async (opponentId: number, status: string) => {
+    async function write(
+      opponentId: number,
+      status: string,
+    ): Promise<Awaited<ReturnType<typeof send>>['data'] | undefined> {
       try {
         const { data } = await send({
           variables: { opponentId, status },
@@ -43,11 +48,11 @@ export function useBlockUnblockFriends() {
         }
         return data ?? undefined;
       } catch (error) {
-        console.warn('useBlockUnblockFriends error', error);
+        showError(error, 'useBlockUnblockFriends', () => void write(opponentId, status));
         return undefined;
       }
     },
-    [client, send],
+    [client, send, showError],
   );
   return { blockUnblockFriend };
 }
@@ -55,8 +60,12 @@ export function useBlockUnblockFriends() {
 export function useRelationDelete() {
   const client = useApolloClient();
   const [send] = useMutation(RELATION_DELETE, noCache);
+  const showError = useErrorToast();
   const relationFriendDelete = useCallback(
-    async (relationID: number, friendId: number) => {
+    async function write(
+      relationID: number,
+      friendId: number,
+    ): Promise<Awaited<ReturnType<typeof send>>['data'] | undefined> {
       try {
         const { data } = await send({ variables: { relationID }, context: freshRequestContext() });
         refetchLater(() => refetchDocuments(client, [GET_USER, GET_FRIENDS_TOTAL]));
@@ -65,11 +74,11 @@ export function useRelationDelete() {
         }
         return data ?? undefined;
       } catch (error) {
-        console.warn('useRelationDelete error', error);
+        showError(error, 'useRelationDelete', () => void write(relationID, friendId));
         return undefined;
       }
     },
-    [client, send],
+    [client, send, showError],
   );
   return { relationFriendDelete };
 }

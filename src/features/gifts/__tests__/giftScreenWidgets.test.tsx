@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { delay, graphql, HttpResponse } from 'msw';
 import { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -130,6 +130,33 @@ describe('the reservation block', () => {
     expect(screen.getByRole('alert', { name: ERROR_TEXT.server })).toBeOnTheScreen();
     expect(screen.getByLabelText('Занять подарок')).toBeEnabled();
     expect(gift(51).reserved_by).toBeFalsy();
+  });
+
+  it('shows it is busy while the answer is on its way and takes no second press, then says why it failed', async () => {
+    ctx.server.use(
+      graphql.mutation('Wishlists_UpdateProduct', async () => {
+        await delay(300);
+        return HttpResponse.error() as never;
+      }),
+    );
+    const { seen } = await show(
+      <ReserveGiftWidget
+        {...props}
+        giftId={50}
+        currentUserId={2}
+        status="my_reservation"
+        coReservators={[user(2, 'main')]}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('Отмена')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Отмена')));
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(writes(seen)).toEqual([
+      ['Wishlists_UpdateProduct', { id: 50, input: { status: 'free' } }],
+    ]);
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
+    expect(screen.getByRole('alert', { name: ERROR_TEXT.offline })).toBeOnTheScreen();
   });
 
   it('lets the holder cancel and mark the gift given, "have_it" once the answer came', async () => {

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { metrica } from '@/app/analytics';
 import { type SessionRecord } from '@/app/session';
 import { ANNA, BORIS, createTestApp } from '@/test/app';
@@ -115,17 +116,21 @@ describe('setReaction', () => {
     ]);
   });
 
-  it.each([
-    ['the network is down', 'Reactions_ReactionSet', () => HttpResponse.error()],
-    [
-      'the refetch fails',
-      'Reactions_ReactionsByEntityGrouped',
-      () => HttpResponse.json({ errors: [{ message: 'Ошибка сервера' }] }),
-    ],
-  ])('resolves to false with the warning "setReaction" when %s', async (_, name, reply) => {
+  it('resolves to false and says so in a toast when the network is down', async () => {
+    ctx.server.use(graphql.mutation('Reactions_ReactionSet', () => HttpResponse.error() as never));
+    const writer = await writers();
+    let done: boolean | undefined;
+    await act(async () => {
+      done = await writer.current.setReaction('51', 3);
+    });
+    expect(done).toBe(false);
+    expect(screen.getByText(ERROR_TEXT.offline)).toBeOnTheScreen();
+  });
+
+  it('resolves to false with the warning "setReaction" when the refetch fails', async () => {
     ctx.server.use(
-      graphql.operation(({ operationName }) =>
-        operationName === name ? (reply() as never) : undefined,
+      graphql.query('Reactions_ReactionsByEntityGrouped', () =>
+        HttpResponse.json({ errors: [{ message: 'Ошибка сервера' }] }),
       ),
     );
     const writer = await writers();
@@ -135,6 +140,7 @@ describe('setReaction', () => {
     });
     expect(done).toBe(false);
     expect(warn).toHaveBeenCalledWith('setReaction', expect.anything());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 
@@ -163,14 +169,15 @@ describe('deleteReaction', () => {
     ]);
   });
 
-  it('resolves to false with the warning "deleteReaction" when nothing is held', async () => {
+  it('resolves to false and tells the refusal in a toast when nothing is held', async () => {
     const writer = await writers(BORIS);
     let done: boolean | undefined;
     await act(async () => {
       done = await writer.current.deleteReaction('51');
     });
     expect(done).toBe(false);
-    expect(warn).toHaveBeenCalledWith('deleteReaction', expect.anything());
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.queryByText(/status code|Failed to fetch/)).toBeNull();
   });
 });
 

@@ -5,7 +5,8 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { metrica } from '@/app/analytics';
 import { scale } from '@/shared/ui';
-import { BORIS, createTestApp } from '@/test/app';
+import { ERROR_TEXT } from '@/app/errors';
+import { BORIS, createTestAppWithToast } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { act, fireEvent, render } from '@/test/test-utils';
 
@@ -40,7 +41,7 @@ beforeEach(() => {
 type StripProps = Omit<ReactionsRootComponentProps, 'idCardItem'>;
 
 async function renderStrips(...strips: StripProps[]) {
-  const app = await createTestApp({ session: BORIS });
+  const app = await createTestAppWithToast(BORIS);
   render(
     <app.wrapper>
       {strips.map((props, index) => (
@@ -246,16 +247,55 @@ describe('the full strip', () => {
     expect(sent).toEqual(['reactions-final', 'reactions-cancel']);
   });
 
-  it('changes nothing and sends no final event when the set fails', async () => {
-    seed(others(2, 1));
-    ctx.server.use(graphql.mutation('Reactions_ReactionSet', () => HttpResponse.error() as never));
-    await renderStrips({ metricaPlace: 'feed' });
-    placeAreas(20, 300);
-    await pressIn(heart());
-    await pick('🔥');
-    expect(sent).toEqual(['reactions-start-lenta', 'reactions-final-lenta']);
-    expect(chips()).toEqual(['❤️ 2']);
-  });
+  it.each([
+    ['Reactions_ReactionSet', 'lost on the way', () => HttpResponse.error(), ERROR_TEXT.offline],
+    [
+      'Reactions_ReactionSet',
+      'a server error',
+      () => new HttpResponse(null, { status: 500 }),
+      ERROR_TEXT.server,
+    ],
+    [
+      'Reactions_ReactionSet',
+      'a malformed answer',
+      () => new HttpResponse('{"data":{"resu', { headers: { 'content-type': 'application/json' } }),
+      ERROR_TEXT.server,
+    ],
+    ['Reactions_ReactionDelete', 'lost on the way', () => HttpResponse.error(), ERROR_TEXT.offline],
+    [
+      'Reactions_ReactionDelete',
+      'a server error',
+      () => new HttpResponse(null, { status: 500 }),
+      ERROR_TEXT.server,
+    ],
+  ])(
+    'changes nothing, sends no final event and says so when %s meets %s',
+    async (operation, _, reply, told) => {
+      const removal = operation === 'Reactions_ReactionDelete';
+      seed(removal ? [[BORIS.id, 2], ...others(2, 1)] : others(2, 1));
+      ctx.server.use(graphql.mutation(operation, () => reply() as never));
+      const seen = recordGraphqlOperations(ctx.server, (name) => name === operation);
+      await renderStrips({ metricaPlace: 'feed' });
+      placeAreas(20, 300);
+      const before = chips();
+      if (removal) await pressIn(strip().getByLabelText('🔥 1'));
+      else {
+        await pressIn(heart());
+        await pick('🔥');
+      }
+      await settle();
+      expect(seen).toHaveLength(1);
+      // The press is counted, the reaction's own event is not.
+      expect(sent).toEqual(
+        removal
+          ? ['reactions-start-lenta-someone-reaction']
+          : ['reactions-start-lenta', 'reactions-final-lenta'],
+      );
+      expect(chips()).toEqual(before);
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText(/status code|Failed to fetch|500/)).toBeNull();
+    },
+  );
 });
 
 describe('every strip of one gift', () => {
@@ -273,7 +313,7 @@ describe('every strip of one gift', () => {
 it('asks for its groups once per mount, whatever it redraws', async () => {
   seed(others(2, 1));
   const seen = recordGraphqlOperations(ctx.server, (name) => name.startsWith('Reactions_'));
-  const app = await createTestApp({ session: BORIS });
+  const app = await createTestAppWithToast(BORIS);
   const ui = (isDisabled: boolean) => (
     <app.wrapper>
       <ReactionsRootComponent idCardItem={GIFT} isDisabled={isDisabled} testID="strip-0" />

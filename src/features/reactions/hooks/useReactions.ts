@@ -2,6 +2,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
+import { useErrorToast } from '@/shared/ui';
 
 import { REACTION_ENTITY_TYPE } from '../documents/records';
 import {
@@ -42,29 +43,37 @@ export function useGetGroupReactions(entity_ids: string[], entity_type = REACTIO
 
 /**
  * Runs one write, then asks the network once for the entity's groups, whose answer replaces the
- * cached one. The refetch goes without the identity headers. Never rejects.
+ * cached one. The refetch goes without the identity headers. Never rejects: a failed write is told
+ * in a toast; a failed refetch is only logged, and the strip keeps what it showed.
  */
 function useReactionWrite<V extends { entity_id: string; entity_type: string }>(
   label: string,
   send: (variables: V) => Promise<boolean>,
 ) {
   const client = useApolloClient();
+  const showError = useErrorToast();
   return useCallback(
     async (variables: V): Promise<boolean> => {
+      let done: boolean;
       try {
-        const done = await send(variables);
+        done = await send(variables);
+      } catch (error) {
+        showError(error, label);
+        return false;
+      }
+      try {
         await client.query({
           query: REACTIONS_GROUP_BY_ENTITY,
           variables: { entity_type: variables.entity_type, entity_ids: [variables.entity_id] },
           fetchPolicy: 'network-only',
         });
-        return done;
       } catch (error) {
         console.warn(label, error);
         return false;
       }
+      return done;
     },
-    [client, label, send],
+    [client, label, send, showError],
   );
 }
 

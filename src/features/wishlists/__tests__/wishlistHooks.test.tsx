@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
 
-import { BORIS, createTestApp } from '@/test/app';
+import { BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 /** Boris's hooks beside a mounted grid and a mounted picker, which share the operation name. */
 async function mountBeside<T>(useHooks: () => T) {
-  const app = await createTestApp({ session: BORIS });
+  const app = await createTestAppWithToast(BORIS);
   const hook = renderHook(
     () => ({
       hooks: useHooks(),
@@ -130,7 +130,7 @@ describe('useDeleteWishlist', () => {
   });
 
   it('shows and hides the overlay for a refused delete and leaves the grids alone', async () => {
-    const app = await createTestApp({ session: { token: 'demo-token-3', id: 3 } });
+    const app = await createTestAppWithToast({ token: 'demo-token-3', id: 3 });
     const seen = recordGraphqlOperations(ctx.server);
     const states: boolean[] = [];
     app.store.subscribe(() => states.push(!!app.store.getState().progress.isActive));
@@ -145,7 +145,7 @@ describe('useDeleteWishlist', () => {
 
 describe('wishlist reads', () => {
   it('lists a user’s lists for pickers, oldest first, and gives [] on failure', async () => {
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const seen = recordGraphqlOperations(ctx.server);
     const { result } = renderHook(() => useGqlWishlistsShort(), { wrapper: app.wrapper });
     let lists: { id: number }[] = [];
@@ -168,7 +168,7 @@ describe('wishlist reads', () => {
         return undefined;
       }),
     );
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const { result } = renderHook(() => useGqlWishlistsShort(), { wrapper: app.wrapper });
     let answers: { id: number }[][] = [];
     await act(async () => {
@@ -180,7 +180,7 @@ describe('wishlist reads', () => {
   });
 
   it('sends nothing for a list without an id, and the emojis without identity headers', async () => {
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const seen = recordGraphqlOperations(ctx.server);
     const { result } = renderHook(
       () => ({
@@ -198,7 +198,7 @@ describe('wishlist reads', () => {
   });
 
   it('reads a whole list as the viewer may see it', async () => {
-    const app = await createTestApp({ session: { token: 'demo-token-4', id: 4 } });
+    const app = await createTestAppWithToast({ token: 'demo-token-4', id: 4 });
     const { result } = renderHook(() => useGetWishlist({ id: 13 }), { wrapper: app.wrapper });
     await waitFor(() => expect(result.current.wishlist).toBeDefined());
     expect(result.current.wishlist).toMatchObject({
@@ -226,7 +226,7 @@ describe('a grid answer that does not read', () => {
         HttpResponse.json({ data: { Wishlists: { total, wishlist } } }),
       ),
     );
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const { result } = renderHook(() => useGetWishlistEmoji({ user_id: 2 }), {
       wrapper: app.wrapper,
     });
@@ -249,7 +249,7 @@ describe('a grid answer that does not read', () => {
     ['a record in place of the list', { id: 9, name: 'одна' }, []],
   ])('shows the lists that read through %s', async (_case, wishlist, ids) => {
     answer(wishlist);
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const { result } = renderHook(
       () => useWishlistListPages({ sort: undefined, filter: { userId: 2 } } as never),
       { wrapper: app.wrapper },
@@ -277,7 +277,7 @@ describe('a grid answer that does not read', () => {
         }),
       ),
     );
-    const app = await createTestApp({ session: BORIS });
+    const app = await createTestAppWithToast(BORIS);
     const seen = recordGraphqlOperations(ctx.server, (name) => name === 'Wishlists');
     const { result } = renderHook(
       () => useWishlistListPages({ sort: undefined, filter: { userId: 2 } } as never),

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { freshRequestContext, refetchDocuments, useRequestContext } from '@/app/graphql';
 import { setProgress } from '@/app/store';
+import { useErrorToast } from '@/shared/ui';
 
 import { GET_WISHLISTS } from '../documents/lists';
 import { CREATE_WISHLISTS, DELETE_WISHLIST, EDIT_WISHLIST } from '../documents/writes';
@@ -12,7 +13,8 @@ import { type WishlistInputVariables } from '../documents/writes';
 import { sendMetricaEventAccessSettings } from '../lib/access';
 import { readCreatedWishlist, readEditedWishlist } from '../lib/readWishlists';
 
-// The wishlist writes catch their own failures: they log, and resolve with nothing.
+// The wishlist writes catch their own failures and resolve with nothing: creating and editing
+// log them (their forms say it), deleting tells it in a toast.
 
 /** Every mounted grid asks again with its own variables, and shows a new or deleted list. */
 function useRefetchGrids() {
@@ -70,8 +72,9 @@ export function useDeleteWishlist() {
   const refetchGrids = useRefetchGrids();
   const context = useRequestContext();
   const [remove] = useMutation(DELETE_WISHLIST, { fetchPolicy: 'no-cache' });
+  const showError = useErrorToast();
   const deleteWishlist = useCallback(
-    async ({ id, emoji }: { id: number; emoji?: string | null }): Promise<void> => {
+    async function send({ id, emoji }: { id: number; emoji?: string | null }): Promise<void> {
       dispatch(
         setProgress({
           isActive: true,
@@ -85,12 +88,13 @@ export function useDeleteWishlist() {
         refetchGrids();
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.delete_wishlist, { list_id: id });
       } catch (error) {
-        console.warn('useDeleteWishlist error', error);
+        // The list stays where it was; the toast says why it was not deleted.
+        showError(error, 'useDeleteWishlist', () => void send({ id, emoji }));
       } finally {
         dispatch(setProgress({ isActive: false }));
       }
     },
-    [context, dispatch, refetchGrids, remove],
+    [context, dispatch, refetchGrids, remove, showError],
   );
   return { deleteWishlist };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Animated, Dimensions, PanResponder } from 'react-native';
 
-import { AnimatedView, Text, View } from '@/shared/ui/primitives';
+import { AnimatedView, BaseButton, Text, View } from '@/shared/ui/primitives';
 import { useShellServices } from '@/shared/ui/shell';
 import { scale } from '@/shared/ui/theme';
 
@@ -20,6 +20,7 @@ export function Toast({
   message,
   type = 'info',
   duration = TOAST_DURATION_MS,
+  action,
   onClose,
 }: ToastProps) {
   const bottom = useShellServices().bottomMenuHeight + scale(12);
@@ -27,13 +28,14 @@ export function Toast({
   const [phase, setPhase] = useState<'shown' | 'closing' | 'gone'>('shown');
   const isShown = phase === 'shown';
   const fireClose = useEffectEvent(() => onClose?.());
+  const hasAction = !!action;
 
   // Replacing the toast keeps its timer unless the new one asks for another duration.
   useEffect(() => {
-    if (!isShown) return;
+    if (!isShown || hasAction) return;
     const timer = setTimeout(() => setPhase('closing'), duration);
     return () => clearTimeout(timer);
-  }, [duration, isShown]);
+  }, [duration, isShown, hasAction]);
 
   useEffect(() => {
     if (phase !== 'closing') return;
@@ -80,6 +82,35 @@ export function Toast({
         <Text color="white" variant="t1X" textAlign="center" numberOfLines={5}>
           {message}
         </Text>
+        {action ? (
+          <View flexDirection="row" justifyContent="center" marginTop="xs">
+            <BaseButton
+              accessibilityRole="button"
+              accessibilityLabel={action.label}
+              paddingHorizontal="s"
+              paddingVertical="x2s"
+              onPress={() => {
+                setPhase('closing');
+                action.onPress();
+              }}
+            >
+              <Text color="white" variant="t1X" fontWeight="semiBold">
+                {action.label}
+              </Text>
+            </BaseButton>
+            <BaseButton
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              paddingHorizontal="s"
+              paddingVertical="x2s"
+              onPress={() => setPhase('closing')}
+            >
+              <Text color="white" variant="t1X">
+                Закрыть
+              </Text>
+            </BaseButton>
+          </View>
+        ) : null}
       </View>
     </AnimatedView>
   );

@@ -1,7 +1,16 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
-import { BaseButton, Icon, scale, Text, useErrorToast, View, type ViewProps } from '@/shared/ui';
+import {
+  BaseButton,
+  Icon,
+  scale,
+  Spinner,
+  Text,
+  useErrorToast,
+  View,
+  type ViewProps,
+} from '@/shared/ui';
 
 import { type UserShortRecord } from '../../documents/records';
 import {
@@ -31,7 +40,8 @@ export type ReserveGiftWidgetProps = ViewProps & {
 
 const CIRCLE = scale(42);
 
-// A failure raises no flag, so the block stays as it was; a toast says the write failed.
+// A failure raises no flag, so the block stays as it was; a toast says the write failed. While a
+// write is on its way the block shows it is busy and takes no second press.
 
 /** Reserve, release, leave or mark as given, by the gift's status and the viewer's place. */
 function ReserveGiftWidgetBase({
@@ -46,8 +56,15 @@ function ReserveGiftWidgetBase({
   ...props
 }: ReserveGiftWidgetProps) {
   const showError = useErrorToast();
-  const quietly = (work: Promise<unknown>) =>
-    void work.catch((error: unknown) => showError(error, 'reservation'));
+  const [isBusy, setBusy] = useState(false);
+  const quietly = (work: () => Promise<unknown>) => {
+    if (isBusy) return;
+    setBusy(true);
+    void work()
+      .catch((error: unknown) => showError(error, 'reservation'))
+      .finally(() => setBusy(false));
+  };
+  const busy = isBusy ? <Spinner marginLeft="xs" /> : null;
   const { toggleReservation } = useGqlReservedGift();
   const { coReservationProcessing } = useGqlCoReservationProcessing();
   const { updateGiftDetail } = useGqlUpdateGiftDetail();
@@ -68,13 +85,14 @@ function ReserveGiftWidgetBase({
         <Button2
           size="l"
           onPress={() =>
-            quietly(
+            quietly(() =>
               toggleReservation(giftId, GqlGiftStatusConst.IS_RESERVED, previewImage ?? undefined),
             )
           }
         >
           Занять подарок
         </Button2>
+        {busy}
       </View>
     );
   }
@@ -82,12 +100,12 @@ function ReserveGiftWidgetBase({
   const isMine = view === 'mine';
   const others = coReservators.filter((user) => user.id !== currentUserId);
   const onRelease = () => {
-    if (isMine) quietly(toggleReservation(giftId, GqlGiftStatusConst.FREE));
+    if (isMine) quietly(() => toggleReservation(giftId, GqlGiftStatusConst.FREE));
     else if (coReservationId)
-      quietly(coReservationProcessing(coReservationId, CoReservationStatusEnum.reject));
+      quietly(() => coReservationProcessing(coReservationId, CoReservationStatusEnum.reject));
   };
   const onGiven = () =>
-    quietly(
+    quietly(() =>
       updateGiftDetail(giftId, 'status', GqlGiftStatusConst.DONATED).then(() =>
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.have_it, { item_id: giftId, state: 'on' }),
       ),
@@ -133,6 +151,7 @@ function ReserveGiftWidgetBase({
           </Text>
         </BaseButton>
       ) : null}
+      {busy}
     </View>
   );
 }

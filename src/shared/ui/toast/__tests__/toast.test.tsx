@@ -101,6 +101,20 @@ describe('toast', () => {
     expect(screen.queryByText('Ссылка скопирована')).toBeNull();
   });
 
+  it.each([
+    ['its action', 'Повторить', 1],
+    ['«Закрыть»', 'Закрыть', 0],
+  ])('keeps a toast with an action until %s is pressed', (_, pressed, calls) => {
+    const onPress = jest.fn();
+    show({ message: 'Не удалось', type: 'error', action: { label: 'Повторить', onPress } });
+    wait(60_000);
+    expect(screen.getByText('Не удалось')).toBeOnTheScreen();
+    act(() => fireEvent.press(screen.getByRole('button', { name: pressed })));
+    wait(400);
+    expect(screen.queryByText('Не удалось')).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
   it("keeps to a caller's duration", () => {
     show({ message: 'Сохранено', type: 'success', duration: 1500 });
     wait(1500 + 400);
