@@ -72,7 +72,7 @@ export { getShopIcon } from './components/linkSearch/getShopIcon';
 export { DELETE_GIFT } from './documents/deleteGift';
 export { DELETING_GIFT_TEXT, useDeleteGift } from './hooks/useDeleteGift';
 export { EditGiftSheet, type EditGiftSheetProps } from './components/edit/EditGiftSheet';
-export { DELETE_GIFT_FAILED_TEXT, DeleteGiftSheet } from './components/delete/DeleteGiftSheet';
+export { DeleteGiftSheet } from './components/delete/DeleteGiftSheet';
 export { AddGiftToWishlistSheet } from './components/copy/AddGiftToWishlistSheet';
 export { AddProductSheet, type AddProductSheetProps } from './components/catalog/AddProductSheet';
 export { readYandexOffers } from './lib/readOffers';

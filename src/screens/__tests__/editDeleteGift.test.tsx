@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { progressSelector } from '@/app/store';
 import { ANNA, BORIS } from '@/test/app';
@@ -198,18 +199,45 @@ describe('taking a gift out of its wishlists', () => {
     expect(shellRoutes()).toEqual(['Main']);
   });
 
-  it('says when the removal failed, keeps the sheet and refreshes nothing', async () => {
+  it.each([
     // Anna sees Boris's public gift but may not delete it.
-    const { app, seen } = await open('DeleteGift', { id: 42 }, ANNA);
-    await press(screen.getByText('Удалить'));
-    await settle();
+    ['refused in its own words', ANNA, 42, undefined, 'Нет доступа'],
+    [
+      'answered as not done',
+      BORIS,
+      46,
+      () => HttpResponse.json({ data: { Wishlists_DeleteProduct: { value: false } } }),
+      ERROR_TEXT.refusal,
+    ],
+    [
+      'met by a server error',
+      BORIS,
+      46,
+      () => new HttpResponse(null, { status: 500 }),
+      ERROR_TEXT.server,
+    ],
+  ])(
+    'says when the removal was %s, keeps the gift and the sheet and refreshes nothing',
+    async (_, session, id, reply, told) => {
+      if (reply) {
+        ctx.server.use(graphql.mutation('Wishlists_DeleteProduct', () => reply() as never));
+      }
+      const { app, seen } = await open('DeleteGift', { id }, session);
+      await press(screen.getByText('Удалить'));
+      await settle();
 
-    expect(writes(seen)).toEqual(['Wishlists_DeleteProduct']);
-    expect(giftOf(42)).toBeDefined();
-    expect(screen.getByText('Не удалось удалить подарок')).toBeOnTheScreen();
-    expect(shellRoutes()).toEqual(['Main', 'DeleteGift']);
-    expect(reported.flowEvents()).toEqual([]);
-    expect(progressSelector(app.store.getState()).isActive).toBe(false);
-    expect(app.store.getState().refreshWishLists).toMatchObject({ isRefreshingGiftDetail: false });
-  });
+      expect(writes(seen)).toEqual(['Wishlists_DeleteProduct']);
+      expect(giftOf(id)).toBeDefined();
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText(/status code|500/)).toBeNull();
+      expect(shellRoutes()).toEqual(['Main', 'DeleteGift']);
+      expect(reported.flowEvents()).toEqual([]);
+      expect(progressSelector(app.store.getState()).isActive).toBe(false);
+      expect(app.store.getState().refreshWishLists).toMatchObject({
+        isRefreshingWishLists: false,
+        isRefreshingGiftList: false,
+        isRefreshingGiftDetail: false,
+      });
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { delay, graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { BORIS } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
@@ -70,18 +71,53 @@ describe('the event gift card', () => {
     expect(screen.queryByText('Перейти в магазин')).toBeNull();
   });
 
-  it('draws no gift after a failed load: the error box, no reservation, no shop', async () => {
+  it.each([
+    [
+      'refused in its own words',
+      () => HttpResponse.json({ errors: [{ message: 'Подарок недоступен' }] }),
+      'Подарок недоступен',
+    ],
+    ['failed on the way', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+  ])(
+    'draws no gift after a load %s: the failure with «Повторить», which loads the gift once it answers',
+    async (_, reply, told) => {
+      let failing = true;
+      ctx.server.use(
+        graphql.query('Wishlists_Product', () => (failing ? (reply() as never) : undefined)),
+      );
+      await openDetail(51);
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.queryByText(/status code|500/)).toBeNull();
+      expect(screen.queryByText('Занять подарок')).toBeNull();
+      expect(screen.queryByText('Перейти в магазин')).toBeNull();
+      expect(screen.queryByText('Цена:')).toBeNull();
+      expect(console.warn).toHaveBeenCalledWith('getProductHandler error', expect.anything());
+
+      failing = false;
+      await press(screen.getByRole('button', { name: 'Повторить' }));
+      await settle();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+      expect(screen.getByText('Гирлянда')).toBeOnTheScreen();
+      expect(shopButton()).toBeOnTheScreen();
+      expect(shellRoutes()).toEqual(['Main', 'EventGiftDetail']);
+    },
+  );
+
+  it('says the gift is not found when asking again finds none, not the failure before', async () => {
+    let failing = true;
     ctx.server.use(
       graphql.query('Wishlists_Product', () =>
-        HttpResponse.json({ errors: [{ message: 'Подарок недоступен' }] }),
+        failing
+          ? (new HttpResponse(null, { status: 500 }) as never)
+          : HttpResponse.json({ data: { Wishlists_Product: null } }),
       ),
     );
     await openDetail(51);
-    expect(screen.getByText('Подарок недоступен')).toBeOnTheScreen();
-    expect(screen.queryByText('Занять подарок')).toBeNull();
-    expect(screen.queryByText('Перейти в магазин')).toBeNull();
-    expect(screen.queryByText('Цена:')).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('getProductHandler error', expect.anything());
+    failing = false;
+    await press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(screen.queryByTestId('error-state')).toBeNull();
+    expect(screen.getByText('Подарок не найден')).toBeOnTheScreen();
   });
 
   it('reserves a free gift and shows the reservation after the refresh, staying open', async () => {

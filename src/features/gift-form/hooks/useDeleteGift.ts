@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
@@ -11,16 +12,19 @@ import {
   setIsRefreshingWishLists,
   setProgress,
 } from '@/app/store';
-import { UPDATE_PRODUCT } from '@/features/gifts';
+import { readWriteDone, UPDATE_PRODUCT } from '@/features/gifts';
 
 import { DELETE_GIFT } from '../documents/deleteGift';
 
 export const DELETING_GIFT_TEXT = 'Удаляем подарок...';
 const PLACEHOLDER_IMAGE = `${appConfig.MAIN_URL}/images/image-placeholder.png`;
 
+/** How a removal ended: done, or failed with what to tell the user. */
+type DeleteGiftResult = { isDone: true } | { isDone: false; error: unknown };
+
 /**
  * Takes a gift out of wishlists behind the progress overlay: with nothing to keep the gift is
- * deleted, else it stays only in the lists to keep. Resolves with whether that worked.
+ * deleted, else it stays only in the lists to keep. Never rejects.
  */
 export function useDeleteGift() {
   const dispatch = useDispatch();
@@ -29,7 +33,11 @@ export function useDeleteGift() {
   const [remove] = useMutation(DELETE_GIFT, { fetchPolicy: 'no-cache' });
 
   const deleteGift = useCallback(
-    async (id: number, image: string | null | undefined, keep: number[]): Promise<boolean> => {
+    async (
+      id: number,
+      image: string | null | undefined,
+      keep: number[],
+    ): Promise<DeleteGiftResult> => {
       dispatch(
         setProgress({
           isActive: true,
@@ -39,7 +47,11 @@ export function useDeleteGift() {
       );
       try {
         if (keep.length === 0) {
-          await remove({ variables: { id }, context });
+          const { data } = await remove({ variables: { id }, context });
+          // Only `value: true` is a deletion; any other answer is a refusal without words.
+          if (!readWriteDone(data, 'Wishlists_DeleteProduct')) {
+            throw new CombinedGraphQLErrors({ data, errors: [] });
+          }
         } else {
           // Sent through the client itself, without the request headers.
           await client.mutate({
@@ -52,10 +64,10 @@ export function useDeleteGift() {
         dispatch(setIsRefreshingGiftsList(true));
         dispatch(setIsRefreshingGiftDetail(true));
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.delete_present, { item_id: id });
-        return true;
+        return { isDone: true };
       } catch (error) {
         console.warn('useDeleteGift error', error);
-        return false;
+        return { isDone: false, error };
       } finally {
         dispatch(setProgress({ isActive: false }));
       }

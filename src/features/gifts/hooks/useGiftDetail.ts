@@ -43,6 +43,7 @@ export function useGiftDetail(id: number) {
         const result = await getProduct({ id });
         if (result.error) throw result.error;
         found = readGift(result.data?.Wishlists_Product);
+        if (mounted.current) setError(undefined);
       } catch (failure) {
         if (mounted.current) {
           // The service's refusal means the gift is gone or not the viewer's; a request that
@@ -59,7 +60,6 @@ export function useGiftDetail(id: number) {
         return;
       }
       setGift(found);
-      setError(undefined);
       const tag = await getEntityTag({ userId: found.owner?.id, entityId: String(found.id) });
       if (mounted.current) setGiftTag(tag);
     } catch (error) {

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
 import { metrica } from '@/app/analytics';
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { BORIS, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
@@ -119,4 +120,38 @@ describe('the details sheet', () => {
     await waitFor(() => expect(screen.getByText('Ошибка сервера')).toBeOnTheScreen());
     expect(names()).toEqual([]);
   });
+
+  it.each([
+    ['the groups request', 'Reactions_ReactionsByEntityGrouped'],
+    ['the reactions request', 'Reactions_ReactionsByEntity'],
+    ['a user lookup', 'Users_UserGet'],
+  ])(
+    'offers «Повторить» when %s fails on the way, and loads the sheet once asked again',
+    async (_, name) => {
+      let failing = true;
+      ctx.server.use(
+        graphql.operation(({ operationName }) =>
+          failing && operationName === name
+            ? (new HttpResponse(null, { status: 500 }) as never)
+            : undefined,
+        ),
+      );
+      await renderDetails('42');
+      expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+      expect(screen.queryByText(/500|status code/)).toBeNull();
+      expect(names()).toEqual([]);
+
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+      expect(names()).toEqual(['Вера Козлова', 'Глеб Петров', 'Дарья Орлова']);
+      expect(
+        within(screen.getByTestId('reaction-detail-groups'))
+          .getAllByRole('button')
+          .map((chip) => chip.props.accessibilityLabel),
+      ).toEqual(['❤️ 2', '🔥 1']);
+    },
+  );
 });

@@ -1,4 +1,6 @@
-import { Container, Error, scale, Spinner, ThemedList, View } from '@/shared/ui';
+import { useCallback } from 'react';
+
+import { ErrorState, scale, Spinner, ThemedList, View } from '@/shared/ui';
 
 import { useGetUserReactionDetail } from '../hooks/useReactionDetail';
 import { useGetGroupReactions } from '../hooks/useReactions';
@@ -11,15 +13,19 @@ export function ReactionDetailsContainer({ idCardItem }: { idCardItem: string })
   const groups = useGetGroupReactions([entityId]);
   const detail = useGetUserReactionDetail(entityId);
   const error = detail.error ?? groups.error;
+  const loading = groups.loading || detail.loading;
+  const { refetch } = groups;
+  const { reload } = detail;
+  // Both parts are asked again: the sheet shows them only together.
+  const retry = useCallback(() => {
+    refetch().catch((caught: unknown) => console.warn('ReactionDetails groups', caught));
+    reload();
+  }, [refetch, reload]);
 
   let body;
   if (error) {
-    body = (
-      <Container>
-        <Error error={error} />
-      </Container>
-    );
-  } else if (groups.loading || detail.loading) {
+    body = <ErrorState error={error} onRetry={retry} isRetrying={loading} paddingHorizontal={0} />;
+  } else if (loading) {
     body = <Spinner />;
   } else {
     const reactions = groups.groupReactions?.entities?.[0]?.reactions ?? [];

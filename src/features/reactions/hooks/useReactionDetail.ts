@@ -1,4 +1,4 @@
-import { useApolloClient, useLazyQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useRequestContext } from '@/app/graphql';
@@ -11,111 +11,70 @@ import {
 } from '../documents/reactions';
 import { readReactionsByEntity, readUserShortInfo } from '../lib/readReactions';
 
-export function useGetReactions() {
-  const context = useRequestContext();
-  const [run, { loading, error }] = useLazyQuery(REACTIONS_BY_ENTITY, {
-    fetchPolicy: 'network-only',
-  });
-  const getReactions = useCallback(
-    async (entity_ids: string[], entity_type = REACTION_ENTITY_TYPE) => {
-      try {
-        const { data } = await run({ variables: { entity_ids, entity_type }, context });
-        return { reactions: readReactionsByEntity(data) };
-      } catch (caught) {
-        console.warn('getReactions', caught);
-        return undefined;
-      }
-    },
-    [run, context],
-  );
-  return { getReactions, loading, error };
-}
-
-/**
- * Lookups of single users, none cached. Each call is a request of its own, so that several can
- * run at once; `loading` is true while any of them runs.
- */
-export function useGetUserShortInfo() {
-  const client = useApolloClient();
-  const context = useRequestContext();
-  const [running, setRunning] = useState(0);
-  const [error, setError] = useState<unknown>(undefined);
-  const getUserInfo = useCallback(
-    async (userId: number): Promise<UserShortInfoRecord | undefined> => {
-      setRunning((count) => count + 1);
-      try {
-        const { data } = await client.query({
-          query: GET_USER_SHORT_INFO,
-          variables: { userId },
-          fetchPolicy: 'no-cache',
-          context,
-        });
-        return readUserShortInfo(data);
-      } catch (caught) {
-        console.error('getUserInfo', caught);
-        setError(caught);
-        return undefined;
-      } finally {
-        setRunning((count) => count - 1);
-      }
-    },
-    [client, context],
-  );
-  return { getUserInfo, loading: running > 0, error };
-}
-
 /** One row of the details sheet; the emoji is still escaped. */
 export interface ReactionDetailRow {
   reactionEmoji?: string | null;
   user: UserShortInfoRecord;
 }
 
-/** Who reacted to one entity and how: one user lookup per reaction, loaded once per mount. */
+interface DetailState {
+  userReactions: ReactionDetailRow[];
+  loading: boolean;
+  error?: unknown;
+}
+
+/**
+ * Who reacted to one entity and how: the reactions, then one user lookup per reaction, all at
+ * once and none cached. Loaded when the sheet is mounted and again on `reload`; any failed
+ * request fails the whole load, so the sheet never lists a part of the people as if it were all.
+ */
 export function useGetUserReactionDetail(entityId: string) {
-  const reactionsRequest = useGetReactions();
-  const usersRequest = useGetUserShortInfo();
-  const { getReactions } = reactionsRequest;
-  const { getUserInfo } = usersRequest;
-  const [userReactions, setUserReactions] = useState<ReactionDetailRow[]>([]);
-  const [running, setRunning] = useState(true);
-  const [ownError, setOwnError] = useState<unknown>(undefined);
+  const client = useApolloClient();
+  const context = useRequestContext();
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<DetailState>({ userReactions: [], loading: true });
 
   useEffect(() => {
     let alive = true;
     const load = async () => {
-      setRunning(true);
-      setOwnError(undefined);
+      // A failure stays shown while it is asked again, so «Повторить» is busy, not gone.
+      setState((current) => ({ ...current, loading: true }));
       try {
-        const answer = await getReactions([entityId], REACTION_ENTITY_TYPE);
-        const reactions = answer?.reactions?.entities?.[0]?.reactions ?? [];
-        if (reactions.length === 0) {
-          if (alive) setUserReactions([]);
-          return;
-        }
-        const users = await Promise.all(reactions.map((r) => getUserInfo(r.user_id)));
+        const { data } = await client.query({
+          query: REACTIONS_BY_ENTITY,
+          variables: { entity_ids: [entityId], entity_type: REACTION_ENTITY_TYPE },
+          fetchPolicy: 'network-only',
+          context,
+        });
+        const reactions = readReactionsByEntity(data)?.entities?.[0]?.reactions ?? [];
+        const users = await Promise.all(
+          reactions.map(async (reaction) => {
+            const answer = await client.query({
+              query: GET_USER_SHORT_INFO,
+              variables: { userId: reaction.user_id },
+              fetchPolicy: 'no-cache',
+              context,
+            });
+            return readUserShortInfo(answer.data);
+          }),
+        );
+        // A user the service no longer gives leaves the list alone.
         const rows = reactions.flatMap((reaction, index) => {
           const user = users[index];
           return user ? [{ reactionEmoji: reaction.reaction_type?.emoji, user }] : [];
         });
-        if (alive) setUserReactions(rows);
+        if (alive) setState({ userReactions: rows, loading: false });
       } catch (caught) {
         console.error('useGetUserReactionDetail', caught);
-        if (alive) setOwnError(caught);
-      } finally {
-        if (alive) setRunning(false);
+        if (alive) setState({ userReactions: [], loading: false, error: caught });
       }
     };
     void load();
     return () => {
       alive = false;
     };
-    // Loaded once when the sheet is mounted, never again while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt, client, context, entityId]);
 
-  return {
-    userReactions,
-    loading: running || reactionsRequest.loading || usersRequest.loading,
-    error: reactionsRequest.error ?? usersRequest.error ?? ownError,
-  };
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+  return { ...state, reload };
 }

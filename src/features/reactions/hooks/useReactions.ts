@@ -26,7 +26,7 @@ export function useGetReactionTypes() {
  */
 export function useGetGroupReactions(entity_ids: string[], entity_type = REACTION_ENTITY_TYPE) {
   const context = useRequestContext();
-  const { data, loading, error } = useQuery(REACTIONS_GROUP_BY_ENTITY, {
+  const { data, loading, error, refetch } = useQuery(REACTIONS_GROUP_BY_ENTITY, {
     variables: { entity_type, entity_ids },
     fetchPolicy: 'network-only',
     context,
@@ -36,6 +36,7 @@ export function useGetGroupReactions(entity_ids: string[], entity_type = REACTIO
     groupReactions,
     loading,
     error,
+    refetch,
   };
 }
 

@@ -11,7 +11,7 @@ import {
   scale,
   Spinner,
   Text,
-  useToast,
+  useErrorToast,
   View,
   type ModalScreenModalProps,
 } from '@/shared/ui';
@@ -19,8 +19,6 @@ import {
 import { useDeleteGift } from '../../hooks/useDeleteGift';
 import { wishlistsToKeep } from '../../lib/existingGift';
 import { FieldWishlistSelect, type WishlistSelectRow } from '../wishlists';
-
-export const DELETE_GIFT_FAILED_TEXT = 'Не удалось удалить подарок';
 
 const schema = yup.object({
   wishlists: yup.array().of(yup.number().required()).min(1, 'Не выбран список'),
@@ -40,16 +38,16 @@ const rowsOf = (gift: Gift): WishlistSelectRow[] =>
 
 function DeleteGiftForm({ gift, onCancel }: { gift: Gift; onCancel: () => void }) {
   const { deleteGift } = useDeleteGift();
-  const { showToast } = useToast();
+  const showError = useErrorToast();
   const rows = rowsOf(gift);
   // A gift of one list can only leave that list, which means deleting it.
   const only = rows.length === 1 ? [rows[0].id] : [];
 
   const submit = async ({ wishlists }: Values) => {
     try {
-      const isDone = await deleteGift(gift.id, gift.image, wishlistsToKeep(gift, wishlists));
-      if (!isDone) {
-        showToast({ message: DELETE_GIFT_FAILED_TEXT, type: 'error' });
+      const result = await deleteGift(gift.id, gift.image, wishlistsToKeep(gift, wishlists));
+      if (!result.isDone) {
+        showError(result.error, 'DeleteGift');
         return;
       }
       navigation.goBack();

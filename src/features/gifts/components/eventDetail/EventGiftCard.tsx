@@ -1,7 +1,9 @@
+import { useCallback, useState } from 'react';
+
 import { navigateTo } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
 import { ReactionsRootComponent } from '@/features/reactions';
-import { Error, Image, Price, scale, Spinner, Text, View } from '@/shared/ui';
+import { ErrorState, Image, Price, scale, Spinner, Text, View } from '@/shared/ui';
 
 import {
   type GiftTagRecord,
@@ -124,17 +126,24 @@ function Card({
 
 /**
  * The compact gift card of event pages, in a sheet over the page. It draws a gift only once it
- * has one: a spinner while it loads, the error box when the load failed.
+ * has one: a spinner while it loads, the failure with «Повторить» when the load failed.
  */
 export function EventGiftCard({ id, onCloseScreen }: EventGiftCardProps) {
-  const { gift, giftTag, error, isLoaded } = useGiftDetail(id);
+  const { gift, giftTag, error, isLoaded, refresh } = useGiftDetail(id);
   const { userID, loading } = useGetUserID();
+  const [isRetrying, setIsRetrying] = useState(false);
+  const retry = useCallback(async () => {
+    setIsRetrying(true);
+    try {
+      await refresh();
+    } finally {
+      setIsRetrying(false);
+    }
+  }, [refresh]);
   if (!isLoaded || loading) return <Spinner minHeight={100} />;
   if (!gift) {
     return error ? (
-      <View paddingHorizontal="content">
-        <Error error={error} />
-      </View>
+      <ErrorState error={error} onRetry={retry} isRetrying={isRetrying} />
     ) : (
       <Text variant="h3" textAlign="center" marginTop="xl">
         Подарок не найден
