@@ -222,7 +222,9 @@ describe('the user page', () => {
     'says so and guesses no action when the relation check meets %s; «Повторить» asks again',
     async (_, reply, told) => {
       let isFailing = true;
-      ctx.server.use(graphql.query('Users_RelationCheck', () => (isFailing ? reply() : undefined)));
+      ctx.server.use(
+        graphql.query('Users_RelationCheck', () => (isFailing ? (reply() as never) : undefined)),
+      );
       await openUserInfo(3);
       await waitFor(() => expect(screen.getAllByText(told)[0]).toBeOnTheScreen());
       expect(screen.queryByText(/status code|500/)).toBeNull();
