@@ -57,7 +57,7 @@ export function ProAccBannerButton(props: BannerProps) {
           Посмотреть занятые подарки
         </Text>
       </CardMainButton>
-      <Text variant="h3" style={{ marginTop: 'auto' }}>{`${cost} ₽`}</Text>
+      {cost ? <Text variant="h3" style={{ marginTop: 'auto' }}>{`${cost} ₽`}</Text> : null}
     </BannerBase>
   );
 }
