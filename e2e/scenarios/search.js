@@ -17,11 +17,13 @@ module.exports = {
     await seedSession(page, url);
     await page.goto(url);
     await tap(page, page.getByRole('tab', { name: 'Поиск' }), { timeout: 20000 });
-    await page.getByText('Поиск друзей и идей').first().waitFor({ timeout: 15000 });
-    // The search home: the newest collections once they are in.
+    // The search home: the newest collections once they are in. (Its invitation only covers it
+    // while it loads, which may be over before the tab has finished opening.)
     await page.getByLabel('Подборка: Подарки к Новому году').first().waitFor({ timeout: 15000 });
 
+    // A focused field with nothing typed yet shows the invitation in place of the home.
     await tap(page, page.getByRole('textbox', { name: FIELD }));
+    await page.getByText('Поиск друзей и идей').first().waitFor({ timeout: 15000 });
     await typeQuery(page, 'Маргарита');
     await page.getByText('Мастер и Маргарита').first().waitFor({ timeout: 15000 });
 

@@ -12,6 +12,7 @@ import {
 import type { MainWrapStackParamList } from '@/navigation/types';
 import {
   Container,
+  ErrorState,
   FullBottomSheet,
   modalScreen,
   Text,
@@ -26,7 +27,7 @@ function AboutCreateEventSheet({
   modal,
 }: Props & { modal: ModalScreenModalProps }) {
   const { id, event_id } = route.params;
-  const { eventDuration, eventPrice } = useGetEventPrice();
+  const { eventDuration, eventPrice, error, refetch } = useGetEventPrice();
 
   // Without `editType` the owner's page opens in its creating form and makes the page.
   const tryFree = () => navigation.replace('OwnerWishlistEvent', { id, event_id });
@@ -44,13 +45,22 @@ function AboutCreateEventSheet({
           {ABOUT_EVENT_CONST.aboutEventSubTitle}
         </Text>
         <EventsDescription />
-        <EventPriceRadio
-          active
-          titleColor="blackBlue900"
-          subtitleColor="blackBlue600"
-          eventDuration={eventDuration}
-          eventPrice={eventPrice}
-        />
+        {error ? (
+          // Where the offer's price and term would stand; the rest of the sheet holds without it.
+          <ErrorState
+            error={error}
+            onRetry={() => void refetch().catch(() => undefined)}
+            paddingHorizontal={0}
+          />
+        ) : (
+          <EventPriceRadio
+            active
+            titleColor="blackBlue900"
+            subtitleColor="blackBlue600"
+            eventDuration={eventDuration}
+            eventPrice={eventPrice}
+          />
+        )}
         <GoToExampleEventButton onPress={openExample} />
       </Container>
     </FullBottomSheet>

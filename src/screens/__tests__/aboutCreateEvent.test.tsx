@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { BORIS } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
@@ -17,7 +19,7 @@ jest.mock('@/screens/mainWrapScreens', () =>
   ]),
 );
 
-setupTestServer();
+const ctx = setupTestServer();
 
 async function open() {
   await renderRoot(BORIS);
@@ -64,4 +66,31 @@ describe('the about sheet of event pages', () => {
       JSON.stringify({ event_id: 'exmpl001' }),
     );
   });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    [
+      'a refusal in its own words',
+      () => HttpResponse.json({ data: null, errors: [{ message: 'Нет доступа' }] }),
+      'Нет доступа',
+    ],
+  ])(
+    "says in the offer's place that its price met %s, keeps the sheet, and «Повторить» reads it",
+    async (_, reply, told) => {
+      let isFailing = true;
+      ctx.server.use(
+        graphql.query('Events_Type', () => (isFailing ? (reply() as never) : undefined)),
+      );
+      await open();
+      await waitFor(() => expect(screen.getByText(told)).toBeOnTheScreen());
+      expect(screen.queryByText(/₽/)).toBeNull();
+      expect(screen.getByLabelText('Попробовать бесплатно')).toBeOnTheScreen();
+
+      isFailing = false;
+      await press(screen.getByLabelText('Повторить'));
+      await settle();
+      await waitFor(() => expect(screen.getByText('30 дней • 990 ₽')).toBeOnTheScreen());
+      expect(screen.queryByText(told)).toBeNull();
+    },
+  );
 });

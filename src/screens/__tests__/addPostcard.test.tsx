@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+
+import { ERROR_TEXT } from '@/app/errors';
 
 import { initValidation } from '@/app/helpers/validation';
 import { navigationRef } from '@/app/navigation';
@@ -80,6 +82,30 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the postcard form', () => {
+  it("says why the pictures did not come in their strip's place, keeps what was typed, and «Повторить» brings them", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let isFailing = true;
+    ctx.server.use(
+      http.get('https://postcards.kestrova.example/postcards/sources', () =>
+        isFailing ? HttpResponse.json({ result: false }) : undefined,
+      ),
+    );
+    await openForm();
+    expect(
+      await screen.findByText(ERROR_TEXT.refusal, undefined, { timeout: 10000 }),
+    ).toBeOnTheScreen();
+    await typeInto('Придумайте название открытки', 'С праздником');
+
+    isFailing = false;
+    await press(screen.getByLabelText('Повторить'));
+    await settle();
+    await settle();
+    expect(screen.queryByText(ERROR_TEXT.refusal)).toBeNull();
+    expect(tile(1)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Придумайте название открытки').props.value).toBe('С праздником');
+  });
+
   it.each([
     ['a title of spaces', 'Придумайте название открытки', '   ', 'Это обязательное поле'],
     [

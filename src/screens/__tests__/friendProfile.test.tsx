@@ -1,4 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+
+import { ERROR_TEXT } from '@/app/errors';
 
 import { navigationRef } from '@/app/navigation';
 import { refreshFriendsSelector } from '@/app/store';
@@ -165,5 +168,24 @@ describe('the friendship button of the profile header', () => {
     expect(ctx.db.relations.find((r) => r.relation_id === 1)?.status).toBe('friend');
     expect(screen.getByLabelText('Удалить из друзей')).toBeOnTheScreen();
     expect(raised).toEqual([]);
+  });
+
+  it('says why the relation could not be checked and offers «Повторить» in place of a guessed action', async () => {
+    let isFailing = true;
+    ctx.server.use(
+      graphql.query('Users_RelationCheck', () =>
+        isFailing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    await openProfile(3);
+    await waitFor(() => expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen());
+    expect(screen.queryByLabelText('Добавить в друзья')).toBeNull();
+    expect(screen.queryByLabelText('Удалить из друзей')).toBeNull();
+
+    isFailing = false;
+    await press(screen.getByLabelText('Повторить'));
+    await settle();
+    await waitFor(() => expect(screen.getByLabelText('Удалить из друзей')).toBeOnTheScreen());
+    expect(screen.queryByLabelText('Повторить')).toBeNull();
   });
 });

@@ -170,6 +170,54 @@ describe('LoginByPhone', () => {
   });
 });
 
+describe('LoginByPhone when the code request fails', () => {
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['a lost connection', () => HttpResponse.error(), ERROR_TEXT.offline],
+    [
+      'a refusal in the service’s words',
+      () =>
+        HttpResponse.json({
+          data: {
+            Auth_PhoneAuth: { status: 'error', error: 'Номер не обслуживается', timeout: 0 },
+          },
+        }),
+      'Номер не обслуживается',
+    ],
+    [
+      'a refusal given as a code',
+      () =>
+        HttpResponse.json({
+          data: { Auth_PhoneAuth: { status: 'error', error: 'bad_phone', timeout: 0 } },
+        }),
+      ERROR_TEXT.refusal,
+    ],
+  ])(
+    'says under the field what %s means and keeps the number',
+    async (_, reply, told) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const variables = recordPhoneAuth();
+      ctx.server.use(graphql.query('Auth_PhoneAuth', () => reply() as never));
+      await openPhoneSignIn();
+      await typePhone();
+      // Leaving the field for the button: a focused field on a phone hides its message.
+      await act(async () => fireEvent(screen.getByLabelText('Телефон'), 'blur'));
+      await act(async () => fireEvent.press(screen.getByText('Получить код')));
+      await settle();
+
+      expect(await screen.findByText(told, undefined, { timeout: 10000 })).toBeTruthy();
+      expect(screen.queryByText(/status code|500|bad_phone/)).toBeNull();
+      expect(screen.getByLabelText('Телефон').props.value).toBe(PHONE);
+      expect(variables).toHaveLength(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LoginByPhone');
+      expect(screen.getByText('Получить код')).toBeTruthy();
+    },
+    15000,
+  );
+});
+
 describe('AuthCode', () => {
   async function openCodeScreen(params: Record<string, unknown> = {}) {
     const app = await renderStack();

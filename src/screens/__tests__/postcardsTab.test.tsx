@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import QRCode from 'react-native-qrcode-svg';
 
 import { metrica } from '@/app/analytics';
 import { MAIN_URL } from '@/app/config';
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import {
   recordPostcardRequests,
@@ -113,16 +114,29 @@ describe('the Home tab "Открытки"', () => {
     expect(screen.queryByTestId('postcards-loading')).toBeNull();
   });
 
-  it('stays blank, without a list to pull, when the list cannot be had', async () => {
-    ctx.server.use(
-      http.get(`${testBuildConfig.API_POSTCARDS}orders`, () =>
-        HttpResponse.json({ result: false }),
-      ),
-    );
-    await renderRoot(ANNA);
-    await openHomeTab('Postcards');
-    await waitFor(() => expect(screen.queryByTestId('postcards-loading')).toBeNull());
-    expect(screen.queryByTestId('postcards-list')).toBeNull();
-    expect(screen.queryByLabelText('Создать открытку')).toBeNull();
-  });
+  it.each([
+    ['refused', () => HttpResponse.json({ result: false }), ERROR_TEXT.refusal],
+    ['met by a server error', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+  ])(
+    'says so below its title when the list was %s, and «Повторить» asks for it again',
+    async (_, reply, told) => {
+      let isFailing = true;
+      ctx.server.use(
+        http.get(`${testBuildConfig.API_POSTCARDS}orders`, () => (isFailing ? reply() : undefined)),
+      );
+      await renderRoot(ANNA);
+      await openHomeTab('Postcards');
+      const list = await screen.findByTestId('postcards-list', undefined, { timeout: 15000 });
+      expect(await within(list).findByText(told, undefined, { timeout: 15000 })).toBeOnTheScreen();
+      expect(within(list).getByText('Открытки')).toBeOnTheScreen();
+      expect(screen.queryByText(/status|500/)).toBeNull();
+      expect(screen.queryByTestId('postcards-loading')).toBeNull();
+
+      isFailing = false;
+      await act(async () => fireEvent.press(within(list).getByText('Повторить')));
+      expect(await screen.findByTestId('postcard-501')).toBeOnTheScreen();
+      expect(screen.queryByText(told)).toBeNull();
+    },
+    30000,
+  );
 });

@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -209,4 +210,33 @@ describe('the user page', () => {
     expect(screen.getByText('Пользователь не найден')).toBeOnTheScreen();
     expect(screen.queryByTestId('user-page')).toBeNull();
   });
+
+  it.each([
+    ['a server error', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    [
+      'a refusal in its own words',
+      () => HttpResponse.json({ data: null, errors: [{ message: 'Нет доступа' }] }),
+      'Нет доступа',
+    ],
+  ])(
+    'says so and guesses no action when the relation check meets %s; «Повторить» asks again',
+    async (_, reply, told) => {
+      let isFailing = true;
+      ctx.server.use(
+        graphql.query('Users_RelationCheck', () => (isFailing ? (reply() as never) : undefined)),
+      );
+      await openUserInfo(3);
+      await waitFor(() => expect(screen.getAllByText(told)[0]).toBeOnTheScreen());
+      expect(screen.queryByText(/status code|500/)).toBeNull();
+      for (const label of ['Добавить в друзья', 'Удалить из друзей', 'Заблокировать']) {
+        expect(screen.queryByLabelText(label)).toBeNull();
+      }
+
+      isFailing = false;
+      await press(screen.getAllByLabelText('Повторить').at(-1)!);
+      await settle();
+      await waitFor(() => expect(screen.getByLabelText('Удалить из друзей')).toBeOnTheScreen());
+      expect(screen.getByText('Вера Козлова')).toBeOnTheScreen();
+    },
+  );
 });

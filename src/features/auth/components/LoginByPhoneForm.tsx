@@ -1,6 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
+import { type FormikHelpers } from 'formik';
 import { useCallback, useRef, useState } from 'react';
+
+import { describeError, ERROR_TEXT, logShownError } from '@/app/errors';
 
 import {
   Button,
@@ -44,12 +47,32 @@ export function LoginByPhoneForm() {
   }, []);
   const { requestCode, loading } = useRequestPhoneCode(onBlock);
 
-  const sendCode = async (phone: string) => {
+  const sendCode = async (phone: string, form: FormikHelpers<Values>) => {
     setWatchedPhone(phone);
-    const answer = await requestCode({ phone, country_code: country.countryCode });
-    if (!answer) return;
+    // Said under the field, which keeps the number for another try.
+    const tell = (message: string) => {
+      void form.setFieldTouched('phone', true, false);
+      form.setFieldError('phone', message);
+    };
+    let answer;
+    try {
+      answer = await requestCode({ phone, country_code: country.countryCode });
+    } catch (error) {
+      logShownError(error, 'LoginByPhoneForm');
+      const { kind, text } = describeError(error);
+      if (kind !== 'aborted') tell(text);
+      return;
+    }
+    if (!answer) {
+      tell(ERROR_TEXT.unknown);
+      return;
+    }
     if (answer.error || answer.status !== 'success') {
       console.log('auth phone error', answer.error, answer.status, answer.timeout);
+      // A block has its own sheet; any other refusal is told in the service's words when it
+      // gives a sentence, not a code.
+      const own = answer.error && /[а-яё]/i.test(answer.error) ? answer.error : undefined;
+      if (answer.timeout === 0) tell(own ?? ERROR_TEXT.refusal);
       return;
     }
     navigation.goBack();
@@ -61,7 +84,7 @@ export function LoginByPhoneForm() {
       initialValues={{ phone: '' }}
       validateOnChange={false}
       validateOnBlur={false}
-      onSubmit={(values) => void sendCode(values.phone)}
+      onSubmit={(values, form) => void sendCode(values.phone, form)}
     >
       {({ values, handleSubmit, setFieldError, setFieldTouched }) => {
         const showError = (message: string) => {

@@ -62,6 +62,9 @@ export function useGetStatusFriend(viewed?: number | null, current?: number | nu
   }>({ status: FriendStatus.default });
   // The pair whose check ended last; while an id is missing the last state stands.
   const [doneFor, setDoneFor] = useState<string | undefined>(undefined);
+  // A failed check is kept until it is asked again: a guessed status would offer the wrong action.
+  const [error, setError] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
   const pair = viewed && current ? `${viewed}:${current}` : undefined;
   const isLoading = pair ? doneFor !== pair : doneFor === undefined;
 
@@ -73,10 +76,13 @@ export function useGetStatusFriend(viewed?: number | null, current?: number | nu
       .then((relations) => {
         if (!live) return;
         if (!relations) throw new Error('No relation list in the answer');
+        setError(undefined);
         setState(statusOf(relations));
       })
-      .catch((error) => {
-        if (live) console.error('Ошибка при получении статуса:', error);
+      .catch((failure: unknown) => {
+        if (!live) return;
+        console.error('Ошибка при получении статуса:', failure);
+        setError(failure);
       })
       .finally(() => {
         if (live) setDoneFor(`${viewed}:${current}`);
@@ -84,7 +90,12 @@ export function useGetStatusFriend(viewed?: number | null, current?: number | nu
     return () => {
       live = false;
     };
-  }, [checkRelations, current, viewed]);
+  }, [checkRelations, current, viewed, attempt]);
+
+  const retry = useCallback(() => {
+    setDoneFor(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const refetchStatusHandler = useCallback(async () => {
     try {
@@ -95,5 +106,5 @@ export function useGetStatusFriend(viewed?: number | null, current?: number | nu
     }
   }, [refetchRelations]);
 
-  return { ...state, refetchStatusHandler, isLoading };
+  return { ...state, error, retry, refetchStatusHandler, isLoading };
 }

@@ -1,12 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { BORIS, createTestAppWithToast } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { getGroupByRole } from '@/test/test-utils';
 
 import { GiftTagSelectList } from '../components/tags';
 
-setupTestServer();
+const ctx = setupTestServer();
 
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
 
@@ -45,5 +47,28 @@ describe('the gift’s tag choice', () => {
     expect(states.filter(([, state]) => state.checked).map(([label]) => label)).toEqual([checked]);
     for (const [, state] of states) expect(state).toMatchObject({ checked: expect.any(Boolean) });
     expect(states.some(([, state]) => state.selected !== undefined)).toBe(false);
+  });
+
+  it.each([
+    ['the labels', 'ProductTags_GetTagsList'],
+    ['the colours of a new label', 'ProductTags_GetGradients'],
+  ])('says so below «Без метки» when %s fail, and «Повторить» asks again', async (_, operation) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let isFailing = true;
+    ctx.server.use(
+      graphql.query(operation, () =>
+        isFailing ? (new HttpResponse(null, { status: 500 }) as never) : undefined,
+      ),
+    );
+    const { wrapper } = await createTestAppWithToast(BORIS);
+    render(<GiftTagSelectList activeTag={null} onSelectTag={() => undefined} />, { wrapper });
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Без метки' })).toBeOnTheScreen();
+
+    isFailing = false;
+    await act(async () => fireEvent.press(screen.getByLabelText('Повторить')));
+    await waitFor(() => expect(screen.queryByText(ERROR_TEXT.server)).toBeNull());
+    expect(screen.getByRole('radio', { name: 'Очень хочу!' })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { renderHook, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
+
+import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/app/navigation';
 import { useGoProText } from '@/features/gifts';
@@ -88,6 +90,22 @@ describe('the banner cell', () => {
     expect(screen.queryByLabelText(absent)).toBeNull();
     await waitFor(() => expect(screen.getByText('299 ₽')).toBeOnTheScreen());
   });
+
+  it('shows no bare «₽» when the postcard price did not come, and still leads to the form', async () => {
+    ctx.server.use(
+      http.get(
+        'https://postcards.kestrova.example/postcards/cost',
+        () => new HttpResponse(null, { status: 500 }),
+      ),
+    );
+    await renderCell(ANNA);
+    await waitFor(() => expect(screen.getByTestId('banner-card')).toBeOnTheScreen());
+    expect(screen.getByLabelText('Создать открытку с QR-кодом')).toBeOnTheScreen();
+    // Past the REST layer's attempts at the price.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 6000)));
+    expect(screen.queryByText(/^\s*₽$/)).toBeNull();
+    expect(screen.queryByText('299 ₽')).toBeNull();
+  }, 20000);
 
   it('shows the renewal reminder of an active account about to end', async () => {
     ctx.db.proData[2] = {

@@ -146,6 +146,31 @@ describe('the stop list in the Pro header', () => {
     expect(ctx.db.stopLists[2]).toEqual(['Носки', 'Кружки', 'Парфюм']);
   });
 
+  it.each([
+    ['the stop list', 'StopList_Get', 'Cтоп-лист'],
+    ['the pick-up points', 'PVZ_GetUserItems', 'Мои пункты выдачи заказов'],
+  ])('says why %s failed, with «Повторить» that reads it again', async (_, operation, stands) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let isFailing = true;
+    ctx.server.use(
+      graphql.query(operation, () =>
+        isFailing ? (new HttpResponse(null, { status: 500 }) as never) : undefined,
+      ),
+    );
+    await renderHeader();
+    await settle();
+    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(entry(stands)).toBeNull();
+    expect(screen.queryByText(/status code|500/)).toBeNull();
+
+    isFailing = false;
+    await press('Повторить');
+    await settle();
+    expect(screen.queryByText(ERROR_TEXT.server)).toBeNull();
+    expect(entry(stands)).toBeOnTheScreen();
+  });
+
   it('waits on the entry while the list loads', async () => {
     ctx.server.use(graphql.query('StopList_Get', () => new Promise<never>(() => undefined)));
     await renderHeader();

@@ -8,6 +8,7 @@ import { useSharingProfile } from '@/features/sharing';
 import {
   BaseButton,
   Button,
+  ErrorState,
   Heading,
   Icon,
   scale,
@@ -99,7 +100,7 @@ export function ProAccFeatureHeader({
   const { userCurrentProData, loadingProData, refetchProData } = useGetProDataCurrentUser();
   const { id } = useAuth();
   // Loaded whether or not the strip is shown.
-  const { pvzItems, loadingPvzData } = useGetUserPvz(id);
+  const { pvzItems, loadingPvzData, pvzError, refetchPvzData } = useGetUserPvz(id);
   const { uploadFile, loading: isUploading } = useUploadProAccCover();
   const { deleteFile, loading: isDeleting } = useDeleteProAccCover();
   const menu = useRef<ModalRef>(null);
@@ -206,7 +207,17 @@ export function ProAccFeatureHeader({
       ) : null}
       {isShowBusyOrders ? (
         <View marginTop="s">
-          <MyPvzList pvzItems={pvzItems} loading={loadingPvzData} />
+          {pvzError && !pvzItems ? (
+            // An empty strip would offer to add points the user may have already.
+            <ErrorState
+              error={pvzError}
+              onRetry={() => void refetchPvzData().catch(() => undefined)}
+              paddingHorizontal={0}
+              paddingVertical="s"
+            />
+          ) : (
+            <MyPvzList pvzItems={pvzItems} loading={loadingPvzData} />
+          )}
         </View>
       ) : null}
       {pageTitle ? (
@@ -223,6 +234,16 @@ export function ProAccFeatureHeader({
             metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_create_stoplist_step1);
             stopListEditor.current?.open();
           }}
+        />
+      ) : null}
+      {isShowStopList && stopListError && !stopList ? (
+        // The entry cannot tell whether a list exists (its editor saves nothing over an unread
+        // one): say why and ask again.
+        <ErrorState
+          error={stopListError}
+          onRetry={() => void refetchStopList().catch(() => undefined)}
+          paddingHorizontal={0}
+          paddingVertical="s"
         />
       ) : null}
       <ProAccMoreModal

@@ -15,7 +15,7 @@ const REFETCH_POINT_LISTS = ['PVZ_GetUserItems'];
 /** A user's pick-up points, always from the server. */
 export function useGetUserPvz(userId?: number | null) {
   const context = useRequestContext();
-  const { data, loading, refetch } = useQuery(GET_USER_PVZ, {
+  const { data, loading, error, refetch } = useQuery(GET_USER_PVZ, {
     variables: { userId: userId ?? 0 },
     fetchPolicy: 'network-only',
     skip: !userId,
@@ -25,6 +25,7 @@ export function useGetUserPvz(userId?: number | null) {
   return {
     pvzItems,
     loadingPvzData: loading,
+    pvzError: error,
     refetchPvzData: refetch,
   };
 }

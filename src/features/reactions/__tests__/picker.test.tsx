@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
+import { graphql, HttpResponse } from 'msw';
+
+import { ERROR_TEXT } from '@/app/errors';
 import { createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { act, render } from '@/test/test-utils';
@@ -48,6 +51,27 @@ const rowTexts = (row: 1 | 2) =>
     .map((button) => button.props.accessibilityLabel);
 
 describe('the reaction picker', () => {
+  it('says why the emoji did not come, and «Повторить» brings them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ctx.db.reactionTypes = types(4);
+    let isFailing = true;
+    ctx.server.use(
+      graphql.query('Reactions_ReactionTypes', () =>
+        isFailing ? (new HttpResponse(null, { status: 500 }) as never) : undefined,
+      ),
+    );
+    await renderProvider();
+    const onSelect = open({ x: 10, y: 20 });
+    const box = await screen.findByTestId('reaction-picker-error');
+    expect(within(box).getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+
+    isFailing = false;
+    await act(async () => fireEvent.press(within(box).getByLabelText('Повторить')));
+    await waitFor(() => expect(rowTexts(1)).toEqual(['e1', 'e2', 'e3', 'e4']));
+    expect(screen.queryByTestId('reaction-picker-error')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
   it.each([
     [8, ['e1', 'e2', 'e3', 'e4'], ['e5', 'e6', 'e7', 'e8']],
     [6, ['e1', 'e2', 'e3', 'e4'], ['e5', 'e6']],

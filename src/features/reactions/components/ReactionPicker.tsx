@@ -1,4 +1,7 @@
-import { BaseButton, decodeEmoji, scale, Text, View } from '@/shared/ui';
+import { useEffect } from 'react';
+
+import { describeError, logShownError } from '@/app/errors';
+import { BaseButton, decodeEmoji, RETRY_TEXT, scale, Text, View } from '@/shared/ui';
 
 import { type ReactionTypeRecord } from '../documents/records';
 import { useGetReactionTypes } from '../hooks/useReactions';
@@ -43,7 +46,40 @@ export function ReactionPicker({
 }: {
   onSelectReaction: (reaction: ReactionTypeRecord) => void;
 }) {
-  const { reactions = [] } = useGetReactionTypes();
+  const { reactions = [], error, loading, refetch } = useGetReactionTypes();
+  const failure = !reactions.length && !loading ? error : undefined;
+  useEffect(() => {
+    if (failure) logShownError(failure, 'ReactionPicker');
+  }, [failure]);
+  if (failure) {
+    // The box keeps its width; it says why it holds no emoji and asks for them again.
+    return (
+      <View
+        width={scale(164)}
+        minHeight={scale(96)}
+        borderRadius="m"
+        padding="s"
+        gap="xs"
+        backgroundColor="blackBlue900"
+        justifyContent="space-between"
+        testID="reaction-picker-error"
+      >
+        <Text variant="t3" color="white">
+          {describeError(failure).text}
+        </Text>
+        <BaseButton
+          accessibilityRole="button"
+          accessibilityLabel={RETRY_TEXT}
+          alignSelf="flex-start"
+          onPress={() => void refetch().catch(() => undefined)}
+        >
+          <Text variant="t3" fontWeight="semiBold" color="white">
+            {RETRY_TEXT}
+          </Text>
+        </BaseButton>
+      </View>
+    );
+  }
   return (
     <View
       width={scale(164)}

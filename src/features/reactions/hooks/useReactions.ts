@@ -16,9 +16,12 @@ import { readGroupReactions, readReactionTypes, readReactionWritten } from '../l
 /** The kinds of reaction, read once per run and then from the cache. */
 export function useGetReactionTypes() {
   const context = useRequestContext();
-  const { data } = useQuery(REACTION_TYPES, { fetchPolicy: 'cache-first', context });
+  const { data, error, loading, refetch } = useQuery(REACTION_TYPES, {
+    fetchPolicy: 'cache-first',
+    context,
+  });
   const reactions = useMemo(() => readReactionTypes(data), [data]);
-  return { reactions };
+  return { reactions, error, loading, refetch };
 }
 
 /**

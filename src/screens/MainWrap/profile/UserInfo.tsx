@@ -76,6 +76,10 @@ export function UserInfo({ route }: Props) {
       <ProfileError error={error} onRetry={() => void getUserById(id).catch(() => undefined)} />
     );
   }
+  if (isAuth && relation.error && !relation.isLoading) {
+    // The relation decides which actions the page offers: none is guessed without it.
+    return <ProfileError error={relation.error} onRetry={relation.retry} />;
+  }
   if (
     selectedTab === null ||
     // A pull reads the record again under the shown page, which stays.

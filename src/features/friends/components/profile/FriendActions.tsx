@@ -1,8 +1,18 @@
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { setIsRefreshingFriendsLists } from '@/app/store';
 import { useGetUserID } from '@/app/user';
-import { BaseButton, CANCELLED, confirm, Text, useToast, type BaseButtonProps } from '@/shared/ui';
+import {
+  BaseButton,
+  CANCELLED,
+  confirm,
+  RETRY_TEXT,
+  Text,
+  useErrorToast,
+  useToast,
+  type BaseButtonProps,
+} from '@/shared/ui';
 
 import { useActionAddFriend } from '../../hooks/useActionAddFriend';
 import { useGetStatusFriend } from '../../hooks/useCheckRelation';
@@ -84,15 +94,34 @@ export function FriendActions({ user, ...props }: FriendActionsProps) {
   const dispatch = useDispatch();
   const { showToast } = useToast();
   const { userID } = useGetUserID();
-  const { status, relationId, relation, isLoading, refetchStatusHandler } = useGetStatusFriend(
-    user.id,
-    userID,
-  );
+  const { status, relationId, relation, isLoading, error, retry, refetchStatusHandler } =
+    useGetStatusFriend(user.id, userID);
+  const showError = useErrorToast();
+  useEffect(() => {
+    if (error) showError(error, 'FriendActions');
+  }, [error, showError]);
   const { addFriendHandler } = useActionAddFriend();
   const { relationFriendDelete } = useRelationDelete();
   const { blockUnblockFriend } = useBlockUnblockFriends();
 
-  if (!status || isLoading || !userID || user.id === userID) return null;
+  if (!userID || user.id === userID) return null;
+  if (error && !isLoading) {
+    // The toast says what befell the check; the header's place of the action asks it again.
+    return (
+      <BaseButton
+        alignSelf="stretch"
+        justifyContent="center"
+        paddingHorizontal="content"
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_TEXT}
+        onPress={retry}
+        {...props}
+      >
+        <Text fontWeight="medium">{RETRY_TEXT}</Text>
+      </BaseButton>
+    );
+  }
+  if (!status || isLoading) return null;
   // Only the side that set a block may lift it; the other side gets no button.
   if (status === FriendStatus.blocked && !canLiftBlock(relation, userID)) return null;
   const entry =

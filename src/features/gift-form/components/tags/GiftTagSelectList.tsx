@@ -4,7 +4,7 @@ import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { navigateTo } from '@/app/navigation';
 import { useGetProDataCurrentUser } from '@/app/user';
 import { useGoProText, type GiftTagRecord, type ServerGiftTagRecord } from '@/features/gifts';
-import { Button, Text, View, type ModalRef } from '@/shared/ui';
+import { Button, ErrorState, Text, View, type ModalRef } from '@/shared/ui';
 
 import {
   useDeleteCustomTag,
@@ -101,8 +101,17 @@ export function GiftTagSelectList({
   activeTag?: GiftTagRecord | null;
   onSelectTag: (tag: GiftTagRecord | null) => void;
 }) {
-  const { productTags } = useGetProductTags();
-  const { customGradients } = useGetTagGradientList();
+  const tags = useGetProductTags();
+  const gradients = useGetTagGradientList();
+  const { productTags } = tags;
+  const { customGradients } = gradients;
+  // The labels and the colours of a new one come apart; either failing is said once, below the
+  // choice of none, which the form can still be saved with.
+  const failure = tags.error ?? gradients.error;
+  const retryFailed = () => {
+    if (tags.error) void tags.refetch().catch(() => undefined);
+    if (gradients.error) void gradients.refetch().catch(() => undefined);
+  };
   const { deleteCustomTag } = useDeleteCustomTag();
   const { userCurrentProData } = useGetProDataCurrentUser();
   const { goProText } = useGoProText();
@@ -124,6 +133,9 @@ export function GiftTagSelectList({
           isActive={!activeTag}
           onSelect={() => onSelectTag(null)}
         />
+        {failure ? (
+          <ErrorState error={failure} onRetry={retryFailed} paddingHorizontal={0} />
+        ) : null}
         <BasicTagList
           basicList={productTags?.basic ?? []}
           activeTag={activeTag}

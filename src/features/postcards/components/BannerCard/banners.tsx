@@ -57,7 +57,7 @@ export function ProAccBannerButton(props: BannerProps) {
           Посмотреть занятые подарки
         </Text>
       </CardMainButton>
-      <Text variant="h3" style={{ marginTop: 'auto' }}>{`${cost} ₽`}</Text>
+      {cost ? <Text variant="h3" style={{ marginTop: 'auto' }}>{`${cost} ₽`}</Text> : null}
     </BannerBase>
   );
 }
@@ -77,8 +77,9 @@ export function PostcardBannerButton(props: BannerProps) {
       <View style={{ marginTop: 'auto' }} alignItems="flex-end">
         {isLoading ? (
           <Spinner color="white" width={scale(40)} height={scale(20)} />
-        ) : (
-          <Text variant="h3" color="white">{`${data ?? ''} ₽`}</Text>
+        ) : data == null ? null : (
+          // Without the price the banner still leads to the form, which asks for it again.
+          <Text variant="h3" color="white">{`${data} ₽`}</Text>
         )}
       </View>
     </BannerBase>

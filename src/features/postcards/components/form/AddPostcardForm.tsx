@@ -10,6 +10,7 @@ import {
   BaseButton,
   Button,
   Checkbox,
+  ErrorState,
   Field,
   Form,
   FormFooter,
@@ -345,6 +346,15 @@ function FormContent({
               active={values.image?.id}
               onChange={(item) => void form.setFieldValue('image', item)}
               onPressImage={() => setResultShown(true)}
+            />
+          ) : images.error ? (
+            // In the strip's place: the rest of the form stays as it was typed.
+            <ErrorState
+              error={images.error}
+              onRetry={() => void images.refetch()}
+              isRetrying={images.isFetching}
+              paddingHorizontal={0}
+              paddingVertical="s"
             />
           ) : (
             <View height={STRIP} justifyContent="center">

@@ -4,6 +4,7 @@ import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { useRootNavigation } from '@/app/navigation';
 import {
   AddButton,
+  ErrorState,
   scale,
   Spinner,
   TabScreenHeader,
@@ -29,7 +30,7 @@ export function PostcardList({ isActive }: { isActive: boolean }) {
   const navigation = useRootNavigation();
   const { top } = useSafeAreaInsets();
   const { width } = useAppFrame();
-  const { data, isLoading, isFetching, refetch } = useGetPostcardListQuery(undefined, {
+  const { data, error, isLoading, isFetching, refetch } = useGetPostcardListQuery(undefined, {
     skip: !isActive,
   });
 
@@ -40,8 +41,6 @@ export function PostcardList({ isActive }: { isActive: boolean }) {
 
   if (isLoading)
     return <Spinner alignSelf="center" marginVertical="xxl" testID="postcards-loading" />;
-  if (!data) return null;
-
   // The Home pill bar lies over the tab's top.
   const offset = top + scale(54);
   const listProps = {
@@ -50,6 +49,25 @@ export function PostcardList({ isActive }: { isActive: boolean }) {
     refreshIndicatorOffset: offset,
     contentContainerStyle: { style: { paddingTop: offset } },
   };
+
+  if (!data && error) {
+    // Inside the list, below the pills, so that a pull asks for the orders again too.
+    return (
+      <ThemedList
+        {...listProps}
+        testID="postcards-list"
+        data={[HEADER]}
+        keyExtractor={(row) => row.key}
+        renderItem={() => (
+          <View style={{ width }}>
+            <TabScreenHeader title="Открытки" />
+            <ErrorState error={error} onRetry={() => void refetch()} isRetrying={isFetching} />
+          </View>
+        )}
+      />
+    );
+  }
+  if (!data) return null;
 
   if (data.length === 0) {
     return (

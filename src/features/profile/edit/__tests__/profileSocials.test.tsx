@@ -1,6 +1,7 @@
 import { signInAsync } from 'expo-apple-authentication';
 import { http, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { ANNA, BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { recordRest } from '@/test/recordRest';
@@ -50,6 +51,27 @@ async function showCards(session = ANNA) {
 const operations = (name: string) => recordGraphqlOperations(ctx.server, (op) => op === name);
 
 describe('the linked accounts', () => {
+  it('says why the linked accounts did not come, in place of cards that could be wrong, and «Повторить» reads them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let isFailing = true;
+    ctx.server.use(
+      http.get('*/api/user/getauthsoc', () =>
+        isFailing ? HttpResponse.json({ result: false }) : undefined,
+      ),
+    );
+    await renderInStack(<ProfileSocialsContainer />, ANNA);
+    expect(
+      await screen.findByText(ERROR_TEXT.refusal, undefined, { timeout: 10000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Аккаунты в соцсетях')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'VK' })).toBeNull();
+
+    isFailing = false;
+    await act(async () => fireEvent.press(screen.getByText('Повторить')));
+    await waitFor(() => expect(isLinked('VK')).toBe(true));
+    expect(screen.queryByText(ERROR_TEXT.refusal)).toBeNull();
+  });
   it('shows the cards with their states; Google takes no presses', async () => {
     const links = operations('Users_UserGet');
     await showCards();

@@ -9,7 +9,7 @@ import {
   type SocialProviderId,
   type SocialWebViewModalRef,
 } from '@/features/auth';
-import { Spinner, Text, View, type ModalRef, type ViewProps } from '@/shared/ui';
+import { ErrorState, Spinner, Text, View, type ModalRef, type ViewProps } from '@/shared/ui';
 
 import { getStateSocialItem, isCardLinked, socialCards, workingCards } from './socialCards';
 import { useProfileSocials } from './useProfileSocials';
@@ -39,20 +39,29 @@ export function ProfileSocialsContainer(props: Omit<ViewProps, 'children'>) {
           <Text variant="h4" marginBottom="m">
             {SOCIALS_TITLE}
           </Text>
-          <View flexDirection="row" flexWrap="wrap" justifyContent="space-between" rowGap="s">
-            {cards.map((card) => {
-              const isLinked = isCardLinked(card, socials.rest, isIOS);
-              return (
-                <SocialItem
-                  key={card.provider}
-                  name={card.name}
-                  provider={card.provider}
-                  state={getStateSocialItem(card.provider, isLinked)}
-                  onPress={() => onPressSocialItem(card.provider, card.social_id, isLinked)}
-                />
-              );
-            })}
-          </View>
+          {socials.error ? (
+            <ErrorState
+              error={socials.error}
+              onRetry={socials.retry}
+              paddingHorizontal={0}
+              paddingVertical={0}
+            />
+          ) : (
+            <View flexDirection="row" flexWrap="wrap" justifyContent="space-between" rowGap="s">
+              {cards.map((card) => {
+                const isLinked = isCardLinked(card, socials.rest, isIOS);
+                return (
+                  <SocialItem
+                    key={card.provider}
+                    name={card.name}
+                    provider={card.provider}
+                    state={getStateSocialItem(card.provider, isLinked)}
+                    onPress={() => onPressSocialItem(card.provider, card.social_id, isLinked)}
+                  />
+                );
+              })}
+            </View>
+          )}
         </>
       )}
       <SocialLinkingWebViewModal

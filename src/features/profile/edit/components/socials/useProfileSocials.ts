@@ -97,6 +97,12 @@ export function useProfileSocials(webView: RefObject<SocialWebViewModalRef | nul
     rest: rest.data,
     // Later refetches keep the cards in place.
     isLoading: (links.loading && !links.data && !links.error) || rest.isLoading,
+    // Without either answer the cards could call a linked account unlinked.
+    error: (!links.data && links.error) || (!rest.data && rest.error) || undefined,
+    retry: () => {
+      if (links.error) void refetchLinks();
+      if (rest.error) void rest.refetch();
+    },
     onUnlinkSocial,
     onLinkSocial,
     refetchLinks,
