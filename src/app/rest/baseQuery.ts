@@ -27,7 +27,7 @@ export const baseQuery: BaseQueryFn<ServiceRequest, unknown, ApiError> = async (
 ) => {
   let args: RequestArgs = service;
   let background = false;
-  if (typeof service !== 'string') {
+  if (typeof service !== 'string' && 'background' in service) {
     const { background: quiet, ...request } = service;
     args = request;
     background = quiet === true;

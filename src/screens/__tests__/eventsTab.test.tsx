@@ -182,7 +182,7 @@ describe('the Events tab', () => {
     expect(shownTokens()).toHaveLength(11);
   });
 
-  it.each([
+  it.each<[string, () => Response, string]>([
     ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
     ['dropped', () => HttpResponse.error(), ERROR_TEXT.offline],
   ])('says so when a deletion is %s, and the page stays', async (_how, respond, text) => {

@@ -109,7 +109,7 @@ describe('the guest event page', () => {
     expect(screen.getByRole('button', { name: 'Анна Смирнова' })).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, () => Response, string]>([
     ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
     ['dropped', () => HttpResponse.error(), ERROR_TEXT.offline],
   ])('says so when "Я пойду" is %s, and the button stays', async (_how, respond, text) => {

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, type TextInputInstance } from 'react-native';
 
 import { isAndroid } from '@/app/platform';
+// The file itself: the cards' index leads back to the inputs.
+import { Error as ErrorBox } from '@/shared/ui/cards/ErrorBox';
 import { Icon } from '@/shared/ui/icons';
 import { Container, View } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
@@ -36,7 +38,7 @@ export function AutocompleteResults({
 }: AutocompleteResultsProps) {
   const { colors } = useTheme();
   const input = useRef<TextInputInstance>(null);
-  const { rows, isLoaderShown, search } = useSuggestions({ value, getItems, minLength });
+  const { rows, isLoaderShown, error, search } = useSuggestions({ value, getItems, minLength });
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
@@ -68,6 +70,7 @@ export function AutocompleteResults({
           )}
           {...props}
         />
+        <ErrorBox error={error} marginTop="xs" />
       </Container>
       <Container flex={1} paddingHorizontal="xl">
         <SimpleList data={rows} onSelectItem={(row) => onChange?.(row.title)} />
