@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type TextInputInstance } from 'react-native';
 
 import { isAndroid } from '@/app/platform';
@@ -16,6 +16,7 @@ import { useSuggestions } from './useSuggestions';
 const FOCUS_DELAY_MS = isAndroid ? 100 : 0;
 
 export type AutocompleteResultsProps = Omit<InputBaseProps, 'value' | 'onChange'> & {
+  /** The text the search box starts from; the box keeps what is typed itself. */
   query: string;
   value?: string | null;
   label?: string;
@@ -38,6 +39,9 @@ export function AutocompleteResults({
 }: AutocompleteResultsProps) {
   const { colors } = useTheme();
   const input = useRef<TextInputInstance>(null);
+  // The box is drawn in the sheet's portal, which takes a state of the opener only a render later:
+  // on the web the field would be put back to the older text between two fast keys and lose one.
+  const [text, setText] = useState(query);
   const { rows, isLoaderShown, error, search } = useSuggestions({ value, getItems, minLength });
 
   useEffect(() => {
@@ -45,9 +49,10 @@ export function AutocompleteResults({
     return () => clearTimeout(timer);
   }, []);
 
-  const handleChangeText = (text: string) => {
-    onQueryChange?.(text);
-    search(text);
+  const handleChangeText = (next: string) => {
+    setText(next);
+    onQueryChange?.(next);
+    search(next);
   };
 
   return (
@@ -56,7 +61,7 @@ export function AutocompleteResults({
         <InputBase
           ref={input}
           flexGrow={1}
-          value={query}
+          value={text}
           label={label}
           onChangeText={handleChangeText}
           renderIconLeft={(icon, slot) => (
