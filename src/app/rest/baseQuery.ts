@@ -9,7 +9,12 @@ import { normaliseAnswer } from './envelope';
 import type { ApiError } from './errors';
 import { requestUrl, transport, type RequestArgs } from './transport';
 
-const NOTIFICATION_LIST = 'notification/list';
+/**
+ * A request the user did not ask for (a poll, a report of what was seen) says `background`: its
+ * failure is the caller's to log, and it never takes the screen over.
+ */
+export type ServiceRequest =
+  RequestArgs | (Exclude<RequestArgs, string> & { background?: boolean });
 
 /**
  * An endpoint whose screen tells its own failure (the rule's sentence with «Повторить») sets this
@@ -24,18 +29,28 @@ export interface ScreenFailureOptions {
  * The transport with its retries, then the envelope: payload, messages and validation, refusals
  * (999), rejected sessions (401) and the whole-application failures.
  */
-export const baseQuery: BaseQueryFn<RequestArgs, unknown, ApiError> = async (args, api, extra) => {
+export const baseQuery: BaseQueryFn<ServiceRequest, unknown, ApiError> = async (
+  service,
+  api,
+  extra,
+) => {
+  let args: RequestArgs = service;
+  let background = false;
+  if (typeof service !== 'string' && 'background' in service) {
+    const { background: quiet, ...request } = service;
+    args = request;
+    background = quiet === true;
+  }
   const url = requestUrl(args);
   const result = await transport(args, api, extra as object);
 
   if (result.error) {
     const { status } = result.error;
     const onScreen = !!(extra as ScreenFailureOptions | undefined)?.failureOnScreen;
-    // The notification list is polled; its failures do not take over the screen.
-    if (status === 'FETCH_ERROR' && !url.includes(NOTIFICATION_LIST)) {
-      api.dispatch(setError({ type: 'no-connection' }));
+    if (!background && status === 'FETCH_ERROR') api.dispatch(setError({ type: 'no-connection' }));
+    if (!background && !onScreen && status === 'TIMEOUT_ERROR') {
+      api.dispatch(addTimeoutError(redactUrl(url)));
     }
-    if (status === 'TIMEOUT_ERROR' && !onScreen) api.dispatch(addTimeoutError(redactUrl(url)));
     return { error: result.error as ApiError, meta: result.meta };
   }
 

@@ -120,7 +120,7 @@ describe('the Collections tab', () => {
     expect(sent).toEqual([]);
   });
 
-  it('shows nothing, the tag row included, when the first page fails', async () => {
+  it('says why in place of the grid, with «Повторить», when the first page fails', async () => {
     ctx.server.use(
       graphql.query('GiftCollectionsPublic', () =>
         HttpResponse.json({ errors: [{ message: 'Ошибка' }] }),
@@ -129,8 +129,8 @@ describe('the Collections tab', () => {
     await renderInStack(<Collections />);
     await settle();
     await settle();
-    expect(screen.queryByRole('tab')).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('getCollectionsPublic error', expect.anything());
+    expect(screen.getByRole('button', { name: 'Повторить' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Идеи подарков/)).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { FlashList } from '@shopify/flash-list';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { eventsListVariables, GET_EVENTS_TOTAL } from '@/features/events';
 import { BORIS } from '@/test/app';
@@ -203,6 +204,22 @@ describe('the Events tab', () => {
     await endOfGrid();
     expect(offsets(seen)).toEqual([10]);
     expect(shownTokens()).toHaveLength(11);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['dropped', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])('says so when a deletion is %s, and the page stays', async (_how, respond, text) => {
+    seedPages(3);
+    ctx.server.use(graphql.mutation('Events_DeleteEvent', respond));
+    await openTab();
+    await waitFor(() => expect(shownTokens()).toHaveLength(3));
+    const card = screen.getByTestId(`event-card-${token(1)}`);
+    await press(within(card).getByLabelText('Удалить страницу события'));
+    await press(screen.getByLabelText('Да, удалить'));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Событие успешно удалено')).toBeNull();
+    expect(shownTokens()).toContain(token(1));
   });
 
   it('opens the owner page from an own card with the list id and the token', async () => {

@@ -109,6 +109,20 @@ describe('the guest event page', () => {
     expect(screen.getByRole('button', { name: 'Анна Смирнова' })).toBeOnTheScreen();
   });
 
+  it.each<[string, () => Response, string]>([
+    ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['dropped', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])('says so when "Я пойду" is %s, and the button stays', async (_how, respond, text) => {
+    ctx.server.use(graphql.mutation('Events_CreateParticipant', respond));
+    const seen = await open();
+    await press(screen.getByLabelText('Я пойду'));
+    await settle();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(sent(seen, 'Events_CreateParticipant')).toHaveLength(1);
+    expect(screen.getByLabelText('Я пойду')).toBeOnTheScreen();
+    expect(screen.queryByText('Вы стали участником')).toBeNull();
+  });
+
   it('shows the owner the guest page, join button included', async () => {
     await open(BORIS);
     expect(screen.getByLabelText('Я пойду')).toBeOnTheScreen();

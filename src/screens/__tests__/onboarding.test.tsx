@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 
 import { MAIN_URL } from '@/app/config';
+import { ERROR_TEXT } from '@/app/errors';
+import { transportSettings } from '@/app/rest/transport';
 import { navigationRef } from '@/app/navigation';
 import { showOnboardingApi, transferEventsApi } from '@/app/storage';
 import { removeAuth, setAuth, type SessionRecord } from '@/app/session';
@@ -174,6 +176,30 @@ describe('the first step', () => {
     expect(screen.queryByText('Пропустить')).toBeNull();
   });
 
+  it('says why the categories did not come, and «Повторить» brings them', async () => {
+    const backoff = transportSettings.backoff;
+    transportSettings.backoff = async () => undefined;
+    let failing = true;
+    ctx.server.use(
+      http.get('*/api/promo/product/categories/list/', () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    try {
+      await start();
+      await settle();
+      expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+      expect(next()).toBeDisabled();
+      failing = false;
+      await press(screen.getByLabelText('Повторить'));
+      await settle();
+      expect(await screen.findByRole('checkbox', { name: 'Спорт' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    } finally {
+      transportSettings.backoff = backoff;
+    }
+  });
+
   it('takes at most three categories', async () => {
     await start();
     for (const name of ['Путешествия', 'Спорт', 'Красота']) await press(chip(name));
@@ -224,6 +250,7 @@ describe('the first step', () => {
     await press(next());
     await settle();
     expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1']);
+    expect(await screen.findByText('Нет')).toBeOnTheScreen();
 
     ctx.server.resetHandlers(
       ...(require('../../../dev/backend/handlers').createHandlers(ctx.db) as never[]),

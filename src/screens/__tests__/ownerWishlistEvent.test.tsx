@@ -125,6 +125,35 @@ describe('the owner page in create mode', () => {
     expect(reported.events().map(([name]) => name)).toContain('my-event-want-to-pay');
   });
 
+  it.each([
+    ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['dropped', () => HttpResponse.error(), ERROR_TEXT.offline],
+    [
+      'answered without the page',
+      () => HttpResponse.json({ data: { Events_CreateNewEvent: null } }),
+      ERROR_TEXT.unknown,
+    ],
+  ])(
+    'says so when the creation is %s, and «Повторить» makes the page',
+    async (_how, respond, text) => {
+      let failing = true;
+      ctx.server.use(
+        graphql.mutation('Events_CreateNewEvent', () => (failing ? respond() : undefined)),
+      );
+      const seen = await open({ id: NEW_LIST, event_id: 'NULL' });
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Создать')).toBeNull();
+      expect(sent(seen, 'Events_CreateNewEvent')).toHaveLength(1);
+      failing = false;
+      await press(screen.getByLabelText('Повторить'));
+      await settle();
+      await settle();
+      expect(sent(seen, 'Events_CreateNewEvent')).toHaveLength(2);
+      expect(screen.getByLabelText('Создать')).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
+
   it('says in a toast that the save failed, keeps what was typed and opens no payment', async () => {
     ctx.server.use(
       graphql.mutation('Events_UpdateEvent', () => new HttpResponse(null, { status: 500 })),

@@ -18,6 +18,10 @@ const probeApi = api.injectEndpoints({
       query: (url) => url,
       extraOptions: { failureOnScreen: true },
     }),
+    quiet: build.query<unknown, string>({ query: (url) => ({ url, background: true }) }),
+    quietWrite: build.mutation<unknown, string>({
+      query: (url) => ({ url, method: 'POST', body: formData({ a: 1 }), background: true }),
+    }),
     write: build.mutation<unknown, string>({
       query: (url) => ({ url, method: 'POST', body: formData({ a: 1 }) }),
     }),
@@ -32,7 +36,10 @@ async function setup() {
   const probe = (url: string) =>
     store.dispatch(probeApi.endpoints.probe.initiate(url, { forceRefetch: true }));
   const write = (url: string) => store.dispatch(probeApi.endpoints.write.initiate(url));
-  return { store, probe, write };
+  const quiet = (url: string) =>
+    store.dispatch(probeApi.endpoints.quiet.initiate(url, { forceRefetch: true }));
+  const quietWrite = (url: string) => store.dispatch(probeApi.endpoints.quietWrite.initiate(url));
+  return { store, probe, write, quiet, quietWrite };
 }
 
 /** Answers with `answer` and counts the requests that reached the handler. */
@@ -124,11 +131,22 @@ describe('retries and whole-application failures', () => {
     expect(store.getState().fatalError.error).toEqual({ type: 'no-connection' });
   });
 
-  it('records no fatal error for the notification list', async () => {
-    answer('notification/list/', () => HttpResponse.error());
-    const { store, probe } = await setup();
-    expect((await probe('notification/list/')).error).toMatchObject({ status: 'FETCH_ERROR' });
-    expect(store.getState().fatalError.error).toBeFalsy();
+  const dropped = () => HttpResponse.error();
+  const silent = async () => {
+    await delay(150);
+    return HttpResponse.json({ result: true });
+  };
+  it.each([
+    ['a background read', 'dropped', dropped, 'quiet', 'FETCH_ERROR'],
+    ['a background read', 'silent', silent, 'quiet', 'TIMEOUT_ERROR'],
+    ['a background write', 'dropped', dropped, 'quietWrite', 'FETCH_ERROR'],
+    ['a background write', 'silent', silent, 'quietWrite', 'TIMEOUT_ERROR'],
+  ] as const)('records no fatal error for %s, %s', async (_what, _how, respond, send, status) => {
+    answer('notification/list/', respond);
+    const setupResult = await setup();
+    const result = await setupResult[send]('notification/list/');
+    expect(result.error).toMatchObject({ status });
+    expect(setupResult.store.getState().fatalError.error).toBeFalsy();
   });
 
   it('sends a write once, whatever happens to it', async () => {

@@ -8,7 +8,7 @@ import {
   useSubscribeMarketMutation,
   useUnsubscribeMarketMutation,
 } from '@/features/auth';
-import { CANCELLED, confirm } from '@/shared/ui';
+import { CANCELLED, confirm, useErrorToast } from '@/shared/ui';
 
 export interface ToggleSubscribeArgs {
   isSubscribed: boolean;
@@ -24,6 +24,7 @@ export function useToggleSubscribeStore() {
   const client = useApolloClient();
   const [subscribe] = useSubscribeMarketMutation();
   const [unsubscribe] = useUnsubscribeMarketMutation();
+  const showError = useErrorToast();
 
   const run = useCallback(
     async ({ isSubscribed, storeId }: ToggleSubscribeArgs) => {
@@ -34,10 +35,10 @@ export function useToggleSubscribeStore() {
             text: 'Вы действительно хотите отписаться от магазина?',
             confirmText: 'Да, отписаться',
           });
-          await unsubscribe({ id: storeId });
+          await unsubscribe({ id: storeId }).unwrap();
           metrica.sendMetricaEvent(METRICA_EVENT_NAME.click_unsubscribe_shop);
         } else {
-          await subscribe({ id: storeId });
+          await subscribe({ id: storeId }).unwrap();
           metrica.sendMetricaEvent(METRICA_EVENT_NAME.click_subscribe_shop);
         }
         await client.refetchQueries({ include: [GET_USER] });
@@ -45,11 +46,11 @@ export function useToggleSubscribeStore() {
         if (error instanceof Error && error.message === CANCELLED) {
           console.info('subscribe / unsubscribe cancelled');
         } else {
-          console.warn('subscribe / unsubscribe error', error);
+          showError(error, isSubscribed ? 'unsubscribe shop' : 'subscribe shop');
         }
       }
     },
-    [client, subscribe, unsubscribe],
+    [client, showError, subscribe, unsubscribe],
   );
 
   const toggleSubscribe = useCallback(

@@ -9,7 +9,7 @@ import { getFileToUpload } from '@/app/helpers/images';
 import { useRootNavigation } from '@/app/navigation';
 import { isIOS } from '@/app/platform';
 import { GET_WISHLIST } from '@/features/wishlists';
-import { useToast } from '@/shared/ui';
+import { useErrorToast, useToast } from '@/shared/ui';
 
 import { GET_EVENT, GET_EVENTS, GET_EVENTS_TOTAL } from '../documents/reads';
 import { EVENT_PAGE_TYPE } from '../documents/records';
@@ -143,6 +143,7 @@ export function useUpdateEvent() {
 export function useDeleteEvent() {
   const context = useRequestContext();
   const { showToast } = useToast();
+  const showError = useErrorToast();
   const [remove] = useMutation(DELETE_EVENT, {
     fetchPolicy: 'no-cache',
     refetchQueries: [GET_EVENTS, GET_WISHLIST, GET_EVENTS_TOTAL],
@@ -162,11 +163,11 @@ export function useDeleteEvent() {
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.my_event_delete);
         return value;
       } catch (error) {
-        console.error(error);
+        showError(error, 'deleteEvent');
         return undefined;
       }
     },
-    [context, remove, showToast],
+    [context, remove, showError, showToast],
   );
   return { deleteEvent };
 }
@@ -217,6 +218,7 @@ export function useEventUploadFile() {
 }
 
 export function useCreateParticipant() {
+  const showError = useErrorToast();
   const [create, { loading }] = useMutation(CREATE_PARTICIPANT, {
     fetchPolicy: 'no-cache',
     refetchQueries: [GET_EVENT],
@@ -239,16 +241,17 @@ export function useCreateParticipant() {
         });
         return readCreatedParticipant(data);
       } catch (error) {
-        console.error('createParticipant Error:', error);
+        showError(error, 'createParticipant');
         return undefined;
       }
     },
-    [create],
+    [create, showError],
   );
   return { createParticipant, loading };
 }
 
 export function useDeleteParticipant() {
+  const showError = useErrorToast();
   const [remove, { loading }] = useMutation(DELETE_EVENT_PARTICIPANT, {
     fetchPolicy: 'no-cache',
     refetchQueries: [GET_EVENT],
@@ -260,11 +263,11 @@ export function useDeleteParticipant() {
         const { data } = await remove({ variables: { eventUuid, uuid: participantUuid } });
         return readDone(data, 'Events_DeleteParticipant');
       } catch (error) {
-        console.error(error);
+        showError(error, 'deleteParticipant');
         return undefined;
       }
     },
-    [remove],
+    [remove, showError],
   );
   return { deleteParticipant, loading };
 }

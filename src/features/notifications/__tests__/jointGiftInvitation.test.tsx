@@ -9,6 +9,7 @@ import {
   useGqlReservedGift,
 } from '@/features/gifts';
 import { ThemeProvider } from '@/shared/ui';
+import { ToastProvider } from '@/shared/ui/toast';
 import { BORIS, createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { act, fireEvent, render, screen, waitFor } from '@/test/test-utils';
@@ -116,7 +117,9 @@ describe('a joint-gift invitation', () => {
         render(
           <app.wrapper>
             <ThemeProvider>
-              <Notification notification={invitation} />
+              <ToastProvider>
+                <Notification notification={invitation} />
+              </ToastProvider>
             </ThemeProvider>
           </app.wrapper>,
         ),

@@ -1,4 +1,5 @@
 import { ThemeProvider } from '@/shared/ui';
+import { ToastProvider } from '@/shared/ui/toast';
 import { ANNA, BORIS, createTestApp } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { act, fireEvent, render, screen, waitFor } from '@/test/test-utils';
@@ -29,7 +30,9 @@ async function renderCard(notification: UserNotificationRecord, session = ANNA) 
   render(
     <app.wrapper>
       <ThemeProvider>
-        <Notification notification={notification} />
+        <ToastProvider>
+          <Notification notification={notification} />
+        </ToastProvider>
       </ThemeProvider>
     </app.wrapper>,
   );

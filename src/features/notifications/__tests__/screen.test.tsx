@@ -1,7 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
+import { transportSettings } from '@/app/rest/transport';
+import { FATAL_ERROR_TITLE } from '@/navigation/overlays/FatalError';
 import { ANNA } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { recordRest } from '@/test/recordRest';
@@ -197,5 +200,67 @@ describe('marking notices viewed', () => {
       ['id[]', '9001'],
       ['id[]', '9003'],
     ]);
+  });
+});
+
+describe('failed notice requests', () => {
+  const timeout = transportSettings.timeout;
+  const backoff = transportSettings.backoff;
+  beforeAll(() => {
+    transportSettings.timeout = 200;
+    transportSettings.backoff = async () => undefined;
+  });
+  afterAll(() => {
+    transportSettings.timeout = timeout;
+    transportSettings.backoff = backoff;
+  });
+  const server500 = () => HttpResponse.json(null, { status: 500 });
+  const dropped = () => HttpResponse.error();
+
+  it.each([
+    ['deleting one notice', server500, ERROR_TEXT.server],
+    ['deleting one notice', dropped, ERROR_TEXT.offline],
+  ])('%s that fails says so and keeps the card', async (_what, respond, text) => {
+    ctx.server.use(http.post(`*/api/${ACTION}`, respond));
+    await openScreen();
+    const card = within(screen.getByTestId('notification-9001'));
+    await act(async () => fireEvent.press(card.getByLabelText('Удалить уведомление')));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-9001')).toBeOnTheScreen();
+  });
+
+  it('"Очистить все" that fails says so', async () => {
+    ctx.server.use(http.post(`*/api/${ACTION}`, server500));
+    await openScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Очистить все')));
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+  });
+
+  const hang = async () => {
+    await delay('infinite');
+    return undefined;
+  };
+
+  it.each([
+    ['hangs', hang],
+    ['drops', dropped],
+  ])(
+    'the seen-report that %s leaves the screen standing, without the app-wide sheet',
+    async (_how, respond) => {
+      ctx.server.use(http.post(`*/api/${ACTION}`, respond));
+      await openScreen();
+      see(9001);
+      await act(async () => delay(800));
+      expect(screen.queryByText(FATAL_ERROR_TITLE)).toBeNull();
+      expect(screen.getByTestId('notification-9001')).toBeOnTheScreen();
+    },
+  );
+
+  it('the bell poll that hangs does not take the app over', async () => {
+    ctx.server.use(http.get('*/api/notification/list/', hang));
+    await renderRoot(ANNA);
+    // Five attempts of the read, each given up at the time-out.
+    await act(async () => delay(1500));
+    expect(screen.queryByText(FATAL_ERROR_TITLE)).toBeNull();
   });
 });

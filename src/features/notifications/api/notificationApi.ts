@@ -29,7 +29,8 @@ export function notificationListUrl({ limit, offset = 0 }: NotificationListArgs)
 export const notificationApi = api.injectEndpoints({
   endpoints: (build) => ({
     getNotificationList: build.query<NotificationList, NotificationListArgs>({
-      query: notificationListUrl,
+      // Polled under the bell and the tab bar: a failed poll leaves the app as it stands.
+      query: (args) => ({ url: notificationListUrl(args), background: true }),
       transformResponse: (payload: NotificationListPayload) =>
         transformGetNotificationListResponse(payload),
       providesTags: ['user', 'notification-list'],
@@ -39,6 +40,8 @@ export const notificationApi = api.injectEndpoints({
         url: 'notification/action/',
         method: 'POST',
         body: formData({ action, id: items ?? 'all' }),
+        // Marking as seen follows the scrolling; only what the user pressed may interrupt them.
+        background: action === 'viewed',
       }),
       invalidatesTags: ['notification-list'],
     }),

@@ -6,7 +6,7 @@ import {
   useGqlCoReservationProcessing,
   type CoReservationStatus,
 } from '@/features/gifts';
-import { Html, type ViewProps } from '@/shared/ui';
+import { Html, useErrorToast, type ViewProps } from '@/shared/ui';
 
 import { usePerformNotificationActionMutation } from '../api/notificationApi';
 import { useNotifyReadMutation } from '../hooks/useNotifyReadMutation';
@@ -86,6 +86,7 @@ export type NotificationProps = Omit<ViewProps<any>, 'children'> & {
 export function Notification({ notification, ...box }: NotificationProps) {
   const [performAction] = usePerformNotificationActionMutation();
   const { markAsRead } = useNotifyReadMutation();
+  const showError = useErrorToast();
   const { type, id, data = {} } = notification;
   const deleteNotice = () => performAction({ action: 'delete', items: [id] }).unwrap();
   const common = {
@@ -93,7 +94,7 @@ export function Notification({ notification, ...box }: NotificationProps) {
     date: noticeDay(notification.date),
     title: notification.name ? <Html>{notification.name}</Html> : undefined,
     text: notification.description ? <Html>{notification.description}</Html> : undefined,
-    onDelete: () => void deleteNotice().catch(() => undefined),
+    onDelete: () => void deleteNotice().catch((error) => showError(error, 'delete notice')),
     ...box,
   };
   const user = { ...data, id: data.id ?? undefined };

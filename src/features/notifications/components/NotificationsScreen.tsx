@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Container, scale, Spinner, Text, ThemedList, View } from '@/shared/ui';
+import { Container, scale, Spinner, Text, ThemedList, useErrorToast, View } from '@/shared/ui';
 
 import { usePerformNotificationActionMutation } from '../api/notificationApi';
 import { useCombineQueryNotifs } from '../hooks/useCombineQueryNotifs';
@@ -38,6 +38,7 @@ export function Notifications() {
     SCREEN_LIMIT,
   );
   const [performAction] = usePerformNotificationActionMutation();
+  const showError = useErrorToast();
   const { markAsRead } = useNotifyReadMutation();
   const { onViewableItemsChanged, viewabilityConfig } = useViewedMarking();
   const [isRefreshing, setRefreshing] = useState(false);
@@ -50,7 +51,9 @@ export function Notifications() {
 
   const onClear = () => {
     // Not awaited: the lists follow through the invalidated tag and the refetch of markAsRead.
-    performAction({ action: 'delete' }).catch(() => undefined);
+    performAction({ action: 'delete' })
+      .unwrap()
+      .catch((error) => showError(error, 'clear notices'));
     if (gqlNotifications.length) void markAsRead(gqlNotifications.map((n) => Number(n.id)));
   };
 

@@ -1,6 +1,7 @@
 import { useGetPromoCategoryListQuery } from '@/features/catalog';
 import {
   ButtonToggleCloud,
+  ErrorState,
   scale,
   Spinner,
   View,
@@ -26,12 +27,23 @@ export function PromoCategoryBundle({
   onChange,
   ...props
 }: PromoCategoryBundleProps) {
-  const { data, isLoading } = useGetPromoCategoryListQuery();
+  const { data, isLoading, error, isFetching, refetch } = useGetPromoCategoryListQuery();
   if (isLoading) {
     return (
       <View minHeight={scale(200)} alignItems="center" justifyContent="center">
         <Spinner />
       </View>
+    );
+  }
+  // Without the categories "Далее" cannot be pressed: the user needs the reason and a retry.
+  if (error && !data) {
+    return (
+      <ErrorState
+        error={error}
+        isRetrying={isFetching}
+        onRetry={() => void refetch()}
+        paddingHorizontal={0}
+      />
     );
   }
   if (!data || data.length === 0) return null;

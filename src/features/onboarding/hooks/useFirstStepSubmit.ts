@@ -10,6 +10,7 @@ import {
   useSetPreferredCategoriesMutation,
 } from '@/features/auth';
 import { USER_UPDATE } from '@/features/profile';
+import { useErrorToast } from '@/shared/ui';
 
 import { deviceCalendar, getSystemEventsToTransfer } from '../deviceCalendar';
 import {
@@ -33,6 +34,7 @@ export function useFirstStepSubmit(userId: number | undefined) {
   // A second press before the busy state is drawn must not start a second submit.
   const isRunning = useRef(false);
   const [isSubmitting, setSubmitting] = useState(false);
+  const showError = useErrorToast();
 
   const services = (id: number): FirstStepServices => ({
     addEvent: (date) => addEvent(date).unwrap(),
@@ -61,7 +63,8 @@ export function useFirstStepSubmit(userId: number | undefined) {
       await submitFirstStep(services(userId), values, created.current);
       return true;
     } catch (error) {
-      console.info('[onboarding] the first step was not saved', error);
+      // The step stays for another try; the user is told why it did not go on.
+      showError(error, 'onboarding first step');
       return false;
     } finally {
       isRunning.current = false;

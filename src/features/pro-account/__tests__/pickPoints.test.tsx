@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { graphql, HttpResponse } from 'msw';
+
+import { ERROR_TEXT } from '@/app/errors';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
@@ -97,6 +100,28 @@ describe('the own pick-up point card', () => {
     await waitFor(() => expect(screen.getByText('+ Добавить адрес')).toBeOnTheScreen());
     await press(screen.getByText('+ Добавить адрес'));
     expect(addressField().props.value).toBe('');
+  });
+
+  it.each([
+    ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    ['dropped', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])('a save %s keeps the sheet with the address and says so', async (_how, respond, text) => {
+    await renderCard();
+    let sent = 0;
+    ctx.server.use(
+      graphql.mutation('PVZ_EditItem', () => {
+        sent += 1;
+        return respond();
+      }),
+    );
+    await press(screen.getByText('+ Добавить адрес'));
+    await act(async () => fireEvent.changeText(addressField(), 'Москва, Арбат, 1'));
+    await press(screen.getByRole('button', { name: 'Применить адрес' }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('ПВЗ Яндекс Маркет')).toBeOnTheScreen();
+    expect(addressField().props.value).toBe('Москва, Арбат, 1');
+    expect(sent).toBe(1);
+    expect(screen.getByText('+ Добавить адрес')).toBeOnTheScreen();
   });
 
   it('deletes a saved point from its row, and its icon is a picture, no control', async () => {

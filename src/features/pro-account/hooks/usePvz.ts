@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { useRequestContext } from '@/app/graphql';
 import { useAuth } from '@/app/session';
+import { useErrorToast } from '@/shared/ui';
 
 import { ADD_PVZ, DELETE_PVZ, GET_USER_PVZ, type PvzCoordinates } from '../documents/pvz';
 import { readPvzItems } from '../lib/readPro';
@@ -44,20 +45,26 @@ export interface AddPvzVariables {
   is_active: boolean;
 }
 
-/** Saves a new point; a failure is logged and the lists keep their state. */
+/**
+ * Saves a new point and tells whether the service took it; a failure is said in a toast and the
+ * lists keep their state.
+ */
 export function useAddPvz() {
   const context = useRequestContext();
+  const showError = useErrorToast();
   const [mutate] = useMutation(ADD_PVZ, { context, refetchQueries: REFETCH_POINT_LISTS });
   const addPvz = useCallback(
-    async (variables: AddPvzVariables) => {
+    async (variables: AddPvzVariables): Promise<boolean> => {
       try {
         await mutate({ variables });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_pvz_add_complete);
+        return true;
       } catch (error) {
-        console.log('useAddPvz error:', error);
+        showError(error, 'add pick-up point');
+        return false;
       }
     },
-    [mutate],
+    [mutate, showError],
   );
   return { addPvz };
 }
@@ -65,16 +72,17 @@ export function useAddPvz() {
 /** Shows a saved point on the profile or hides it. */
 export function useEditPvzActive() {
   const context = useRequestContext();
+  const showError = useErrorToast();
   const [mutate] = useMutation(ADD_PVZ, { context, refetchQueries: REFETCH_POINT_LISTS });
   const editPvzActive = useCallback(
     async ({ id, is_active }: { id: string; is_active: boolean }) => {
       try {
         await mutate({ variables: { id, is_active } });
       } catch (error) {
-        console.log('useEditPvzActive error :', error);
+        showError(error, 'show or hide pick-up point');
       }
     },
-    [mutate],
+    [mutate, showError],
   );
   return { editPvzActive };
 }
@@ -82,6 +90,7 @@ export function useEditPvzActive() {
 /** Deletes a saved point; an empty id sends nothing. */
 export function useDeletePvz() {
   const context = useRequestContext();
+  const showError = useErrorToast();
   const [mutate] = useMutation(DELETE_PVZ, { context, refetchQueries: REFETCH_POINT_LISTS });
   const deletePvz = useCallback(
     async (item_id?: string | null) => {
@@ -90,10 +99,10 @@ export function useDeletePvz() {
         await mutate({ variables: { item_id } });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_pvz_delete);
       } catch (error) {
-        console.log('useDeletePvz error:', error);
+        showError(error, 'delete pick-up point');
       }
     },
-    [mutate],
+    [mutate, showError],
   );
   return { deletePvz };
 }

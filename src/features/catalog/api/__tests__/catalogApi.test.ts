@@ -217,11 +217,11 @@ describe('results', () => {
   ])('fails with CUSTOM_ERROR for %s', async (_case, run, requests) => {
     const { store, urls } = await setup();
     const { error } = await run(store);
-    expect(error).toEqual({ status: 'CUSTOM_ERROR', error: 'error' });
+    expect(error).toEqual({ status: 'CUSTOM_ERROR', error: expect.any(String) });
     expect(urls).toHaveLength(requests);
   });
 
-  it('fails a collection list whose collection request fails, without passing its error on', async () => {
+  it("fails a collection list whose collection request fails with that request's own error", async () => {
     const { store, urls } = await setup();
     const { http, HttpResponse } = await import('msw');
     ctx.server.use(
@@ -234,7 +234,8 @@ describe('results', () => {
         endpoints.getMarketCollectionList.initiate({ filter: { marketId: 1 }, limit: 50 }),
       ),
     );
-    expect(error).toEqual({ status: 'CUSTOM_ERROR', error: 'error' });
+    // The refusal travels on as it came, so the screen can say what the service said.
+    expect(error).toEqual({ status: 999, data: expect.objectContaining({ messages: ['нет'] }) });
     expect(urls).toHaveLength(2);
   });
 });

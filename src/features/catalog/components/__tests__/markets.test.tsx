@@ -1,6 +1,8 @@
+import { http, HttpResponse } from 'msw';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { metrica } from '@/app/analytics';
+import { ERROR_TEXT } from '@/app/errors';
 import { drawnControls } from '@/test/controlNames';
 import { currentRoute, renderInStack } from '@/test/stack';
 import { ANNA, createTestApp } from '@/test/app';
@@ -169,6 +171,26 @@ describe('subscribing', () => {
       'event click_unsubscribe_shop',
       'gql Users_UserGet',
     ]);
+  });
+
+  it.each([
+    ['subscribing', 'subscribe', [] as number[], 'Подписаться'],
+    ['unsubscribing', 'unsubscribe', [1], 'Вы подписаны'],
+  ])('says so when %s fails, and the button stays as it was', async (_what, path, held, label) => {
+    ctx.db.users[0].subscribe_store = held;
+    ctx.server.use(
+      http.post(`${API}store/subscription/${path}`, () =>
+        HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      ),
+    );
+    await openTab(ANNA);
+    await card('Книжный дом').findByLabelText(label);
+    fireEvent.press(card('Книжный дом').getByLabelText(label));
+    if (held.length)
+      await act(async () => fireEvent.press(await screen.findByText('Да, отписаться')));
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(card('Книжный дом').getByLabelText(label)).toBeOnTheScreen();
+    expect(screen.queryByText(/500|boom/)).toBeNull();
   });
 
   it('matches a shop id given as text against the numeric ids', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { logShownError } from '@/app/errors';
 import { navigateTo } from '@/app/navigation';
 import { useGetUser } from '@/app/user';
 import { getWishlistRights, useGetWishlist } from '@/features/wishlists';
@@ -35,19 +36,34 @@ export interface OwnerEventPageProps {
 // Room for the floating button over the bottom menu.
 const BUTTON_ROOM = scale(56);
 
-/** In create mode a new page is made for the list once per opening (and per list). */
+/**
+ * In create mode a new page is made for the list once per opening (and per list); a failed
+ * creation is kept for the page to show, and `retry` asks again.
+ */
 function useCreatedUuid(id: number, isCreateMode: boolean) {
   const { sendCreateEvent } = useCreateEvent();
   const [uuid, setUuid] = useState('');
-  const createdFor = useRef<number | null>(null);
+  const [error, setError] = useState<unknown>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const createdFor = useRef<string | null>(null);
   useEffect(() => {
-    if (!isCreateMode || createdFor.current === id) return;
-    createdFor.current = id;
+    const key = `${id}:${attempt}`;
+    if (!isCreateMode || createdFor.current === key) return;
+    createdFor.current = key;
+    setError(undefined);
     sendCreateEvent(id)
-      .then((record) => setUuid(record?.uuid ?? ''))
-      .catch((error) => console.warn('OwnerWishlistEvent sendCreateEvent', error));
-  }, [id, isCreateMode, sendCreateEvent]);
-  return uuid;
+      .then((record) => {
+        // An answer without the page's address leaves nothing to edit: that is a failure too.
+        if (!record?.uuid) throw new Error('Events_CreateNewEvent: no page in the answer');
+        setUuid(record.uuid);
+      })
+      .catch((failure: unknown) => {
+        logShownError(failure, 'OwnerWishlistEvent sendCreateEvent');
+        setError(failure);
+      });
+  }, [attempt, id, isCreateMode, sendCreateEvent]);
+  const retry = useCallback(() => setAttempt((value) => value + 1), []);
+  return { uuid, error, retry };
 }
 
 /** The owner's event page of one wishlist, creating the page or editing it. */
@@ -68,7 +84,8 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
     error: eventError,
     refetch: refetchEvent,
   } = useGetEvent(event_id);
-  const createdUuid = useCreatedUuid(id, !editType);
+  const created = useCreatedUuid(id, !editType);
+  const createdUuid = created.uuid;
   const uuid = editType ? (event?.uuid ?? '') : createdUuid;
   const [isFieldChanged, setIsFieldChanged] = useState(false);
   const { sendUpdateEvent } = useUpdateEvent();
@@ -95,6 +112,9 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
   // A refetch after a save keeps the page (and the form) on the screen.
   if ((isWishlistLoading && !wishlist) || (isEventLoading && !event)) {
     return <Spinner alignSelf="center" marginVertical="xxl" />;
+  }
+  if (created.error !== undefined) {
+    return <EventPageError error={created.error} onRetry={created.retry} />;
   }
   if (eventError) {
     return (

@@ -106,7 +106,7 @@ export function PickPointMarketItem({ item, isDisabled }: PickPointMarketItemPro
         title={title}
         onClose={() => void sheet.current?.close()}
         onSubmit={(address, coordinates) =>
-          void addPvz({
+          addPvz({
             pvz_type_id: String(item.type?.id ?? ''),
             address,
             coordinates,

@@ -10,7 +10,8 @@ import { AddPvz } from './AddPvz';
 export interface PvzModalProps {
   title: string;
   onClose: () => void;
-  onSubmit: (address: string, coordinates: PvzCoordinates) => void;
+  /** Resolves true once the service has taken the address; the sheet stays open otherwise. */
+  onSubmit: (address: string, coordinates: PvzCoordinates) => Promise<boolean>;
   ref?: Ref<ModalRef>;
 }
 
@@ -24,6 +25,7 @@ export function PvzModal({ title, onClose, onSubmit, ref }: PvzModalProps) {
   const [addressPvz, setAddressPvz] = useState('');
   const [addressPoint, setAddressPoint] = useState<MapPoint | undefined>();
   const [submitError, setSubmitError] = useState<string | undefined>();
+  const [isSaving, setSaving] = useState(false);
 
   const reset = () => {
     setAddressPvz('');
@@ -31,16 +33,19 @@ export function PvzModal({ title, onClose, onSubmit, ref }: PvzModalProps) {
     setSubmitError(undefined);
   };
 
-  const submit = () => {
+  const submit = async () => {
+    if (isSaving) return;
     const message = validateAddressSubmit(addressPvz);
     setSubmitError(message);
     if (message) return;
     const { center } = defaultMapParameters;
-    onSubmit(addressPvz, {
+    setSaving(true);
+    const saved = await onSubmit(addressPvz, {
       longitude: addressPoint?.lon ?? center.lon,
       latitude: addressPoint?.lat ?? center.lat,
-    });
-    onClose();
+    }).finally(() => setSaving(false));
+    // A failed save keeps the sheet with what was typed; the toast has said why.
+    if (saved) onClose();
   };
 
   return (
@@ -50,7 +55,13 @@ export function PvzModal({ title, onClose, onSubmit, ref }: PvzModalProps) {
       // The map takes the drags inside the sheet.
       enableContentPanningGesture={false}
       onClose={reset}
-      footer={<FormFooter submitText="Применить адрес" onSubmit={submit} />}
+      footer={
+        <FormFooter
+          submitText="Применить адрес"
+          isSubmitting={isSaving}
+          onSubmit={() => void submit()}
+        />
+      }
     >
       <StatusBar barStyle="light-content" />
       <AddPvz

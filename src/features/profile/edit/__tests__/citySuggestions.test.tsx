@@ -1,4 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+
+import { describeError, ERROR_TEXT } from '@/app/errors';
 
 import { ANNA } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
@@ -59,6 +61,30 @@ describe('getSuggestions', () => {
     await expect(getSuggestions({ query: 'Омск' })).rejects.toThrow();
   });
 
+  it('gives up a silent service at the time-out, as the REST layer does', async () => {
+    ctx.server.use(
+      http.post(ADDRESS, async () => {
+        await delay('infinite');
+        return HttpResponse.json({ suggestions: [] });
+      }),
+    );
+    const failure = await getSuggestions({ query: 'Омск' }, { timeout: 50 }).catch((e) => e);
+    expect(describeError(failure).kind).toBe('timeout');
+  });
+
+  it('rejects as an abort when the caller gives the request up', async () => {
+    ctx.server.use(
+      http.post(ADDRESS, async () => {
+        await delay('infinite');
+        return HttpResponse.json({ suggestions: [] });
+      }),
+    );
+    const controller = new AbortController();
+    const asked = getSuggestions({ query: 'Омск' }, { signal: controller.signal, timeout: 5000 });
+    controller.abort();
+    await expect(asked).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
   it('drops the answer to an older request once a newer one is under way', async () => {
     const releases: (() => void)[] = [];
     ctx.server.use(
@@ -95,5 +121,27 @@ describe('the city field', () => {
     await act(async () => fireEvent.press(screen.getByText('Калуга')));
     expect(screen.getByText('Калуга')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Сохранить изменения' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'answers 500',
+      () => HttpResponse.json({ detail: 'boom' }, { status: 500 }),
+      ERROR_TEXT.server,
+    ],
+    ['drops the connection', () => HttpResponse.error(), ERROR_TEXT.offline],
+  ])('says so under the search box when the service %s', async (_how, answer, text) => {
+    ctx.server.use(http.post(ADDRESS, answer));
+    await renderInStack(<ProfileEdit />, ANNA);
+    fireEvent.press(await screen.findByRole('button', { name: 'Город' }));
+    fireEvent.changeText(await screen.findByLabelText('Город'), 'кал');
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('autocomplete-loader')).toBeNull();
+    expect(screen.queryByText(/boom|500/)).toBeNull();
+    // A new search clears the word until its own answer comes.
+    ctx.server.resetHandlers();
+    fireEvent.changeText(screen.getByLabelText('Город'), 'калу');
+    expect(await screen.findByText('Калуга', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, type TextInputInstance } from 'react-native';
 
 import { isAndroid } from '@/app/platform';
+// The file itself: the cards' index leads back to the inputs.
+import { Error as ErrorBox } from '@/shared/ui/cards/ErrorBox';
 import { Icon } from '@/shared/ui/icons';
 import { Container, View } from '@/shared/ui/primitives';
 import { useTheme } from '@/shared/ui/theme';
@@ -14,6 +16,7 @@ import { useSuggestions } from './useSuggestions';
 const FOCUS_DELAY_MS = isAndroid ? 100 : 0;
 
 export type AutocompleteResultsProps = Omit<InputBaseProps, 'value' | 'onChange'> & {
+  /** The text the search box starts from; the box keeps what is typed itself. */
   query: string;
   value?: string | null;
   label?: string;
@@ -36,16 +39,20 @@ export function AutocompleteResults({
 }: AutocompleteResultsProps) {
   const { colors } = useTheme();
   const input = useRef<TextInputInstance>(null);
-  const { rows, isLoaderShown, search } = useSuggestions({ value, getItems, minLength });
+  // The box is drawn in the sheet's portal, which takes a state of the opener only a render later:
+  // on the web the field would be put back to the older text between two fast keys and lose one.
+  const [text, setText] = useState(query);
+  const { rows, isLoaderShown, error, search } = useSuggestions({ value, getItems, minLength });
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const handleChangeText = (text: string) => {
-    onQueryChange?.(text);
-    search(text);
+  const handleChangeText = (next: string) => {
+    setText(next);
+    onQueryChange?.(next);
+    search(next);
   };
 
   return (
@@ -54,7 +61,7 @@ export function AutocompleteResults({
         <InputBase
           ref={input}
           flexGrow={1}
-          value={query}
+          value={text}
           label={label}
           onChangeText={handleChangeText}
           renderIconLeft={(icon, slot) => (
@@ -68,6 +75,7 @@ export function AutocompleteResults({
           )}
           {...props}
         />
+        <ErrorBox error={error} marginTop="xs" />
       </Container>
       <Container flex={1} paddingHorizontal="xl">
         <SimpleList data={rows} onSelectItem={(row) => onChange?.(row.title)} />
