@@ -119,6 +119,13 @@ const NOT_YET_WALKED = {
   'rest:promoInit': 'the Pro trial started',
 };
 
+/**
+ * Walks that still fail, as `<key> × <fault>`, each with what the user meets and why it is not
+ * mended yet. They are walked as the others: a listed one that fails is reported as still open
+ * (never as passed), and one that passes fails the walk until it is taken off this list.
+ */
+const STILL_OPEN = {};
+
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
 
 /** Whether the request is the one of the key (a GraphQL operation by name, else by path). */
@@ -895,7 +902,11 @@ function flow(screen) {
               item,
               fault,
             ).catch((error) => [`the walk broke: ${String(error.message).split('\n')[0]}`]);
-            if (faults.length) failed.push(`${item.key} × ${fault}: ${faults.join('; ')}`);
+            const walk = `${item.key} × ${fault}`;
+            if (STILL_OPEN[walk]) {
+              if (faults.length) console.log(`  open - ${walk}: ${faults.join('; ')}`);
+              else failed.push(`${walk} passes now: take it off the list of open walks`);
+            } else if (faults.length) failed.push(`${walk}: ${faults.join('; ')}`);
           }
         }
       } finally {
@@ -923,6 +934,7 @@ Object.assign(module.exports, {
   BACKGROUND,
   NOT_SENT_ON_WEB,
   NOT_YET_WALKED,
+  STILL_OPEN,
   READ_FAULTS,
   WRITE_FAULTS,
   walkedRequests,

@@ -49,8 +49,11 @@ describe('the fault walks', () => {
     (request) => !request.local && !notSent[request.key] && !notYet[request.key],
   );
 
-  // Shown in the run as walks still to write, never as passed.
+  // Shown in the run as walks still to write, or still failing, never as passed.
   for (const [key, what] of Object.entries(notYet)) it.todo(`walk ${key}: ${what}`);
+  for (const [walk, what] of Object.entries(requestWalks.STILL_OPEN as Record<string, string>)) {
+    it.todo(`mend ${walk}: ${what}`);
+  }
 
   it.each(sent.map((request) => [request.key, request]))(
     '%s is walked with a 500 and no answer (a write with a dropped connection too)',
@@ -76,6 +79,15 @@ describe('the fault walks', () => {
     expect(named.filter((key) => !known.has(key))).toEqual([]);
     // A request walked since is taken off the list of those still to walk.
     expect(Object.keys(notYet).filter((key) => walked[key])).toEqual([]);
+  });
+
+  it('name as still open only walks that exist', () => {
+    const open = Object.keys(requestWalks.STILL_OPEN as Record<string, string>);
+    const walks = Object.entries(requestWalks.walkedRequests() as Record<string, Set<string>>);
+    const known = new Set(
+      walks.flatMap(([key, faults]) => [...faults].map((f) => `${key} × ${f}`)),
+    );
+    expect(open.filter((walk) => !known.has(walk))).toEqual([]);
   });
 
   it('walk every background request too, and give each its reason', () => {
