@@ -25,6 +25,7 @@ import { WishlistEventFormWrapper } from '../form/wishlistEventFormContext';
 import { EventHeaderShare } from '../share/EventHeaderShare';
 import { SubscriptionEnded } from '../SubscriptionEnded';
 import { EventPageError } from './EventPageError';
+import { EVENT_PAGE_NOT_FOUND } from './GuestEventPage';
 
 export interface OwnerEventPageProps {
   id: number;
@@ -35,19 +36,34 @@ export interface OwnerEventPageProps {
 // Room for the floating button over the bottom menu.
 const BUTTON_ROOM = scale(56);
 
-/** In create mode a new page is made for the list once per opening (and per list). */
+/**
+ * In create mode a new page is made for the list once per opening (and per list). Its uuid is what
+ * every write of the form (the cover included) names: till it is known the form is not shown, and
+ * a creation that failed is told with «Повторить».
+ */
 function useCreatedUuid(id: number, isCreateMode: boolean) {
   const { sendCreateEvent } = useCreateEvent();
   const [uuid, setUuid] = useState('');
+  const [error, setError] = useState<unknown>(null);
   const createdFor = useRef<number | null>(null);
+  const create = useCallback(() => {
+    setError(null);
+    sendCreateEvent(id)
+      .then((record) => {
+        if (record?.uuid) setUuid(record.uuid);
+        else setError(new Error('no event page created'));
+      })
+      .catch((reason: unknown) => {
+        console.warn('OwnerWishlistEvent sendCreateEvent', reason);
+        setError(reason);
+      });
+  }, [id, sendCreateEvent]);
   useEffect(() => {
     if (!isCreateMode || createdFor.current === id) return;
     createdFor.current = id;
-    sendCreateEvent(id)
-      .then((record) => setUuid(record?.uuid ?? ''))
-      .catch((error) => console.warn('OwnerWishlistEvent sendCreateEvent', error));
-  }, [id, isCreateMode, sendCreateEvent]);
-  return uuid;
+    create();
+  }, [create, id, isCreateMode]);
+  return { uuid, error, retry: create };
 }
 
 /** The owner's event page of one wishlist, creating the page or editing it. */
@@ -68,8 +84,8 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
     error: eventError,
     refetch: refetchEvent,
   } = useGetEvent(event_id);
-  const createdUuid = useCreatedUuid(id, !editType);
-  const uuid = editType ? (event?.uuid ?? '') : createdUuid;
+  const created = useCreatedUuid(id, !editType);
+  const uuid = editType ? (event?.uuid ?? '') : created.uuid;
   const [isFieldChanged, setIsFieldChanged] = useState(false);
   const { sendUpdateEvent } = useUpdateEvent();
   const showError = useErrorToast();
@@ -104,6 +120,12 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
       />
     );
   }
+  // A page deleted meanwhile (from the events tab) has no uuid to write to: it is told as gone.
+  if (editType && !event) return <EventPageError message={EVENT_PAGE_NOT_FOUND} />;
+  if (!editType && created.error) {
+    return <EventPageError error={created.error} onRetry={created.retry} />;
+  }
+  if (!editType && !uuid) return <Spinner alignSelf="center" marginVertical="xxl" />;
   // Without the list there is no name to show and no link to share.
   if (wishlistError) {
     return (
