@@ -73,9 +73,11 @@ const ENTRIES = [
       /^Мои желания$/,
       /^Создать страницу события$/,
       /^Попробовать бесплатно$/,
-      /^Опубликовать страницу события$/,
+      /^Опубликовать страницу события(: |$)/,
     ],
   },
+  // A day's list: only a day that holds a date opens it, and the walk presses one day of a month.
+  { person: 'Анна', route: 'EventList', presses: [/^Календарь событий$/, /есть события/] },
   {
     person: 'Глеб',
     route: 'CoReservations',
