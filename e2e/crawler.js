@@ -282,7 +282,13 @@ async function crawlPerson(
   /** Waits for the state's content: a spinner alone 10 s after it opened is a fault. */
   async function waitContent(state) {
     const shown = await waitFor(async () => !(await inPage(page, 'spinnerShown')), SPINNER_MS);
-    if (!shown) fault('spinner', label(state), null, `a spinner is still shown after 10 s`);
+    if (!shown) {
+      fault('spinner', label(state), null, `a spinner is still shown after 10 s`);
+      if (process.env.CRAWL_SHOTS) {
+        const file = `${process.env.CRAWL_SHOTS}/${person.name}-spinner-${state.leaf}.png`;
+        await bounded(page.screenshot({ path: file }), 10000, 'a screenshot').catch(() => {});
+      }
+    }
   }
 
   /** The controls once their number holds for a few looks (a list may still be filling). */
