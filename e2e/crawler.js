@@ -54,7 +54,7 @@ async function crawlPerson(
   context,
   url,
   person,
-  { skipped, expectedFaults, expectedConsole, also = [], claims = new Set() },
+  { skipped, expectedFaults, expectedConsole, also = [], entries = [], claims = new Set() },
 ) {
   const started = Date.now();
   const result = {
@@ -282,7 +282,13 @@ async function crawlPerson(
   /** Waits for the state's content: a spinner alone 10 s after it opened is a fault. */
   async function waitContent(state) {
     const shown = await waitFor(async () => !(await inPage(page, 'spinnerShown')), SPINNER_MS);
-    if (!shown) fault('spinner', label(state), null, `a spinner is still shown after 10 s`);
+    if (!shown) {
+      fault('spinner', label(state), null, `a spinner is still shown after 10 s`);
+      if (process.env.CRAWL_SHOTS) {
+        const file = `${process.env.CRAWL_SHOTS}/${person.name}-spinner-${state.leaf}.png`;
+        await bounded(page.screenshot({ path: file }), 10000, 'a screenshot').catch(() => {});
+      }
+    }
   }
 
   /** The controls once their number holds for a few looks (a list may still be filling). */
@@ -466,6 +472,32 @@ async function crawlPerson(
     }
   }
 
+  /** Presses an entry's way from the start, each control named by a pattern; enqueues each route. */
+  async function walkEntry(start, entry) {
+    step = `${person.name} › way to ${entry.route}`;
+    if (!(await open(start))) {
+      result.notes.push(`way to ${entry.route}: ${start.leaf} did not open`);
+      return;
+    }
+    for (const pattern of entry.presses) {
+      const control = await waitFor(async () => {
+        const listed = await inPage(page, 'listControls');
+        return listed.find((c) => pattern.test(c.name));
+      }, SPINNER_MS);
+      const press = control ? await pressMarked(control) : { reached: false, why: 'not shown' };
+      if (!press.reached) {
+        result.notes.push(`way to ${entry.route}: ${pattern} ${press.why}`);
+        log(`way to ${entry.route}: ${pattern} ${press.why}`);
+        return;
+      }
+      await waitFor(async () => inFlight.size === 0, ANSWER_MS, 50);
+      await settle(true);
+      takeEvents(`way to ${entry.route}`, describe(control));
+      const now = await waitFor(() => inPage(page, 'focusedRoute'), 5000);
+      if (now && now.leaf !== start.leaf) enqueue(now);
+    }
+  }
+
   /** Runs a part of the walk; a page that stops answering is revived and the part left. */
   async function guarded(part) {
     try {
@@ -483,6 +515,13 @@ async function crawlPerson(
     const first = await waitFor(() => inPage(page, 'focusedRoute'), 20000);
     if (!first) throw new Error('the app shows no screen');
     enqueue(first);
+    const start = queue[0];
+    // The deep routes of this person's entries are reached first, by their own presses from the
+    // first screen: what the breadth of the walk reaches in its budget varies with the load and
+    // with who pressed the way there first.
+    for (const entry of entries.filter((e) => e.person === person.name)) {
+      await guarded(() => walkEntry(start, entry));
+    }
     // Sheets lead on to routes as well (a header's menu): one is walked after every few routes,
     // so that the budget does not run out before any of them is.
     for (

@@ -37,9 +37,10 @@ function statusFor(product, viewer) {
 
 function donatersOf(db, product) {
   if (!product.reserved_by) return { total: 0, users: [] };
-  const users = [userShort(db, product.reserved_by, 'main')].concat(
-    (product.coreserv?.users ?? []).map((u) => userShort(db, u.user_id, u.status)),
-  );
+  // A giver whose account was deleted is no longer one of them.
+  const users = [userShort(db, product.reserved_by, 'main')]
+    .concat((product.coreserv?.users ?? []).map((u) => userShort(db, u.user_id, u.status)))
+    .filter(Boolean);
   return { total: users.length, users };
 }
 

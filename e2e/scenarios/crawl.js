@@ -51,6 +51,40 @@ const ALSO = [
   },
 ];
 
+/**
+ * Ways to deep routes, by person: the controls (by name) pressed in turn from the first screen, at
+ * the start of the walk. Every route a way shows is walked as one the walk reached, so that these
+ * routes do not hang on how far the breadth of the walk gets in its time, nor on who pressed the
+ * way there first.
+ */
+const ENTRIES = [
+  { person: 'Борис', route: 'BusyGifts', presses: [/^Вишлисты$/, /^Посмотреть занятые подарки$/] },
+  {
+    person: 'Борис',
+    route: 'ProAccStatistic',
+    presses: [/^Вишлисты$/, /^Обложка профиля$/, /^Статистика профиля$/],
+  },
+  {
+    person: 'Анна',
+    route: 'EventPayment',
+    // Her list has no event page yet: the way makes one, as a first visit does.
+    presses: [
+      /^Вишлисты$/,
+      /^Мои желания$/,
+      /^Создать страницу события$/,
+      /^Попробовать бесплатно$/,
+      /^Опубликовать страницу события(: |$)/,
+    ],
+  },
+  // A day's list: only a day that holds a date opens it, and the walk presses one day of a month.
+  { person: 'Анна', route: 'EventList', presses: [/^Календарь событий$/, /есть события/] },
+  {
+    person: 'Глеб',
+    route: 'CoReservations',
+    presses: [/^Подарки друзьям$/, /^Подарок 50: /, /^Совместный подарок$/],
+  },
+];
+
 /** Controls never pressed, by screen (a route name, or any) and name, with the reason. */
 const SKIPPED = [
   {
@@ -173,6 +207,7 @@ async function crawlOne(person, context, url, claims) {
     claims: claims(person.kind ?? 'in'),
     skipped: SKIPPED,
     also: ALSO,
+    entries: ENTRIES,
     expectedFaults: EXPECTED_FAULTS,
     expectedConsole: EXPECTED_CONSOLE,
   });

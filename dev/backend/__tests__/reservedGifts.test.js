@@ -9,7 +9,12 @@ const { getResponse } = require('msw');
 const { createDb } = require('../db');
 const { createHandlers } = require('../handlers');
 
-const TOKENS = { Борис: 'demo-token-2', Глеб: 'demo-token-4', Дарья: 'demo-token-5' };
+const TOKENS = {
+  Борис: 'demo-token-2',
+  Вера: 'demo-token-3',
+  Глеб: 'demo-token-4',
+  Дарья: 'demo-token-5',
+};
 
 const REACT = `mutation React($id: String!) {
   Reactions_ReactionSet(entity_type: "wishlists", entity_id: $id, reaction_type_id: 1) { id }
@@ -47,5 +52,23 @@ describe('a reaction on a gift whose list the viewer may not see', () => {
     } else {
       expect(answer.errors[0].message).toBe('Нет доступа');
     }
+  });
+});
+
+describe('the reserved gifts once a co-giver deleted the account', () => {
+  it('lists her joint gift with the givers that are left', async () => {
+    const db = createDb();
+    db.users = db.users.filter((user) => user.id !== 4);
+    const answer = await ask(
+      db,
+      'Вера',
+      `{ Wishlists_GetReservedProducts(limit: 20) { products { id donaters { id } } } }`,
+    );
+    expect(answer.errors).toBeUndefined();
+    const sledge = answer.data.Wishlists_GetReservedProducts.products.find(
+      (p) => String(p.id) === '50',
+    );
+    expect(sledge.donaters.map((u) => String(u.id))).not.toContain('4');
+    expect(sledge.donaters.map((u) => String(u.id))).toContain('2');
   });
 });

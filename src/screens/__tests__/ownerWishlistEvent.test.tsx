@@ -98,6 +98,32 @@ describe('the owner page in create mode', () => {
     expect(screen.queryByLabelText('Сохранить изменения')).toBeNull();
   });
 
+  it('shows no form till the page is made, and tells a failed making with «Повторить»', async () => {
+    let fail = true;
+    ctx.server.use(
+      graphql.mutation('Events_CreateNewEvent', () =>
+        fail ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    const seen = await open({ id: NEW_LIST, event_id: 'NULL' });
+    // Without the page's uuid every write of the form, the cover's removal too, would be refused.
+    expect(screen.queryByLabelText('Обложка: действия')).toBeNull();
+    expect(screen.queryByLabelText('Создать')).toBeNull();
+    fail = false;
+    await press(screen.getByLabelText('Повторить'));
+    await settle();
+    await settle();
+    expect(sent(seen, 'Events_CreateNewEvent')).toHaveLength(2);
+    await press(screen.getByLabelText('Обложка: действия'));
+    await press(await screen.findByLabelText('Удалить изображение'));
+    await settle();
+    const created = ctx.db.events.at(-1)!;
+    expect(sent(seen, 'Events_UpdateEvent')).toEqual([
+      { uuid: created.uuid, input: { main_photo: '' } },
+    ]);
+    expect(created.uuid).not.toBe('');
+  });
+
   it('saves the form with the new uuid, asks for the payment address and opens the payment', async () => {
     const seen = await open({ id: NEW_LIST, event_id: 'NULL' });
     const created = ctx.db.events.find((e: { wishlists: number }) => e.wishlists === NEW_LIST)!;
@@ -354,6 +380,15 @@ describe('the owner page in edit mode', () => {
       screen.getByText('Данная страница недоступна для просмотра: истек срок действия подписки'),
     ).toBeOnTheScreen();
     expect(screen.queryByLabelText(DESCRIPTION)).toBeNull();
+  });
+
+  it('tells a page deleted meanwhile as gone, with no form to write to it', async () => {
+    ctx.db.events = ctx.db.events.filter((e: { token: string }) => e.token !== TOKEN);
+    const seen = await edit();
+    expect(screen.getByText('Страница события не найдена')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Обложка: действия')).toBeNull();
+    expect(screen.queryByLabelText(DESCRIPTION)).toBeNull();
+    expect(sent(seen, 'Events_UpdateEvent')).toEqual([]);
   });
 
   it.each([

@@ -26,6 +26,7 @@ import { WishlistEventFormWrapper } from '../form/wishlistEventFormContext';
 import { EventHeaderShare } from '../share/EventHeaderShare';
 import { SubscriptionEnded } from '../SubscriptionEnded';
 import { EventPageError } from './EventPageError';
+import { EVENT_PAGE_NOT_FOUND } from './GuestEventPage';
 
 export interface OwnerEventPageProps {
   id: number;
@@ -37,8 +38,9 @@ export interface OwnerEventPageProps {
 const BUTTON_ROOM = scale(56);
 
 /**
- * In create mode a new page is made for the list once per opening (and per list); a failed
- * creation is kept for the page to show, and `retry` asks again.
+ * In create mode a new page is made for the list once per opening (and per list). Its uuid is what
+ * every write of the form (the cover included) names: till it is known the form is not shown, and
+ * a creation that failed is told with «Повторить».
  */
 function useCreatedUuid(id: number, isCreateMode: boolean) {
   const { sendCreateEvent } = useCreateEvent();
@@ -124,6 +126,9 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
       />
     );
   }
+  // A page deleted meanwhile (from the events tab) has no uuid to write to: it is told as gone.
+  if (editType && !event) return <EventPageError message={EVENT_PAGE_NOT_FOUND} />;
+  if (!editType && !uuid) return <Spinner alignSelf="center" marginVertical="xxl" />;
   // Without the list there is no name to show and no link to share.
   if (wishlistError) {
     return (
