@@ -344,10 +344,14 @@ function clearClipboard() {
   );
 }
 
-/** Runs in the page: whether a spinner is in sight. */
+/**
+ * Runs in the page: whether a spinner is in sight. One on the page behind an open sheet (hidden
+ * from readers and out of reach while the sheet is in front) is not what the user looks at.
+ */
 function spinnerShown() {
   return [...document.querySelectorAll('[role="progressbar"], [data-testid="spinner-dot"]')].some(
     (element) => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
       const box = element.getBoundingClientRect();
       if (box.width < 1 || box.bottom <= 0 || box.top >= innerHeight) return false;
       return element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });

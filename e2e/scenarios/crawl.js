@@ -76,6 +76,12 @@ const ENTRIES = [
       /^Опубликовать страницу события(: |$)/,
     ],
   },
+  // The «+» sheet's gift card opens a panel whose «Добавить без ссылки» opens the empty gift form.
+  {
+    person: 'Анна',
+    route: 'AddGift',
+    presses: [/^Добавить$/, /^Подарок$/, /^Добавить без ссылки$/],
+  },
   // A day's list: only a day that holds a date opens it, and the walk presses one day of a month.
   { person: 'Анна', route: 'EventList', presses: [/^Календарь событий$/, /есть события/] },
   {
