@@ -193,7 +193,9 @@ module.exports = [
       await tap(page, page.getByRole('tab', { name: 'Профиль' }));
       await tap(page, page.getByText('Редактировать профиль', { exact: true }));
       await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
-      await fill(page, 'profile-edit-name', 'Анна-Мария');
+      // A name of its own: the profile edit's flow, run before, leaves Анна as «Анна-Мария», and
+      // a form equal to the stored profile offers no save.
+      await fill(page, 'profile-edit-name', 'Аннушка');
       await plant(url, 'Users_UserUpdate');
       try {
         await tap(page, page.getByRole('button', { name: 'Сохранить изменения' }));
@@ -202,7 +204,7 @@ module.exports = [
         const name = await page
           .getByTestId('profile-edit-name')
           .evaluate((node) => (node.matches('input') ? node : node.querySelector('input'))?.value);
-        expectTrue(name === 'Анна-Мария', `the typed name became «${name}»`);
+        expectTrue(name === 'Аннушка', `the typed name became «${name}»`);
       } finally {
         await lift(url);
       }
