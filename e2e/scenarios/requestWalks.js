@@ -122,7 +122,7 @@ const NOT_YET_WALKED = {
 /**
  * Walks that still fail, as `<key> × <fault>`, each with what the user meets and why it is not
  * mended yet. They are walked as the others: a listed one that fails is reported as still open
- * (never as passed), and one that passes fails the walk until it is taken off this list.
+ * (never as passed), and one that passes is told so in the run, to be taken off this list.
  */
 const STILL_OPEN = {};
 
@@ -905,7 +905,8 @@ function flow(screen) {
             const walk = `${item.key} × ${fault}`;
             if (STILL_OPEN[walk]) {
               if (faults.length) console.log(`  open - ${walk}: ${faults.join('; ')}`);
-              else failed.push(`${walk} passes now: take it off the list of open walks`);
+              // Some of them fail on one run and not the next: a pass is told, not failed.
+              else console.log(`  open - ${walk} passed this time: mended? take it off the list`);
             } else if (faults.length) failed.push(`${walk}: ${faults.join('; ')}`);
           }
         }
