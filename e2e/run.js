@@ -142,6 +142,9 @@ async function main() {
         await runOne(turn[0]);
         continue;
       }
+      // The lane walks stand on the demo's data as it starts (the postcard, the stop list's words,
+      // the pick-up points): the flows before them may have deleted or changed it.
+      await reset();
       const waiting = [...turn];
       const lane = async (name) => {
         for (let next = waiting.shift(); next; next = waiting.shift()) await runOne(next, name);

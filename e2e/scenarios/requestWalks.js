@@ -124,7 +124,64 @@ const NOT_YET_WALKED = {
  * mended yet. They are walked as the others: a listed one that fails is reported as still open
  * (never as passed), and one that passes is told so in the run, to be taken off this list.
  */
-const STILL_OPEN = {};
+const STILL_OPEN = {
+  'gql:StopList_Get × 500':
+    'the Вишлисты tab loads the stop list ahead for the Подарки tab and draws nothing of it: nothing is said there',
+  'gql:StopList_Get × hang': 'as for 500',
+  'rest:getPostcardPrice × 500':
+    'the postcard banner shows no price and still leads to the form, which asks again; nothing is said',
+  'rest:getPostcardPrice × hang': 'as for 500',
+  'rest:performNotificationAction × 500':
+    'the walk finds no «seen» report sent when the notices open in the full run',
+  'rest:performNotificationAction × hang': 'as for 500',
+  'rest:performNotificationAction × drop': 'as for 500',
+  'rest:getPostcardImageList × 500':
+    'the walk faults the Открытки tab, which does not send it (the postcard form does)',
+  'rest:getPostcardImageList × hang': 'as for 500',
+  'gql:Users_UserGet × 500': 'Home at the start shows nothing of its failure',
+  'gql:Users_UserGet × hang': 'as for 500',
+  'gql:Pro_GetData × 500': 'Home at the start shows nothing of its failure',
+  'gql:Pro_GetData × hang': 'as for 500',
+  'gql:Events_List × 500': 'Home at the start shows nothing of its failure',
+  'gql:Events_List × hang': 'as for 500',
+  'gql:Users_RelationsGetByFilter × 500': 'Home at the start shows nothing of its failure',
+  'gql:Users_RelationsGetByFilter × hang': 'as for 500',
+  'gql:GiftCollectionsPublic × 500':
+    'Идеи › Подборки: passes alone, but in the full run a spinner stays and nothing is said',
+  'rest:getEventList × hang':
+    'the calendar: passes alone, in the full run the time-out is not read in time',
+  'rest:getLinkedSocials × 500':
+    'profile edit: the error state stands below the fold, where the walk does not read',
+  'gql:PVZ_EditItem × 500': 'the walk does not find the pick-up point sheet in the full run',
+  'gql:PVZ_EditItem × hang': 'as for 500',
+  'gql:PVZ_EditItem × drop': 'as for 500',
+  'gql:Wishlists_CreateCoReservation × 500':
+    "the walk's press on a friend's row is covered by the list in the full run",
+  'gql:Wishlists_CreateCoReservation × hang': 'as for 500',
+  'gql:Wishlists_CreateCoReservation × drop': 'as for 500',
+  'gql:StopList_CreateOrUpdate × 500':
+    'the walk does not find the stop list word it removes in the full run',
+  'gql:StopList_CreateOrUpdate × hang': 'as for 500',
+  'gql:StopList_CreateOrUpdate × drop': 'as for 500',
+  'gql:Events_DeleteEvent × 500':
+    'the toast says why, but the Events tab offers neither «Повторить» nor «Назад»',
+  'gql:Events_DeleteEvent × hang': 'as for 500',
+  'gql:Events_DeleteEvent × drop': 'as for 500',
+  'gql:Events_CreateParticipant × 500':
+    "the walk does not reach the guest's «Я пойду» in the full run",
+  'gql:Events_CreateParticipant × hang': 'as for 500',
+  'gql:Events_CreateParticipant × drop': 'as for 500',
+  'rest:deletePostcard × 500':
+    'the walk does not find the postcard to delete in the full run; alone, the toast is not read',
+  'rest:deletePostcard × hang': 'as for 500',
+  'rest:deletePostcard × drop': 'as for 500',
+  'rest:setPreferredCategories × 500':
+    'the onboarding keeps this failure silent by design; the walk does not reach the step in the full run',
+  'rest:setPreferredCategories × hang': 'as for 500',
+  'rest:setPreferredCategories × drop': 'as for 500',
+  'rest:getPromoCategoryList × 500': "Зоя's app does not start in the walk in the full run",
+  'rest:getPromoCategoryList × hang': 'as for 500',
+};
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
 
