@@ -83,8 +83,7 @@ const scenarios = [
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
   // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It stays out of the
-  // full run until every route of the tables is reached on every run: a few deep ones (the joint
-  // gift's CoReservations, AddGift, EventPayment) are still reached on some runs only.
+  // full run until it has passed in a whole CI run: on its own it has passed twice in a row.
   ...(process.env.E2E_ONLY?.includes('crawl') ? [require('./scenarios/crawl')] : []),
 ];
 
