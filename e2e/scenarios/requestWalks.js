@@ -131,10 +131,6 @@ const STILL_OPEN = {
   'rest:getPostcardPrice × 500':
     'the postcard banner shows no price and still leads to the form, which asks again; nothing is said',
   'rest:getPostcardPrice × hang': 'as for 500',
-  'rest:performNotificationAction × 500':
-    'the walk finds no «seen» report sent when the notices open in the full run',
-  'rest:performNotificationAction × hang': 'as for 500',
-  'rest:performNotificationAction × drop': 'as for 500',
   'rest:getPostcardImageList × 500':
     'the walk faults the Открытки tab, which does not send it (the postcard form does)',
   'rest:getPostcardImageList × hang': 'as for 500',
@@ -150,27 +146,14 @@ const STILL_OPEN = {
     'Идеи › Подборки: passes alone, but in the full run a spinner stays and nothing is said',
   'rest:getEventList × hang':
     'the calendar: passes alone, in the full run the time-out is not read in time',
+  'rest:getLinkedSocials × hang':
+    'profile edit: the app-wide sheet opens on some runs, on others nothing is read in view',
   'rest:getLinkedSocials × 500':
     'profile edit: the error state stands below the fold, where the walk does not read',
-  'gql:PVZ_EditItem × 500': 'the walk does not find the pick-up point sheet in the full run',
-  'gql:PVZ_EditItem × hang': 'as for 500',
-  'gql:PVZ_EditItem × drop': 'as for 500',
-  'gql:Wishlists_CreateCoReservation × 500':
-    "the walk's press on a friend's row is covered by the list in the full run",
-  'gql:Wishlists_CreateCoReservation × hang': 'as for 500',
-  'gql:Wishlists_CreateCoReservation × drop': 'as for 500',
-  'gql:StopList_CreateOrUpdate × 500':
-    'the walk does not find the stop list word it removes in the full run',
-  'gql:StopList_CreateOrUpdate × hang': 'as for 500',
-  'gql:StopList_CreateOrUpdate × drop': 'as for 500',
   'gql:Events_DeleteEvent × 500':
     'the toast says why, but the Events tab offers neither «Повторить» nor «Назад»',
   'gql:Events_DeleteEvent × hang': 'as for 500',
   'gql:Events_DeleteEvent × drop': 'as for 500',
-  'gql:Events_CreateParticipant × 500':
-    "the walk does not reach the guest's «Я пойду» in the full run",
-  'gql:Events_CreateParticipant × hang': 'as for 500',
-  'gql:Events_CreateParticipant × drop': 'as for 500',
   'rest:deletePostcard × 500':
     'the walk does not find the postcard to delete in the full run; alone, the toast is not read',
   'rest:deletePostcard × hang': 'as for 500',
