@@ -1,3 +1,4 @@
+import { type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
@@ -50,37 +51,30 @@ export function PostcardList({ isActive }: { isActive: boolean }) {
     contentContainerStyle: { style: { paddingTop: offset } },
   };
 
+  // A list of one row, the header's place: a pull on it asks for the orders again too.
+  const oneRow = (row: ReactElement) => (
+    <ThemedList
+      {...listProps}
+      testID="postcards-list"
+      data={[HEADER]}
+      keyExtractor={(item) => item.key}
+      renderItem={() => row}
+    />
+  );
+
   if (!data && error) {
-    // Inside the list, below the pills, so that a pull asks for the orders again too.
-    return (
-      <ThemedList
-        {...listProps}
-        testID="postcards-list"
-        data={[HEADER]}
-        keyExtractor={(row) => row.key}
-        renderItem={() => (
-          <View style={{ width }}>
-            <TabScreenHeader title="Открытки" />
-            <ErrorState error={error} onRetry={() => void refetch()} isRetrying={isFetching} />
-          </View>
-        )}
-      />
+    // Below the pills, inside the list.
+    return oneRow(
+      <View style={{ width }}>
+        <TabScreenHeader title="Открытки" />
+        <ErrorState error={error} onRetry={() => void refetch()} isRetrying={isFetching} />
+      </View>,
     );
   }
   if (!data) return null;
 
   if (data.length === 0) {
-    return (
-      <ThemedList
-        {...listProps}
-        testID="postcards-list"
-        data={[HEADER]}
-        keyExtractor={(row) => row.key}
-        renderItem={() => (
-          <EmptyPostcardsList onCreatePostcard={createPostcard} style={{ width }} />
-        )}
-      />
-    );
+    return oneRow(<EmptyPostcardsList onCreatePostcard={createPostcard} style={{ width }} />);
   }
 
   const rows: Row[] = [HEADER, ...data.map((postcard) => ({ key: String(postcard.id), postcard }))];
