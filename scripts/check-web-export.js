@@ -1,7 +1,7 @@
 // Checks the web export: the first-load JavaScript stays within its budget (the figure is printed
 // either way), no screen module and none of the crash reporter's SDK is in the first load, and
-// every screen module sits in a chunk outside it; no face ships as a TrueType file. Reads the
-// export's source maps.
+// every screen module sits in a chunk outside it; no module of a package kept in one copy is
+// bundled twice; no face ships as a TrueType file. Reads the export's source maps.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -51,6 +51,27 @@ for (const screen of screenModules()) {
   if (!laterModules.has(screen) && !firstLoadModules.has(screen)) {
     problems.push(`the screen ${screen} is in no chunk of the export`);
   }
+}
+
+// A package whose modules hold classes or state that others test by identity is bundled once: two
+// builds of it side by side (an ESM and a browser build reached by two import paths) fail each
+// other's `instanceof` and keep two stores.
+const ONE_COPY = ['@reduxjs/toolkit', 'redux', 'react-redux', '@apollo/client', 'graphql', 'react'];
+/** A module's path with its build's marks taken away: two builds of one module share it. */
+const moduleOf = (source) =>
+  source
+    .replace(/\/(cjs|esm)\//g, '/')
+    .replace(/\.(browser|legacy-esm|modern|development|production)(\.min)?(?=\.(m?js|cjs)$)/, '')
+    .replace(/\.(m?js|cjs)$/, '');
+const builds = new Map();
+for (const source of new Set([...firstLoadModules, ...laterModules])) {
+  const inPackage = ONE_COPY.some((name) => source.startsWith(`/node_modules/${name}/`));
+  if (!inPackage) continue;
+  const key = moduleOf(source);
+  builds.set(key, [...(builds.get(key) ?? []), source]);
+}
+for (const sources of builds.values()) {
+  if (sources.length > 1) problems.push(`one module is bundled twice: ${sources.join(' and ')}`);
 }
 
 // The faces ship as the build's WOFF2 cuts; a TrueType file here is one a face still loads from.

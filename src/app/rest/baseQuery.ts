@@ -1,4 +1,4 @@
-import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import type { BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
 import { metrica } from '@/app/analytics';
 import { redactUrl } from '@/app/helpers/redactUrl';

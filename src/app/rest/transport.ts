@@ -1,10 +1,13 @@
+// From the React entry, as `createApi` is: that entry reaches RTK Query's core by another path than
+// `@reduxjs/toolkit/query` does on the web, and two copies of the core fail each other's
+// `instanceof` (an aborted retry then escaped as an unhandled error).
 import {
   fetchBaseQuery,
   retry,
   type BaseQueryFn,
   type FetchArgs,
   type FetchBaseQueryError,
-} from '@reduxjs/toolkit/query';
+} from '@reduxjs/toolkit/query/react';
 
 import { appConfig } from '@/app/config';
 
