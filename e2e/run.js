@@ -82,9 +82,8 @@ const scenarios = [
   ...require('./scenarios/readerView'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
-  // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people). It stays out of the
-  // full run until it has passed in a whole CI run: on its own it has passed twice in a row.
-  ...(process.env.E2E_ONLY?.includes('crawl') ? [require('./scenarios/crawl')] : []),
+  // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people).
+  require('./scenarios/crawl'),
 ];
 
 // E2E_ONLY=<text> runs the scenarios whose name holds the text; E2E_SKIP_BUILD=1 reuses dist/.
