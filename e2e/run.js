@@ -10,7 +10,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8099);
 // against a failing back end wait less for the time-outs.
 process.env.FETCH_TIMEOUT ??= '5';
 const FETCH_TIMEOUT = Number(process.env.FETCH_TIMEOUT) * 1000;
-const { launch } = require('./browser');
+const { launch, launchContext } = require('./browser');
 const { watchConsole } = require('./console');
 
 const scenarios = [
@@ -114,8 +114,8 @@ async function main() {
   const browser = await launch();
   let passed = 0;
   let failed = 0;
-  async function runOne(scenario, lane) {
-    const page = await browser.context.newPage();
+  async function runOne(scenario, lane, context = browser.context) {
+    const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const consoleLines = watchConsole(page, scenario.expectedConsole);
@@ -144,8 +144,18 @@ async function main() {
       // the pick-up points): the flows before them may have deleted or changed it.
       await reset();
       const waiting = [...turn];
+      // Each lane is a browser of its own, as each user has a device of their own: pages of one
+      // profile share its storage, which a lane's sign-in clears, and its six connections to the
+      // server, which the other lanes' silent requests hold.
       const lane = async (name) => {
-        for (let next = waiting.shift(); next; next = waiting.shift()) await runOne(next, name);
+        const own = await launchContext({ viewport: { width: 390, height: 844 } });
+        try {
+          for (let next = waiting.shift(); next; next = waiting.shift()) {
+            await runOne(next, name, own.context);
+          }
+        } finally {
+          await own.close();
+        }
       };
       await Promise.all(
         Array.from({ length: Math.min(LANES, turn.length) }, (_, index) => lane(`lane-${index}`)),

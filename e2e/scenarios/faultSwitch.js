@@ -20,7 +20,7 @@ async function faultSwitch(url, method, body, lane) {
   return response.json();
 }
 
-/** The kit's spinners and progress overlays that are on screen (role "progressbar" on the web). */
+/** The kit's spinners and progress overlays that are in the window (role "progressbar" on the web). */
 const shownSpinners = (page) =>
   page.evaluate(() =>
     [
@@ -30,9 +30,13 @@ const shownSpinners = (page) =>
     ]
       .filter((node) => {
         const box = node.getBoundingClientRect();
+        // A sheet sliding out below the window is on its way, not on screen.
+        const inWindow =
+          box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
         return (
           box.width > 0 &&
           box.height > 0 &&
+          inWindow &&
           node.checkVisibility({ opacityProperty: true, visibilityProperty: true })
         );
       })
