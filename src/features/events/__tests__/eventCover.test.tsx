@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { getImageData } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { BORIS, createTestAppWithToast } from '@/test/app';
@@ -127,19 +128,22 @@ describe('the event page cover', () => {
     expect(skeletonShown()).toBe(false);
   });
 
-  it('keeps the picture and drops the skeleton after a failed upload', async () => {
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ errors: [{ message: 'Файл не принят' }] }),
+      'Файл не принят',
+    ],
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), ERROR_TEXT.server],
+  ])('says why after %s, keeps the picture and drops the skeleton', async (_what, answer, said) => {
     jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(PICTURE);
-    ctx.server.use(
-      graphql.mutation('Events_UploadFile', () =>
-        HttpResponse.json({ errors: [{ message: 'Файл не принят' }] }),
-      ),
-    );
+    ctx.server.use(graphql.mutation('Events_UploadFile', answer));
     await renderCover(OWN);
     await loadPicture();
     await press('Обложка: действия');
     await press('Сделать фото');
     await settle();
-    expect(console.error).toHaveBeenCalledWith('uploadFileHandler', expect.anything());
+    expect(await screen.findByText(said)).toBeOnTheScreen();
     expect(shown()).toBe(OWN);
     expect(skeletonShown()).toBe(false);
   });
