@@ -157,6 +157,10 @@ const STILL_OPEN = {
   'rest:setPreferredCategories × drop': 'as for 500',
   'rest:getPromoCategoryList × 500': "Зоя's app does not start in the walk in the full run",
   'rest:getPromoCategoryList × hang': 'as for 500',
+  'gql:Events_UploadFile × 500':
+    'the file the walk picks in the cover sheet is not uploaded (nothing is sent), so the walk does not reach the failure',
+  'gql:Events_UploadFile × hang': 'as for 500',
+  'gql:Events_UploadFile × drop': 'as for 500',
 };
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');

@@ -20,7 +20,7 @@ export function LoginForm(layout: LoginFormProps) {
   // The resend goes to the address that was refused, not to what the field holds now.
   const lastSubmitEmail = useRef<string | undefined>(undefined);
   const { signIn, loading, error } = useEmailSignIn();
-  const { resendConfirm, loading: isResending } = useResendConfirm();
+  const { resendConfirm, loading: isResending, error: resendError } = useResendConfirm();
   const isNotActivated = !!error && isNotActivatedMessage(errorMessage(error));
 
   const submit = (values: EmailCredentials) => {
@@ -33,7 +33,7 @@ export function LoginForm(layout: LoginFormProps) {
     try {
       if (await resendConfirm(email, 'register')) showConfirmMailNotice(navigation);
     } catch (failure) {
-      // The link stays for another try; the user is told nothing.
+      // The link stays for another try; the form says why the mail did not go.
       console.warn('resendConfirm', failure);
     }
   };
@@ -50,7 +50,7 @@ export function LoginForm(layout: LoginFormProps) {
     >
       {({ handleSubmit }) => (
         <View {...layout}>
-          <Error error={error} marginBottom="m" />
+          <Error error={resendError ?? error} marginBottom="m" />
           {isNotActivated && (
             <LinkButton
               accessibilityLabel="Получить письмо еще раз"
