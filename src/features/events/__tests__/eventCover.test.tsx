@@ -129,24 +129,29 @@ describe('the event page cover', () => {
   });
 
   it.each([
-    [
-      'a refusal',
-      () => HttpResponse.json({ errors: [{ message: 'Файл не принят' }] }),
-      'Файл не принят',
-    ],
-    ['a server error', () => HttpResponse.json({}, { status: 500 }), ERROR_TEXT.server],
-  ])('says why after %s, keeps the picture and drops the skeleton', async (_what, answer, said) => {
-    jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(PICTURE);
-    ctx.server.use(graphql.mutation('Events_UploadFile', answer));
-    await renderCover(OWN);
-    await loadPicture();
-    await press('Обложка: действия');
-    await press('Сделать фото');
-    await settle();
-    expect(await screen.findByText(said)).toBeOnTheScreen();
-    expect(shown()).toBe(OWN);
-    expect(skeletonShown()).toBe(false);
-  });
+    ['a refusal', true, 'Файл не принят'],
+    ['a server error', false, ERROR_TEXT.server],
+  ])(
+    'says why after %s, keeps the picture and drops the skeleton',
+    async (_what, refused, said) => {
+      jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(PICTURE);
+      ctx.server.use(
+        graphql.mutation('Events_UploadFile', () =>
+          refused
+            ? HttpResponse.json({ errors: [{ message: 'Файл не принят' }] })
+            : HttpResponse.json({}, { status: 500 }),
+        ),
+      );
+      await renderCover(OWN);
+      await loadPicture();
+      await press('Обложка: действия');
+      await press('Сделать фото');
+      await settle();
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(shown()).toBe(OWN);
+      expect(skeletonShown()).toBe(false);
+    },
+  );
 
   it('drops the skeleton when the picture fails, for the service placeholder picture', async () => {
     await renderCover(OWN);
