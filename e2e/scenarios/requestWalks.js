@@ -44,6 +44,7 @@ const REST_PATHS = {
   'rest:deletePostcard': '/postcards/orders',
   'rest:editEvent': '/api/user/event/edit',
   'rest:deleteEvent': '/api/user/event/delete',
+  'rest:createPostcardPayment': '/postcards/orders/*/create-payment',
   'rest:getPromoCategoryList': '/api/promo/product/categories/list',
   'rest:setPreferredCategories': '/api/user/PreferenceCategories',
   'fetch:features/profile/edit/lib/getSuggestions.ts': '/dadata/',
@@ -104,7 +105,6 @@ const NOT_YET_WALKED = {
   'gql:ProductTags_DeleteTagFromEntity': 'a label taken off a gift in the gift form',
   'gql:PVZ_DeleteItem': 'a pick-up point deleted on the profile',
   'gql:Users_SocialUserUnlink': 'a linked social network unlinked in the profile edit',
-  'rest:createPostcardPayment': 'the payment of a postcard order that was made',
   'rest:deleteSocialLink': 'a linked social network unlinked (REST)',
   'rest:editProfile': 'a profile picture saved',
   'rest:linkSocial': 'a social network linked from the profile edit',
@@ -157,10 +157,6 @@ const STILL_OPEN = {
   'rest:setPreferredCategories × drop': 'as for 500',
   'rest:getPromoCategoryList × 500': "Зоя's app does not start in the walk in the full run",
   'rest:getPromoCategoryList × hang': 'as for 500',
-  'gql:Events_UploadFile × 500':
-    'the file the walk picks in the cover sheet is not uploaded (nothing is sent), so the walk does not reach the failure',
-  'gql:Events_UploadFile × hang': 'as for 500',
-  'gql:Events_UploadFile × drop': 'as for 500',
 };
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
@@ -174,6 +170,14 @@ function requestIs(request, key) {
     return name === key.slice(4);
   }
   const path = REST_PATHS[key];
+  if (path?.includes('*')) {
+    // A `*` segment stands for an id the service gives, as the fault switch takes it.
+    const segments = path.split('/');
+    const parts = pathname.split('/');
+    return segments.every((segment, index) =>
+      segment === '*' ? Boolean(parts[index]) : segment === parts[index],
+    );
+  }
   return Boolean(path) && (pathname === path || pathname.startsWith(path.replace(/\/?$/, '/')));
 }
 
@@ -984,6 +988,32 @@ const screens = [
     },
     reads: ['gql:Auth_RegisterCallback'],
   },
+  {
+    screen: 'Новая открытка: оплата (Анна)',
+    as: ANNA,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }));
+      await tap(
+        page,
+        page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }),
+        { timeout: 15000 },
+      );
+    },
+    ready: (page) => page.getByTestId('postcard-image-2'),
+    writes: [
+      {
+        key: 'rest:createPostcardPayment',
+        act: async (page, fault) => {
+          const { composePostcard } = require('./steps');
+          await composePostcard(page, { title: `Новый год ${fault}`, description: 'Ждём всех' });
+          await tap(page, page.getByRole('button', { name: 'Создать открытку' }));
+        },
+        kept: async (page, fault) =>
+          (await page.getByLabel('Придумайте название открытки').inputValue()) ===
+          `Новый год ${fault}`,
+      },
+    ],
+  },
 ];
 
 /** The text of the field with the test id (the id may stand on the field's frame). */
@@ -1007,11 +1037,15 @@ function openApp(page, url, screen) {
   return screen.signedOut ? startSignedOut(page, url) : openSignedIn(page, url);
 }
 
-/** Waits until the request has gone out; false when it did not within a few seconds. */
-async function requestSent(page, sent, key) {
+/**
+ * Waits until the request has gone out; false when it did not within a few seconds. The browser
+ * keeps no body of an upload for the page to read: a write the fault switch counted went out too.
+ */
+async function requestSent(page, sent, key, counted = async () => false) {
   const started = Date.now();
   for (;;) {
     if (sent.some((request) => requestIs(request, key))) return true;
+    if (await counted()) return true;
     if (Date.now() - started > 6000) return false;
     await page.waitForTimeout(200);
   }
@@ -1046,7 +1080,9 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
       await screen.open(page, url);
     }
   }
-  if (!(await requestSent(page, sent, key))) faults.push('the request was not sent');
+  const counted = async () =>
+    Boolean((await faultSwitch(url, 'GET', undefined, lane)).writes[keyMatch(key)]);
+  if (!(await requestSent(page, sent, key, counted))) faults.push('the request was not sent');
   // A REST read is tried five times, with a back-off between the tries.
   const attempts = restRead(key) && !write ? 5 : 1;
   const perTry = fault === 'hang' ? fetchTimeout : 0;
