@@ -87,7 +87,7 @@ const NOT_SENT_ON_WEB = {
   'fetch:app/graphql/links.ts': 'the GraphQL transport itself: its operations are walked by name',
   'fetch:app/files/filePart.web.ts': 'reads a picked picture from its blob: address in the page',
   'gql:Auth_OuterLink':
-    'a social network’s sign-in and account linking, which the web build does not offer',
+    'a social network’s sign-in and linking: the web build’s sign-in sheets offer none, profile edit only unlinks',
   'fetch:app/files/fileSystem.web.ts':
     'reads a blob: address or downloads a picture of a gift for sharing, not a service request',
 };
