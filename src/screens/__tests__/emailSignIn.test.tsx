@@ -224,6 +224,10 @@ describe('an account not confirmed yet', () => {
     expect(rootRoutes()).toEqual(['MainWrap']);
     expect(shellRoutes()).toEqual(['Main', 'Login']);
     expect(screen.getByText('Получить письмо еще раз')).toBeTruthy();
+    // A new submit speaks of its own answer again.
+    await signIn(EMAIL, 'secret-1');
+    expect(screen.queryByText(ERROR_TEXT.offline)).toBeNull();
+    expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
   });
 
   it('presses during a running resend send one request', async () => {

@@ -20,21 +20,26 @@ export function LoginForm(layout: LoginFormProps) {
   // The resend goes to the address that was refused, not to what the field holds now.
   const lastSubmitEmail = useRef<string | undefined>(undefined);
   const { signIn, loading, error } = useEmailSignIn();
-  const { resendConfirm, loading: isResending, error: resendError } = useResendConfirm();
+  const { resendConfirm, loading: isResending } = useResendConfirm();
+  // Why the last resend failed, until the next submit or resend.
+  const [resendError, setResendError] = useState<unknown>(undefined);
   const isNotActivated = !!error && isNotActivatedMessage(errorMessage(error));
 
   const submit = (values: EmailCredentials) => {
     lastSubmitEmail.current = values.email;
+    setResendError(undefined);
     void signIn(values);
   };
   const resend = async () => {
     const email = lastSubmitEmail.current;
     if (isResending || email === undefined) return;
+    setResendError(undefined);
     try {
       if (await resendConfirm(email, 'register')) showConfirmMailNotice(navigation);
     } catch (failure) {
       // The link stays for another try; the form says why the mail did not go.
       console.warn('resendConfirm', failure);
+      setResendError(failure);
     }
   };
   const restorePassword = () => {
