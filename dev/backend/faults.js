@@ -2,6 +2,7 @@
 // path, the answer can be made a 500, never come, come malformed or the connection dropped.
 //
 //   POST   /api/dev/faults      {"match": "Wishlists_UpdateProduct", "fault": "hang"}
+//                                (a path match may hold `*` for one segment of it)
 //   DELETE /api/dev/faults      lifts every fault (and ends the answers held open)
 //   GET    /api/dev/faults/log  {"faults": {...}, "writes": {"<operation or path>": count}}
 //
@@ -119,9 +120,22 @@ function createFaults() {
     sendJson(res, 200, { result: true });
   }
 
-  const pathMatches = (pathname, match) =>
-    match.startsWith('/') &&
-    (pathname === match || pathname.startsWith(match.endsWith('/') ? match : `${match}/`));
+  // A path matches itself and what lies below it; a `*` segment stands for any one segment (an id
+  // the service gives, as in `/postcards/orders/*/create-payment`).
+  const pathMatches = (pathname, match) => {
+    if (!match.startsWith('/')) return false;
+    if (!match.includes('*')) {
+      return pathname === match || pathname.startsWith(match.endsWith('/') ? match : `${match}/`);
+    }
+    const segments = match.replace(/\/$/, '').split('/');
+    const parts = pathname.split('/');
+    return (
+      parts.length >= segments.length &&
+      segments.every((segment, index) =>
+        segment === '*' ? parts[index] !== '' : segment === parts[index],
+      )
+    );
+  };
 
   function act(fault, req, res, lane) {
     switch (fault) {

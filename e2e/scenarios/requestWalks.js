@@ -5,7 +5,9 @@
 // fail in silence: their walk checks that the screen still stands. Each screen is one flow that
 // faults its requests one after the other on one signed-in page; the runner prints the table of
 // what the user read.
-const { seedSession, startSignedOut } = require('./session');
+const { Buffer } = require('node:buffer');
+
+const { seedSession, serviceQuery, startSignedOut } = require('./session');
 const { fill, openShellRoute, tap, waitSignedIn, withoutSmsSignIn } = require('./steps');
 const { readFaults, recordRead, userRead } = require('./userRead');
 const { faultSwitch, spinnersAfter } = require('./faultSwitch');
@@ -40,6 +42,9 @@ const REST_PATHS = {
   'rest:unsubscribeMarket': '/api/store/subscription/unsubscribe',
   'rest:getProduct': '/api/store/product/list',
   'rest:deletePostcard': '/postcards/orders',
+  'rest:editEvent': '/api/user/event/edit',
+  'rest:deleteEvent': '/api/user/event/delete',
+  'rest:createPostcardPayment': '/postcards/orders/*/create-payment',
   'rest:getPromoCategoryList': '/api/promo/product/categories/list',
   'rest:setPreferredCategories': '/api/user/PreferenceCategories',
   'fetch:features/profile/edit/lib/getSuggestions.ts': '/dadata/',
@@ -81,6 +86,8 @@ const NOT_SENT_ON_WEB = {
   'gql:Users_DeviceRemove': 'push registration, made by the native builds only',
   'fetch:app/graphql/links.ts': 'the GraphQL transport itself: its operations are walked by name',
   'fetch:app/files/filePart.web.ts': 'reads a picked picture from its blob: address in the page',
+  'gql:Auth_OuterLink':
+    'a social network’s sign-in and linking: the web build’s sign-in sheets offer none, profile edit only unlinks',
   'fetch:app/files/fileSystem.web.ts':
     'reads a blob: address or downloads a picture of a gift for sharing, not a service request',
 };
@@ -90,15 +97,6 @@ const NOT_SENT_ON_WEB = {
  * a walk still to write; a request that is in neither list nor walked fails it.
  */
 const NOT_YET_WALKED = {
-  'gql:Auth_OuterLink': 'a sign-in by a social network, which opens its page in a frame',
-  'gql:Auth_PhoneCallback': 'the code step of a phone sign-in after a code was sent',
-  'gql:Auth_RegisterCallback': 'the link of a registration mail',
-  'gql:Auth_ResendConfirm': 'the mail notice after a registration, «send again»',
-  'gql:Events_DeleteParticipant': 'a guest who had said «Я пойду» leaving the event page',
-  'gql:Events_GetPayment': 'the owner publishing an event page, with e-mail and terms',
-  'gql:Events_UpdateEvent': 'the owner saving an edited event page',
-  'gql:Events_UploadFile': 'a cover picked for an event page',
-  'gql:Notify_MarkRead': 'a notice pressed in the notices list',
   'gql:Pro_DeleteCover': 'the Pro header cover removed',
   'gql:Pro_UploadCover': 'a Pro header cover picked',
   'gql:ProductTags_ApplyToEntity': 'a label put on a gift in the gift form',
@@ -106,13 +104,8 @@ const NOT_YET_WALKED = {
   'gql:ProductTags_DeleteTag': 'a label deleted in the gift form',
   'gql:ProductTags_DeleteTagFromEntity': 'a label taken off a gift in the gift form',
   'gql:PVZ_DeleteItem': 'a pick-up point deleted on the profile',
-  'gql:Users_RelationUpdate': 'a friend request accepted',
   'gql:Users_SocialUserUnlink': 'a linked social network unlinked in the profile edit',
-  'gql:Wishlists_ProcessingCoReservation': 'a joint-gift invitation accepted in the notices',
-  'rest:createPostcardPayment': 'the payment of a postcard order that was made',
-  'rest:deleteEvent': 'a date deleted in the calendar',
   'rest:deleteSocialLink': 'a linked social network unlinked (REST)',
-  'rest:editEvent': 'a date edited in the calendar',
   'rest:editProfile': 'a profile picture saved',
   'rest:linkSocial': 'a social network linked from the profile edit',
   'rest:login': 'a sign-in through a social network (REST)',
@@ -177,6 +170,14 @@ function requestIs(request, key) {
     return name === key.slice(4);
   }
   const path = REST_PATHS[key];
+  if (path?.includes('*')) {
+    // A `*` segment stands for an id the service gives, as the fault switch takes it.
+    const segments = path.split('/');
+    const parts = pathname.split('/');
+    return segments.every((segment, index) =>
+      segment === '*' ? Boolean(parts[index]) : segment === parts[index],
+    );
+  }
   return Boolean(path) && (pathname === path || pathname.startsWith(path.replace(/\/?$/, '/')));
 }
 
@@ -779,6 +780,240 @@ const screens = [
       },
     ],
   },
+  {
+    screen: 'Даты Анны: правка даты',
+    as: ANNA,
+    open: (page) => openShellRoute(page, 'EventList'),
+    ready: (page) =>
+      page.getByTestId('event-card-1').getByRole('button', { name: 'Редактировать' }),
+    writes: [
+      {
+        key: 'rest:editEvent',
+        act: async (page) => {
+          await tap(
+            page,
+            page.getByTestId('event-card-1').getByRole('button', { name: 'Редактировать' }),
+          );
+          await fill(page, 'event-editor-name', 'Мамин день');
+          await tap(page, page.getByRole('button', { name: 'Сохранить', exact: true }).last());
+        },
+        kept: async (page) => (await fieldText(page, 'event-editor-name')) === 'Мамин день',
+      },
+    ],
+  },
+  {
+    screen: 'Даты Анны: удаление даты',
+    as: ANNA,
+    open: (page) => openShellRoute(page, 'EventList'),
+    ready: (page) => page.getByTestId('event-card-1').getByRole('button', { name: 'Удалить' }),
+    writes: [
+      {
+        key: 'rest:deleteEvent',
+        act: (page) =>
+          tap(page, page.getByTestId('event-card-1').getByRole('button', { name: 'Удалить' })),
+      },
+    ],
+  },
+  {
+    screen: 'Уведомления: уведомление о PRO удалено',
+    open: (page) => openShellRoute(page, 'Notifications'),
+    ready: (page) =>
+      page.getByTestId('notification-501').getByRole('button', { name: 'Удалить уведомление' }),
+    writes: [
+      {
+        key: 'gql:Notify_MarkRead',
+        act: (page) =>
+          tap(
+            page,
+            page
+              .getByTestId('notification-501')
+              .getByRole('button', { name: 'Удалить уведомление' }),
+          ),
+      },
+    ],
+  },
+  {
+    screen: 'Уведомления Анны: приглашение к совместному подарку принято',
+    as: ANNA,
+    open: (page) => openShellRoute(page, 'Notifications'),
+    ready: (page) => page.getByTestId('notification-9001').getByRole('button', { name: 'Принять' }),
+    writes: [
+      {
+        key: 'gql:Wishlists_ProcessingCoReservation',
+        act: (page) =>
+          tap(page, page.getByTestId('notification-9001').getByRole('button', { name: 'Принять' })),
+      },
+    ],
+  },
+  {
+    screen: 'Профиль Бориса (Анна): ответная дружба',
+    as: ANNA,
+    open: (page) => openShellRoute(page, 'FriendProfile', { id: 2 }),
+    ready: (page) => page.getByRole('button', { name: 'Добавить в друзья' }).last(),
+    writes: [
+      {
+        key: 'gql:Users_RelationUpdate',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Добавить в друзья' }).last());
+          await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }).last());
+        },
+      },
+    ],
+  },
+  ...['gql:Events_UpdateEvent', 'gql:Events_GetPayment'].map((key) => ({
+    screen: `Страница события «Для дома»: публикация (${key.slice(11)})`,
+    open: (page) => openShellRoute(page, 'OwnerWishlistEvent', { id: 11 }),
+    ready: (page) => page.getByTestId('event-form-description'),
+    writes: [
+      {
+        key,
+        act: async (page, fault) => {
+          await fill(page, 'event-form-description', `Новоселье ${fault}`);
+          await tap(page, page.getByRole('button', { name: 'Опубликовать страницу события' }));
+        },
+        kept: async (page, fault) =>
+          (await fieldText(page, 'event-form-description')) === `Новоселье ${fault}`,
+      },
+    ],
+  })),
+  {
+    screen: 'Страница события «День рождения»: новая обложка',
+    open: async (page) => {
+      await openShellRoute(page, 'Wishlist', { id: 10 });
+      await tap(page, page.getByRole('button', { name: 'Страница события' }), { timeout: 15000 });
+    },
+    ready: (page) =>
+      page.getByTestId('event-cover').getByRole('button', { name: 'Обложка: действия' }),
+    writes: [
+      {
+        key: 'gql:Events_UploadFile',
+        act: async (page) => {
+          await tap(
+            page,
+            page.getByTestId('event-cover').getByRole('button', { name: 'Обложка: действия' }),
+          );
+          const [chooser] = await Promise.all([
+            page.waitForEvent('filechooser', { timeout: 10000 }),
+            tap(page, page.getByRole('button', { name: 'Открыть галерею' })),
+          ]);
+          await chooser.setFiles({
+            name: 'cover.svg',
+            mimeType: 'image/svg+xml',
+            buffer: Buffer.from(
+              '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#00A3E0"/></svg>',
+            ),
+          });
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Страница события «День рождения»: гостья Вера отказывается',
+    as: { id: 3, token: 'demo-token-3' },
+    open: (page, url) => page.goto(`${url}/list/10/events/evt-Bd7Q2xK9`),
+    ready: (page) =>
+      page.getByRole('button', { name: /^(Я пойду|Вы приняли приглашение\. Отменить)$/ }),
+    writes: [
+      {
+        key: 'gql:Events_DeleteParticipant',
+        prepare: async (page) => {
+          const leave = page.getByRole('button', { name: 'Вы приняли приглашение. Отменить' });
+          if (await leave.count()) return;
+          await tap(page, page.getByRole('button', { name: 'Я пойду' }));
+          await leave.waitFor({ timeout: 15000 });
+        },
+        act: (page) =>
+          tap(page, page.getByRole('button', { name: 'Вы приняли приглашение. Отменить' })),
+      },
+    ],
+  },
+  {
+    screen: 'Вход по телефону: код из СМС',
+    signedOut: true,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Главная', includeHidden: true }));
+      // A number of its own for each walk: a fourth code request blocks a number for a while.
+      const digits = `900${String(Date.now()).slice(-7)}`;
+      await fill(page, 'login-phone', digits);
+      await tap(page, page.getByText('Получить код', { exact: true }));
+    },
+    ready: (page) => page.getByTestId('auth-code-input'),
+    writes: [
+      {
+        key: 'gql:Auth_PhoneCallback',
+        act: async (page) => {
+          await tap(page, page.getByTestId('auth-code-input'));
+          await page.keyboard.type('123456');
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Восстановление пароля',
+    signedOut: true,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Главная' }));
+      await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+      await tap(page, page.getByText('Забыли пароль?'));
+    },
+    ready: (page) => page.getByTestId('restore-email'),
+    writes: [
+      {
+        key: 'gql:Auth_ResendConfirm',
+        act: async (page) => {
+          await fill(page, 'restore-email', 'anna@kestrova.example');
+          await tap(page, page.getByText('Восстановить пароль', { exact: true }));
+        },
+        kept: async (page) => (await fieldText(page, 'restore-email')) === 'anna@kestrova.example',
+      },
+    ],
+  },
+  {
+    screen: 'Ссылка из письма о регистрации',
+    signedOut: true,
+    // A new registration for each walk: the link's code is taken once it has signed in.
+    open: async (page, url) => {
+      const email = `walk-${Date.now()}@kestrova.example`;
+      await serviceQuery(
+        url,
+        'mutation Auth_Register($email: String, $password: String) { Auth_Register(email: $email, password: $password) { status } }',
+        { email, password: 'secret-1' },
+      );
+      const mails = await (
+        await fetch(`${url}/api/dev/mails?email=${encodeURIComponent(email)}`)
+      ).json();
+      const code = mails.find((mail) => mail.action === 'register')?.code;
+      if (!code) throw new Error('no registration mail was recorded');
+      await page.goto(`${url}/?code=${encodeURIComponent(code)}`);
+    },
+    reads: ['gql:Auth_RegisterCallback'],
+  },
+  {
+    screen: 'Новая открытка: оплата (Анна)',
+    as: ANNA,
+    open: async (page) => {
+      await tap(page, page.getByRole('tab', { name: 'Открытки', exact: true }));
+      await tap(
+        page,
+        page.getByTestId('postcards-list').getByText('Создать открытку', { exact: true }),
+        { timeout: 15000 },
+      );
+    },
+    ready: (page) => page.getByTestId('postcard-image-2'),
+    writes: [
+      {
+        key: 'rest:createPostcardPayment',
+        act: async (page, fault) => {
+          const { composePostcard } = require('./steps');
+          await composePostcard(page, { title: `Новый год ${fault}`, description: 'Ждём всех' });
+          await tap(page, page.getByRole('button', { name: 'Создать открытку' }));
+        },
+        kept: async (page, fault) =>
+          (await page.getByLabel('Придумайте название открытки').inputValue()) ===
+          `Новый год ${fault}`,
+      },
+    ],
+  },
 ];
 
 /** The text of the field with the test id (the id may stand on the field's frame). */
@@ -802,11 +1037,15 @@ function openApp(page, url, screen) {
   return screen.signedOut ? startSignedOut(page, url) : openSignedIn(page, url);
 }
 
-/** Waits until the request has gone out; false when it did not within a few seconds. */
-async function requestSent(page, sent, key) {
+/**
+ * Waits until the request has gone out; false when it did not within a few seconds. The browser
+ * keeps no body of an upload for the page to read: a write the fault switch counted went out too.
+ */
+async function requestSent(page, sent, key, counted = async () => false) {
   const started = Date.now();
   for (;;) {
     if (sent.some((request) => requestIs(request, key))) return true;
+    if (await counted()) return true;
     if (Date.now() - started > 6000) return false;
     await page.waitForTimeout(200);
   }
@@ -841,7 +1080,9 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
       await screen.open(page, url);
     }
   }
-  if (!(await requestSent(page, sent, key))) faults.push('the request was not sent');
+  const counted = async () =>
+    Boolean((await faultSwitch(url, 'GET', undefined, lane)).writes[keyMatch(key)]);
+  if (!(await requestSent(page, sent, key, counted))) faults.push('the request was not sent');
   // A REST read is tried five times, with a back-off between the tries.
   const attempts = restRead(key) && !write ? 5 : 1;
   const perTry = fault === 'hang' ? fetchTimeout : 0;

@@ -42,7 +42,8 @@ function readPage({ carriers, words }) {
     if (!text || !pattern.test(text) || !element || !shown(element)) continue;
     if (![...said].some((known) => known.includes(text))) said.add(text);
   }
-  const controls = [...document.querySelectorAll('[role="button"], button, a[href]')]
+  // A link that leaves the screen (the code form's «Назад») is a way on too.
+  const controls = [...document.querySelectorAll('[role="button"], [role="link"], button, a[href]')]
     .filter(shown)
     .map((node) => (node.getAttribute('aria-label') || node.innerText || '').trim())
     .filter(Boolean);

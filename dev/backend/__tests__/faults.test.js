@@ -85,6 +85,18 @@ describe('the fault switch', () => {
     await expect(malformed.json()).rejects.toThrow();
   });
 
+  it.each([
+    ['/api/user/*/create-payment', '/api/user/17/create-payment', true],
+    ['/api/user/*/create-payment', '/api/user/17/create-payment/extra', true],
+    ['/api/user/*/create-payment', '/api/user/17/other', false],
+    ['/api/user/*/create-payment', '/api/user/create-payment', false],
+    ['/api/user/*', '/api/user', false],
+  ])('takes %s for one segment of the path: %s faulted %s', async (match, path, faulted) => {
+    await setFault(match, '500');
+    const answer = await fetch(`${url}${path}`, { method: 'POST', body: 'a=1' });
+    expect(answer.status === 500).toBe(faulted);
+  });
+
   it('drops the connection', async () => {
     await setFault('Users_UserGet', 'drop');
     await expect(gql('Users_UserGet', ME)).rejects.toThrow();

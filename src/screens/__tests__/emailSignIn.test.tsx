@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { getGqlClientToken } from '@/app/graphql';
 import { initValidation } from '@/app/helpers/validation';
 import { navigationRef } from '@/app/navigation';
@@ -212,16 +213,21 @@ describe('an account not confirmed yet', () => {
     },
   );
 
-  it('a failed resend shows nothing and keeps the link', async () => {
+  it('a failed resend says why and keeps the link', async () => {
     addUnconfirmed(EMAIL, 'secret-1');
     ctx.server.use(graphql.query('Auth_ResendConfirm', () => HttpResponse.error()));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openLogin();
     await signIn(EMAIL, 'secret-1');
     await press(screen.getByText('Получить письмо еще раз'));
+    expect(screen.getByText(ERROR_TEXT.offline)).toBeTruthy();
     expect(rootRoutes()).toEqual(['MainWrap']);
     expect(shellRoutes()).toEqual(['Main', 'Login']);
     expect(screen.getByText('Получить письмо еще раз')).toBeTruthy();
+    // A new submit speaks of its own answer again.
+    await signIn(EMAIL, 'secret-1');
+    expect(screen.queryByText(ERROR_TEXT.offline)).toBeNull();
+    expect(screen.getByText(NOT_CONFIRMED)).toBeTruthy();
   });
 
   it('presses during a running resend send one request', async () => {

@@ -143,6 +143,27 @@ describe('the personal date list', () => {
     expect(screen.queryByText('День рождения Бориса')).toBeNull();
   });
 
+  it('says why a delete failed, keeps the date and deletes it by the toast’s «Повторить»', async () => {
+    let failing = true;
+    ctx.server.use(
+      http.post('https://api.kestrova.example/api/user/event/delete', () =>
+        failing ? HttpResponse.json({ result: false }, { status: 500 }) : undefined,
+      ),
+    );
+    const sent = await openList({ dateRange: YEAR, cachedWrappingDateRange: YEAR });
+    await press(within(card('День рождения Бориса')).getByLabelText('Удалить'));
+    await settle();
+    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(screen.getByText('День рождения Бориса')).toBeOnTheScreen();
+    expect(sent.filter((s) => s.method === 'POST')).toHaveLength(1);
+
+    failing = false;
+    await press(screen.getByLabelText('Повторить'));
+    await settle();
+    expect(sent.filter((s) => s.method === 'POST')).toHaveLength(2);
+    expect(screen.queryByText('День рождения Бориса')).toBeNull();
+  });
+
   it('asks for a name and a day before anything is sent', async () => {
     const sent = await openList({ isDateEditable: true });
     await press(screen.getByLabelText('Добавить событие'));

@@ -21,20 +21,25 @@ export function LoginForm(layout: LoginFormProps) {
   const lastSubmitEmail = useRef<string | undefined>(undefined);
   const { signIn, loading, error } = useEmailSignIn();
   const { resendConfirm, loading: isResending } = useResendConfirm();
+  // Why the last resend failed, until the next submit or resend.
+  const [resendError, setResendError] = useState<unknown>(undefined);
   const isNotActivated = !!error && isNotActivatedMessage(errorMessage(error));
 
   const submit = (values: EmailCredentials) => {
     lastSubmitEmail.current = values.email;
+    setResendError(undefined);
     void signIn(values);
   };
   const resend = async () => {
     const email = lastSubmitEmail.current;
     if (isResending || email === undefined) return;
+    setResendError(undefined);
     try {
       if (await resendConfirm(email, 'register')) showConfirmMailNotice(navigation);
     } catch (failure) {
-      // The link stays for another try; the user is told nothing.
+      // The link stays for another try; the form says why the mail did not go.
       console.warn('resendConfirm', failure);
+      setResendError(failure);
     }
   };
   const restorePassword = () => {
@@ -50,7 +55,7 @@ export function LoginForm(layout: LoginFormProps) {
     >
       {({ handleSubmit }) => (
         <View {...layout}>
-          <Error error={error} marginBottom="m" />
+          <Error error={resendError ?? error} marginBottom="m" />
           {isNotActivated && (
             <LinkButton
               accessibilityLabel="Получить письмо еще раз"

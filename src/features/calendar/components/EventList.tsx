@@ -14,6 +14,7 @@ import {
   scale,
   Spinner,
   Text,
+  useErrorToast,
   View,
   type ViewProps,
 } from '@/shared/ui';
@@ -110,6 +111,13 @@ export function EventList({
     to: asked.to,
   });
   const [deleteEvent] = useDeleteEventMutation();
+  const showError = useErrorToast();
+  // A failed delete leaves the date on the list; the toast says why and offers it again.
+  const remove = (id: number | string) => {
+    deleteEvent(id)
+      .unwrap()
+      .catch((failure: unknown) => showError(failure, 'deleteEvent', () => remove(id)));
+  };
 
   const events = useMemo(() => {
     if (!data) return undefined;
@@ -141,8 +149,7 @@ export function EventList({
           date={event.date}
           variant={variant}
           isEditable={isOwnDate(event.userId, userId)}
-          // The outcome shows only through the list's refetch: a failed delete leaves the date.
-          onDelete={() => void deleteEvent(event.id as number | string)}
+          onDelete={() => remove(event.id as number | string)}
           onEdit={() => edit(event)}
         />
       ))}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { getImageData } from '@/shared/ui';
 import { ModalProvider } from '@/shared/ui/sheets';
 import { BORIS, createTestAppWithToast } from '@/test/app';
@@ -127,22 +128,30 @@ describe('the event page cover', () => {
     expect(skeletonShown()).toBe(false);
   });
 
-  it('keeps the picture and drops the skeleton after a failed upload', async () => {
-    jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(PICTURE);
-    ctx.server.use(
-      graphql.mutation('Events_UploadFile', () =>
-        HttpResponse.json({ errors: [{ message: 'Файл не принят' }] }),
-      ),
-    );
-    await renderCover(OWN);
-    await loadPicture();
-    await press('Обложка: действия');
-    await press('Сделать фото');
-    await settle();
-    expect(console.error).toHaveBeenCalledWith('uploadFileHandler', expect.anything());
-    expect(shown()).toBe(OWN);
-    expect(skeletonShown()).toBe(false);
-  });
+  it.each([
+    ['a refusal', true, 'Файл не принят'],
+    ['a server error', false, ERROR_TEXT.server],
+  ])(
+    'says why after %s, keeps the picture and drops the skeleton',
+    async (_what, refused, said) => {
+      jest.spyOn(ImagePicker, 'launchCameraAsync').mockResolvedValue(PICTURE);
+      ctx.server.use(
+        graphql.mutation('Events_UploadFile', () =>
+          refused
+            ? HttpResponse.json({ errors: [{ message: 'Файл не принят' }] })
+            : HttpResponse.json({}, { status: 500 }),
+        ),
+      );
+      await renderCover(OWN);
+      await loadPicture();
+      await press('Обложка: действия');
+      await press('Сделать фото');
+      await settle();
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(shown()).toBe(OWN);
+      expect(skeletonShown()).toBe(false);
+    },
+  );
 
   it('drops the skeleton when the picture fails, for the service placeholder picture', async () => {
     await renderCover(OWN);

@@ -1,3 +1,6 @@
+import { graphql, HttpResponse } from 'msw';
+
+import { ERROR_TEXT } from '@/app/errors';
 import { ThemeProvider } from '@/shared/ui';
 import { ToastProvider } from '@/shared/ui/toast';
 import { ANNA, BORIS, createTestApp } from '@/test/app';
@@ -67,6 +70,28 @@ describe('the joint-gift invitation card', () => {
     expect(screen.getByLabelText('Принять').props.accessibilityState?.disabled).toBe(false);
   });
 
+  it('says why an answer failed and sends it again only by the toast’s «Повторить»', async () => {
+    let failing = true;
+    ctx.server.use(
+      graphql.mutation('Wishlists_ProcessingCoReservation', () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const { seen } = await renderCard(INVITATION);
+    await act(async () => fireEvent.press(screen.getByLabelText('Принять')));
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(noticeIds()).toContain(9001);
+    expect(seen).toHaveLength(1);
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByLabelText('Повторить')));
+    await waitFor(() => expect(noticeIds()).not.toContain(9001));
+    expect(seen.map((op) => op.variables)).toEqual([
+      { id: 701, status: 'approve' },
+      { id: 701, status: 'approve' },
+    ]);
+  });
+
   it('offers no answer for a notice without a joint gift id', async () => {
     const { seen } = await renderCard({ ...INVITATION, data: { jointGiftId: 'x' } });
     await act(async () => fireEvent.press(screen.getByLabelText('Принять')));
@@ -83,6 +108,36 @@ describe('the joint-gift invitation card', () => {
     expect(screen.getByText('Совместный подарок')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Принять')).toBeNull();
     expect(screen.queryByLabelText('Отклонить')).toBeNull();
+  });
+});
+
+describe('a Pro notice', () => {
+  // Boris's notice of his Pro year, as the GraphQL source holds it.
+  const PRO_NOTICE: UserNotificationRecord = {
+    type: 'pro_subscription_activated',
+    id: 501,
+    name: 'Подписка PRO подключена',
+    description: 'Все возможности PRO открыты до 31.12.2027',
+    date: '31.12.2026 12:00:00',
+    data: {},
+  };
+  const proIds = () => ctx.db.gqlNotifications.map((notice: { id: number }) => notice.id);
+
+  it('deleted while the service fails says so, and «Повторить» deletes it', async () => {
+    let failing = true;
+    ctx.server.use(
+      graphql.mutation('Notify_MarkRead', () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    await renderCard(PRO_NOTICE, BORIS);
+    await act(async () => fireEvent.press(screen.getByLabelText('Удалить уведомление')));
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(proIds()).toContain(501);
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByLabelText('Повторить')));
+    await waitFor(() => expect(proIds()).not.toContain(501));
   });
 });
 

@@ -40,6 +40,7 @@ const openInShell = (screen: string, id: unknown) =>
 /** Accept or decline a joint gift; once the service has taken the answer, the notice goes. */
 function useJointGiftAnswer(notification: UserNotificationRecord, deleteNotice: () => unknown) {
   const { coReservationProcessing } = useGqlCoReservationProcessing();
+  const showError = useErrorToast();
   const [pending, setPending] = useState<CoReservationStatus | undefined>(undefined);
   const answer = async (status: CoReservationStatus) => {
     const id = jointGiftIdOf(notification);
@@ -49,8 +50,8 @@ function useJointGiftAnswer(notification: UserNotificationRecord, deleteNotice: 
       await coReservationProcessing(id, status);
       await deleteNotice();
     } catch (error) {
-      // The invitation stays, so it can be answered again.
-      console.warn('Notification coReservationProcessing error', error);
+      // The invitation stays, so it can be answered again from the card or the toast.
+      showError(error, 'answer joint gift', () => void answer(status));
     } finally {
       setPending(undefined);
     }
@@ -97,6 +98,9 @@ export function Notification({ notification, ...box }: NotificationProps) {
     onDelete: () => void deleteNotice().catch((error) => showError(error, 'delete notice')),
     ...box,
   };
+  // A Pro notice is deleted by marking it read; a failure says so, as a delete does.
+  const markFailed = (error: unknown) =>
+    showError(error, 'delete notice', () => void markAsRead([Number(id)], markFailed));
   const user = { ...data, id: data.id ?? undefined };
   const openGift = () => openInShell('Gift', data.gift?.id);
 
@@ -171,7 +175,7 @@ export function Notification({ notification, ...box }: NotificationProps) {
           <ProAccSubscriptionCard
             {...common}
             emoji={data.emoji}
-            onDelete={() => void markAsRead([Number(id)])}
+            onDelete={() => void markAsRead([Number(id)], markFailed)}
           />
         );
       }

@@ -10,6 +10,7 @@ import {
   Icon,
   Image,
   scale,
+  useErrorToast,
   useSkeleton,
   type ModalRef,
 } from '@/shared/ui';
@@ -39,6 +40,7 @@ export function WishlistEventImage({ image, uuid }: WishlistEventImageProps) {
   const { opacity, handleReload, handleStartLoading } = skeleton;
   const sheet = useRef<ModalRef>(null);
   const { uploadFile } = useEventUploadFile();
+  const showError = useErrorToast();
 
   const uploadFileHandler = useCallback(
     async (selectedImage: CoverPicture | '') => {
@@ -56,12 +58,13 @@ export function WishlistEventImage({ image, uuid }: WishlistEventImageProps) {
         handleReload(false);
         handleStartLoading(true);
       } catch (error) {
-        console.error('uploadFileHandler', error);
+        // The shown picture stays; the sheet picks again.
+        showError(error, 'uploadFileHandler');
         handleReload(false);
         handleStartLoading(true);
       }
     },
-    [handleReload, handleStartLoading, opacity, uploadFile, uuid],
+    [handleReload, handleStartLoading, opacity, showError, uploadFile, uuid],
   );
 
   // The picture has drawn, or has failed and left its fallback: the skeleton fades out, then goes.
