@@ -225,6 +225,33 @@ describe('the Pro heading of the friends tab', () => {
   });
 
   it.each([
+    ['a new cover', 'Pro_UploadCover', ''],
+    [
+      'the deletion of the cover',
+      'Pro_DeleteCover',
+      'https://kestrova.example/upload/covers/old.jpg',
+    ],
+  ])('says so when the service fails %s, and keeps the cover shown', async (_what, name, old) => {
+    ctx.db.proData[2].cover = old;
+    ctx.server.use(graphql.mutation(name, () => new HttpResponse(null, { status: 500 })));
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(PICTURE);
+    await renderHeader();
+    await press('Ещё');
+    if (old) {
+      await press('Удалить обложку');
+    } else {
+      await press('Изменить обложку');
+      await press('Открыть галерею');
+    }
+    expect(
+      await screen.findByText('Ошибка на сервере. Повторите попытку позже.'),
+    ).toBeOnTheScreen();
+    expect(ctx.db.proData[2].cover).toBe(old);
+    expect(shownCover()).toBe(old || PLACEHOLDER);
+    expect(reported.events()).toEqual([]);
+  });
+
+  it.each([
     ['loads without a cover', { isLoading: true }, ''],
     [
       'loads with a cover',
