@@ -784,8 +784,13 @@ const screens = [
       {
         key: 'gql:Pro_UploadCover',
         prepare: (page) => coverMenuOffers(page, 'Изменить обложку'),
-        act: (page) =>
-          pickPicture(page, page.getByRole('button', { name: 'Открыть галерею', exact: true })),
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Изменить обложку' }));
+          await pickPicture(
+            page,
+            page.getByRole('button', { name: 'Открыть галерею', exact: true }),
+          );
+        },
       },
       {
         key: 'gql:Pro_DeleteCover',
