@@ -140,8 +140,8 @@ export function ProAccFeatureHeader({
       await refetchProData().catch((error: unknown) => console.warn('Pro data refetch', error));
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_izmenit_oblozhku);
     } catch (error) {
-      // The old cover stays; the user is told, and picks again from the menu.
-      showError(error, 'upload Pro cover');
+      // The old cover stays; «Повторить» sends the same picture again.
+      showError(error, 'upload Pro cover', () => void uploadFileHandler(picture));
     }
   };
 
@@ -153,7 +153,7 @@ export function ProAccFeatureHeader({
       await refetchProData().catch((error: unknown) => console.warn('Pro data refetch', error));
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_udalit_oblozhku);
     } catch (error) {
-      showError(error, 'delete Pro cover');
+      showError(error, 'delete Pro cover', () => void deleteFileHandler());
     }
   };
 
