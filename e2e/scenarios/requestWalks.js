@@ -864,7 +864,7 @@ const screens = [
       },
       {
         key: 'gql:ProductTags_DeleteTag',
-        act: (page) => tap(page, page.getByRole('button', { name: 'Удалить метку Для кухни' })),
+        act: (page) => tap(page, page.getByLabel('Удалить метку Для кухни', { exact: true })),
       },
     ],
   },
