@@ -1167,7 +1167,35 @@ function walkedRequests() {
   return walked;
 }
 
-module.exports = screens.map(flow);
+/**
+ * What the web build offers of Sign in with Apple, whose requests are named as not sent there:
+ * neither the sign-in sheet nor the linked accounts of profile edit show it, even to Борис, whose
+ * Apple account is linked.
+ */
+const appleNotOffered = {
+  name: 'request walk: Sign in with Apple is not offered on the web',
+  async run({ page, url }) {
+    const apple = () => page.getByRole('button', { name: 'Apple', exact: true });
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    const others = page.getByRole('button', { name: 'Другие способы входа' });
+    await others.waitFor({ timeout: 15000 });
+    if (await apple().count()) throw new Error('the sign-in sheet offers Apple');
+    await tap(page, others);
+    await page.getByTestId('login-email').waitFor({ timeout: 10000 });
+    if (await apple().count()) throw new Error('the sign-in by e-mail offers Apple');
+
+    await seedSession(page, url, BORIS);
+    await openSignedIn(page, url);
+    await openShellRoute(page, 'Main', { screen: 'Profile', params: { screen: 'ProfileEdit' } });
+    await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
+    // The linked accounts come a moment after the form.
+    await page.waitForTimeout(2000);
+    if (await apple().count()) throw new Error('profile edit shows the Apple account');
+  },
+};
+
+module.exports = [...screens.map(flow), appleNotOffered];
 Object.assign(module.exports, {
   BACKGROUND,
   NOT_SENT_ON_WEB,
