@@ -48,6 +48,8 @@ const REST_PATHS = {
   'rest:getPromoCategoryList': '/api/promo/product/categories/list',
   'rest:setPreferredCategories': '/api/user/PreferenceCategories',
   'fetch:features/profile/edit/lib/getSuggestions.ts': '/dadata/',
+  'rest:editProfile': '/api/user/edit',
+  'rest:promoInit': '/api/user/promo/init',
 };
 
 /**
@@ -75,6 +77,8 @@ const BACKGROUND = {
   'gql:Wishlists_Currencies':
     'the currency list read ahead at start; the price field reads it again when it opens',
   'gql:Pro_TariffsList': 'the Pro tariffs read ahead at start; the Pro sheet reads them again',
+  'rest:promoInit':
+    'starts the Pro trial once the first step of the introduction is sent; the introduction goes on to its next step without it',
 };
 
 /**
@@ -90,27 +94,17 @@ const NOT_SENT_ON_WEB = {
     'a social network’s sign-in and linking: the web build’s sign-in sheets offer none, profile edit only unlinks',
   'fetch:app/files/fileSystem.web.ts':
     'reads a blob: address or downloads a picture of a gift for sharing, not a service request',
+  'rest:login':
+    'the REST sign-in is Sign in with Apple, offered on iOS alone; the web signs in by GraphQL',
+  'rest:linkSocial': 'links an Apple account, whose card profile edit shows on iOS alone',
+  'rest:deleteSocialLink': 'unlinks an Apple account, whose card profile edit shows on iOS alone',
 };
 
 /**
  * Requests that have no walk yet, each with what its walk needs. The check lists each of them as
  * a walk still to write; a request that is in neither list nor walked fails it.
  */
-const NOT_YET_WALKED = {
-  'gql:Pro_DeleteCover': 'the Pro header cover removed',
-  'gql:Pro_UploadCover': 'a Pro header cover picked',
-  'gql:ProductTags_ApplyToEntity': 'a label put on a gift in the gift form',
-  'gql:ProductTags_CreateTag': 'a new label made in the gift form',
-  'gql:ProductTags_DeleteTag': 'a label deleted in the gift form',
-  'gql:ProductTags_DeleteTagFromEntity': 'a label taken off a gift in the gift form',
-  'gql:PVZ_DeleteItem': 'a pick-up point deleted on the profile',
-  'gql:Users_SocialUserUnlink': 'a linked social network unlinked in the profile edit',
-  'rest:deleteSocialLink': 'a linked social network unlinked (REST)',
-  'rest:editProfile': 'a profile picture saved',
-  'rest:linkSocial': 'a social network linked from the profile edit',
-  'rest:login': 'a sign-in through a social network (REST)',
-  'rest:promoInit': 'the Pro trial started',
-};
+const NOT_YET_WALKED = {};
 
 /**
  * Walks that still fail, as `<key> × <fault>`, each with what the user meets and why it is not
@@ -1014,7 +1008,207 @@ const screens = [
       },
     ],
   },
+  {
+    screen: 'Мои подарки: обложка PRO',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true })),
+    ready: (page) => page.getByRole('button', { name: 'Обложка профиля' }),
+    writes: [
+      {
+        key: 'gql:Pro_UploadCover',
+        prepare: (page) => coverMenuOffers(page, 'Изменить обложку'),
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Изменить обложку' }));
+          await pickPicture(
+            page,
+            page.getByRole('button', { name: 'Открыть галерею', exact: true }),
+          );
+        },
+      },
+      {
+        key: 'gql:Pro_DeleteCover',
+        prepare: (page) => coverMenuOffers(page, 'Удалить обложку'),
+        act: (page) => tap(page, page.getByRole('button', { name: 'Удалить обложку' })),
+      },
+    ],
+  },
+  {
+    screen: 'Профиль: удаление пункта выдачи',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Профиль' })),
+    ready: (page) => page.getByTestId('my-pick-points').getByText('Москва, ул. Тверская, 7'),
+    writes: [
+      {
+        key: 'gql:PVZ_DeleteItem',
+        act: (page) =>
+          tap(
+            page,
+            page.getByTestId('my-pick-points').getByText('Удалить', { exact: true }).first(),
+          ),
+      },
+    ],
+  },
+  {
+    screen: 'Редактирование профиля Анны: соцсети и фото',
+    as: ANNA,
+    open: (page) =>
+      openShellRoute(page, 'Main', { screen: 'Profile', params: { screen: 'ProfileEdit' } }),
+    ready: (page) => page.getByTestId('profile-edit-name'),
+    writes: [
+      {
+        key: 'gql:Users_SocialUserUnlink',
+        act: async (page) => {
+          await tap(page, page.getByTestId('profile-socials').getByRole('button', { name: 'VK' }));
+          await tap(page, page.getByRole('button', { name: 'Да, отвязать' }));
+        },
+      },
+      {
+        key: 'rest:editProfile',
+        act: async (page) => {
+          await tap(page, page.getByLabel(/^(Добавить|Изменить) фото профиля$/));
+          await pickPicture(page, page.getByText('Открыть галерею', { exact: true }));
+        },
+      },
+    ],
+  },
+  {
+    screen: 'Подарок «Набор посуды»: метки в форме',
+    open: (page) => openShellRoute(page, 'EditGift', { id: 47 }),
+    ready: (page) => page.getByRole('radio', { name: 'Срочно' }),
+    writes: [
+      {
+        key: 'gql:ProductTags_ApplyToEntity',
+        act: async (page) => {
+          await tap(page, page.getByRole('radio', { name: 'Срочно' }));
+          await tap(page, page.getByRole('button', { name: 'Сохранить', exact: true }));
+        },
+        // The form stays with the label chosen, to be saved again.
+        kept: async (page) =>
+          (await page.getByRole('radio', { name: 'Срочно' }).getAttribute('aria-checked')) ===
+          'true',
+      },
+      {
+        key: 'gql:ProductTags_CreateTag',
+        act: async (page) => {
+          await tap(page, page.getByRole('button', { name: 'Создать метку' }));
+          await fill(page, 'create-tag-text', 'К чаю');
+          await tap(page, page.getByRole('button', { name: 'Создать', exact: true }));
+        },
+        kept: async (page) => (await fieldText(page, 'create-tag-text')) === 'К чаю',
+      },
+      {
+        key: 'gql:ProductTags_DeleteTag',
+        act: (page) => tap(page, page.getByLabel('Удалить метку Для кухни', { exact: true })),
+      },
+    ],
+  },
+  {
+    screen: 'Подарок «Плед»: метка снята в форме',
+    open: (page) =>
+      openShellRoute(page, 'EditGift', {
+        id: 44,
+        giftTag: { id: 101, text: 'Для кухни', emoji: '' },
+      }),
+    ready: (page) => page.getByRole('radio', { name: 'Без метки' }),
+    writes: [
+      {
+        key: 'gql:ProductTags_DeleteTagFromEntity',
+        act: async (page) => {
+          await tap(page, page.getByRole('radio', { name: 'Без метки' }));
+          await tap(page, page.getByRole('button', { name: 'Сохранить', exact: true }));
+        },
+        kept: async (page) =>
+          (await page.getByRole('radio', { name: 'Без метки' }).getAttribute('aria-checked')) ===
+          'true',
+      },
+    ],
+  },
+  {
+    screen: 'Знакомство с приложением: PRO в подарок (новый пользователь)',
+    // Each fault gets a user of its own, so that the step, which saves the interests, is there.
+    launch: async (page, url) => {
+      await seedSession(page, url, await newPhoneUser(url));
+      await page.goto(url);
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+    },
+    open: async () => {},
+    ready: (page) => page.getByRole('checkbox', { name: 'Спорт', exact: true }),
+    writes: [
+      {
+        key: 'rest:promoInit',
+        background: true,
+        stands: (page) => page.getByRole('button', { name: 'Пропустить' }),
+        act: async (page) => {
+          await tap(page, page.getByRole('checkbox', { name: 'Спорт', exact: true }), {
+            stable: false,
+            timeout: 10000,
+          });
+          await tap(page, page.getByRole('button', { name: 'Далее', exact: true }));
+        },
+      },
+    ],
+  },
 ];
+
+/** A small picture of its own, as a user picks it from the device. */
+const PICTURE = {
+  name: 'walk.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGO4o2GDFTEMLQkAaplQARifz48AAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
+
+/** Picks the picture in the file chooser that pressing the locator opens. */
+async function pickPicture(page, locator) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10000 }),
+    tap(page, locator),
+  ]);
+  await chooser.setFiles(PICTURE);
+}
+
+/**
+ * Opens the Pro cover's menu with the entry offered: a cover is picked first for its deletion, or
+ * the one there is deleted for a new one to be picked.
+ */
+async function coverMenuOffers(page, entry) {
+  const menu = () => tap(page, page.getByRole('button', { name: 'Обложка профиля' }));
+  const offered = page.getByRole('button', { name: entry });
+  await menu();
+  const other = page.getByRole('button', {
+    name: entry === 'Удалить обложку' ? 'Изменить обложку' : 'Удалить обложку',
+  });
+  await offered.or(other).first().waitFor({ timeout: 10000 });
+  if (await offered.isVisible()) return;
+  if (entry === 'Удалить обложку') {
+    await tap(page, other);
+    await pickPicture(page, page.getByRole('button', { name: 'Открыть галерею', exact: true }));
+  } else {
+    await tap(page, other);
+  }
+  await page.waitForTimeout(1500);
+  await menu();
+  await offered.waitFor({ timeout: 10000 });
+}
+
+/** A user signed in by a phone of their own, as one who has just registered: { id, token }. */
+async function newPhoneUser(url) {
+  const phone = `7900${String(Date.now()).slice(-7)}`;
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      operationName: 'Auth_PhoneCallback',
+      query:
+        'query Auth_PhoneCallback($code: String, $phone: String) { Auth_PhoneCallback(code: $code, phone: $phone) { token } }',
+      variables: { code: '123456', phone },
+    }),
+  });
+  const token = (await response.json()).data?.Auth_PhoneCallback?.token;
+  const id = Number(/^demo-token-(\d+)$/.exec(token ?? '')?.[1]);
+  if (!id) throw new Error(`no new user for the phone ${phone}`);
+  return { id, token };
+}
 
 /** The text of the field with the test id (the id may stand on the field's frame). */
 const fieldText = (page, testId) =>
@@ -1211,7 +1405,35 @@ function walkedRequests() {
   return walked;
 }
 
-module.exports = screens.map(flow);
+/**
+ * What the web build offers of Sign in with Apple, whose requests are named as not sent there:
+ * neither the sign-in sheet nor the linked accounts of profile edit show it, even to Борис, whose
+ * Apple account is linked.
+ */
+const appleNotOffered = {
+  name: 'request walk: Sign in with Apple is not offered on the web',
+  async run({ page, url }) {
+    const apple = () => page.getByRole('button', { name: 'Apple', exact: true });
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    const others = page.getByRole('button', { name: 'Другие способы входа' });
+    await others.waitFor({ timeout: 15000 });
+    if (await apple().count()) throw new Error('the sign-in sheet offers Apple');
+    await tap(page, others);
+    await page.getByTestId('login-email').waitFor({ timeout: 10000 });
+    if (await apple().count()) throw new Error('the sign-in by e-mail offers Apple');
+
+    await seedSession(page, url, BORIS);
+    await openSignedIn(page, url);
+    await openShellRoute(page, 'Main', { screen: 'Profile', params: { screen: 'ProfileEdit' } });
+    await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
+    // The linked accounts come a moment after the form.
+    await page.waitForTimeout(2000);
+    if (await apple().count()) throw new Error('profile edit shows the Apple account');
+  },
+};
+
+module.exports = [...screens.map(flow), appleNotOffered];
 Object.assign(module.exports, {
   BACKGROUND,
   NOT_SENT_ON_WEB,

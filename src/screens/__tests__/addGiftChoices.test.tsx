@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { graphql, HttpResponse } from 'msw';
 
+import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { setIsRefreshingGiftsList, setIsRefreshingWishLists } from '@/app/store';
 import { ANNA, BORIS } from '@/test/app';
@@ -150,6 +151,33 @@ describe('the tag choice', () => {
     ]);
     expect(screen.getByLabelText('Удалить метку Кот')).toBeOnTheScreen();
     expect(isChecked('Без метки')).toBe(true);
+  });
+
+  it('keeps the new-tag sheet with its text when the service fails the create, and says why', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ctx.server.use(
+      graphql.mutation('ProductTags_CreateTag', () => new HttpResponse(null, { status: 500 })),
+    );
+    await openAddGift();
+    await press(screen.getByLabelText('Создать метку'));
+    await typeTagText('Кот');
+    await press(screen.getByText('Создать', { exact: true }));
+    await settle();
+    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Текст метки').props.value).toBe('Кот');
+  });
+
+  it('keeps the chosen own tag, and says why, when the service fails its deletion', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ctx.server.use(
+      graphql.mutation('ProductTags_DeleteTag', () => new HttpResponse(null, { status: 500 })),
+    );
+    await openAddGift();
+    await press(screen.getByLabelText('Срочно'));
+    await press(screen.getByLabelText('Удалить метку Срочно'));
+    await settle();
+    expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(isChecked('Срочно')).toBe(true);
   });
 
   it('clears the choice when the chosen own tag is deleted, so the gift goes without a tag', async () => {

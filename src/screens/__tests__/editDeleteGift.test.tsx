@@ -97,6 +97,24 @@ describe('editing a gift', () => {
     expect(shellRoutes()).toEqual(['Main']);
   });
 
+  it.each([
+    ['putting the chosen tag on', 'ProductTags_ApplyToEntity', DREAM_TAG, 'Мечта'],
+    ['taking the tag off', 'ProductTags_DeleteTagFromEntity', undefined, 'Без метки'],
+  ])('stays with the choice and says why when %s fails', async (_what, name, giftTag, chosen) => {
+    ctx.server.use(graphql.mutation(name, () => new HttpResponse(null, { status: 500 })));
+    await open('EditGift', giftTag ? { id: 42, giftTag } : { id: 42 });
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Название подарка'), 'Кофемолка'),
+    );
+    await press(screen.getByText('Сохранить'));
+    await settle();
+
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(shellRoutes()).toEqual(['Main', 'EditGift']);
+    expect(screen.getByLabelText(chosen).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByLabelText('Название подарка').props.value).toBe('Кофемолка');
+  });
+
   it('keeps what was typed, with a refused link under its field', async () => {
     ctx.server.use(
       graphql.mutation('Wishlists_UpdateProduct', () =>

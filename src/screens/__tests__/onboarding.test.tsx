@@ -176,6 +176,21 @@ describe('the first step', () => {
     expect(screen.queryByText('Пропустить')).toBeNull();
   });
 
+  it.each([
+    ['a lost connection', () => HttpResponse.error()],
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+  ])('goes on to the dates after %s of the promo start, with nothing said', async (_f, answer) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ctx.server.use(http.post('*/api/user/promo/init', answer));
+    await start();
+    await press(chip('Спорт'));
+    await press(next());
+    await settle();
+    expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1', 'Onboarding2']);
+    // Its failure is not the app's: the app-wide sheet stays closed over the next step.
+    expect(screen.queryByText('Сервис недоступен')).toBeNull();
+  });
+
   it('says why the categories did not come, and «Повторить» brings them', async () => {
     const backoff = transportSettings.backoff;
     transportSettings.backoff = async () => undefined;

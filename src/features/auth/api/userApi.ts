@@ -90,7 +90,8 @@ export const userApi = api.injectEndpoints({
       query: ({ categories }) => post('user/PreferenceCategories/', { ids: categories }),
     }),
     promoInit: build.mutation<unknown, void>({
-      query: () => post('user/promo/init', { action: 'init' }),
+      // Its failure is not told: the introduction goes on without the trial.
+      query: () => ({ ...post('user/promo/init', { action: 'init' }), background: true }),
     }),
     addEvent: build.mutation<number | string, EventFormArgs & { date: string }>({
       query: ({ date, ...event }) => {

@@ -1,6 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { ANNA, BORIS, createTestApp } from '@/test/app';
+import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 
@@ -27,7 +27,7 @@ function useTags() {
 }
 
 async function mount(session = BORIS) {
-  const app = await createTestApp({ session });
+  const app = await createTestAppWithToast(session);
   const hook = renderHook(() => useTags(), { wrapper: app.wrapper });
   await waitFor(() =>
     expect(hook.result.current.productTags && hook.result.current.customGradients).toBeTruthy(),
@@ -87,14 +87,14 @@ describe('tag catalogue', () => {
     expect(writes[0].requestId).not.toBe(writes[1].requestId);
   });
 
-  it('warns and gives nothing when the service refuses a tag (no Pro)', async () => {
+  it('tells the service’s refusal of a tag (no Pro) and gives nothing', async () => {
     const { hook } = await mount(ANNA);
     await act(async () => {
       expect(
         await hook.result.current.createTag({ gradient_id: 1, emoji: '', text: 'Моя' }),
       ).toBeUndefined();
     });
-    expect(console.warn).toHaveBeenCalledWith('useCreateTag error', expect.anything());
+    expect(await screen.findByText('Свои метки доступны в Pro')).toBeOnTheScreen();
     expect(reported.events()).toEqual([]);
   });
 });
@@ -137,7 +137,7 @@ describe('tags of gifts', () => {
       isRefreshingGiftDetail: true,
     });
     expect(reported.events()).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith('useAddTagProduct error', expect.anything());
+    expect(await screen.findByText('Нет доступа')).toBeOnTheScreen();
   });
 
   it('takes a gift’s tag off with the entity type and id only', async () => {

@@ -9,6 +9,7 @@ import {
   setIsRefreshingGiftsList,
   setIsRefreshingWishLists,
 } from '@/app/store';
+import { useErrorToast } from '@/shared/ui';
 
 import {
   ADD_TAG_PRODUCT,
@@ -26,8 +27,9 @@ import {
   readTagRemoved,
 } from '../lib/readTagData';
 
-// The tag writes catch their own failures: they warn and give nothing back, and the caller goes
-// on as after a success.
+// The tag writes catch their own failures: they tell the user in a toast and give `undefined`
+// back, so a form can stay with what was chosen. A write the service made gives its answer, or
+// `null` when the answer cannot be read.
 
 export function useGetProductTags() {
   const context = useRequestContext();
@@ -47,6 +49,7 @@ export function useGetTagGradientList() {
 
 export function useCreateTag() {
   const [create] = useMutation(CREATE_TAG);
+  const showError = useErrorToast();
   const createTag = useCallback(
     async ({
       gradient_id,
@@ -65,19 +68,20 @@ export function useCreateTag() {
           refetchQueries: [GET_PRODUCT_TAGS],
         });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_new_metka_final);
-        return readCreatedTag(data);
+        return readCreatedTag(data) ?? null;
       } catch (error) {
-        console.warn('useCreateTag error', error);
+        showError(error, 'useCreateTag error');
         return undefined;
       }
     },
-    [create],
+    [create, showError],
   );
   return { createTag };
 }
 
 export function useDeleteCustomTag() {
   const [remove] = useMutation(DELETE_CUSTOM_TAG);
+  const showError = useErrorToast();
   const deleteCustomTag = useCallback(
     async (id: number) => {
       try {
@@ -89,11 +93,11 @@ export function useDeleteCustomTag() {
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_metka_delete);
         return readTagRemoved(data, 'productTagsDeleteTag');
       } catch (error) {
-        console.warn('useDeleteCustomTag error', error);
+        showError(error, 'useDeleteCustomTag error');
         return undefined;
       }
     },
-    [remove],
+    [remove, showError],
   );
   return { deleteCustomTag };
 }
@@ -101,6 +105,7 @@ export function useDeleteCustomTag() {
 export function useAddTagProduct() {
   const dispatch = useDispatch();
   const [apply] = useMutation(ADD_TAG_PRODUCT);
+  const showError = useErrorToast();
   const addTagToProduct = useCallback(
     async ({
       tagId,
@@ -117,9 +122,9 @@ export function useAddTagProduct() {
           context: freshRequestContext(),
         });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_metka_use);
-        return readAppliedTag(data);
+        return readAppliedTag(data) ?? null;
       } catch (error) {
-        console.warn('useAddTagProduct error', error);
+        showError(error, 'useAddTagProduct error');
         // The gift was saved without its tag: whatever shows it reloads.
         dispatch(setIsRefreshingWishLists(true));
         dispatch(setIsRefreshingGiftsList(true));
@@ -127,13 +132,14 @@ export function useAddTagProduct() {
         return undefined;
       }
     },
-    [apply, dispatch],
+    [apply, dispatch, showError],
   );
   return { addTagToProduct };
 }
 
 export function useDeleteTagProduct() {
   const [remove] = useMutation(DELETE_TAG_PRODUCT);
+  const showError = useErrorToast();
   const deleteTagToProduct = useCallback(
     async ({ entityId, entityType }: { entityId: string | number; entityType: string }) => {
       try {
@@ -143,11 +149,11 @@ export function useDeleteTagProduct() {
         });
         return readTagRemoved(data, 'ProductTags_DeleteTagFromEntity');
       } catch (error) {
-        console.warn('useDeleteTagProduct error', error);
+        showError(error, 'useDeleteTagProduct error');
         return undefined;
       }
     },
-    [remove],
+    [remove, showError],
   );
   return { deleteTagToProduct };
 }

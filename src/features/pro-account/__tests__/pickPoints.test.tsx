@@ -141,6 +141,24 @@ describe('the own pick-up point card', () => {
     expect(screen.getAllByText('+ Добавить адрес')).toHaveLength(2);
   });
 
+  it('says why a deletion failed, keeps the point, and «Повторить» deletes it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    ctx.server.use(
+      graphql.mutation('PVZ_DeleteItem', () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    await renderCard();
+    await press(screen.getAllByText('Удалить')[0]);
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(screen.getByText('Москва, ул. Тверская, 7')).toBeOnTheScreen();
+
+    failing = false;
+    await press(screen.getByRole('button', { name: 'Повторить' }));
+    await waitFor(() => expect(screen.queryByText('Москва, ул. Тверская, 7')).toBeNull());
+  });
+
   it("turns a point's visibility over and shows the server's value after the refetch", async () => {
     await renderCard();
     const seen = recordGraphqlOperations(ctx.server, (name) => name === 'PVZ_EditItem');

@@ -225,6 +225,47 @@ describe('the Pro heading of the friends tab', () => {
   });
 
   it.each([
+    ['a new cover', 'Pro_UploadCover', ''],
+    [
+      'the deletion of the cover',
+      'Pro_DeleteCover',
+      'https://kestrova.example/upload/covers/old.jpg',
+    ],
+  ])(
+    'says so when the service fails %s, keeps the cover shown, and «Повторить» sends it again',
+    async (_what, name, old) => {
+      ctx.db.proData[2].cover = old;
+      let failing = true;
+      ctx.server.use(
+        graphql.mutation(name, () =>
+          failing ? new HttpResponse(null, { status: 500 }) : undefined,
+        ),
+      );
+      jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue(PICTURE);
+      await renderHeader();
+      await press('Ещё');
+      if (old) {
+        await press('Удалить обложку');
+      } else {
+        await press('Изменить обложку');
+        await press('Открыть галерею');
+      }
+      expect(
+        await screen.findByText('Ошибка на сервере. Повторите попытку позже.'),
+      ).toBeOnTheScreen();
+      expect(ctx.db.proData[2].cover).toBe(old);
+      expect(shownCover()).toBe(old || PLACEHOLDER);
+      expect(reported.events()).toEqual([]);
+
+      failing = false;
+      await press('Повторить');
+      await settle();
+      expect(ctx.db.proData[2].cover).toEqual(old ? '' : expect.stringMatching(/^https:/));
+      expect(reported.events()).toHaveLength(1);
+    },
+  );
+
+  it.each([
     ['loads without a cover', { isLoading: true }, ''],
     [
       'loads with a cover',

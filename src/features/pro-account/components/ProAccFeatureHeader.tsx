@@ -136,10 +136,12 @@ export function ProAccFeatureHeader({
       const link = await uploadFile(picture.data);
       if (!link) return;
       setCover(link);
-      await refetchProData();
+      // The cover is saved; a failed reload only leaves the shown one until the next.
+      await refetchProData().catch((error: unknown) => console.warn('Pro data refetch', error));
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_izmenit_oblozhku);
     } catch (error) {
-      console.log('uploadFileHandler', error);
+      // The old cover stays; «Повторить» sends the same picture again.
+      showError(error, 'upload Pro cover', () => void uploadFileHandler(picture));
     }
   };
 
@@ -148,10 +150,10 @@ export function ProAccFeatureHeader({
       // Only a deletion the service confirms clears the cover.
       if ((await deleteFile()) !== true) return;
       setCover('');
-      await refetchProData();
+      await refetchProData().catch((error: unknown) => console.warn('Pro data refetch', error));
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_udalit_oblozhku);
     } catch (error) {
-      console.log('deleteFileHandler', error);
+      showError(error, 'delete Pro cover', () => void deleteFileHandler());
     }
   };
 

@@ -93,13 +93,14 @@ export function useDeletePvz() {
   const showError = useErrorToast();
   const [mutate] = useMutation(DELETE_PVZ, { context, refetchQueries: REFETCH_POINT_LISTS });
   const deletePvz = useCallback(
-    async (item_id?: string | null) => {
+    async function send(item_id?: string | null): Promise<void> {
       if (!item_id) return;
       try {
         await mutate({ variables: { item_id } });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_pvz_delete);
       } catch (error) {
-        showError(error, 'delete pick-up point');
+        // The point stays in its row; «Повторить» sends the deletion again.
+        showError(error, 'delete pick-up point', () => void send(item_id));
       }
     },
     [mutate, showError],

@@ -40,11 +40,11 @@ export function EditGiftSheet({ id, giftTag, modal }: EditGiftSheetProps) {
     try {
       const entityId = String(gift.id);
       // Sent on every save, so the stored tag is always the one the form shows.
-      if (tag?.id) {
-        await addTagToProduct({ tagId: tag.id, entityId, entityType: GIFT_ENTITY_TYPE });
-      } else {
-        await deleteTagToProduct({ entityId, entityType: GIFT_ENTITY_TYPE });
-      }
+      const tagged = tag?.id
+        ? await addTagToProduct({ tagId: tag.id, entityId, entityType: GIFT_ENTITY_TYPE })
+        : await deleteTagToProduct({ entityId, entityType: GIFT_ENTITY_TYPE });
+      // The toast tells the failure; the form stays with the tag chosen, to be saved again.
+      if (tagged === undefined) return;
       const loaded = (gift.wishlists ?? []).map((list) => list.id);
       // One pair of events for each list the gift was added to; a removal reports nothing.
       newWishlistIds(values.wishlists, loaded).forEach(() => {

@@ -6,7 +6,7 @@ import { type TagGradientRecord } from '../../documents/tags';
 import { useCreateTag } from '../../hooks/useTagData';
 import { CreateTagForm, CreateTagFormFooter, CreateTagFormWrapper } from './CreateTagForm';
 
-/** The new-tag sheet; it closes after the create, whether the create went through or not. */
+/** The new-tag sheet; it closes once the tag is made, and stays with what was typed after a failure. */
 export function CreateTagModal({
   ref,
   customGradients,
@@ -27,7 +27,8 @@ export function CreateTagModal({
       <CreateTagForm
         customGradients={customGradients}
         onSubmit={async (tag) => {
-          await createTag(tag);
+          // The failure is told by the toast.
+          if ((await createTag(tag)) === undefined) return;
           await ref.current?.close();
         }}
       />

@@ -117,10 +117,9 @@ export function GiftTagSelectList({
   const { goProText } = useGoProText();
   const sheet = useRef<ModalRef>(null);
 
-  const removeOwnTag = (id: number) => {
-    // A deleted tag cannot go with the gift.
-    if (activeTag?.id === id) onSelectTag(null);
-    void deleteCustomTag(id);
+  const removeOwnTag = async (id: number) => {
+    // A deleted tag cannot go with the gift; one that is still there stays chosen.
+    if ((await deleteCustomTag(id)) && activeTag?.id === id) onSelectTag(null);
   };
 
   return (
@@ -145,7 +144,7 @@ export function GiftTagSelectList({
           customList={productTags?.user_tags ?? []}
           activeTag={activeTag}
           onSelect={onSelectTag}
-          deleteCustomTag={removeOwnTag}
+          deleteCustomTag={(id) => void removeOwnTag(id)}
         />
       </View>
       {userCurrentProData?.is_active ? (

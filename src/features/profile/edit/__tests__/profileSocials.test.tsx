@@ -1,5 +1,5 @@
 import { signInAsync } from 'expo-apple-authentication';
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 
 import { ERROR_TEXT } from '@/app/errors';
 import { ANNA, BORIS } from '@/test/app';
@@ -98,6 +98,18 @@ describe('the linked accounts', () => {
     expect(unlinks.map((op) => op.variables)).toEqual([{ social_id: VK_OF_ANNA }]);
     expect(unlinks[0].requestId).toMatch(/^rqid-/);
     expect((await rest.requests()).filter((r) => r.path.includes('Deleteauthsoc'))).toEqual([]);
+  });
+
+  it('says why an unlink failed, and the card stays linked for another try', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ctx.server.use(
+      graphql.mutation('Users_SocialUserUnlink', () => new HttpResponse(null, { status: 500 })),
+    );
+    await showCards();
+    await act(async () => fireEvent.press(card('VK')));
+    await act(async () => fireEvent.press(await screen.findByText('Да, отвязать')));
+    expect(await screen.findByText(ERROR_TEXT.server)).toBeOnTheScreen();
+    expect(isLinked('VK')).toBe(true);
   });
 
   it('unlinks Apple on the REST side as well, its state following the REST list', async () => {

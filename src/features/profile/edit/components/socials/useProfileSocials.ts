@@ -14,7 +14,7 @@ import {
   type SocialProviderId,
   type SocialWebViewModalRef,
 } from '@/features/auth';
-import { confirm } from '@/shared/ui';
+import { confirm, useErrorToast } from '@/shared/ui';
 
 import { GET_USER_SOCIAL_LINKS, UNLINK_SOCIAL } from '../../../documents/socialLinks';
 
@@ -31,6 +31,7 @@ export function useProfileSocials(webView: RefObject<SocialWebViewModalRef | nul
   const rest = useGetLinkedSocialsQuery(undefined, { refetchOnMountOrArgChange: true });
   const [deleteSocialLink] = useDeleteSocialLinkMutation();
   const [linkSocial] = useLinkSocialMutation();
+  const showError = useErrorToast();
   const { refetch } = links;
 
   const refetchLinks = useCallback(
@@ -54,7 +55,8 @@ export function useProfileSocials(webView: RefObject<SocialWebViewModalRef | nul
         context: freshRequestContext(),
       });
     } catch (error) {
-      console.warn('unlinkSocial', error);
+      // The card stays linked; the user is told why, and may press it again.
+      showError(error, 'unlinkSocial');
       return;
     }
     await refetchLinks();
