@@ -8,6 +8,7 @@ const { seedSession, startSignedOut } = require('./session');
 const { openShellRoute, tap, waitSignedIn, waitTabSelected } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
+const GLEB = { id: 4, token: 'demo-token-4' };
 // Boris's «Кофемашина», in his lists «День рождения» and «Для дома» (the walks delete nothing).
 const GIFT = 42;
 const ROUTE_NAMES = new Set(crawlRoutes().map(({ name }) => name));
@@ -162,6 +163,103 @@ const dialogs = {
   },
 };
 
+/** Where the keyboard's focus is: its label or text, and whether it lies in the front dialog. */
+const focusIn = (page, dialogName) =>
+  page.evaluate((name) => {
+    const active = document.activeElement;
+    const dialog = active?.closest('[role="dialog"]');
+    const title = dialog?.getAttribute('aria-labelledby');
+    const dialogLabel =
+      dialog?.getAttribute('aria-label') ??
+      (title ? document.getElementById(title)?.textContent : null);
+    return {
+      label: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '',
+      isInside: dialogLabel === name,
+    };
+  }, dialogName);
+
+/**
+ * Opens a pick page by Enter on its opener and reads it as a reader does: one modal dialog by the
+ * name, what lies behind out of the tree, Tab kept inside; then leaves it by Enter on «Назад» and
+ * expects the focus back on the opener and the page behind in the tree again.
+ */
+async function walkPickPage(page, { opener, name, behind }) {
+  await opener.waitFor({ timeout: WAIT_MS });
+  for (const [what, control] of behind) {
+    if (!(await control.count())) throw new Error(`before «${name}» opens, ${what} is not there`);
+  }
+  await opener.focus();
+  const openerLabel = (await focusIn(page, name)).label;
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.waitFor({ timeout: WAIT_MS });
+  if ((await dialog.getAttribute('aria-modal')) !== 'true')
+    throw new Error(`«${name}» is not modal`);
+  if ((await page.getByRole('dialog').count()) !== 1) {
+    throw new Error(`beside «${name}» another dialog is in the reader's tree`);
+  }
+  for (const [what, control] of behind) {
+    if (await control.count()) throw new Error(`under «${name}», ${what} is in the reader's tree`);
+  }
+  const stops = [];
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await focusIn(page, name);
+    if (!focus.isInside)
+      throw new Error(`Tab leaves «${name}» for «${focus.label}» after ${stops}`);
+    stops.push(focus.label);
+  }
+  await dialog.getByRole('button', { name: 'Назад' }).focus();
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached', timeout: WAIT_MS });
+  for (const [what, control] of behind) {
+    try {
+      await control.first().waitFor({ timeout: WAIT_MS });
+    } catch {
+      throw new Error(`${what} is not back after «${name}» closed`);
+    }
+  }
+  const deadline = Date.now() + 3000;
+  let back = await focusIn(page, name);
+  while (back.label !== openerLabel && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    back = await focusIn(page, name);
+  }
+  if (back.label !== openerLabel) {
+    throw new Error(`«${name}» closed, the focus is on «${back.label}», not «${openerLabel}»`);
+  }
+}
+
+const pickPages = {
+  name: 'reader: a pick page is a modal dialog named by its heading over a hidden page, and gives the focus back',
+  run: async ({ page, url }) => {
+    // Over a sheet: the phone sign-in sheet's list of countries.
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Войти' }));
+    await walkPickPage(page, {
+      opener: page.getByRole('button', { name: 'Выбрать страну' }),
+      name: 'Выбор страны',
+      behind: [["the sign-in sheet's field", page.getByRole('textbox', { name: 'Телефон' })]],
+    });
+
+    // Over a screen: profile edit's currencies.
+    await seedSession(page, url, GLEB);
+    await page.goto(url);
+    await waitSignedIn(page);
+    await tap(page, page.getByRole('tab', { name: 'Профиль' }));
+    await tap(page, page.getByRole('link', { name: 'Редактировать профиль', exact: true }));
+    await page.getByLabel('Имя', { exact: true }).waitFor({ timeout: WAIT_MS });
+    await walkPickPage(page, {
+      opener: page.getByRole('button', { name: /^Валюта/ }),
+      name: 'Валюта',
+      behind: [
+        ['the field «Имя»', page.getByRole('textbox', { name: 'Имя', exact: true })],
+        ['the tab «Профиль»', page.getByRole('tab', { name: 'Профиль' })],
+      ],
+    });
+  },
+};
+
 const screenHeadings = {
   name: 'reader: each screen and sheet has one top heading, its title',
   run: async ({ page, url }) => {
@@ -224,7 +322,7 @@ const fieldErrors = {
   },
 };
 
-module.exports = [titles, dialogs, screenHeadings, fieldErrors].map((scenario) => ({
+module.exports = [titles, dialogs, pickPages, screenHeadings, fieldErrors].map((scenario) => ({
   ...scenario,
   // The walks only look: a write they would send (a press gone wrong) is refused and reported.
   run: async (context) => {
