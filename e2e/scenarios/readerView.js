@@ -260,6 +260,53 @@ const pickPages = {
   },
 };
 
+/** The browser's own accessibility node of an element: its role, name and states. */
+async function axNode(page, locator) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector('[data-testid="${await locator.getAttribute('data-testid')}"]')`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    const node = nodes[0];
+    const states = Object.fromEntries(
+      (node.properties ?? []).map(({ name, value }) => [name, value.value]),
+    );
+    return { role: node.role?.value, name: node.name?.value, states };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const calendarDays = {
+  name: 'reader: a calendar day says by its name that it holds dates, and claims no state it lacks',
+  run: async ({ page, url }) => {
+    const year = new Date().getFullYear();
+    await seedSession(page, url);
+    await page.goto(url);
+    await tap(page, page.getByRole('tab', { name: 'Календарь событий', exact: true }), {
+      timeout: 20000,
+    });
+    // Anna's mother's yearly birthday, on a day of its own; the day after it holds nothing.
+    for (const [date, name] of [
+      [`${year}-03-12`, `12 марта ${year}: есть события`],
+      [`${year}-03-13`, `13 марта ${year}`],
+    ]) {
+      const cell = page.getByTestId(`calendar-day-${date}`);
+      await cell.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+      const node = await axNode(page, cell);
+      // Nothing is chosen in the year view: a day pressed opens its list or the editor.
+      const claimed = ['selected', 'pressed', 'checked'].filter((state) => node.states[state]);
+      if (node.role !== 'button' || node.name !== name || claimed.length) {
+        throw new Error(`${date} reads as ${JSON.stringify(node)}, not the button «${name}»`);
+      }
+    }
+  },
+};
+
 const screenHeadings = {
   name: 'reader: each screen and sheet has one top heading, its title',
   run: async ({ page, url }) => {
@@ -322,12 +369,14 @@ const fieldErrors = {
   },
 };
 
-module.exports = [titles, dialogs, pickPages, screenHeadings, fieldErrors].map((scenario) => ({
-  ...scenario,
-  // The walks only look: a write they would send (a press gone wrong) is refused and reported.
-  run: async (context) => {
-    const refused = await keepServiceData(context.page, context.url);
-    await scenario.run(context);
-    if (refused.length) throw new Error(`the walk sent ${refused.join(', ')}`);
-  },
-}));
+module.exports = [titles, dialogs, pickPages, calendarDays, screenHeadings, fieldErrors].map(
+  (scenario) => ({
+    ...scenario,
+    // The walks only look: a write they would send (a press gone wrong) is refused and reported.
+    run: async (context) => {
+      const refused = await keepServiceData(context.page, context.url);
+      await scenario.run(context);
+      if (refused.length) throw new Error(`the walk sent ${refused.join(', ')}`);
+    },
+  }),
+);
