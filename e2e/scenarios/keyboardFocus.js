@@ -249,6 +249,67 @@ const clearOfBar = {
   },
 };
 
+// Screens under a header that floats over their content, each with a text its content shows.
+const FLOATING_HEADERS = [
+  ['an own gift', '/product/42', 'У меня уже есть:'],
+  ["a friend's gift", '/product/51', 'Занять подарок'],
+  ['a wishlist', '/list/10', 'Кофемашина'],
+  ['a shop', '/store/1', 'Подписчики'],
+  ['a catalog product', '/store/1/product/101', 'Другие товары этого магазина'],
+  ['a collection', '/articles/new-year', 'Гирлянда «Звёзды»'],
+  ["a friend's page", '/user/3', 'Вера'],
+  ['an own event page', '/list/10/events/evt-Bd7Q2xK9', 'Кофемашина'],
+];
+// The header's controls, in the order they stand in it.
+const HEADER_CONTROLS = ['Назад', 'Поделиться'];
+
+const floatingHeaders = {
+  name: 'keyboard: under a floating header Tab reads the header first, as it stands above the screen',
+  async run({ page, url }) {
+    await seedSession(page, url, BORIS);
+    const faults = [];
+    for (const [what, path, shown] of FLOATING_HEADERS) {
+      await page.goto(`${url}${path}`);
+      await page.getByText(shown).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Назад' }).first().waitFor({ timeout: WAIT_MS });
+      const stops = await tabStopsUntil(page, 'Назад');
+      const header = await page.evaluate(
+        (names) =>
+          names.filter((name) =>
+            [...document.querySelectorAll('button, a, [role="button"], [role="link"]')].some(
+              (control) =>
+                control.getClientRects().length > 0 &&
+                !control.closest('[aria-hidden="true"], [inert]') &&
+                (control.getAttribute('aria-label') ?? control.textContent.trim()) === name,
+            ),
+          ),
+        HEADER_CONTROLS,
+      );
+      // A header drawn twice (one faded out or covered) would be read and reached twice.
+      const backs = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('button, [role="button"], a')].filter(
+            (control) =>
+              control.tabIndex >= 0 &&
+              !control.closest('[aria-hidden="true"], [inert]') &&
+              (control.getAttribute('aria-label') ?? control.textContent.trim()) === 'Назад',
+          ).length,
+      );
+      if (backs !== 1) faults.push(`${what}: ${backs} buttons «Назад» are in reach`);
+      // Whatever Tab reaches before «Назад» stands below the header on the screen.
+      if (stops.length > 1) faults.push(`${what}: Tab reads ${stops.join(', ')} before «Назад»`);
+      if (header.includes('Поделиться')) {
+        await page.keyboard.press('Tab');
+        const next = (await focusOf(page)).label;
+        if (next !== 'Поделиться') {
+          faults.push(`${what}: after «Назад» Tab goes to «${next}», not «Поделиться»`);
+        }
+      }
+    }
+    if (faults.length) throw new Error(faults.join('\n    '));
+  },
+};
+
 const PICTURES = 'Фотографии: Гирлянда «Звёзды»';
 
 const pictureRow = {
@@ -273,6 +334,7 @@ module.exports = [
   bottomTabs,
   searchField,
   profileEdit,
+  floatingHeaders,
   clearOfBar,
   pictureRow,
 ];

@@ -8,6 +8,7 @@ const { seedSession, startSignedOut } = require('./session');
 const { openShellRoute, tap, waitSignedIn, waitTabSelected } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
+const GLEB = { id: 4, token: 'demo-token-4' };
 // Boris's «Кофемашина», in his lists «День рождения» and «Для дома» (the walks delete nothing).
 const GIFT = 42;
 const ROUTE_NAMES = new Set(crawlRoutes().map(({ name }) => name));
@@ -162,6 +163,150 @@ const dialogs = {
   },
 };
 
+/** Where the keyboard's focus is: its label or text, and whether it lies in the front dialog. */
+const focusIn = (page, dialogName) =>
+  page.evaluate((name) => {
+    const active = document.activeElement;
+    const dialog = active?.closest('[role="dialog"]');
+    const title = dialog?.getAttribute('aria-labelledby');
+    const dialogLabel =
+      dialog?.getAttribute('aria-label') ??
+      (title ? document.getElementById(title)?.textContent : null);
+    return {
+      label: active?.getAttribute('aria-label') ?? active?.textContent?.trim() ?? '',
+      isInside: dialogLabel === name,
+    };
+  }, dialogName);
+
+/**
+ * Opens a pick page by Enter on its opener and reads it as a reader does: one modal dialog by the
+ * name, what lies behind out of the tree, Tab kept inside; then leaves it by Enter on «Назад» and
+ * expects the focus back on the opener and the page behind in the tree again.
+ */
+async function walkPickPage(page, { opener, name, behind }) {
+  await opener.waitFor({ timeout: WAIT_MS });
+  for (const [what, control] of behind) {
+    if (!(await control.count())) throw new Error(`before «${name}» opens, ${what} is not there`);
+  }
+  await opener.focus();
+  const openerLabel = (await focusIn(page, name)).label;
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name, exact: true });
+  await dialog.waitFor({ timeout: WAIT_MS });
+  if ((await dialog.getAttribute('aria-modal')) !== 'true')
+    throw new Error(`«${name}» is not modal`);
+  if ((await page.getByRole('dialog').count()) !== 1) {
+    throw new Error(`beside «${name}» another dialog is in the reader's tree`);
+  }
+  for (const [what, control] of behind) {
+    if (await control.count()) throw new Error(`under «${name}», ${what} is in the reader's tree`);
+  }
+  const stops = [];
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await focusIn(page, name);
+    if (!focus.isInside)
+      throw new Error(`Tab leaves «${name}» for «${focus.label}» after ${stops}`);
+    stops.push(focus.label);
+  }
+  await dialog.getByRole('button', { name: 'Назад' }).focus();
+  await page.keyboard.press('Enter');
+  await dialog.waitFor({ state: 'detached', timeout: WAIT_MS });
+  for (const [what, control] of behind) {
+    try {
+      await control.first().waitFor({ timeout: WAIT_MS });
+    } catch {
+      throw new Error(`${what} is not back after «${name}» closed`);
+    }
+  }
+  const deadline = Date.now() + 3000;
+  let back = await focusIn(page, name);
+  while (back.label !== openerLabel && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    back = await focusIn(page, name);
+  }
+  if (back.label !== openerLabel) {
+    throw new Error(`«${name}» closed, the focus is on «${back.label}», not «${openerLabel}»`);
+  }
+}
+
+const pickPages = {
+  name: 'reader: a pick page is a modal dialog named by its heading over a hidden page, and gives the focus back',
+  run: async ({ page, url }) => {
+    // Over a sheet: the phone sign-in sheet's list of countries.
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Войти' }));
+    await walkPickPage(page, {
+      opener: page.getByRole('button', { name: 'Выбрать страну' }),
+      name: 'Выбор страны',
+      behind: [["the sign-in sheet's field", page.getByRole('textbox', { name: 'Телефон' })]],
+    });
+
+    // Over a screen: profile edit's currencies.
+    await seedSession(page, url, GLEB);
+    await page.goto(url);
+    await waitSignedIn(page);
+    await tap(page, page.getByRole('tab', { name: 'Профиль' }));
+    await tap(page, page.getByRole('link', { name: 'Редактировать профиль', exact: true }));
+    await page.getByLabel('Имя', { exact: true }).waitFor({ timeout: WAIT_MS });
+    await walkPickPage(page, {
+      opener: page.getByRole('button', { name: /^Валюта/ }),
+      name: 'Валюта',
+      behind: [
+        ['the field «Имя»', page.getByRole('textbox', { name: 'Имя', exact: true })],
+        ['the tab «Профиль»', page.getByRole('tab', { name: 'Профиль' })],
+      ],
+    });
+  },
+};
+
+/** The browser's own accessibility node of an element: its role, name and states. */
+async function axNode(page, locator) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `document.querySelector('[data-testid="${await locator.getAttribute('data-testid')}"]')`,
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    const node = nodes[0];
+    const states = Object.fromEntries(
+      (node.properties ?? []).map(({ name, value }) => [name, value.value]),
+    );
+    return { role: node.role?.value, name: node.name?.value, states };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const calendarDays = {
+  name: 'reader: a calendar day says by its name that it holds dates, and claims no state it lacks',
+  run: async ({ page, url }) => {
+    const year = new Date().getFullYear();
+    await seedSession(page, url);
+    await page.goto(url);
+    await tap(page, page.getByRole('tab', { name: 'Календарь событий', exact: true }), {
+      timeout: 20000,
+    });
+    // Anna's mother's yearly birthday, on a day of its own; the day after it holds nothing.
+    for (const [date, name] of [
+      [`${year}-03-12`, `12 марта ${year}: есть события`],
+      [`${year}-03-13`, `13 марта ${year}`],
+    ]) {
+      const cell = page.getByTestId(`calendar-day-${date}`);
+      await cell.scrollIntoViewIfNeeded({ timeout: WAIT_MS });
+      const node = await axNode(page, cell);
+      // Nothing is chosen in the year view: a day pressed opens its list or the editor.
+      const claimed = ['selected', 'pressed', 'checked'].filter((state) => node.states[state]);
+      if (node.role !== 'button' || node.name !== name || claimed.length) {
+        throw new Error(`${date} reads as ${JSON.stringify(node)}, not the button «${name}»`);
+      }
+    }
+  },
+};
+
 const screenHeadings = {
   name: 'reader: each screen and sheet has one top heading, its title',
   run: async ({ page, url }) => {
@@ -224,12 +369,14 @@ const fieldErrors = {
   },
 };
 
-module.exports = [titles, dialogs, screenHeadings, fieldErrors].map((scenario) => ({
-  ...scenario,
-  // The walks only look: a write they would send (a press gone wrong) is refused and reported.
-  run: async (context) => {
-    const refused = await keepServiceData(context.page, context.url);
-    await scenario.run(context);
-    if (refused.length) throw new Error(`the walk sent ${refused.join(', ')}`);
-  },
-}));
+module.exports = [titles, dialogs, pickPages, calendarDays, screenHeadings, fieldErrors].map(
+  (scenario) => ({
+    ...scenario,
+    // The walks only look: a write they would send (a press gone wrong) is refused and reported.
+    run: async (context) => {
+      const refused = await keepServiceData(context.page, context.url);
+      await scenario.run(context);
+      if (refused.length) throw new Error(`the walk sent ${refused.join(', ')}`);
+    },
+  }),
+);

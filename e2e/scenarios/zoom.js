@@ -79,6 +79,27 @@ const textGrows = {
   },
 };
 
+/** A chooser's value drawn over its own floating label, as a value that wraps may be. */
+const labelsCovered = (page) =>
+  page.evaluate(() => {
+    const range = document.createRange();
+    const linesOf = (element) => {
+      range.selectNodeContents(element);
+      return [...range.getClientRects()].filter((line) => line.width > 1);
+    };
+    const meet = (a, b) =>
+      a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1;
+    const found = [];
+    for (const value of document.querySelectorAll('[data-testid="chooser-value"]')) {
+      const button = value.closest('button, [role="button"]');
+      const label = button?.querySelector(':scope [dir="auto"]:not([data-testid])');
+      if (!label || !value.textContent.trim() || label.contains(value)) continue;
+      const covered = linesOf(value).some((line) => linesOf(label).some((own) => meet(line, own)));
+      if (covered) found.push(`«${value.textContent}» covers its label «${label.textContent}»`);
+    }
+    return found;
+  });
+
 /** The faults of the screen as it stands and after each scroll, and a window that scrolls aside. */
 async function checkScreen(page, screen, faults) {
   await page.waitForTimeout(800);
@@ -90,6 +111,7 @@ async function checkScreen(page, screen, faults) {
     }
     await shot(page, `${screen}-${scroll}`);
     for (const fault of await cutControls(page)) faults.push(`${screen}: ${fault}`);
+    for (const fault of await labelsCovered(page)) faults.push(`${screen}: ${fault}`);
   }
   const sideways = await page.evaluate(
     () => document.scrollingElement.scrollWidth - window.innerWidth,
@@ -129,11 +151,32 @@ async function signedInScreens(page, url, check) {
   await tap(page, page.getByRole('button', { name: 'Добавить', exact: true }));
   await page.getByTestId('add-sheet').waitFor({ timeout: 10000 });
   await check('the "+" sheet');
+  await tap(page, page.getByRole('button', { name: 'Подарок', exact: true }));
+  await page.getByRole('button', { name: 'Добавить без ссылки' }).waitFor({ timeout: 10000 });
+  await check('the add-gift sheet');
+  await tap(page, page.getByRole('button', { name: 'Добавить без ссылки' }));
+  await page.getByText('Метка подарка').waitFor({ timeout: 15000 });
+  // Left unsaved: the next step opens the app afresh.
+  await check('the gift form');
+  await page.goto(`${url}/product/42`);
+  await page.getByText('У меня уже есть:').waitFor({ timeout: 20000 });
+  await check('an own gift');
+  await page.goto(`${url}/store/1`);
+  await page.getByText('Подписчики').waitFor({ timeout: 20000 });
+  await check('a shop');
   await page.goto(url);
   await waitSignedIn(page);
   await tap(page, page.getByRole('tab', { name: 'Профиль' }));
   await page.getByText('PRO-аккаунт активен до 31/12/2027').waitFor({ timeout: 15000 });
   await check('the own profile');
+  await tap(page, page.getByText('Редактировать профиль', { exact: true }));
+  await page.getByTestId('profile-edit-name').waitFor({ timeout: 15000 });
+  // Left unsaved.
+  await check('profile edit');
+  await page.getByTestId('profile-edit-currency').scrollIntoViewIfNeeded();
+  await check('profile edit at its currency');
+  await page.goBack();
+  await page.getByText('PRO-аккаунт активен до 31/12/2027').waitFor({ timeout: 15000 });
   await tap(page, page.getByRole('tab', { name: 'Идеи' }));
   await check('Ideas');
 }

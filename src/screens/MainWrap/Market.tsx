@@ -77,6 +77,8 @@ export function Market({ route }: Props) {
 
   return (
     <View flex={1} themeType="primary">
+      {/* Above the content on the screen, and so before it in the order the keyboard reads. */}
+      <MarketHeaderShare storeId={id} name={market.name} logo={market.logo} />
       <ThemedList<Block>
         data={BLOCKS}
         keyExtractor={(block) => block}
@@ -84,7 +86,6 @@ export function Market({ route }: Props) {
         extraData={[active, probe.data, stocks.data, stocks.error, stocks.isFetching]}
         testID="market-screen"
       />
-      <MarketHeaderShare storeId={id} name={market.name} logo={market.logo} />
     </View>
   );
 }

@@ -35,6 +35,8 @@ export function Product({ route, navigation }: Props) {
     // A product that cannot be read says so below the header, whose back button leaves.
     return (
       <View flex={1} themeType="primary">
+        {/* Above the content on the screen, and so before it in the order the keyboard reads. */}
+        <ProductHeaderShare dataId={id} />
         {error ? (
           <>
             <View height={top + (custom?.headerHeight ?? 0)} />
@@ -43,7 +45,6 @@ export function Product({ route, navigation }: Props) {
         ) : (
           <Spinner />
         )}
-        <ProductHeaderShare dataId={id} />
       </View>
     );
   }
@@ -72,13 +73,14 @@ export function Product({ route, navigation }: Props) {
 
   return (
     <View flex={1} themeType="primary">
-      <ThemedList<Block> data={BLOCKS} keyExtractor={(block) => block} renderItem={renderBlock} />
+      {/* Above the content on the screen, and so before it in the order the keyboard reads. */}
       <ProductHeaderShare
         name={product.name}
         marketId={product.market.id}
         dataId={id}
         previewImage={product.previewImage}
       />
+      <ThemedList<Block> data={BLOCKS} keyExtractor={(block) => block} renderItem={renderBlock} />
     </View>
   );
 }

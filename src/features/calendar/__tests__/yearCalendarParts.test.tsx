@@ -40,14 +40,22 @@ describe('Day', () => {
   it.each([
     ['an empty day', false, '12 марта 2027'],
     ['a day with events', true, '12 марта 2027: есть события'],
-  ])('names %s by its date and what its square shows', (_, marked, name) => {
-    renderDay(undefined, marked);
-    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
-  });
+  ])(
+    'names %s by its date and what its square shows, and says it is not chosen',
+    (_, marked, name) => {
+      renderDay(undefined, marked);
+      const day = screen.getByRole('button', { name });
+      // A day with events is not a chosen one: the year view chooses nothing.
+      expect(day).not.toBeSelected();
+      expect(day.props.accessibilityState?.selected).toBeUndefined();
+    },
+  );
 
   it('draws a marked day filled and a neighbouring month day as a plain number', () => {
     renderDay(undefined, true);
-    expect(screen.getByTestId('calendar-day-2027-03-12')).toBeSelected();
+    expect(screen.getByTestId('calendar-day-2027-03-12')).toHaveStyle({
+      backgroundColor: '#5C3BFE',
+    });
     expect(screen.getByText('12')).toHaveStyle({ color: 'white' });
     screen.unmount();
 

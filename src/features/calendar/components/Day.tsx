@@ -45,8 +45,9 @@ export function DayCommon({ marking, date, onPress }: Omit<DayProps, 'state'>) {
   // A scroll of the year list that starts on a day must not open it.
   const { getTapPosition, dragGuardOnPress } = useDragGuard(false, press);
   const side = scale(SIZE);
-  // The filled square says "this day has events" to the eye; the web reads no selected state on a
-  // button, so the name says it.
+  // The filled square says "this day has events" to the eye, and the name says it to a reader. It
+  // is no chosen state: nothing is chosen in the year view (a press opens the day), and the web
+  // reads no selected state on a button.
   const name = date
     ? cardName(
         dayjs(date.dateString).locale(ru).format('D MMMM YYYY'),
@@ -59,7 +60,6 @@ export function DayCommon({ marking, date, onPress }: Omit<DayProps, 'state'>) {
       testID={date ? `calendar-day-${date.dateString}` : undefined}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isMarked }}
       width={side}
       height={side}
       style={{ borderRadius: 6, marginVertical: 5 }}

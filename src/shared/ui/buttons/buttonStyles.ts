@@ -1,5 +1,12 @@
 import { type BaseButtonProps, type TextProps } from '@/shared/ui/primitives';
-import { scale, type ColorKey, type IconSizeKey, type Theme } from '@/shared/ui/theme';
+import {
+  appFrame,
+  getCurrentLayout,
+  scale,
+  type ColorKey,
+  type IconSizeKey,
+  type Theme,
+} from '@/shared/ui/theme';
 
 export const buttonPropVariants = {
   size: ['xs', 's', 'm', 'l', 'xl'],
@@ -65,6 +72,7 @@ export function getKindStyles({ kind, isDisabled, themePrimary }: KindInput): Bu
 }
 
 interface SizeRow {
+  /** In design points: see `leastWidth`. */
   minWidth: number;
   height: number;
   borderWidth: number;
@@ -95,7 +103,7 @@ function row(
   iconSize: IconSizeKey,
 ): SizeRow {
   return {
-    minWidth: scale(minWidth),
+    minWidth,
     height: scale(height),
     borderWidth: scale(borderWidth),
     borderRadius,
@@ -106,9 +114,21 @@ function row(
   };
 }
 
+/**
+ * A button's least width: the design's, scaled, but no more than its share of a window narrower
+ * than the design (a browser zoomed to 200 %, where `scale` keeps the design's size): a wide button
+ * there would run past the window, its label wrapping within it instead.
+ */
+export function leastWidth(points: number, frameWidth = appFrame().width): number {
+  const design = getCurrentLayout().width;
+  if (frameWidth >= design) return scale(points);
+  return Math.min(scale(points), (points * frameWidth) / design);
+}
+
 export function getSizeStyles({ size }: { size?: ButtonSize }): ButtonStylePart {
   if (!size) return {};
-  const { minWidth, height, borderWidth, borderRadius, paddingHorizontal } = SIZES[size];
+  const { height, borderWidth, borderRadius, paddingHorizontal } = SIZES[size];
+  const minWidth = leastWidth(SIZES[size].minWidth);
   const { variant, fontWeight } = SIZES[size];
   // The height is the least: a label that wraps, as text grows with the zoom or the system's
   // font size, makes the button taller rather than being cut at its edge.

@@ -40,9 +40,12 @@ export function FormFooter({
   return (
     <View {...props} style={[{ paddingBottom: isKeyboardShown ? 0 : bottom }, style]}>
       <Container width="100%" flexDirection="row" alignItems="center" paddingBottom="m">
+        {/* The buttons share the row and may shrink in it, a long label wrapping, rather than run
+            past a narrow window's edge. */}
         <Button
           size="xl"
           flexGrow={1}
+          flexShrink={1}
           isDisabled={isSubmitDisabled}
           isLoading={isSubmitting}
           onPress={onSubmit}
@@ -54,6 +57,7 @@ export function FormFooter({
             size="xl"
             kind="secondary"
             flexGrow={1}
+            flexShrink={1}
             marginLeft="s"
             isDisabled={isSubmitting}
             onPress={onCancel}

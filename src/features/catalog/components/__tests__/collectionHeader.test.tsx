@@ -4,7 +4,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { StatusBarProvider } from '@/shared/ui/statusBar';
 import { getAnimatedStyle } from '@/test/animatedStyle';
-import { act, fireEvent, render, screen } from '@/test/test-utils';
+import { act, fireEvent, render, screen, within } from '@/test/test-utils';
 import { createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 
@@ -89,16 +89,29 @@ describe('the collection headers', () => {
     expect(blurLayer().props.pointerEvents).toBe('auto');
   });
 
+  it('lets readers and the keyboard reach the header shown alone, not the one faded out or covered', async () => {
+    await renderHeader();
+    const backs = () => screen.getAllByRole('button', { name: 'Назад' });
+    expect(backs()).toHaveLength(1);
+    expect(within(blurLayer()).queryByRole('button', { name: 'Назад' })).toBeNull();
+
+    await scrollTo(COLLECTION_SCROLL_THRESHOLD + 10);
+    expect(backs()).toHaveLength(1);
+    expect(within(blurLayer()).getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
+  });
+
   it('shares from the header that takes the touches', async () => {
     await renderHeader();
-    const [cover, blurred] = screen.getAllByLabelText('Поделиться');
+    // Both, the one faded out too, which readers do not reach.
+    const shares = () => screen.getAllByLabelText('Поделиться', { includeHiddenElements: true });
+    const [cover, blurred] = shares();
     fireEvent.press(blurred);
     expect(share).not.toHaveBeenCalled();
     fireEvent.press(cover);
     expect(share).toHaveBeenCalledTimes(1);
 
     await scrollTo(COLLECTION_SCROLL_THRESHOLD + 10);
-    fireEvent.press(screen.getAllByLabelText('Поделиться')[1]);
+    fireEvent.press(shares()[1]);
     expect(share).toHaveBeenCalledTimes(2);
   });
 });

@@ -106,6 +106,16 @@ export function Collection(input: CollectionViewInput) {
 
   return (
     <View flex={1} themeType="secondary" style={{ paddingBottom: bottomMenuHeight }}>
+      {/* Above the content on the screen, and so before it in the order the keyboard reads. */}
+      <CollectionHeaderShare
+        scroll={scroll}
+        title={title}
+        image={image}
+        code={code}
+        isMarket={!!market}
+        marketId={market?.id}
+        compilationId={collectionId}
+      />
       <SpringScrollView
         headerImageSource={image}
         // Without a cover only the header's room is kept free above the page.
@@ -157,15 +167,6 @@ export function Collection(input: CollectionViewInput) {
           </View>
         </View>
       </SpringScrollView>
-      <CollectionHeaderShare
-        scroll={scroll}
-        title={title}
-        image={image}
-        code={code}
-        isMarket={!!market}
-        marketId={market?.id}
-        compilationId={collectionId}
-      />
     </View>
   );
 }

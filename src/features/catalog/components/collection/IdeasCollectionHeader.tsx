@@ -10,7 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { isAndroid } from '@/app/platform';
-import { Header, HeaderBlur, scale, StatusBar } from '@/shared/ui';
+import { Header, HeaderBlur, Offscreen, scale, StatusBar } from '@/shared/ui';
 
 import { nextHeaderMode, type HeaderMode } from '../../lib/collectionView';
 
@@ -58,20 +58,25 @@ export function IdeasCollectionHeader({
   return (
     <>
       <StatusBar barStyle={isScrolled || !isOverCover ? 'dark-content' : 'light-content'} />
-      <Header
-        testID="collection-cover-header"
-        style={styles.float}
-        themeType={isOverCover ? 'invertPrimary' : 'primary'}
-        backgroundColor="transparent"
-        renderStatusBar={false}
-        share={share}
-      />
+      {/* Only the header shown is read and reached by Tab: the other one, faded out or covered,
+          would repeat its buttons. */}
+      <Offscreen isHidden={isScrolled} style={styles.float} pointerEvents="box-none">
+        <Header
+          testID="collection-cover-header"
+          themeType={isOverCover ? 'invertPrimary' : 'primary'}
+          backgroundColor="transparent"
+          renderStatusBar={false}
+          share={share}
+        />
+      </Offscreen>
       <Animated.View
         testID="collection-blur-header"
         pointerEvents={isScrolled ? 'auto' : 'none'}
         style={[styles.float, blurStyle]}
       >
-        <HeaderBlur isBlur={!isAndroid} renderStatusBar={false} share={share} />
+        <Offscreen isHidden={!isScrolled}>
+          <HeaderBlur isBlur={!isAndroid} renderStatusBar={false} share={share} />
+        </Offscreen>
       </Animated.View>
     </>
   );

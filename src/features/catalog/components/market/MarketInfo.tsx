@@ -25,6 +25,8 @@ import { MainValue } from './MainValue';
 import { MarketDetailsModal, MarketLogo } from './MarketDetailsModal';
 
 const BUTTON_SIZE = scale(32);
+// The least the name and counters take beside the logo: a phone's column holds it.
+const INFO_LEAST_WIDTH = scale(160);
 
 /** The round subscription button of the shop screen. */
 function SubscribeButton({ id }: { id: CatalogId }) {
@@ -60,13 +62,13 @@ function NameGroup({
   const host = siteHost(site);
   return (
     <PressableCard {...props}>
-      <CardMainButton accessibilityLabel={name} alignSelf="flex-start">
-        <Text variant="h3" numberOfLines={1}>
-          {name}
-        </Text>
+      {/* The name and host wrap rather than end in an ellipsis: at a large text size or a
+          browser's zoom a short column holds little of them. */}
+      <CardMainButton accessibilityLabel={name} alignSelf="flex-start" maxWidth="100%">
+        <Text variant="h3">{name}</Text>
       </CardMainButton>
       {host ? (
-        <Text variant="t3" color="primary" numberOfLines={1}>
+        <Text variant="t3" color="primary">
           {host}
         </Text>
       ) : null}
@@ -91,14 +93,23 @@ export function MarketInfo({ id, market }: MarketInfoProps) {
           testID="market-banner"
         />
       ) : null}
-      <View flexDirection="row" marginTop="m">
+      {/* In a window too narrow for the logo beside them (a browser zoomed to 200 %), the name
+          and counters go under it, and the counters and the button under one another. */}
+      <View flexDirection="row" flexWrap="wrap" marginTop="m" columnGap="s" rowGap="xs">
         <MarketLogo logo={market.logo} />
-        <View flex={1} marginLeft="s">
+        <View flexGrow={1} flexShrink={1} flexBasis={INFO_LEAST_WIDTH}>
           <MarketLink as={NameGroup} url={market.site} name={market.name} site={market.site} />
-          <View flexDirection="row" alignItems="center" marginTop="xs">
+          <View
+            flexDirection="row"
+            flexWrap="wrap"
+            alignItems="center"
+            marginTop="xs"
+            columnGap="m"
+            rowGap="xs"
+          >
             <MainValue value={market.subscriptionsCount} label="Подписчики" />
-            <MainValue value={market.collectionsCount} label="Подборки" marginLeft="m" />
-            <View flex={1} alignItems="flex-end">
+            <MainValue value={market.collectionsCount} label="Подборки" />
+            <View flexGrow={1} alignItems="flex-end">
               <SubscribeButton id={id} />
             </View>
           </View>

@@ -30,6 +30,8 @@ import {
 } from '@/shared/ui';
 
 const PREVIEW = { width: scale(122), height: scale(120) };
+// The least the texts beside the picture take: a phone's row holds it.
+const TEXT_LEAST_WIDTH = scale(150);
 
 export function EnterButton({
   isDisabled,
@@ -158,7 +160,7 @@ export function ImageSelect({
 
   if (value) {
     return (
-      <View flexDirection="row" alignItems="center" {...props}>
+      <View flexDirection="row" flexWrap="wrap" alignItems="center" columnGap="s" {...props}>
         <View width={PREVIEW.width} height={PREVIEW.height} borderRadius="m" overflow="hidden">
           <Image
             testID="gift-form-image"
@@ -169,7 +171,7 @@ export function ImageSelect({
             onError={() => console.log('err')}
           />
         </View>
-        <View marginLeft="s">
+        <View flexShrink={1}>
           <LinkButton onPress={onOpen}>Изменить изображение</LinkButton>
           <LinkButton marginTop="s" color="red400" onPress={onDelete}>
             Удалить
@@ -181,10 +183,24 @@ export function ImageSelect({
 
   return (
     // The title is the button; the line under it is read after it.
-    <PressableCard flexDirection="row" alignItems="center" onPress={onOpen} {...props}>
+    // In a window too narrow for the texts beside the square (a browser zoomed to 200 %), they go
+    // under it.
+    <PressableCard
+      flexDirection="row"
+      flexWrap="wrap"
+      alignItems="center"
+      columnGap="s"
+      rowGap="s"
+      onPress={onOpen}
+      {...props}
+    >
       <AddPictureSquare />
-      <View marginLeft="s" flex={1}>
-        <CardMainButton accessibilityLabel="Добавьте изображение" alignSelf="flex-start">
+      <View flexGrow={1} flexShrink={1} flexBasis={TEXT_LEAST_WIDTH}>
+        <CardMainButton
+          accessibilityLabel="Добавьте изображение"
+          alignSelf="flex-start"
+          maxWidth="100%"
+        >
           <Text variant="t1X" fontWeight="semiBold">
             Добавьте изображение
           </Text>

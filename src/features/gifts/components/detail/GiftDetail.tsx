@@ -277,6 +277,8 @@ export function GiftDetail({
 
   return (
     <View flex={1}>
+      {/* Above the content on the screen, and so before it in the order the keyboard reads. */}
+      <HeaderBlur isBlur={isIOS} />
       <ThemedList<Row>
         data={rows}
         keyExtractor={(row) => row.key}
@@ -289,7 +291,6 @@ export function GiftDetail({
         onViewableItemsChanged={onViewableItemsChanged}
         testID="gift-detail-list"
       />
-      <HeaderBlur isBlur={isIOS} />
       {renderAdultGuard?.(!!gift.adult)}
       <GiftActionsModal
         ref={actions}

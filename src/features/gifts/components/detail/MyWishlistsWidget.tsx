@@ -13,7 +13,8 @@ export type MyWishlistsWidgetProps = ViewProps & {
 /** The owner's lists that hold the gift. */
 function MyWishlistsWidgetBase({ wishlists, onWishlistClick, ...props }: MyWishlistsWidgetProps) {
   return (
-    <View flexDirection="row" flexWrap="wrap" alignItems="center" {...props}>
+    // No wider than its row, so that its chips wrap under one another in a narrow window.
+    <View flexDirection="row" flexWrap="wrap" alignItems="center" flexShrink={1} {...props}>
       <Text color="textLight">Список:</Text>
       <WishlistButtons wishlists={wishlists} onWishlistClick={onWishlistClick} />
     </View>

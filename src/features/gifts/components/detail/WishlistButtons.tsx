@@ -23,6 +23,8 @@ export function WishlistButtons({
             key={wishlist.id}
             flexDirection="row"
             alignItems="center"
+            // A long name wraps inside its chip rather than running past the window.
+            flexShrink={1}
             marginLeft="xs"
             marginTop="x3s"
             borderRadius="full"
@@ -44,7 +46,7 @@ export function WishlistButtons({
                 <Icon.Primary.List size="m" color="white" width={scale(10)} />
               </View>
             )}
-            <Text variant={variant} marginLeft="x3s">
+            <Text variant={variant} marginLeft="x3s" style={{ flexShrink: 1 }}>
               {wishlist.name ?? ''}
             </Text>
           </BaseButton>

@@ -10,6 +10,7 @@ import {
   getSizeIconSize,
   getSizeStyles,
   isDarkTheme,
+  leastWidth,
 } from '../buttonStyles';
 import { deepMerge, useMerge } from '../useMerge';
 
@@ -36,6 +37,15 @@ describe('button size table', () => {
       expect(getSizeIconSize(size)).toBe(icon);
     },
   );
+
+  it.each([
+    ['a phone', 390, scale(172)],
+    ['the design', 375, scale(172)],
+    // A 390-point phone in a browser zoomed to 200 %: the design's 172 would fill 88 % of it.
+    ['a window zoomed to 200 %', 195, (172 * 195) / 375],
+  ])('keeps a wide button within %s (%p points wide)', (_window, width, least) => {
+    expect(leastWidth(172, width)).toBeCloseTo(least, 5);
+  });
 
   it('gives nothing without a size, and lists the allowed values', () => {
     expect(getSizeStyles({})).toEqual({});

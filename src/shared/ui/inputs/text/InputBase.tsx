@@ -10,6 +10,7 @@ import {
 } from 'react';
 import {
   Animated,
+  PixelRatio,
   StyleSheet,
   type StyleProp,
   type TextInputInstance,
@@ -21,7 +22,7 @@ import { isWeb } from '@/app/platform';
 import { useMerge } from '@/shared/ui/buttons';
 import { CardMainButton, PressableCard } from '@/shared/ui/cards/PressableCard';
 import { Text, View, type BoxProps } from '@/shared/ui/primitives';
-import { FIELD_FOCUS_MARK, palette, useTheme } from '@/shared/ui/theme';
+import { FIELD_FOCUS_MARK, FONT_SCALE_CAP, palette, scale, useTheme } from '@/shared/ui/theme';
 
 import { BaseInput, defaultStringifyValue, type BaseInputProps } from './BaseInput';
 import { pickBaseInputProps } from './baseInputProps';
@@ -41,7 +42,7 @@ import {
 import { splitLayoutProps } from './layoutProps';
 import { resolveInputStyle, type InputTextStyle } from './resolveInputStyle';
 import { useInputFocus, type BlurEvent, type FocusEvent } from './useInputFocus';
-import { usePlaceholderAnimation } from './usePlaceholderAnimation';
+import { floatedLabelFoot, usePlaceholderAnimation } from './usePlaceholderAnimation';
 
 export type RenderInputIcon = (icon: InputIconProps, slot: BoxProps) => ReactNode;
 
@@ -79,19 +80,41 @@ const EMPTY_MESSAGE_STYLE: StatusMessageStyle = {};
 const AnimatedText = Animated.createAnimatedComponent(Text);
 const iconProps = (part?: Partial<InputIconProps>) => part as InputIconProps;
 
+// How far above the box's foot a one-line value ends, as it does centred in the 56-point box.
+const ONE_LINE_FOOT = scale(14);
+
 // The resting label lies over the input where a finger aims, so a tap on it must reach the input.
 const LABEL_TOUCH = { pointerEvents: 'none' } as const;
 
 /**
  * A chooser's value where a field's text would be: nothing is typed into a chooser, and a field
- * inside its button would be a second control that the keyboard and a reader stop at.
+ * inside its button would be a second control that the keyboard and a reader stop at. A value
+ * longer than the box wraps and the box grows, as there is no field to scroll it in.
  */
-function ChooserValue({ text, style }: { text: string; style: InputTextStyle }) {
+function ChooserValue({
+  text,
+  style,
+  isLabelled,
+}: {
+  text: string;
+  style: InputTextStyle;
+  isLabelled: boolean;
+}) {
   const theme = useTheme();
   const { flexGrow: _grow, flexShrink: _shrink, ...textStyle } = style;
+  // Under a label the value stands on the line a one-line value has in the box, and its top stays
+  // below the floated label, so that more lines grow the box downwards.
+  const fontScale = Math.min(PixelRatio.getFontScale(), FONT_SCALE_CAP);
+  const underLabel = isLabelled
+    ? {
+        justifyContent: 'flex-end' as const,
+        paddingTop: Math.max(0, floatedLabelFoot(fontScale) - theme.spacing.s),
+        paddingBottom: ONE_LINE_FOOT,
+      }
+    : undefined;
   return (
-    <View flexGrow={1} flexShrink={1} justifyContent="center">
-      <Text numberOfLines={1} style={resolveInputStyle(textStyle, theme)} testID="chooser-value">
+    <View flexGrow={1} flexShrink={1} justifyContent="center" style={underLabel}>
+      <Text style={resolveInputStyle(textStyle, theme)} testID="chooser-value">
         {text}
       </Text>
     </View>
@@ -199,6 +222,7 @@ export function InputBaseWithRef(
       {customAction ? (
         <ChooserValue
           text={text}
+          isLabelled={!!label}
           style={{ ...styles.text, ...extraTextStyle, paddingRight: 's' }}
         />
       ) : (

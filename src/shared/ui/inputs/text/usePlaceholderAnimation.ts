@@ -11,6 +11,18 @@ export const LABEL_FRAMES = {
   fontSize: [scale(14), scale(12)],
 } as const;
 
+// The room a line of the label takes, as a share of its font size: its letters' own height with
+// the leading that keeps the value's line off it.
+const LINE_ROOM = 1.4;
+
+/**
+ * How far below the box's top the floated label ends, at the font scale it is drawn at: a chooser's
+ * value that wraps to more lines starts under it rather than over it.
+ */
+export function floatedLabelFoot(fontScale: number): number {
+  return LABEL_FRAMES.top[1] + LABEL_FRAMES.fontSize[1] * LINE_ROOM * fontScale;
+}
+
 /**
  * The floating label: it starts floated when the field has a value at mount. It moves layout
  * values, so it runs on the script thread.

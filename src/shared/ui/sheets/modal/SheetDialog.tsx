@@ -1,18 +1,16 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DialogTitleContext, type DialogTitleRegistry } from '@/shared/ui/primitives';
+import { DialogTitleContext } from '@/shared/ui/primitives';
+
+import { useDialogTitles } from './dialogTitles';
 
 /**
  * The sheet's content as a modal dialog, named by the first heading inside it. On iOS `aria-modal`
  * keeps the reader inside; on the web the page behind is hidden as well (see `SheetFocus.web`).
  */
 export function SheetDialog({ children }: { children?: ReactNode }) {
-  const [titles, setTitles] = useState<string[]>([]);
-  const register = useCallback<DialogTitleRegistry>((id) => {
-    setTitles((ids) => (ids.includes(id) ? ids : [...ids, id]));
-    return () => setTitles((ids) => ids.filter((other) => other !== id));
-  }, []);
+  const [titles, register] = useDialogTitles();
   return (
     <DialogTitleContext.Provider value={register}>
       <View

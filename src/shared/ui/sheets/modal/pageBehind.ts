@@ -10,7 +10,7 @@ import { PRESSABLE_BEHIND_SELECTOR } from './sheetDialog';
 
 // A notice (the toast) that comes over an open sheet is still announced.
 const ANNOUNCED = '[aria-live], [role="alert"], [role="status"]';
-// A dialog that comes over the sheet (a pick list's full-screen page) is in front of it.
+// A dialog that comes over the front sheet (a pick list's full-screen page) is in front of it.
 const MODAL = '[aria-modal="true"]';
 const NOT_SHOWN = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE', 'LINK', 'META']);
 
@@ -58,31 +58,38 @@ function showAll() {
   hidden.clear();
 }
 
-const isDialogOver = (element: Element) => element.matches(MODAL) || !!element.querySelector(MODAL);
+/**
+ * Whether an element beside the front is a dialog over it: a modal one, or one holding a modal one,
+ * drawn after it. A portal's page comes last in the body, so what comes before it, though it holds
+ * a sheet's dialog (the sheet a pick list's page came over), is behind.
+ */
+const isDialogOver = (element: Element, front: Element) =>
+  (element.matches(MODAL) || !!element.querySelector(MODAL)) &&
+  !!(front.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING);
 
 /**
- * Hides an element beside the sheet unless it is a dialog over it. An empty one, such as the
+ * Hides an element beside the front unless it is a dialog over it. An empty one, such as the
  * holder of a full-screen page not shown yet (a pick list's), is judged once it has content.
  */
-function hideUnlessDialog(element: Element) {
+function hideUnlessDialog(element: Element, front: Element) {
   if (element.matches(PRESSABLE_BEHIND_SELECTOR)) {
     hide(element, true);
     return;
   }
   // What holds a part a finger reaches is hidden part by part around it.
   if (element.querySelector(PRESSABLE_BEHIND_SELECTOR)) {
-    for (const child of element.children) hideUnlessDialog(child);
+    for (const child of element.children) hideUnlessDialog(child, front);
     return;
   }
   if (element.hasChildNodes() || element.matches(MODAL)) {
-    if (!isDialogOver(element)) hide(element);
+    if (!isDialogOver(element, front)) hide(element);
     return;
   }
   const filling = new MutationObserver(() => {
     if (!element.hasChildNodes()) return;
     filling.disconnect();
     watchers.splice(watchers.indexOf(filling), 1);
-    if (!isDialogOver(element)) hide(element);
+    if (!isDialogOver(element, front)) hide(element);
   });
   filling.observe(element, { childList: true });
   watchers.push(filling);
@@ -99,11 +106,11 @@ export function exposeOnly(front: Element | null) {
   for (let node = front; node.parentElement && node !== document.body; node = node.parentElement) {
     const kept = node;
     const parent = node.parentElement;
-    for (const sibling of parent.children) if (sibling !== kept) hideUnlessDialog(sibling);
+    for (const sibling of parent.children) if (sibling !== kept) hideUnlessDialog(sibling, front);
     const watcher = new MutationObserver((changes) => {
       for (const change of changes) {
         change.addedNodes.forEach((added) => {
-          if (added instanceof Element && added !== kept) hideUnlessDialog(added);
+          if (added instanceof Element && added !== kept) hideUnlessDialog(added, front);
         });
       }
     });

@@ -302,6 +302,32 @@ describe('what lies behind the front sheet', () => {
     holder.remove();
   });
 
+  it('hides the sheet beneath a pick list’s page that holds the focus itself, and gives it back', () => {
+    openFrom('tab', [{ id: 'below', withBackdrop: true }]);
+    // The sheet is a modal dialog, as the sheet component draws it; the page is a portal's.
+    byId('below').setAttribute('aria-modal', 'true');
+    const holder = document.createElement('div');
+    document.body.append(holder);
+    const pickPage = createPageRoot(holder);
+    byId('below:Выбрать страну').focus();
+    act(() =>
+      pickPage.render(
+        <div id="countries" role="dialog" aria-modal="true">
+          <SheetFocus isActive closesOnEscape onEscape={() => {}} />
+          <button id="countries:Назад">Назад</button>
+        </div>,
+      ),
+    );
+    expect(hiddenOf(['mount', 'tab', 'page-after'])).toEqual(['mount', 'tab', 'page-after']);
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(focused()).toBe('countries:Назад');
+
+    act(() => pickPage.unmount());
+    holder.remove();
+    expect(hiddenOf(['mount', 'tab'])).toEqual(['tab']);
+    expect(focused()).toBe('below:Выбрать страну');
+  });
+
   it('leaves a bar that a finger reaches beside the sheet pressable, out of readers and the Tab order', () => {
     const bar = document.createElement('div');
     bar.setAttribute('data-pressable-behind-sheet', '');
