@@ -77,8 +77,13 @@ describe('the Home tab "Календарь событий"', () => {
     // The month view hides its header from the accessibility tree.
     expect(screen.getByText('Март', { includeHiddenElements: true })).toBeOnTheScreen();
     // Her mother's yearly birthday lies in this year's March, whatever year it was stored with.
-    expect(screen.getByTestId(`calendar-day-${YEAR}-03-12`)).toBeSelected();
-    expect(screen.getByTestId(`calendar-day-${YEAR}-03-11`)).not.toBeSelected();
+    // A day with dates says so in its name; no day is announced as chosen.
+    expect(screen.getByTestId(`calendar-day-${YEAR}-03-12`)).toHaveAccessibleName(
+      `12 марта ${YEAR}: есть события`,
+    );
+    expect(screen.getByTestId(`calendar-day-${YEAR}-03-11`)).toHaveAccessibleName(
+      `11 марта ${YEAR}`,
+    );
     expect(scrolls).toHaveBeenLastCalledWith({
       offset: currentMonthOffset(),
       animated: false,
@@ -142,7 +147,9 @@ describe('the Home tab "Календарь событий"', () => {
       `user/event/list/?from=01.01.${YEAR + 1}&to=31.12.${YEAR + 1}`,
     ]);
     expect(screen.getByLabelText(String(YEAR + 1))).toBeSelected();
-    expect(screen.getByTestId(`calendar-day-${YEAR + 1}-03-12`)).toBeSelected();
+    expect(screen.getByTestId(`calendar-day-${YEAR + 1}-03-12`)).toHaveAccessibleName(
+      `12 марта ${YEAR + 1}: есть события`,
+    );
     expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: false });
 
     await press(screen.getByLabelText(String(YEAR)));
