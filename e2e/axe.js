@@ -16,6 +16,9 @@ async function auditState(page) {
   return page.evaluate(async (tags) => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: tags },
+      // The app's frames hold other sites' pages, sandboxed without an origin: axe's messages to
+      // them only fail (a console warning each) and what they hold is not the app's.
+      iframes: false,
       resultTypes: ['violations', 'incomplete'],
     });
     // The test ids of the nearest boxes around the element: they say which component drew it.
