@@ -16,6 +16,9 @@ async function auditState(page) {
   return page.evaluate(async (tags) => {
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: tags },
+      // The app's frames hold other sites' pages, sandboxed without an origin: axe's messages to
+      // them only fail (a console warning each) and what they hold is not the app's.
+      iframes: false,
       resultTypes: ['violations', 'incomplete'],
     });
     // The test ids of the nearest boxes around the element: they say which component drew it.
@@ -54,13 +57,31 @@ async function auditPage(page) {
   return (await auditState(page)).violations;
 }
 
+// The generated style classes say nothing of the element.
+const markup = (html) => html.replace(/ class="[^"]*"/g, '').replace(/\s+/g, ' ');
+
 /** One line per rule: the rule, how many elements fail it, and the first of them. */
 function describeViolations(violations) {
-  // The generated style classes say nothing of the element.
-  const markup = (html) => html.replace(/ class="[^"]*"/g, '').replace(/\s+/g, ' ');
   return violations.map(
     ({ rule, nodes }) => `${rule} ×${nodes.length}: ${nodes[0] ? markup(nodes[0].html) : ''}`,
   );
 }
 
-module.exports = { auditPage, auditState, describeViolations, RULE_SETS };
+// Past this many, the elements of one rule are counted, not listed: they are mostly one kind.
+const LISTED = 6;
+
+/**
+ * One line per failing element: its markup, the test ids around it and its selector, then why it
+ * fails where axe says more than the rule does (a contrast's colours and ratio).
+ */
+function describeElements(nodes) {
+  const lines = nodes.slice(0, LISTED).map(({ html, around, target, summary }) => {
+    const why = summary?.split('\n').slice(1).join(' ').replace(/\s+/g, ' ').trim();
+    const inside = around.length ? ` inside ${around.join(' < ')}` : '';
+    return `${markup(html)}${inside} (${target})${why ? `: ${why.slice(0, 200)}` : ''}`;
+  });
+  if (nodes.length > LISTED) lines.push(`and ${nodes.length - LISTED} more`);
+  return lines;
+}
+
+module.exports = { auditPage, auditState, describeElements, describeViolations, RULE_SETS };

@@ -3,6 +3,7 @@
 // screen mounted anew), and walk on into every screen and sheet the presses open.
 // Every wait of the walk is bounded: a page that stops answering is opened anew (or, past that, a
 // new page is signed in), and a walk that cannot go on ends with what it found so far.
+const { describeElements } = require('./axe');
 const { bounded, installCrawl, inPage } = require('./crawlPage');
 const { tap } = require('./finger');
 
@@ -18,6 +19,8 @@ const SETTLE_MS = 2000;
 const MOVES_MS = 1200;
 // How long a finger looks for a control that a screen just opened shows.
 const TAP_MS = 1500;
+// The longest an accessibility audit of one state may take (a long list takes axe a few seconds).
+const AUDIT_MS = 30000;
 // Sheets and panels that a press opens on a screen are crawled this many presses deep (a bar's
 // sheet one more: its panels lead on to screens).
 const SHEET_DEPTH = 1;
@@ -54,9 +57,19 @@ async function crawlPerson(
   context,
   url,
   person,
-  { skipped, expectedFaults, expectedConsole, also = [], entries = [], claims = new Set() },
+  {
+    skipped,
+    expectedFaults,
+    expectedConsole,
+    also = [],
+    entries = [],
+    claims = new Set(),
+    audit = null,
+  },
 ) {
   const started = Date.now();
+  // The audit's time is added to it as it is spent.
+  let budgetMs = BUDGET_MS;
   const result = {
     routes: new Set(),
     screens: 0,
@@ -65,6 +78,9 @@ async function crawlPerson(
     faults: [],
     expected: [],
     notes: [],
+    // The states the audit saw, with what it found on each, and the time it took over them all.
+    audited: [],
+    auditMs: 0,
     ms: 0,
   };
   const log = (line) => {
@@ -291,6 +307,25 @@ async function crawlPerson(
     }
   }
 
+  /**
+   * Audits the state as it stands, settled and before any press: each rule it fails is a fault of
+   * the state, naming the elements. The time it takes is kept apart and not spent from the
+   * budget, so that the audit does not narrow what the walk reaches.
+   */
+  async function auditHere(state) {
+    const at = Date.now();
+    const found = await bounded(audit(page), AUDIT_MS, 'the accessibility audit');
+    const spent = Date.now() - at;
+    result.auditMs += spent;
+    budgetMs += spent;
+    result.audited.push({ screen: `${person.name} › ${label(state)}`, ...found });
+    for (const violation of found.violations) {
+      const { rule, help, nodes } = violation;
+      const elements = describeElements(nodes).join('\n        ');
+      fault('axe', label(state), null, `${rule} ×${nodes.length} (${help}):\n        ${elements}`);
+    }
+  }
+
   /** The controls once their number holds for a few looks (a list may still be filling). */
   async function stableControls() {
     await settle();
@@ -380,6 +415,7 @@ async function crawlPerson(
     await waitContent(state);
     takeEvents(label(state), null);
     const listed = await stableControls();
+    if (audit) await auditHere(state);
     const repeats = new Set();
     const controls = listed.filter((control) => {
       if (state.known.has(key(control))) return false;
@@ -408,7 +444,7 @@ async function crawlPerson(
   async function pressAll(state, controls, known, opened, last = false) {
     let fresh = opened;
     for (const control of controls) {
-      if (!last && Date.now() - started >= BUDGET_MS) {
+      if (!last && Date.now() - started >= budgetMs) {
         result.notes.push(`${label(state)}: out of time`);
         return;
       }
@@ -526,7 +562,7 @@ async function crawlPerson(
     // so that the budget does not run out before any of them is.
     for (
       let turn = 1;
-      (queue.length || sheets.length) && Date.now() - started < BUDGET_MS;
+      (queue.length || sheets.length) && Date.now() - started < budgetMs;
       turn += 1
     ) {
       const sheetTurn = sheets.length && (!queue.length || turn % ROUTES_PER_SHEET === 0);

@@ -1,8 +1,15 @@
 // The crawl: as each demo person, every screen the app's presses reach, and on each screen every
 // control a finger can press, once, from the screen's own fresh state. It fails, naming the screen
 // and the control, on a page error, on a console line it does not expect, on a press after which
-// nothing changes, on a spinner still alone 10 s after a screen opened, and on a route of the
-// navigators' tables that no person reached and the list below does not name.
+// nothing changes, on a spinner still alone 10 s after a screen opened, on a rule of the
+// accessibility audit (axe, as e2e/axe.js runs it) that a state it reaches fails, and on a route of
+// the navigators' tables that no person reached and the list below does not name.
+// CRAWL_AXE_REPORT=<file.json> writes what the audit found on every state, element by element, to
+// the file and a readable report beside it (<file>.txt).
+const fs = require('node:fs');
+
+const { auditState } = require('../axe');
+const { reportText, summaryLines } = require('../axeReport');
 const { launch } = require('../browser');
 const { crawlRoutes } = require('../crawlRoutes');
 const { crawlPerson } = require('../crawler');
@@ -145,6 +152,23 @@ const EXPECTED_CONSOLE = [
   },
 ];
 
+/**
+ * Elements the audit leaves out, each by its exact rule and element (a pattern of its markup),
+ * with the reason: only what a library draws and our code cannot change.
+ */
+const AXE_EXCLUDED = [];
+
+/** The audit of a state, less the elements excluded above. */
+async function audit(page) {
+  const found = await auditState(page);
+  const kept = (rule) => (node) =>
+    !AXE_EXCLUDED.some((x) => x.rule === rule && x.element.test(node.html));
+  const violations = found.violations
+    .map((violation) => ({ ...violation, nodes: violation.nodes.filter(kept(violation.rule)) }))
+    .filter((violation) => violation.nodes.length);
+  return { ...found, violations };
+}
+
 /** Closes a browser; one that does not close in time is left to the run's end. */
 async function closeBounded(browser) {
   let timer;
@@ -195,13 +219,26 @@ function table() {
     person,
     String(r.routes.size),
     String(r.screens),
+    String(r.audited.length),
+    `${Math.round(r.auditMs / 1000)} s`,
     String(r.pressed),
     String(r.unreachable),
     String(r.faults.length),
     String(r.expected.length),
     `${Math.round(r.ms / 1000)} s`,
   ]);
-  const head = ['person', 'routes', 'states', 'pressed', 'not reached', 'faults', 'known', 'time'];
+  const head = [
+    'person',
+    'routes',
+    'states',
+    'audited',
+    'audit',
+    'pressed',
+    'not reached',
+    'faults',
+    'known',
+    'time',
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
   return [line(head), ...rows.map(line)].join('\n');
@@ -216,6 +253,7 @@ async function crawlOne(person, context, url, claims) {
     entries: ENTRIES,
     expectedFaults: EXPECTED_FAULTS,
     expectedConsole: EXPECTED_CONSOLE,
+    audit,
   });
   results.set(person.name, result);
   return result;
@@ -252,6 +290,16 @@ module.exports = {
       faults.push(...result.faults.map((fault) => fault.text));
     }
     console.log(`${table()}\ncrawl: ${Math.round((Date.now() - started) / 1000)} s`);
+    const audited = [...results.values()].flatMap((result) => result.audited);
+    console.log(summaryLines(audited).join('\n'));
+    const reportFile = process.env.CRAWL_AXE_REPORT;
+    if (reportFile) {
+      const heading =
+        `axe-core ${require('axe-core/package.json').version}, WCAG 2.0/2.1 A and AA, every` +
+        ` state the crawl reached, ${new Date().toISOString()}`;
+      fs.writeFileSync(reportFile, JSON.stringify({ heading, states: audited }, null, 1));
+      fs.writeFileSync(reportFile.replace(/(\.json)?$/, '.txt'), reportText(audited, heading));
+    }
     if (!chosen) faults.push(...routeProblems());
     if (faults.length) throw new Error(`the crawl found:\n    ${faults.join('\n    ')}`);
   },

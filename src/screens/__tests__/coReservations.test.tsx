@@ -149,7 +149,8 @@ describe('the people of a joint gift', () => {
     expect(screen.queryByText('Дарья Орлова')).toBeNull();
     expect(screen.queryByText('Анна Смирнова')).toBeNull();
 
-    await press(screen.getByText('Глеб Петров'));
+    // Each row is named by the name it shows, the avatar's initial left out of it.
+    await press(screen.getByRole('button', { name: 'Глеб Петров' }));
     expect(shellRoutes()).not.toContain('CoReservations');
   });
 });

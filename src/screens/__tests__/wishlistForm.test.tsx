@@ -217,7 +217,10 @@ describe('co-authors', () => {
     const navigations = recordNavigations();
     await open('AddWishlist', undefined, ANNA);
     expect(screen.queryByText('Добавить соавторов')).toBeNull();
-    await press(screen.getByLabelText('Бронь подарков'));
+    // One control, its button: the block around it takes a finger but is no button itself.
+    expect(screen.queryByRole('button', { name: /Бронь подарков/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Перейти на PRO/ })).toBeOnTheScreen();
+    await press(screen.getByText('Бронь подарков'));
     expect(eventNames()).toContain('proacc-hochu');
     expect(navigations()).toContainEqual({
       name: 'MainWrap',

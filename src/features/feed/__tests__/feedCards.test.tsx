@@ -157,7 +157,8 @@ describe('the renderer table', () => {
     [
       'friend’s wishlist',
       ITEMS.friends_collection,
-      ['Новый год', '31.12.2027', 'Подарков: 9', '...'],
+      // The name and its line are one text, so that the page reads them as words apart.
+      ['Новый год\n31.12.2027 Подарков: 9', '31.12.2027', 'Подарков: 9', '...'],
     ],
     [
       'date-today notice',

@@ -1,4 +1,4 @@
-import { AnimatedButtonOverTabBar, cardName, palette, Text, View } from '@/shared/ui';
+import { AnimatedButtonOverTabBar, cardName, palette, Text } from '@/shared/ui';
 
 import { useGetEventPrice } from '../../hooks/useEventReads';
 import { useWishlistEventFormContext } from './wishlistEventFormContext';
@@ -30,15 +30,15 @@ export function WishlistEventPayButton() {
         eventPrice === undefined ? undefined : cost,
       )}
       onPress={submit}
+      // One text of two lines: the page reads its visible words as the name says them, where two
+      // boxes of text run together («событияСтоимость»).
       buttonContent={
-        <View alignItems="center">
-          <Text variant="h3" color="white">
-            Опубликовать страницу события
-          </Text>
+        <Text variant="h3" color="white" textAlign="center">
+          Опубликовать страницу события{'\n'}
           <Text variant="t3" color="white">
             {cost}
           </Text>
-        </View>
+        </Text>
       }
     />
   );

@@ -51,16 +51,19 @@ export function FeedUserCollectionPreview({
             user?.id != null && openInMainWrap(navigation, 'FriendProfile', { id: user.id })
           }
         />
+        {/* One text of two lines, its words apart: the page reads boxes of text that stand
+            side by side as one run of letters («рождения20.07.2027Подарков»), unlike the name. */}
         <CardMainButton accessibilityLabel={cardName(`Вишлист ${name ?? ''}`, shownDate, count)}>
-          <Text variant="h5">{name ?? ''}</Text>
-          <View flexDirection="row" flexWrap="wrap" marginTop="x4s">
-            <Text variant="t4" color="blackBlue600" marginRight="xs">
-              {shownDate}
+          <Text variant="h5">
+            {name ?? ''}
+            {'\n'}
+            <Text variant="t4" color="blackBlue600">
+              {shownDate ? `${shownDate}  ` : ''}
             </Text>
             <Text variant="t4" color="textDescription">
               {count}
             </Text>
-          </View>
+          </Text>
         </CardMainButton>
         {gifts.length > 0 ? (
           <View flexDirection="row" flexWrap="wrap" marginTop="l" testID="collection-pictures">

@@ -28,14 +28,17 @@ function DonaterRow({ user, onPress }: { user: UserShortRecord; onPress: () => v
   const name = formatUserNameAndLast(user.name, user.last_name);
   return (
     <BaseButton
-      accessibilityLabel={name}
       borderRadius="full"
       flexDirection="row"
       alignItems="center"
       marginTop="xs"
       onPress={onPress}
     >
-      <Avatar user={user} size="l" />
+      {/* Named by the name it shows: a label of its own would leave out the initial that the
+          avatar shows, which repeats the name and is hidden from the name. */}
+      <View aria-hidden>
+        <Avatar user={user} size="l" />
+      </View>
       <Text
         variant="t1X"
         fontWeight="bold"

@@ -123,7 +123,8 @@ export function Postcard({
             heading
           )}
           {date ? (
-            <Text variant="h3" color="yellow400" marginTop="xs" testID="postcard-date">
+            // The card's yellow, in the darker kin that text on white reads in.
+            <Text variant="h3" color="yellow700" marginTop="xs" testID="postcard-date">
               {slashDate(date)}
             </Text>
           ) : null}

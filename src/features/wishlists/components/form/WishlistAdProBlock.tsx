@@ -43,13 +43,16 @@ function OptionRow({
   );
 }
 
-/** Advertises hidden reservations of Pro; the rows change nothing in the form. */
+/**
+ * Advertises hidden reservations of Pro; the rows change nothing in the form. The whole block
+ * takes a finger, but only its button is a control: a button around the block would hold another
+ * button and be named by none of what it shows.
+ */
 export function WishlistAdProBlock({ onPress }: { onPress: () => void }) {
   const { goProText } = useGoProText();
   return (
     <BaseButton
-      accessibilityRole="button"
-      accessibilityLabel="Бронь подарков"
+      accessible={false}
       padding="m"
       borderRadius="l"
       backgroundColor="gray100"

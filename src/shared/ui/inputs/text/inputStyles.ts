@@ -90,5 +90,10 @@ export function getStatusStyles({
 /** Focus wins over every other set: a focused field looks the same in error. */
 export function getFocusStyles(isFocused: boolean): InputStylePart {
   if (!isFocused) return {};
-  return { box: { backgroundColor: 'blackBlue200' }, iconLeft: { size: 'l', color: 'primary' } };
+  // The field's label turns darker with it: blackBlue650 reads below 4.5:1 on blackBlue200.
+  return {
+    box: { backgroundColor: 'blackBlue200' },
+    label: { color: 'blackBlue700' },
+    iconLeft: { size: 'l', color: 'primary' },
+  };
 }

@@ -1,5 +1,9 @@
 import { contrastRatio } from '@/shared/ui/gradient';
-import { getStatusStyles } from '@/shared/ui/inputs/text/inputStyles';
+import {
+  getBaseStyles,
+  getFocusStyles,
+  getStatusStyles,
+} from '@/shared/ui/inputs/text/inputStyles';
 import { TOAST_COLOR } from '@/shared/ui/toast/toastSettings';
 
 import { colors } from '../colors';
@@ -98,9 +102,15 @@ describe('the four themes', () => {
   });
 
   const errorText = getStatusStyles({ status: 'error' }).statusMessage?.color as PaletteName;
+  const focused = { ...getBaseStyles(), ...getFocusStyles(true) };
 
   it.each([
     ['a field’s label on the field', palette.blackBlue650, palette.lightGrey100],
+    [
+      'a focused field’s label on the field',
+      palette[focused.label?.color as PaletteName],
+      palette[focused.box?.backgroundColor as PaletteName],
+    ],
     ['white on the green of buttons and badges', '#FFFFFF', palette.green600],
     ['white on the primary colour', '#FFFFFF', palette.blue700],
     ['a field’s error message on white', palette[errorText], '#FFFFFF'],
