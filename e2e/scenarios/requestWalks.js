@@ -150,14 +150,6 @@ const STILL_OPEN = {
     'profile edit: the app-wide sheet opens on some runs, on others nothing is read in view',
   'rest:getLinkedSocials × 500':
     'profile edit: the error state stands below the fold, where the walk does not read',
-  'gql:Events_DeleteEvent × 500':
-    'the toast says why, but the Events tab offers neither «Повторить» nor «Назад»',
-  'gql:Events_DeleteEvent × hang': 'as for 500',
-  'gql:Events_DeleteEvent × drop': 'as for 500',
-  'rest:deletePostcard × 500':
-    'the walk does not find the postcard to delete in the full run; alone, the toast is not read',
-  'rest:deletePostcard × hang': 'as for 500',
-  'rest:deletePostcard × drop': 'as for 500',
   'rest:setPreferredCategories × 500':
     'the onboarding keeps this failure silent by design; the walk does not reach the step in the full run',
   'rest:setPreferredCategories × hang': 'as for 500',
@@ -559,6 +551,8 @@ const screens = [
     writes: [
       {
         key: 'rest:deletePostcard',
+        // The list of the tab is read from the same path: only the deletion is the write.
+        method: 'DELETE',
         act: async (page) => {
           await tap(page, page.getByTestId('postcard-own').getByLabel('Удалить', { exact: true }));
           await tap(page, page.getByText('Да, удалить', { exact: true }));
@@ -802,11 +796,15 @@ function openApp(page, url, screen) {
   return screen.signedOut ? startSignedOut(page, url) : openSignedIn(page, url);
 }
 
-/** Waits until the request has gone out; false when it did not within a few seconds. */
-async function requestSent(page, sent, key) {
+/**
+ * Waits until the request has gone out (by the method given, where a read shares its path);
+ * false when it did not within a few seconds.
+ */
+async function requestSent(page, sent, key, method) {
   const started = Date.now();
   for (;;) {
-    if (sent.some((request) => requestIs(request, key))) return true;
+    if (sent.some((request) => requestIs(request, key) && (!method || request.method() === method)))
+      return true;
     if (Date.now() - started > 6000) return false;
     await page.waitForTimeout(200);
   }
@@ -841,7 +839,7 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
       await screen.open(page, url);
     }
   }
-  if (!(await requestSent(page, sent, key))) faults.push('the request was not sent');
+  if (!(await requestSent(page, sent, key, item.method))) faults.push('the request was not sent');
   // A REST read is tried five times, with a back-off between the tries.
   const attempts = restRead(key) && !write ? 5 : 1;
   const perTry = fault === 'hang' ? fetchTimeout : 0;
