@@ -70,6 +70,8 @@ const BACKGROUND = {
   'gql:Wishlists_Currencies':
     'the currency list read ahead at start; the price field reads it again when it opens',
   'gql:Pro_TariffsList': 'the Pro tariffs read ahead at start; the Pro sheet reads them again',
+  'rest:setPreferredCategories':
+    'the interests chosen in the onboarding; it goes on to its next step without them, and they can be chosen later',
 };
 
 /**
@@ -146,14 +148,6 @@ const STILL_OPEN = {
     'Идеи › Подборки: passes alone, but in the full run a spinner stays and nothing is said',
   'rest:getEventList × hang':
     'the calendar: passes alone, in the full run the time-out is not read in time',
-  'rest:getLinkedSocials × hang':
-    'profile edit: the app-wide sheet opens on some runs, on others nothing is read in view',
-  'rest:getLinkedSocials × 500':
-    'profile edit: the error state stands below the fold, where the walk does not read',
-  'rest:setPreferredCategories × 500':
-    'the onboarding keeps this failure silent by design; the walk does not reach the step in the full run',
-  'rest:setPreferredCategories × hang': 'as for 500',
-  'rest:setPreferredCategories × drop': 'as for 500',
   'rest:getPromoCategoryList × 500': "Зоя's app does not start in the walk in the full run",
   'rest:getPromoCategoryList × hang': 'as for 500',
 };
@@ -712,6 +706,9 @@ const screens = [
     writes: [
       {
         key: 'rest:setPreferredCategories',
+        background: true,
+        // The onboarding goes on to its dates.
+        stands: (page) => page.getByText('Персональные события', { exact: true }),
         act: async (page) => {
           for (const name of ['Новый год', 'Спорт']) {
             await tap(page, page.getByRole('checkbox', { name, exact: true }), {
