@@ -144,12 +144,6 @@ const STILL_OPEN = {
   'gql:Events_List × hang': 'as for 500',
   'gql:Users_RelationsGetByFilter × 500': 'Home at the start shows nothing of its failure',
   'gql:Users_RelationsGetByFilter × hang': 'as for 500',
-  'gql:GiftCollectionsPublic × 500':
-    'Идеи › Подборки: passes alone, but in the full run a spinner stays and nothing is said',
-  'rest:getEventList × hang':
-    'the calendar: passes alone, in the full run the time-out is not read in time',
-  'rest:getPromoCategoryList × 500': "Зоя's app does not start in the walk in the full run",
-  'rest:getPromoCategoryList × hang': 'as for 500',
 };
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
@@ -686,9 +680,10 @@ const screens = [
     screen: 'Знакомство с приложением (Зоя)',
     as: ZOYA,
     // Zoya has chosen no interests: the app opens on its first step, which reads the categories.
+    // Its start is given longer, as several pages start side by side.
     launch: async (page, url) => {
       await page.goto(url);
-      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 40000 });
     },
     atStart: true,
     open: async () => {},
@@ -699,7 +694,7 @@ const screens = [
     as: ZOYA,
     launch: async (page, url) => {
       await page.goto(url);
-      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 40000 });
     },
     open: async () => {},
     ready: (page) => page.getByRole('checkbox', { name: 'Спорт', exact: true }),
@@ -713,7 +708,7 @@ const screens = [
           for (const name of ['Новый год', 'Спорт']) {
             await tap(page, page.getByRole('checkbox', { name, exact: true }), {
               stable: false,
-              timeout: 10000,
+              timeout: 20000,
             });
           }
           await tap(page, page.getByRole('button', { name: 'Далее', exact: true }));
@@ -807,8 +802,30 @@ async function requestSent(page, sent, key, method) {
   }
 }
 
+/**
+ * Waits, up to a while, until `count` of the key's requests sent have been answered or have
+ * failed: on a loaded machine (lanes side by side) the tries end later than their time-outs say.
+ */
+async function triesEnded(page, sent, settled, key, count, method) {
+  const end = Date.now() + 15000;
+  const ended = () =>
+    sent.filter(
+      (request) =>
+        settled.has(request) && requestIs(request, key) && (!method || request.method() === method),
+    ).length;
+  if (ended() >= count) return;
+  while (ended() < count && Date.now() < end) await page.waitForTimeout(200);
+  // What the app makes of the last failure is drawn a moment later.
+  await page.waitForTimeout(500);
+}
+
 /** One request of the screen under one fault; the faults found, as sentences. */
-async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen, item, fault) {
+async function walkOne(
+  { page, url, fetchTimeout, dialogs, sent, settled, lane },
+  screen,
+  item,
+  fault,
+) {
   const { key, background = false, write = false } = item;
   const faults = [];
   await faultSwitch(url, 'DELETE', undefined, lane);
@@ -841,6 +858,7 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
   const attempts = restRead(key) && !write ? 5 : 1;
   const perTry = fault === 'hang' ? fetchTimeout : 0;
   await page.waitForTimeout(attempts * perTry + (attempts > 1 ? BACKOFF_MS : 0) + 500);
+  await triesEnded(page, sent, settled, key, attempts, item.method);
   const spinning = await spinnersAfter(page, 3000);
   if (spinning.length) faults.push(`still turning: ${spinning.join(', ')}`);
   const read = await userRead(page, dialogs);
@@ -925,6 +943,9 @@ function flow(screen) {
         void dialog.dismiss().catch(() => {});
       });
       page.on('request', (request) => sent.push(request));
+      const settled = new WeakSet();
+      page.on('requestfinished', (request) => settled.add(request));
+      page.on('requestfailed', (request) => settled.add(request));
       await screen.setup?.(page);
       if (!screen.signedOut) await seedSession(page, url, screen.as ?? BORIS);
       const failed = [];
@@ -932,7 +953,7 @@ function flow(screen) {
         for (const item of itemsOf(screen)) {
           for (const fault of item.faults) {
             const faults = await walkOne(
-              { page, url, fetchTimeout, dialogs, sent, lane },
+              { page, url, fetchTimeout, dialogs, sent, settled, lane },
               screen,
               item,
               fault,
