@@ -819,6 +819,19 @@ async function triesEnded(page, sent, settled, key, count, method) {
   await page.waitForTimeout(500);
 }
 
+/**
+ * What the user reads once the request failed. A failure to be told is given a few seconds more
+ * to be drawn: on a loaded machine the message comes a while after the last try has ended.
+ */
+async function readOnceDrawn(page, dialogs, background) {
+  const end = Date.now() + 5000;
+  for (;;) {
+    const read = await userRead(page, dialogs);
+    if (background || !readFaults(read).length || Date.now() > end) return read;
+    await page.waitForTimeout(250);
+  }
+}
+
 /** One request of the screen under one fault; the faults found, as sentences. */
 async function walkOne(
   { page, url, fetchTimeout, dialogs, sent, settled, lane },
@@ -861,7 +874,7 @@ async function walkOne(
   await triesEnded(page, sent, settled, key, attempts, item.method);
   const spinning = await spinnersAfter(page, 3000);
   if (spinning.length) faults.push(`still turning: ${spinning.join(', ')}`);
-  const read = await userRead(page, dialogs);
+  const read = await readOnceDrawn(page, dialogs, background);
   if (background) {
     if (read.transport) faults.push(`transport text on screen: «${read.transport}»`);
     // The app-wide sheet of a lost service is no silent failure: it covers the screen.
