@@ -79,6 +79,8 @@ const BACKGROUND = {
   'gql:Pro_TariffsList': 'the Pro tariffs read ahead at start; the Pro sheet reads them again',
   'rest:promoInit':
     'starts the Pro trial once the first step of the introduction is sent; the introduction goes on to its next step without it',
+  'rest:setPreferredCategories':
+    'the interests chosen in the onboarding; it goes on to its next step without them, and they can be chosen later',
 };
 
 /**
@@ -129,28 +131,6 @@ const STILL_OPEN = {
   'gql:Events_List × hang': 'as for 500',
   'gql:Users_RelationsGetByFilter × 500': 'Home at the start shows nothing of its failure',
   'gql:Users_RelationsGetByFilter × hang': 'as for 500',
-  'gql:GiftCollectionsPublic × 500':
-    'Идеи › Подборки: passes alone, but in the full run a spinner stays and nothing is said',
-  'rest:getEventList × hang':
-    'the calendar: passes alone, in the full run the time-out is not read in time',
-  'rest:getLinkedSocials × hang':
-    'profile edit: the app-wide sheet opens on some runs, on others nothing is read in view',
-  'rest:getLinkedSocials × 500':
-    'profile edit: the error state stands below the fold, where the walk does not read',
-  'gql:Events_DeleteEvent × 500':
-    'the toast says why, but the Events tab offers neither «Повторить» nor «Назад»',
-  'gql:Events_DeleteEvent × hang': 'as for 500',
-  'gql:Events_DeleteEvent × drop': 'as for 500',
-  'rest:deletePostcard × 500':
-    'the walk does not find the postcard to delete in the full run; alone, the toast is not read',
-  'rest:deletePostcard × hang': 'as for 500',
-  'rest:deletePostcard × drop': 'as for 500',
-  'rest:setPreferredCategories × 500':
-    'the onboarding keeps this failure silent by design; the walk does not reach the step in the full run',
-  'rest:setPreferredCategories × hang': 'as for 500',
-  'rest:setPreferredCategories × drop': 'as for 500',
-  'rest:getPromoCategoryList × 500': "Зоя's app does not start in the walk in the full run",
-  'rest:getPromoCategoryList × hang': 'as for 500',
 };
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
@@ -554,6 +534,8 @@ const screens = [
     writes: [
       {
         key: 'rest:deletePostcard',
+        // The list of the tab is read from the same path: only the deletion is the write.
+        method: 'DELETE',
         act: async (page) => {
           await tap(page, page.getByTestId('postcard-own').getByLabel('Удалить', { exact: true }));
           await tap(page, page.getByText('Да, удалить', { exact: true }));
@@ -693,9 +675,10 @@ const screens = [
     screen: 'Знакомство с приложением (Зоя)',
     as: ZOYA,
     // Zoya has chosen no interests: the app opens on its first step, which reads the categories.
+    // Its start is given longer, as several pages start side by side.
     launch: async (page, url) => {
       await page.goto(url);
-      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 40000 });
     },
     atStart: true,
     open: async () => {},
@@ -706,18 +689,21 @@ const screens = [
     as: ZOYA,
     launch: async (page, url) => {
       await page.goto(url);
-      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 20000 });
+      await page.getByText('Укажите праздники, которые вам интересны').waitFor({ timeout: 40000 });
     },
     open: async () => {},
     ready: (page) => page.getByRole('checkbox', { name: 'Спорт', exact: true }),
     writes: [
       {
         key: 'rest:setPreferredCategories',
+        background: true,
+        // The onboarding goes on to its dates.
+        stands: (page) => page.getByText('Персональные события', { exact: true }),
         act: async (page) => {
           for (const name of ['Новый год', 'Спорт']) {
             await tap(page, page.getByRole('checkbox', { name, exact: true }), {
               stable: false,
-              timeout: 10000,
+              timeout: 20000,
             });
           }
           await tap(page, page.getByRole('button', { name: 'Далее', exact: true }));
@@ -1232,21 +1218,59 @@ function openApp(page, url, screen) {
 }
 
 /**
- * Waits until the request has gone out; false when it did not within a few seconds. The browser
- * keeps no body of an upload for the page to read: a write the fault switch counted went out too.
+/**
+ * Waits until the request has gone out (by the method given, where a read shares its path);
+ * false when it did not within a few seconds. The browser keeps no body of an upload for the page
+ * to read: a write the fault switch counted went out too.
  */
-async function requestSent(page, sent, key, counted = async () => false) {
+async function requestSent(page, sent, key, { method, counted = async () => false } = {}) {
   const started = Date.now();
   for (;;) {
-    if (sent.some((request) => requestIs(request, key))) return true;
+    if (sent.some((request) => requestIs(request, key) && (!method || request.method() === method)))
+      return true;
     if (await counted()) return true;
     if (Date.now() - started > 6000) return false;
     await page.waitForTimeout(200);
   }
 }
 
+/**
+ * Waits, up to a while, until `count` of the key's requests sent have been answered or have
+ * failed: on a loaded machine (lanes side by side) the tries end later than their time-outs say.
+ */
+async function triesEnded(page, sent, settled, key, count, method) {
+  const end = Date.now() + 15000;
+  const ended = () =>
+    sent.filter(
+      (request) =>
+        settled.has(request) && requestIs(request, key) && (!method || request.method() === method),
+    ).length;
+  if (ended() >= count) return;
+  while (ended() < count && Date.now() < end) await page.waitForTimeout(200);
+  // What the app makes of the last failure is drawn a moment later.
+  await page.waitForTimeout(500);
+}
+
+/**
+ * What the user reads once the request failed. A failure to be told is given a few seconds more
+ * to be drawn: on a loaded machine the message comes a while after the last try has ended.
+ */
+async function readOnceDrawn(page, dialogs, background) {
+  const end = Date.now() + 5000;
+  for (;;) {
+    const read = await userRead(page, dialogs);
+    if (background || !readFaults(read).length || Date.now() > end) return read;
+    await page.waitForTimeout(250);
+  }
+}
+
 /** One request of the screen under one fault; the faults found, as sentences. */
-async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen, item, fault) {
+async function walkOne(
+  { page, url, fetchTimeout, dialogs, sent, settled, lane },
+  screen,
+  item,
+  fault,
+) {
   const { key, background = false, write = false } = item;
   const faults = [];
   await faultSwitch(url, 'DELETE', undefined, lane);
@@ -1276,14 +1300,17 @@ async function walkOne({ page, url, fetchTimeout, dialogs, sent, lane }, screen,
   }
   const counted = async () =>
     Boolean((await faultSwitch(url, 'GET', undefined, lane)).writes[keyMatch(key)]);
-  if (!(await requestSent(page, sent, key, counted))) faults.push('the request was not sent');
+  if (!(await requestSent(page, sent, key, { method: item.method, counted }))) {
+    faults.push('the request was not sent');
+  }
   // A REST read is tried five times, with a back-off between the tries.
   const attempts = restRead(key) && !write ? 5 : 1;
   const perTry = fault === 'hang' ? fetchTimeout : 0;
   await page.waitForTimeout(attempts * perTry + (attempts > 1 ? BACKOFF_MS : 0) + 500);
+  await triesEnded(page, sent, settled, key, attempts, item.method);
   const spinning = await spinnersAfter(page, 3000);
   if (spinning.length) faults.push(`still turning: ${spinning.join(', ')}`);
-  const read = await userRead(page, dialogs);
+  const read = await readOnceDrawn(page, dialogs, background);
   if (background) {
     if (read.transport) faults.push(`transport text on screen: «${read.transport}»`);
     // The app-wide sheet of a lost service is no silent failure: it covers the screen.
@@ -1365,6 +1392,9 @@ function flow(screen) {
         void dialog.dismiss().catch(() => {});
       });
       page.on('request', (request) => sent.push(request));
+      const settled = new WeakSet();
+      page.on('requestfinished', (request) => settled.add(request));
+      page.on('requestfailed', (request) => settled.add(request));
       await screen.setup?.(page);
       if (!screen.signedOut) await seedSession(page, url, screen.as ?? BORIS);
       const failed = [];
@@ -1372,7 +1402,7 @@ function flow(screen) {
         for (const item of itemsOf(screen)) {
           for (const fault of item.faults) {
             const faults = await walkOne(
-              { page, url, fetchTimeout, dialogs, sent, lane },
+              { page, url, fetchTimeout, dialogs, sent, settled, lane },
               screen,
               item,
               fault,

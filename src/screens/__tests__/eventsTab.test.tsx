@@ -209,18 +209,32 @@ describe('the Events tab', () => {
   it.each<[string, () => Response, string]>([
     ['answered 500', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
     ['dropped', () => HttpResponse.error(), ERROR_TEXT.offline],
-  ])('says so when a deletion is %s, and the page stays', async (_how, respond, text) => {
-    seedPages(3);
-    ctx.server.use(graphql.mutation('Events_DeleteEvent', respond));
-    await openTab();
-    await waitFor(() => expect(shownTokens()).toHaveLength(3));
-    const card = screen.getByTestId(`event-card-${token(1)}`);
-    await press(within(card).getByLabelText('Удалить страницу события'));
-    await press(screen.getByLabelText('Да, удалить'));
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText('Событие успешно удалено')).toBeNull();
-    expect(shownTokens()).toContain(token(1));
-  });
+  ])(
+    'says so when a deletion is %s, keeps the page, and deletes it by «Повторить»',
+    async (_how, respond, text) => {
+      seedPages(3);
+      let failing = true;
+      ctx.server.use(
+        graphql.mutation('Events_DeleteEvent', () => (failing ? respond() : undefined)),
+      );
+      const { seen } = await openTab();
+      await waitFor(() => expect(shownTokens()).toHaveLength(3));
+      const card = screen.getByTestId(`event-card-${token(1)}`);
+      await press(within(card).getByLabelText('Удалить страницу события'));
+      await press(screen.getByLabelText('Да, удалить'));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Событие успешно удалено')).toBeNull();
+      expect(shownTokens()).toEqual([token(0), token(1), token(2)]);
+
+      failing = false;
+      seen.length = 0;
+      await press(screen.getByLabelText('Повторить'));
+      await screen.findByText('Событие успешно удалено');
+      expect(seen.filter((op) => op.name === 'Events_DeleteEvent')).toHaveLength(1);
+      expect(ctx.db.events.map((page: { token: string }) => page.token)).not.toContain(token(1));
+      await waitFor(() => expect(shownTokens()).toEqual([token(0), token(2)]));
+    },
+  );
 
   it('opens the owner page from an own card with the list id and the token', async () => {
     const dispatch = jest.spyOn(navigationRef, 'dispatch');

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { graphql, http, HttpResponse } from 'msw';
+import { delay, graphql, http, HttpResponse } from 'msw';
 
 import { MAIN_URL } from '@/app/config';
 import { ERROR_TEXT } from '@/app/errors';
+import { fatalErrorSelector } from '@/app/fatal';
 import { transportSettings } from '@/app/rest/transport';
 import { navigationRef } from '@/app/navigation';
 import { showOnboardingApi, transferEventsApi } from '@/app/storage';
@@ -190,6 +191,37 @@ describe('the first step', () => {
     // Its failure is not the app's: the app-wide sheet stays closed over the next step.
     expect(screen.queryByText('Сервис недоступен')).toBeNull();
   });
+
+  it.each<[string, () => Response | Promise<undefined>]>([
+    ['answered 500', () => new HttpResponse(null, { status: 500 })],
+    [
+      'left unanswered',
+      async () => {
+        await delay('infinite');
+        return undefined;
+      },
+    ],
+    ['dropped', () => HttpResponse.error()],
+  ])(
+    'goes on to the dates when saving the categories is %s, saying nothing',
+    async (_, respond) => {
+      const timeout = transportSettings.timeout;
+      transportSettings.timeout = 300;
+      ctx.server.use(http.post('*/api/user/PreferenceCategories/', respond));
+      try {
+        const { store } = await start();
+        await press(chip('Спорт'));
+        await press(next());
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+        await settle();
+        expect(rootRoutes()).toEqual(['MainWrap', 'Onboarding1', 'Onboarding2']);
+        expect(fatalErrorSelector(store.getState())).toBeFalsy();
+        expect(screen.queryByRole('alert')).toBeNull();
+      } finally {
+        transportSettings.timeout = timeout;
+      }
+    },
+  );
 
   it('says why the categories did not come, and «Повторить» brings them', async () => {
     const backoff = transportSettings.backoff;

@@ -1,7 +1,7 @@
 import { toFilePart } from '@/app/files';
 import { getImageCropPickerImageToUpload, type CropPickerImage } from '@/app/helpers/images';
 import { id, isPlain } from '@/app/read';
-import { api, formData, type ApiError } from '@/app/rest';
+import { api, formData, type ApiError, type ScreenFailureOptions } from '@/app/rest';
 
 import { type SocialKey } from './authApi';
 import { transformCurrentUser, type CurrentUserRecord, type ServerUser } from './currentUser';
@@ -79,6 +79,8 @@ export const userApi = api.injectEndpoints({
   endpoints: (build) => ({
     getLinkedSocials: build.query<LinkedSocialsRecord, void>({
       query: () => 'user/getauthsoc',
+      // Profile edit tells its failure, a time-out included, in its socials block or a toast.
+      extraOptions: { failureOnScreen: true } satisfies ScreenFailureOptions,
       transformResponse: transformLinkedSocials,
       providesTags: ['user', 'social-link'],
     }),
@@ -87,7 +89,12 @@ export const userApi = api.injectEndpoints({
       invalidatesTags: (_result, error) => (error ? [] : ['social-link']),
     }),
     setPreferredCategories: build.mutation<unknown, { categories: (number | string)[] }>({
-      query: ({ categories }) => post('user/PreferenceCategories/', { ids: categories }),
+      // The onboarding goes on without them (they can be chosen later): a failure never takes the
+      // screen over.
+      query: ({ categories }) => ({
+        ...post('user/PreferenceCategories/', { ids: categories }),
+        background: true,
+      }),
     }),
     promoInit: build.mutation<unknown, void>({
       // Its failure is not told: the introduction goes on without the trial.

@@ -149,7 +149,7 @@ export function useDeleteEvent() {
     refetchQueries: [GET_EVENTS, GET_WISHLIST, GET_EVENTS_TOTAL],
   });
   const deleteEvent = useCallback(
-    async (token: string): Promise<boolean | undefined> => {
+    async function send(token: string): Promise<boolean | undefined> {
       try {
         const { data } = await remove({ variables: { token }, context });
         const value = readDone(data, 'Events_DeleteEvent');
@@ -163,7 +163,8 @@ export function useDeleteEvent() {
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.my_event_delete);
         return value;
       } catch (error) {
-        showError(error, 'deleteEvent');
+        // «Повторить» sends the same deletion once more; the page stays listed until it succeeds.
+        showError(error, 'deleteEvent', () => void send(token));
         return undefined;
       }
     },

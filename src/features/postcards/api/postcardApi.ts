@@ -1,6 +1,6 @@
 import { appConfig } from '@/app/config';
 import { at, optNum } from '@/app/read';
-import { api, type ApiError } from '@/app/rest';
+import { api, type ApiError, type ScreenFailureOptions } from '@/app/rest';
 
 import {
   postcardOrderBody,
@@ -87,6 +87,8 @@ export const postcardApi = api.injectEndpoints({
         method: 'DELETE',
       }),
       transformResponse: () => true as const,
+      // The card's toast tells a time-out with «Повторить»; the app-wide sheet would say it twice.
+      extraOptions: { failureOnScreen: true } satisfies ScreenFailureOptions,
       invalidatesTags: (_result, error) => (error ? [] : ['postcard-list']),
     }),
   }),

@@ -1,3 +1,8 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { ERROR_TEXT } from '@/app/errors';
+import { fatalErrorSelector } from '@/app/fatal';
+import { transportSettings } from '@/app/rest/transport';
 import { ANNA, BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { renderInStack } from '@/test/stack';
@@ -43,5 +48,54 @@ describe('the linked accounts on the web', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Аккаунты в соцсетях')).toBeNull();
     expect(screen.queryByTestId('profile-socials')).toBeNull();
+  });
+
+  describe('whose read fails for a user the block is not drawn for', () => {
+    const { timeout, backoff } = transportSettings;
+    beforeAll(() => {
+      transportSettings.timeout = 200;
+      transportSettings.backoff = async () => undefined;
+    });
+    afterAll(() => {
+      transportSettings.timeout = timeout;
+      transportSettings.backoff = backoff;
+    });
+    beforeEach(() => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+    const hang = async () => {
+      await delay('infinite');
+      return undefined;
+    };
+
+    it.each<[string, () => Response | Promise<undefined>, string]>([
+      ['answered 500', () => HttpResponse.json(null, { status: 500 }), ERROR_TEXT.server],
+      ['left unanswered', hang, ERROR_TEXT.timeout],
+    ])(
+      'says so once in a toast when %s, without the app-wide sheet, and «Повторить» reads it again',
+      async (_how, respond, text) => {
+        let failing = true;
+        let reads = 0;
+        ctx.server.use(
+          http.get('*/api/user/getauthsoc', () => {
+            reads += 1;
+            return failing ? respond() : undefined;
+          }),
+        );
+        const app = await renderInStack(<ProfileSocialsContainer />, BORIS);
+        expect(await screen.findByText(text, undefined, { timeout: 5000 })).toBeOnTheScreen();
+        expect(screen.getAllByText(text)).toHaveLength(1);
+        expect(screen.queryByTestId('profile-socials')).toBeNull();
+        expect(fatalErrorSelector(app.store.getState())).toBeFalsy();
+
+        failing = false;
+        const before = reads;
+        await act(async () => fireEvent.press(screen.getByLabelText('Повторить')));
+        await waitFor(() => expect(reads).toBe(before + 1));
+        await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+        expect(screen.queryByText(text)).toBeNull();
+      },
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { isIOS } from '@/app/platform';
 import {
@@ -9,12 +9,34 @@ import {
   type SocialProviderId,
   type SocialWebViewModalRef,
 } from '@/features/auth';
-import { ErrorState, Spinner, Text, View, type ModalRef, type ViewProps } from '@/shared/ui';
+import {
+  ErrorState,
+  Spinner,
+  Text,
+  useErrorToast,
+  View,
+  type ModalRef,
+  type ViewProps,
+} from '@/shared/ui';
 
 import { getStateSocialItem, isCardLinked, socialCards, workingCards } from './socialCards';
 import { useProfileSocials } from './useProfileSocials';
 
 export const SOCIALS_TITLE = 'Аккаунты в соцсетях';
+
+/**
+ * A failed read of a block that is not drawn has no place of its own to say so: the toast tells
+ * it, once for each failure, with «Повторить».
+ */
+function useHiddenFailureToast(error: unknown, retry: () => void) {
+  const showError = useErrorToast();
+  const tell = useEffectEvent((failure: unknown) =>
+    showError(failure, 'profile socials', () => retry()),
+  );
+  useEffect(() => {
+    if (error) tell(error);
+  }, [error]);
+}
 
 /** The block of linked outside accounts under the profile form. */
 export function ProfileSocialsContainer(props: Omit<ViewProps, 'children'>) {
@@ -28,7 +50,9 @@ export function ProfileSocialsContainer(props: Omit<ViewProps, 'children'>) {
     void (isLinked ? socials.onUnlinkSocial(provider, socialId) : socials.onLinkSocial(provider));
 
   // Where nothing can be linked, the block stands only for accounts that can be unlinked.
-  if (!offered && (socials.isLoading || cards.length === 0)) return null;
+  const isHidden = !offered && (socials.isLoading || cards.length === 0);
+  useHiddenFailureToast(isHidden && !socials.isLoading ? socials.error : undefined, socials.retry);
+  if (isHidden) return null;
 
   return (
     <View {...props} testID="profile-socials">
