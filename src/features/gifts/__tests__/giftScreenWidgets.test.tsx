@@ -258,9 +258,11 @@ describe('the co-reservers', () => {
     expect(open).toHaveBeenCalledTimes(leads === 'open' ? 1 : 0);
   });
 
-  it('shows four others as two avatars and "+2"', async () => {
+  it('shows four others as two avatars and "+2", drawn but not read out', async () => {
     await show(<CoReservatorsWidget coReservators={others} isMyReserved={false} />);
-    expect(screen.getByText('+2')).toBeOnTheScreen();
+    expect(screen.getByText('+2', { includeHiddenElements: true })).toBeOnTheScreen();
+    // The button's name says what the faces are; their initials and count are no words of it.
+    expect(within(screen.getByLabelText('Совместный подарок')).queryByText('+2')).toBeNull();
   });
 });
 

@@ -61,7 +61,10 @@ export function GiftDonatersContainer({
       accessibilityLabel="Дарители"
       onPress={onPress}
     >
-      <AvatarBundle users={reservators ?? []} size="xs" max={3} isMarkedFirst={isMarkedFirst} />
+      {/* The name says what the faces show: their initials are no words to read out. */}
+      <View aria-hidden>
+        <AvatarBundle users={reservators ?? []} size="xs" max={3} isMarkedFirst={isMarkedFirst} />
+      </View>
     </BaseButton>
   );
 }

@@ -57,7 +57,10 @@ export function UserSelectItem({
         marginLeft="xs"
         opacity={isDisabled ? 0.5 : 1}
       >
-        <Avatar user={user} size="l" />
+        {/* The row is named by the name beside it; the initial is no word of it. */}
+        <View aria-hidden>
+          <Avatar user={user} size="l" />
+        </View>
         <Text
           variant="t1X"
           fontWeight="bold"

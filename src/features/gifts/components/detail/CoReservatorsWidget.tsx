@@ -33,7 +33,8 @@ function CoReservatorsWidgetBase({
       accessibilityLabel="Совместный подарок"
       onPress={isMyReserved ? editCoReservations : onClickCoReservations}
     >
-      <View pointerEvents="none">
+      {/* The name says what the faces show: their initials are no words to read out. */}
+      <View pointerEvents="none" aria-hidden>
         <AvatarBundle users={coReservators as never} size="l2" max={3} shrinkFrom={1} />
       </View>
     </BaseButton>
