@@ -38,7 +38,11 @@ export function View<C extends AnyComponent = typeof Box>({
 }: ViewProps<C>) {
   if (display === 'none') return null;
   const Component: AnyComponent = as ?? Box;
-  const disabled = getDisabledStyles({ isDisabled });
+  // Faded out of use, and told so: what is inside is inactive for a reader too (and an audit
+  // takes its faded text for what it is).
+  const disabled = isDisabled
+    ? { ...getDisabledStyles({ isDisabled }), 'aria-disabled': true }
+    : getDisabledStyles({ isDisabled });
 
   if (theme || themeType) {
     return (

@@ -87,8 +87,14 @@ describe('View', () => {
   });
 
   it('dims a disabled box and lets no touch through, unless the caller overrides a part', () => {
-    render(<View isDisabled testID="dimmed" />);
+    render(
+      <View isDisabled testID="dimmed">
+        <RNText>Название</RNText>
+      </View>,
+    );
     expect(styleOf('dimmed').opacity).toBe(0.5);
+    // What is inside is out of use for a reader as well.
+    expect(screen.getByText('Название')).toBeDisabled();
     expect(screen.getByTestId('dimmed').props).toMatchObject({
       pointerEvents: 'none',
       shouldRasterizeIOS: true,
