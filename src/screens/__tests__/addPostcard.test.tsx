@@ -106,6 +106,31 @@ describe('the postcard form', () => {
     expect(screen.getByLabelText('Придумайте название открытки').props.value).toBe('С праздником');
   });
 
+  it('says that the price did not come above the order button, and «Повторить» brings it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let isFailing = true;
+    ctx.server.use(
+      http.get('https://postcards.kestrova.example/postcards/cost', () =>
+        isFailing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    await openForm();
+    expect(
+      await screen.findByText(ERROR_TEXT.server, undefined, { timeout: 15000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/status code|500/)).toBeNull();
+    await typeInto('Придумайте название открытки', 'С праздником');
+
+    isFailing = false;
+    await press(screen.getByLabelText('Повторить'));
+    await settle();
+    await settle();
+    expect(screen.queryByText(ERROR_TEXT.server)).toBeNull();
+    expect(createButton()).toBeOnTheScreen();
+    expect(screen.getByLabelText('Придумайте название открытки').props.value).toBe('С праздником');
+  });
+
   it.each([
     ['a title of spaces', 'Придумайте название открытки', '   ', 'Это обязательное поле'],
     [
