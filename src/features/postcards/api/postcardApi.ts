@@ -1,6 +1,6 @@
 import { appConfig } from '@/app/config';
 import { at, optNum } from '@/app/read';
-import { api, type ApiError } from '@/app/rest';
+import { api, type ApiError, type ScreenFailureOptions } from '@/app/rest';
 
 import {
   postcardOrderBody,
@@ -30,6 +30,9 @@ const missing = (what: string): { error: ApiError } => ({
   error: { status: 'CUSTOM_ERROR', error: `The postcard service sent no ${what}` },
 });
 
+// The form says these reads' failures in their own places: a time-out is told there alone.
+const ON_SCREEN: ScreenFailureOptions = { failureOnScreen: true };
+
 export interface PostcardPayment {
   id: number | string;
   paymentUrl: string;
@@ -45,11 +48,13 @@ export const postcardApi = api.injectEndpoints({
     getPostcardImageList: build.query<PostcardImageRecord[], void>({
       query: () => postcardUrl('postcards/sources'),
       transformResponse: transformGetPostcardImageListResponse,
+      extraOptions: ON_SCREEN,
     }),
     getPostcardPrice: build.query<number | undefined, void>({
       query: () => postcardUrl('postcards/cost'),
       // A cost that reads as no number is no price: nothing is shown rather than "NaN".
       transformResponse: (payload: unknown) => optNum(at(payload, 'cost')),
+      extraOptions: ON_SCREEN,
     }),
     createPostcardOrder: build.mutation<{ id: number | string }, PostcardOrderRequest>({
       async queryFn(request, _api, _extra, baseQuery) {
