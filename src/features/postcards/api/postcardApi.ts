@@ -30,7 +30,8 @@ const missing = (what: string): { error: ApiError } => ({
   error: { status: 'CUSTOM_ERROR', error: `The postcard service sent no ${what}` },
 });
 
-// The form says these reads' failures in their own places: a time-out is told there alone.
+// The tab and the form say these reads' failures in their own places: a time-out is told there
+// alone.
 const ON_SCREEN: ScreenFailureOptions = { failureOnScreen: true };
 
 export interface PostcardPayment {
@@ -44,6 +45,7 @@ export const postcardApi = api.injectEndpoints({
       query: () => postcardUrl('orders'),
       transformResponse: transformGetPostcardListResponse,
       providesTags: ['user', 'postcard-list'],
+      extraOptions: ON_SCREEN,
     }),
     getPostcardImageList: build.query<PostcardImageRecord[], void>({
       query: () => postcardUrl('postcards/sources'),
