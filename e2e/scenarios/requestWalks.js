@@ -184,7 +184,6 @@ const screens = [
     open: async () => {},
     ready: (page) => page.getByRole('tab', { name: 'Профиль' }),
     background: [
-      'gql:Users_RelationsGetByFilter',
       'gql:Wishlists_Currencies',
       'gql:Pro_TariffsList',
       'gql:Auth_PhoneAuthActive',
@@ -193,6 +192,14 @@ const screens = [
       'gql:Banners_Types',
       'gql:Reactions_ReactionsByEntityGrouped',
       'gql:ProductTags_GetEntitiesTags',
+    ],
+    writes: [
+      {
+        // A read of the start, failed in silence: what stands is the pill it would have hidden.
+        key: 'gql:Users_RelationsGetByFilter',
+        background: true,
+        stands: (page) => page.getByRole('tab', { name: 'Друзья', exact: true }),
+      },
     ],
   },
   // The user's record, the Pro state and the event count are read at the start, and shown on the
