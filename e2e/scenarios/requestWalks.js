@@ -35,7 +35,7 @@ const REST_PATHS = {
   'rest:getNotificationList': '/api/notification/list',
   'rest:performNotificationAction': '/api/notification/action',
   'rest:getPostcardList': '/postcards/orders',
-  'rest:getPostcardImageList': '/postcards/images',
+  'rest:getPostcardImageList': '/postcards/postcards/sources',
   'rest:getPostcardPrice': '/postcards/postcards/cost',
   'rest:addEvent': '/api/user/event/add',
   'rest:subscribeMarket': '/api/store/subscription/subscribe',
@@ -81,6 +81,12 @@ const BACKGROUND = {
     'starts the Pro trial once the first step of the introduction is sent; the introduction goes on to its next step without it',
   'rest:setPreferredCategories':
     'the interests chosen in the onboarding; it goes on to its next step without them, and they can be chosen later',
+  'gql:StopList_Get':
+    'read ahead by the Вишлисты tab for the Подарки tab, which draws it and says its failure there',
+  'rest:getPostcardPrice':
+    'the price on the postcard banner; the postcard form asks for it again and says its failure',
+  'gql:Users_RelationsGetByFilter':
+    'the friend count only decides whether the Друзья pill shows; failed, the pill shows and the tab reads its friends itself',
 };
 
 /**
@@ -113,25 +119,7 @@ const NOT_YET_WALKED = {};
  * mended yet. They are walked as the others: a listed one that fails is reported as still open
  * (never as passed), and one that passes is told so in the run, to be taken off this list.
  */
-const STILL_OPEN = {
-  'gql:StopList_Get × 500':
-    'the Вишлисты tab loads the stop list ahead for the Подарки tab and draws nothing of it: nothing is said there',
-  'gql:StopList_Get × hang': 'as for 500',
-  'rest:getPostcardPrice × 500':
-    'the postcard banner shows no price and still leads to the form, which asks again; nothing is said',
-  'rest:getPostcardPrice × hang': 'as for 500',
-  'rest:getPostcardImageList × 500':
-    'the walk faults the Открытки tab, which does not send it (the postcard form does)',
-  'rest:getPostcardImageList × hang': 'as for 500',
-  'gql:Users_UserGet × 500': 'Home at the start shows nothing of its failure',
-  'gql:Users_UserGet × hang': 'as for 500',
-  'gql:Pro_GetData × 500': 'Home at the start shows nothing of its failure',
-  'gql:Pro_GetData × hang': 'as for 500',
-  'gql:Events_List × 500': 'Home at the start shows nothing of its failure',
-  'gql:Events_List × hang': 'as for 500',
-  'gql:Users_RelationsGetByFilter × 500': 'Home at the start shows nothing of its failure',
-  'gql:Users_RelationsGetByFilter × hang': 'as for 500',
-};
+const STILL_OPEN = {};
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
 
@@ -169,12 +157,6 @@ const screens = [
     atStart: true,
     open: async () => {},
     ready: (page) => page.getByRole('tab', { name: 'Профиль' }),
-    reads: [
-      'gql:Users_UserGet',
-      'gql:Pro_GetData',
-      'gql:Events_List',
-      'gql:Users_RelationsGetByFilter',
-    ],
     background: [
       'gql:Wishlists_Currencies',
       'gql:Pro_TariffsList',
@@ -185,16 +167,51 @@ const screens = [
       'gql:Reactions_ReactionsByEntityGrouped',
       'gql:ProductTags_GetEntitiesTags',
     ],
+    writes: [
+      {
+        // A read of the start, failed in silence: what stands is the pill it would have hidden.
+        key: 'gql:Users_RelationsGetByFilter',
+        background: true,
+        stands: (page) => page.getByRole('tab', { name: 'Друзья', exact: true }),
+      },
+    ],
   },
+  // The user's record, the Pro state and the event count are read at the start, and shown on the
+  // profile, the own gifts tab and the Events tab: each is walked from there, still failing.
+  ...[
+    ['Профиль', 'Профиль', ['gql:Users_UserGet', 'gql:Pro_GetData']],
+    ['Мои подарки', 'Мои подарки', ['gql:Users_UserGet']],
+    ['События', /^События/, ['gql:Events_List']],
+  ].map(([name, tab, reads]) => ({
+    screen: `${name} (старт приложения)`,
+    atStart: true,
+    launch: async (page, url) => {
+      await openSignedIn(page, url);
+      await tap(page, page.getByRole('tab', { name: tab, exact: typeof tab === 'string' }));
+    },
+    open: async () => {},
+    reads,
+  })),
   {
     screen: 'Вишлисты (вкладка)',
     open: (page) => tap(page, page.getByRole('tab', { name: 'Вишлисты', exact: true })),
-    reads: ['gql:Wishlists', 'gql:PVZ_GetUserItems', 'gql:StopList_Get', 'rest:getPostcardPrice'],
+    reads: ['gql:Wishlists', 'gql:PVZ_GetUserItems'],
+    background: ['gql:StopList_Get', 'rest:getPostcardPrice'],
+  },
+  {
+    screen: 'Мои подарки (вкладка)',
+    open: (page) => tap(page, page.getByRole('tab', { name: 'Мои подарки', exact: true })),
+    reads: ['gql:StopList_Get'],
   },
   {
     screen: 'Открытки (вкладка)',
     open: (page) => tap(page, page.getByRole('tab', { name: 'Открытки', exact: true })),
-    reads: ['rest:getPostcardList', 'rest:getPostcardImageList'],
+    reads: ['rest:getPostcardList'],
+  },
+  {
+    screen: 'Новая открытка (форма)',
+    open: (page) => openShellRoute(page, 'AddPostcard'),
+    reads: ['rest:getPostcardPrice', 'rest:getPostcardImageList'],
   },
   {
     screen: 'Друзья (вкладка)',

@@ -44,7 +44,7 @@ export function useGetUser() {
 /** A user's Pro record, always asked of the server. */
 export function useGetProData(userId?: number | null) {
   const context = useRequestContext();
-  const { data, loading, refetch } = useQuery(GET_PRO_DATA, {
+  const { data, loading, error, refetch } = useQuery(GET_PRO_DATA, {
     variables: { userId: userId ?? undefined },
     fetchPolicy: 'network-only',
     skip: !userId,
@@ -54,12 +54,13 @@ export function useGetProData(userId?: number | null) {
   return {
     proData,
     loadingProData: loading,
+    proDataError: error,
     refetchProData: () => refetch(),
   };
 }
 
 export function useGetProDataCurrentUser() {
   const { id } = useSelector(selectAuth);
-  const { proData, loadingProData, refetchProData } = useGetProData(id);
-  return { userCurrentProData: proData, refetchProData, loadingProData };
+  const { proData, loadingProData, proDataError, refetchProData } = useGetProData(id);
+  return { userCurrentProData: proData, refetchProData, loadingProData, proDataError };
 }

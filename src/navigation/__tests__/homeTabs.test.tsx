@@ -24,6 +24,11 @@ describe('Home tabs rules', () => {
     ],
     [{ totalGiftsReserved: 2, totalGiftsDonated: 0, friendTotal: 0 }, ['Archive', 'Friends']],
     [{ totalGiftsReserved: 0, totalGiftsDonated: 1, friendTotal: 3 }, ['FriendGifts']],
+    // A friend count that failed: the tab stays, to say what its own list reads.
+    [
+      { totalGiftsReserved: 0, totalGiftsDonated: 0, friendTotal: undefined },
+      ['FriendGifts', 'Archive'],
+    ],
   ])('%p hides %p', (totals, hidden) => {
     expect([...hiddenTabs(totals)].sort()).toEqual([...hidden].sort());
   });

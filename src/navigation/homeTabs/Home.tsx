@@ -17,14 +17,19 @@ const TopTabs = createMaterialTopTabNavigator<HomeTopTabsParamList>();
 /** The Home tab: the user's top tabs, three of them only when they would not be empty. */
 export function Home() {
   const { id } = useAuth();
-  const { friendTotal, loadingFriends } = useTotalFriends(id);
+  const { friendTotal, loadingFriends, error: friendsError } = useTotalFriends(id);
   const { totalGiftsReserved, totalGiftsDonated, loadingReserved, loadingDonates } =
     useTotalGifts();
   // The rate prompt may show while the tabs still wait for their totals.
   useRateAppPrompt();
 
   if (loadingReserved || loadingDonates || loadingFriends) return null;
-  const hidden = hiddenTabs({ totalGiftsReserved, totalGiftsDonated, friendTotal });
+  // A failed friend count keeps the Друзья tab, which reads the friends itself and says so there.
+  const hidden = hiddenTabs({
+    totalGiftsReserved,
+    totalGiftsDonated,
+    friendTotal: friendsError ? undefined : friendTotal,
+  });
 
   return (
     <TopTabs.Navigator

@@ -41,16 +41,16 @@ export function buildPills(
 export const pillPositionOf = (pills: PillRecord[], focusedIndex: number): number =>
   pills.findIndex((pill) => pill.index === focusedIndex);
 
-/** The tabs hidden while they would be empty. */
+/** The tabs hidden while they would be empty; a count that did not come hides nothing. */
 export function hiddenTabs(totals: {
   totalGiftsReserved: number;
   totalGiftsDonated: number;
-  friendTotal: number;
+  friendTotal: number | undefined;
 }): Set<string> {
   const hidden = new Set(['FriendGifts', 'Archive', 'Friends']);
   if (totals.totalGiftsReserved !== 0) hidden.delete('FriendGifts');
   if (totals.totalGiftsDonated !== 0) hidden.delete('Archive');
-  if (totals.friendTotal > 0) hidden.delete('Friends');
+  if (totals.friendTotal === undefined || totals.friendTotal > 0) hidden.delete('Friends');
   return hidden;
 }
 

@@ -5,6 +5,7 @@ import { ERROR_TEXT } from '@/app/errors';
 
 import { initValidation } from '@/app/helpers/validation';
 import { navigationRef } from '@/app/navigation';
+import { transportSettings } from '@/app/rest/transport';
 import type { PostcardFormValues } from '@/features/postcards';
 import { ANNA } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
@@ -104,6 +105,49 @@ describe('the postcard form', () => {
     expect(screen.queryByText(ERROR_TEXT.refusal)).toBeNull();
     expect(tile(1)).toBeOnTheScreen();
     expect(screen.getByLabelText('Придумайте название открытки').props.value).toBe('С праздником');
+  });
+
+  describe.each([
+    ['the price', 'cost', ERROR_TEXT.server, '500'],
+    ['the price', 'cost', ERROR_TEXT.timeout, 'hang'],
+    ['the pictures', 'sources', ERROR_TEXT.timeout, 'hang'],
+  ])('%s (%s) failing with %s', (_what, path, said, fault) => {
+    const saved = { ...transportSettings };
+    beforeAll(() => {
+      transportSettings.timeout = 150;
+      transportSettings.backoff = async () => undefined;
+    });
+    afterAll(() => Object.assign(transportSettings, saved));
+
+    it('is said in the form alone, keeps what was typed, and «Повторить» brings it', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      let isFailing = true;
+      ctx.server.use(
+        http.get(`https://postcards.kestrova.example/postcards/${path}`, async () => {
+          if (!isFailing) return undefined;
+          if (fault === 'hang') await delay(400);
+          return new HttpResponse(null, { status: 500 });
+        }),
+      );
+      await openForm();
+      expect(await screen.findByText(said, undefined, { timeout: 10000 })).toBeOnTheScreen();
+      expect(screen.queryByText(/status code|500|No answer/)).toBeNull();
+      // The form speaks for its own read: the app-wide sheet stays closed.
+      expect(screen.queryByText('Сервис недоступен')).toBeNull();
+      await typeInto('Придумайте название открытки', 'С праздником');
+
+      isFailing = false;
+      await press(screen.getByLabelText('Повторить'));
+      await settle();
+      await settle();
+      expect(screen.queryByText(said)).toBeNull();
+      expect(createButton()).toBeOnTheScreen();
+      expect(tile(1)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Придумайте название открытки').props.value).toBe(
+        'С праздником',
+      );
+    });
   });
 
   it.each([

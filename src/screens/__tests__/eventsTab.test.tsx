@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { FlashList } from '@shopify/flash-list';
+import { ScrollView } from 'react-native';
 
 import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
@@ -254,19 +255,8 @@ describe('the Events tab', () => {
     );
   });
 
-  it.each([
-    ['no page', () => (ctx.db.events = [])],
-    [
-      'a failed count',
-      () =>
-        ctx.server.use(
-          graphql.query('Events_List', () =>
-            HttpResponse.json({ errors: [{ message: 'Сервис недоступен' }] }),
-          ),
-        ),
-    ],
-  ])('shows the promo for %s', async (_, arrange) => {
-    arrange();
+  it('shows the promo for no page', async () => {
+    ctx.db.events = [];
     await openTab();
     await waitFor(() => expect(screen.getByTestId('empty-events')).toBeOnTheScreen());
     expect(screen.queryByLabelText('Создать страницу события')).toBeNull();
@@ -288,4 +278,53 @@ describe('the Events tab', () => {
     await waitFor(() => expect(screen.getByTestId('empty-events')).toBeOnTheScreen());
     expect(screen.queryByTestId('event-card-evt-Bd7Q2xK9')).toBeNull();
   });
+});
+
+/** What pulls the tab down while it shows the error: the scroller (or grid) that holds it. */
+function failedScroller() {
+  const found = [
+    ...screen.UNSAFE_queryAllByType(ScrollView),
+    ...screen.UNSAFE_queryAllByType(FlashList),
+  ]
+    .filter((list) => list.props.refreshControl)
+    .find((list) => within(list).queryByTestId('error-state'));
+  if (!found) throw new Error('no pullable list with an error state');
+  return found;
+}
+
+describe('the Events tab when its reads fail', () => {
+  // The count and the pages are one operation; the count alone asks for no `events`.
+  const isCount = (query: string) => !/\bevents\s*\{/.test(query);
+  const isPage = (query: string) => !isCount(query);
+  it.each([
+    ['count', '«Повторить»', isCount],
+    ['count', 'a pull', isCount],
+    ['first page', '«Повторить»', isPage],
+    ['first page', 'a pull', isPage],
+  ])(
+    'tells a failed %s below the header, neither the promo nor an empty grid, and loads by %s',
+    async (_, reload, failed) => {
+      seedPages(3);
+      let failing = true;
+      ctx.server.use(
+        graphql.query('Events_List', ({ query }) =>
+          failing && failed(query) ? new HttpResponse(null, { status: 500 }) : undefined,
+        ),
+      );
+      await openTab();
+      await waitFor(() => expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen());
+      expect(screen.queryByText(/status code|500/)).toBeNull();
+      // The promo of a user without pages is not offered to one whose pages did not come.
+      expect(screen.queryByTestId('empty-events')).toBeNull();
+      const scroller = failedScroller();
+      expect(within(scroller).getByText('События')).toBeOnTheScreen();
+      failing = false;
+      if (reload === 'a pull')
+        await act(async () => scroller.props.refreshControl.props.onRefresh());
+      else await press(within(scroller).getByLabelText('Повторить'));
+      await settle();
+      await waitFor(() => expect(shownTokens()).toEqual([token(0), token(1), token(2)]));
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
 });

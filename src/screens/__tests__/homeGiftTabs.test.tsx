@@ -1,9 +1,20 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
+
+import { ERROR_TEXT } from '@/app/errors';
 
 import { navigationRef } from '@/app/navigation';
 import { BORIS } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
+
+import { press, settle } from '../testing/emailFlows';
+
+// A press needs the shell to take touches, which it does once the service was reachable.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@/test/reachableNetInfo').reachableNetInfo(),
+);
 
 const ctx = setupTestServer();
 
@@ -44,4 +55,33 @@ describe('the Home gift tabs', () => {
     await waitFor(() => expect(screen.getByText(gift)).toBeTruthy());
     expect(seen.map((op) => op.variables)).toContainEqual(variables);
   });
+});
+
+describe('"Мои подарки" when the user record fails', () => {
+  it.each(['a pull', '«Повторить»'])(
+    'says so under the pills and lists the gifts after %s',
+    async (reload) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let failing = true;
+      ctx.server.use(
+        graphql.query('Users_UserGet', () =>
+          failing ? new HttpResponse(null, { status: 500 }) : undefined,
+        ),
+      );
+      await openTab('Gifts');
+      await waitFor(() => expect(screen.getByText(ERROR_TEXT.server)).toBeOnTheScreen());
+      expect(screen.queryByText(/status code|500/)).toBeNull();
+      const scroller = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((view) => view.props.refreshControl && within(view).queryByTestId('error-state'))!;
+      expect(within(scroller).getByText('Мои подарки')).toBeOnTheScreen();
+      failing = false;
+      if (reload === 'a pull')
+        await act(async () => scroller.props.refreshControl.props.onRefresh());
+      else await press(within(scroller).getByLabelText('Повторить'));
+      await settle();
+      await waitFor(() => expect(screen.getByText('Кофемашина')).toBeOnTheScreen());
+      expect(screen.queryByTestId('error-state')).toBeNull();
+    },
+  );
 });

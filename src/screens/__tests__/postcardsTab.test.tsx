@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import QRCode from 'react-native-qrcode-svg';
 
 import { metrica } from '@/app/analytics';
 import { MAIN_URL } from '@/app/config';
 import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
+import { transportSettings } from '@/app/rest/transport';
 import {
   recordPostcardRequests,
   setStoredPostcards,
@@ -139,4 +140,29 @@ describe('the Home tab "Открытки"', () => {
     },
     30000,
   );
+
+  describe('when the list does not answer in time', () => {
+    const saved = { ...transportSettings };
+    beforeAll(() => {
+      transportSettings.timeout = 150;
+      transportSettings.backoff = async () => undefined;
+    });
+    afterAll(() => Object.assign(transportSettings, saved));
+
+    it('says so below its title alone, without the app-wide sheet over it', async () => {
+      ctx.server.use(
+        http.get(`${testBuildConfig.API_POSTCARDS}orders`, async () => {
+          await delay(400);
+          return new HttpResponse(null, { status: 500 });
+        }),
+      );
+      await renderRoot(ANNA);
+      await openHomeTab('Postcards');
+      const list = await screen.findByTestId('postcards-list', undefined, { timeout: 15000 });
+      expect(
+        await within(list).findByText(ERROR_TEXT.timeout, undefined, { timeout: 10000 }),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Сервис недоступен')).toBeNull();
+    });
+  });
 });

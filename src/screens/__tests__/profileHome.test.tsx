@@ -245,6 +245,38 @@ describe('the profile home', () => {
   });
 });
 
+describe('the profile home when the Pro state fails', () => {
+  it.each([
+    ['answered 500', (): Response => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
+    [
+      'refused with a reason',
+      (): Response => HttpResponse.json({ errors: [{ message: 'Сервис недоступен' }] }),
+      'Сервис недоступен',
+    ],
+  ])(
+    'offers a Pro user neither the purchase nor a page without Pro when it is %s, and loads it by «Повторить»',
+    async (_, answer, text) => {
+      let failing = true;
+      ctx.server.use(graphql.query('Pro_GetData', () => (failing ? answer() : undefined)));
+      await openProfile(BORIS);
+      await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+      expect(screen.queryByText(/status code|500/)).toBeNull();
+      // The name stands; of Pro nothing is claimed either way.
+      expect(screen.getByTestId('profile-name')).toHaveTextContent('Борис Иванов');
+      expect(screen.queryByLabelText(/Перейти на PRO/)).toBeNull();
+      expect(screen.queryByTestId('pro-badge')).toBeNull();
+      failing = false;
+      await press(within(screen.getByTestId('error-state')).getByLabelText('Повторить'));
+      await waitFor(() => expect(screen.getByTestId('pro-badge')).toBeOnTheScreen());
+      expect(screen.getByTestId('pro-active-until')).toHaveTextContent(
+        'PRO-аккаунт активен до 31/12/2027',
+      );
+      expect(screen.queryByTestId('error-state')).toBeNull();
+      expect(screen.queryByLabelText(/Перейти на PRO/)).toBeNull();
+    },
+  );
+});
+
 // A count card: its title is its button, the count and pictures are drawn beside it.
 const countCard = (title: string) =>
   screen

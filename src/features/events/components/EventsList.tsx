@@ -2,7 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 
 import { navigateTo } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
-import { BaseCardList, Spinner, type BaseCardListProps } from '@/shared/ui';
+import { BaseCardList, ErrorState, Spinner, View, type BaseCardListProps } from '@/shared/ui';
 
 import { type EventCardRecord } from '../documents/records';
 import { useEventsListPages } from '../hooks/useEventsListPages';
@@ -31,8 +31,16 @@ export function EventsList({
   ...props
 }: EventsListProps) {
   const { userID, loading: userLoading } = useGetUserID();
-  const { events, isFirstLoading, isLoadingMore, isRefreshing, loadMore, onRefresh, onDelete } =
-    useEventsListPages(currentUserId);
+  const {
+    events,
+    error,
+    isFirstLoading,
+    isLoadingMore,
+    isRefreshing,
+    loadMore,
+    onRefresh,
+    onDelete,
+  } = useEventsListPages(currentUserId);
   const isOwner = userID != null && userID === currentUserId;
 
   const renderCard = useCallback(
@@ -67,7 +75,17 @@ export function EventsList({
       items={events}
       renderCard={renderCard}
       keyExtractor={cardKey}
-      ListHeaderComponent={headerBlock}
+      ListHeaderComponent={
+        error ? (
+          // Below the header, inside the list, so that a pull reloads it as well.
+          <View>
+            {headerBlock}
+            <ErrorState error={error} onRetry={() => void onRefresh()} isRetrying={isRefreshing} />
+          </View>
+        ) : (
+          headerBlock
+        )
+      }
       onEndReached={() => void loadMore()}
       onEndReachedThreshold={END_THRESHOLD}
       onRefresh={() => void onRefresh()}

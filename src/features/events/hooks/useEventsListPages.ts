@@ -13,7 +13,7 @@ const PAGE = 10;
  * then starts again from 0.
  */
 export function useEventsListPages(userId?: number | null) {
-  const { eventsList, defaultVariables, loading, fetchMore, refetch } = useGetEvents(userId);
+  const { eventsList, defaultVariables, loading, error, fetchMore, refetch } = useGetEvents(userId);
   const { deleteEvent } = useDeleteEvent();
   const offset = useRef(0);
   const hasMore = useRef(true);
@@ -88,6 +88,8 @@ export function useEventsListPages(userId?: number | null) {
   return {
     events,
     isFirstLoading: loading && !eventsList,
+    // Only a first page that never came is an error of the list; a failed further page is not.
+    error: eventsList ? undefined : error,
     isLoadingMore,
     isRefreshing,
     loadMore,

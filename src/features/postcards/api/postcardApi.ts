@@ -30,6 +30,10 @@ const missing = (what: string): { error: ApiError } => ({
   error: { status: 'CUSTOM_ERROR', error: `The postcard service sent no ${what}` },
 });
 
+// The tab and the form say these reads' failures in their own places: a time-out is told there
+// alone.
+const ON_SCREEN: ScreenFailureOptions = { failureOnScreen: true };
+
 export interface PostcardPayment {
   id: number | string;
   paymentUrl: string;
@@ -41,15 +45,18 @@ export const postcardApi = api.injectEndpoints({
       query: () => postcardUrl('orders'),
       transformResponse: transformGetPostcardListResponse,
       providesTags: ['user', 'postcard-list'],
+      extraOptions: ON_SCREEN,
     }),
     getPostcardImageList: build.query<PostcardImageRecord[], void>({
       query: () => postcardUrl('postcards/sources'),
       transformResponse: transformGetPostcardImageListResponse,
+      extraOptions: ON_SCREEN,
     }),
     getPostcardPrice: build.query<number | undefined, void>({
       query: () => postcardUrl('postcards/cost'),
       // A cost that reads as no number is no price: nothing is shown rather than "NaN".
       transformResponse: (payload: unknown) => optNum(at(payload, 'cost')),
+      extraOptions: ON_SCREEN,
     }),
     createPostcardOrder: build.mutation<{ id: number | string }, PostcardOrderRequest>({
       async queryFn(request, _api, _extra, baseQuery) {

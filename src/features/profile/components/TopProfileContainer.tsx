@@ -45,6 +45,8 @@ export type TopProfileContainerProps = ViewProps & {
   onNotificationClick: () => void;
   onEditClick: () => void;
   onGoProClick: () => void;
+  /** False while the Pro state failed to come: neither the badge nor the offer is shown then. */
+  isProKnown?: boolean;
 };
 
 /** The top of the own profile home: the avatar, which opens the notices, the name and Pro. */
@@ -53,6 +55,7 @@ export function TopProfileContainer({
   onNotificationClick,
   onEditClick,
   onGoProClick,
+  isProKnown = true,
   ...props
 }: TopProfileContainerProps) {
   if (!user) return null;
@@ -69,7 +72,7 @@ export function TopProfileContainer({
       <Text variant="h1" textAlign="center" marginTop="m" testID="profile-name">
         {`${user.name ?? ''} ${user.last_name ?? ''}`}
       </Text>
-      {user.isProActive ? (
+      {!isProKnown ? null : user.isProActive ? (
         <View marginTop="s" testID="pro-badge">
           <ProSvg />
         </View>

@@ -1,10 +1,19 @@
+import { NetworkStatus } from '@apollo/client';
 import { useState, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetProDataCurrentUser, useGetUser } from '@/app/user';
 import { ProAccFeatureHeader } from '@/features/pro-account';
 import { useSharingProfile } from '@/features/sharing';
-import { GiftListSortSelect, scale, TabScreenHeader, View, type SortValue } from '@/shared/ui';
+import {
+  ErrorState,
+  GiftListSortSelect,
+  scale,
+  ScrollView,
+  TabScreenHeader,
+  View,
+  type SortValue,
+} from '@/shared/ui';
 
 import { homeGiftTabVariables, NEWEST_FIRST, showsGivenGifts } from '../../lib/homeTabVariables';
 import { GiftPreviewConst } from '../../lib/previewDimming';
@@ -47,10 +56,24 @@ function SortedHeader({
 
 /** "Мои подарки"; the banner cell is handed in by the screen, which may reach the postcards. */
 export function Gifts({ banner }: { banner?: ComponentItem }) {
-  const { user } = useGetUser();
+  const { user, error, networkStatus, refetch } = useGetUser();
   const { userCurrentProData } = useGetProDataCurrentUser();
   const [sort, setSort] = useState(NEWEST_FIRST);
   const layout = useUnderPills();
+  if (!user && error) {
+    // The list is asked for with the user's record: without it the tab says why and asks again.
+    const retry = () => void refetch().catch(() => undefined);
+    return (
+      <ScrollView contentContainerStyle={layout.contentContainerStyle?.style} onRefresh={retry}>
+        <GiftHeaderShare />
+        <ErrorState
+          error={error}
+          onRetry={retry}
+          isRetrying={networkStatus === NetworkStatus.refetch}
+        />
+      </ScrollView>
+    );
+  }
   if (!user) return null;
   const title = userCurrentProData?.is_active ? (
     <ProAccFeatureHeader pageTitle={MY_GIFTS} marginHorizontal="content" />

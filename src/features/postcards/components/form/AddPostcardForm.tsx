@@ -308,6 +308,16 @@ function FormContent({
       <FormLayout
         footer={
           <View backgroundColor="blackBlue900" padding="content">
+            {price.error && price.data === undefined ? (
+              // Above the button that names the price: the order is not offered as if it had one.
+              <ErrorState
+                error={price.error}
+                onRetry={() => void price.refetch()}
+                isRetrying={price.isFetching}
+                paddingHorizontal={0}
+                paddingVertical="s"
+              />
+            ) : null}
             <Button
               size="xl"
               accessibilityLabel={submitText}

@@ -4,7 +4,15 @@ import { useRootNavigation } from '@/app/navigation';
 import { useGetUserID } from '@/app/user';
 import { EmptyEvents, EventsList, useGetEventsTotal } from '@/features/events';
 import { TabScreen } from '@/navigation/homeTabs/TabScreen';
-import { AnimatedButtonOverTabBar, scale, Spinner, Text, View } from '@/shared/ui';
+import {
+  AnimatedButtonOverTabBar,
+  ErrorState,
+  scale,
+  ScrollView,
+  Spinner,
+  Text,
+  View,
+} from '@/shared/ui';
 
 const HEADER = (
   <Text variant="h1" textAlign="left" marginTop="m" marginLeft="s" marginBottom="xl">
@@ -18,12 +26,24 @@ export function Events() {
   const { top } = useSafeAreaInsets();
   const { userID } = useGetUserID();
   // The tab follows the cached count: deletions and payments refetch it.
-  const { eventsTotal, loading } = useGetEventsTotal(userID);
+  const { eventsTotal, loading, error, refetch } = useGetEventsTotal(userID);
+  const retry = () => void refetch().catch(() => undefined);
 
   if (loading && eventsTotal === undefined)
     return <Spinner alignSelf="center" marginVertical="xxl" />;
   // The Home pill bar lies over the tab's top.
   const offset = top + scale(54);
+  // Without the count the tab cannot tell the pages from the promo: neither is shown as if known.
+  if (error && eventsTotal === undefined) {
+    return (
+      <TabScreen>
+        <ScrollView contentContainerStyle={{ paddingTop: offset }} onRefresh={retry}>
+          {HEADER}
+          <ErrorState error={error} onRetry={retry} isRetrying={loading} />
+        </ScrollView>
+      </TabScreen>
+    );
+  }
   return (
     <TabScreen>
       {eventsTotal ? (

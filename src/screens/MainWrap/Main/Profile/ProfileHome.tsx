@@ -30,7 +30,8 @@ export function ProfileHome({ navigation, route }: Props) {
   const rootNavigation = useRootNavigation();
   const menuHeight = useBottomMenuHeight();
   const { user, loading, error, refetch } = useGetUser();
-  const { userCurrentProData } = useGetProDataCurrentUser();
+  const { userCurrentProData, proDataError, loadingProData, refetchProData } =
+    useGetProDataCurrentUser();
   const { eventsTotal, loading: loadingEvents } = useGetEventsTotal(user?.id);
   const [isSwitched, setSwitched] = useState(false);
   const { scrollViewRef, targetRef } = useScrollToElement({
@@ -55,6 +56,8 @@ export function ProfileHome({ navigation, route }: Props) {
   }, [isSwitched, refetch]);
 
   const isProActive = !!userCurrentProData?.is_active;
+  // A Pro user whose Pro state did not come is not offered to buy Pro, nor shown without it.
+  const proFailed = !!proDataError && !userCurrentProData;
   const goPro = () => {
     metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_hochu);
     rootNavigation.navigate('MainWrap', { screen: 'PromoAccCreate' });
@@ -84,8 +87,16 @@ export function ProfileHome({ navigation, route }: Props) {
             }
             onEditClick={() => navigation.navigate('ProfileEdit')}
             onGoProClick={goPro}
+            isProKnown={!proFailed}
             marginTop="xl"
           />
+          {proFailed && (
+            <ErrorState
+              error={proDataError}
+              onRetry={() => void refetchProData().catch(() => undefined)}
+              isRetrying={loadingProData}
+            />
+          )}
           <MiddleGiftFriendsContainer
             userId={user.id}
             userProductsCount={Number(user.products_count ?? 0) || 0}
@@ -104,7 +115,7 @@ export function ProfileHome({ navigation, route }: Props) {
           />
           {/* The scroll target of `scrollToMyOrder`. */}
           <View ref={targetRef as never} testID="my-order-target" marginTop="xl">
-            <MyOrderPickPointsContainer isProAcc={isProActive} onGoPro={goPro} />
+            {!proFailed && <MyOrderPickPointsContainer isProAcc={isProActive} onGoPro={goPro} />}
           </View>
         </Container>
         {!!eventsTotal && (
