@@ -4,6 +4,7 @@
 const { ServiceError } = require('./execute');
 const { now } = require('./people');
 const { storeUpload } = require('./pictures');
+const { isOwnList } = require('./wishlists');
 
 const PAGE_TYPE = 'persons_event';
 const TERMS = [{ cost: 990, duration: 30 }];
@@ -105,7 +106,8 @@ function eventResolvers(db) {
     Events_CreateNewEvent: ({ input }, { viewer }) => {
       const me = signedIn(viewer);
       const list = db.wishlists.find((l) => l.id === input.wishlists);
-      if (!list || list.owner_id !== me.id) throw new ServiceError('Нет доступа');
+      // A co-author keeps the list as its owner does, and picks it for a page as an own list.
+      if (!list || !isOwnList(list, me)) throw new ServiceError('Нет доступа');
       const page = {
         uuid: makeId(32),
         token: makeId(8),

@@ -21,6 +21,7 @@ export type EventCardProps = ViewProps & {
   isEditable?: boolean;
 };
 
+// «Удалить» is the pale violet's text kin: the pale violet itself reads 2.3:1 on white.
 type ActionProps = Omit<TextProps, 'children'> & { label: string; onPress: () => void };
 
 function Action({ label, onPress, ...text }: ActionProps) {
@@ -82,7 +83,7 @@ export function EventCard({
         <View flexDirection="row" marginTop="s">
           <Action label="Редактировать" onPress={onEdit} color="primary" fontWeight="semiBold" />
           <View marginLeft="m">
-            <Action label="Удалить" onPress={onDelete} color="primaryLight" fontWeight="semiBold" />
+            <Action label="Удалить" onPress={onDelete} color="blue500" fontWeight="semiBold" />
           </View>
         </View>
       </View>
@@ -105,7 +106,7 @@ export function EventCard({
             <Action label="Редактировать" onPress={onEdit} color="primary" fontWeight="medium" />
           </View>
         ) : null}
-        <Action label="Удалить" onPress={onDelete} color="primaryLight" fontWeight="medium" />
+        <Action label="Удалить" onPress={onDelete} color="blue500" fontWeight="medium" />
       </View>
     </View>
   );
