@@ -34,7 +34,7 @@ it.each([
   ['the owner', 'Борис', true],
   ['a co-author', 'Глеб', true],
   ['a guest the list is shown to', 'Дарья', false],
-])('%s of «Новоселье» may make its event page (%s)', async (_, viewer, allowed) => {
+])('an event page of «Новоселье» made by %s (%s): allowed %s', async (_, viewer, allowed) => {
   const { data, errors } = await create(createDb(), viewer, 13);
   if (allowed) expect(data.Events_CreateNewEvent.uuid).toEqual(expect.any(String));
   else expect(errors?.[0]?.message).toBe('Нет доступа');
