@@ -58,7 +58,8 @@ export function GoPayProButton({ onPress, goProText }: { onPress: () => void; go
           Пользователям PRO-аккаунтов доступны все возможные варианты меток и есть возможность
           создавать свои уникальные метки!
         </Text>
-        <Button kind="secondary" size="s" alignSelf="flex-start" accessible={false}>
+        {/* Filled: an outlined button's violet reads 3:1 on the card's dark ground. */}
+        <Button kind="primary" size="s" alignSelf="flex-start" accessible={false}>
           {goProText}
         </Button>
       </View>

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import {
   AvatarBundle,
   BaseButton,
@@ -53,19 +55,22 @@ export function GiftDonatersContainer({
   isMarkedFirst?: boolean;
   onPress?: () => void;
 }) {
+  // The faces are drawn under the control, not inside it: their initials are no words of its name,
+  // which says what they are.
   return (
-    <BaseButton
-      borderRadius="full"
-      isRippleForeground
-      accessibilityRole="button"
-      accessibilityLabel="Дарители"
-      onPress={onPress}
-    >
-      {/* The name says what the faces show: their initials are no words to read out. */}
+    <View>
       <View aria-hidden>
         <AvatarBundle users={reservators ?? []} size="xs" max={3} isMarkedFirst={isMarkedFirst} />
       </View>
-    </BaseButton>
+      <BaseButton
+        style={StyleSheet.absoluteFill}
+        borderRadius="full"
+        isRippleForeground
+        accessibilityRole="button"
+        accessibilityLabel="Дарители"
+        onPress={onPress}
+      />
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AvatarBundle, BaseButton, scale, View } from '@/shared/ui';
 
@@ -25,19 +26,22 @@ function CoReservatorsWidgetBase({
   if (isMyReserved && coReservators.length === 0) {
     return <GiftInviteUserBtn diameter={CIRCLE} onPress={editCoReservations} />;
   }
+  // The faces are drawn under the control, not inside it: their initials are no words of its name,
+  // which says what they are.
   return (
-    <BaseButton
-      borderRadius="full"
-      isRippleForeground={isMyReserved}
-      accessibilityRole="button"
-      accessibilityLabel="Совместный подарок"
-      onPress={isMyReserved ? editCoReservations : onClickCoReservations}
-    >
-      {/* The name says what the faces show: their initials are no words to read out. */}
-      <View pointerEvents="none" aria-hidden>
+    <View>
+      <View aria-hidden>
         <AvatarBundle users={coReservators as never} size="l2" max={3} shrinkFrom={1} />
       </View>
-    </BaseButton>
+      <BaseButton
+        style={StyleSheet.absoluteFill}
+        borderRadius="full"
+        isRippleForeground={isMyReserved}
+        accessibilityRole="button"
+        accessibilityLabel="Совместный подарок"
+        onPress={isMyReserved ? editCoReservations : onClickCoReservations}
+      />
+    </View>
   );
 }
 
