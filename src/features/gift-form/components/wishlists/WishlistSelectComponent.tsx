@@ -70,7 +70,8 @@ function WishlistRow({
           </Disc>
         )}
       </View>
-      <Text variant="t1X" fontWeight="semiBold" numberOfLines={1} style={{ flexShrink: 1 }}>
+      {/* A long name wraps rather than end in an ellipsis: a zoomed window leaves it little room. */}
+      <Text variant="t1X" fontWeight="semiBold" style={{ flexShrink: 1 }}>
         {row.name ?? ''}
       </Text>
       {row.access === 'private' ? (
