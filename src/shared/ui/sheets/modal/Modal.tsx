@@ -142,7 +142,7 @@ function ModalBase({
   const [isPresented, setPresented] = useState(false);
   const [dismissals, setDismissals] = useState(0);
   const markPresented = useCallback(() => setPresented(true), [setPresented]);
-  const { sheet, modal, isOpen, markDismissed, markSettled } = useModalRef(closeAll, markPresented);
+  const { sheet, modal, isOpen, markDismissed } = useModalRef(closeAll, markPresented);
   useImperativeHandle(ref, () => modal);
   useCloseOnBlur(closeOnBlur, modal, isPresented);
   useDismissOnUnmount(sheet, isOpen);
@@ -215,10 +215,6 @@ function ModalBase({
         ref={sheet}
         {...settings}
         containerComponent={SheetRoot}
-        onChange={(index, position, type) => {
-          markSettled(index);
-          settings.onChange?.(index, position, type);
-        }}
         onDismiss={() => {
           markDismissed();
           setPresented(false);

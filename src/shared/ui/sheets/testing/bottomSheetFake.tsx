@@ -4,9 +4,7 @@
  * until `dismiss`, one `onDismiss` per dismissal, a close operation for the sheet's own parts, and
  * a handle height measured from the handle's layout (0 without a handle). Requests to move the
  * sheet are recorded in `sheetRequests`. Like the real host, it gives its children a portal context
- * of their own. A presented sheet reports that it has risen through `onChange(0)` at once, unless
- * `sheetRise.hold()` keeps it rising until `sheetRise.settle()`: the real sheet, dismissed while
- * it rises, stops where it is and stays (on a slow device the rise outlasts a quick request).
+ * of their own.
  */
 import { PortalProvider } from '@gorhom/portal';
 import {
@@ -41,19 +39,6 @@ interface SheetParts {
 }
 
 const sheetRequests: { method: string; args: unknown[] }[] = [];
-
-const rising = new Set<(reported: boolean) => void>();
-const sheetRise = {
-  isHeld: false,
-  hold: () => void (sheetRise.isHeld = true),
-  /** Ends every rise under way (reported through `onChange` unless told), and later ones at once. */
-  settle: (reported = true) => {
-    sheetRise.isHeld = false;
-    const settled = [...rising];
-    rising.clear();
-    settled.forEach((done) => done(reported));
-  },
-};
 
 const HostContext = createContext<Host | null>(null);
 const SheetContext = createContext<SheetParts | null>(null);
@@ -103,10 +88,8 @@ function BottomSheetModal({
     animatedPosition: makeMutable(0),
     animatedLayoutState: makeMutable({ handleHeight: HandlePart === null ? 0 : -999 }),
   }));
-  const onChange = settings.onChange as ((index: number) => void) | undefined;
-  const latest = useRef({ onDismiss, onChange, isMounted: false, isStuck: false, isRising: false });
+  const latest = useRef({ onDismiss, isMounted: false, isStuck: false });
   latest.current.onDismiss = onDismiss;
-  latest.current.onChange = onChange;
 
   const entry = useMemo<PresentedSheet>(
     () => ({
@@ -117,8 +100,6 @@ function BottomSheetModal({
           latest.current.isStuck = true;
           return;
         }
-        // Stopped halfway up, it stays there.
-        if (latest.current.isRising) return;
         latest.current.isMounted = false;
         host.delete(entry);
         setMounted(false);
@@ -138,13 +119,6 @@ function BottomSheetModal({
       latest.current.isMounted = true;
       host.add(entry);
       setMounted(true);
-      const risen = (reported: boolean) => {
-        latest.current.isRising = false;
-        if (reported) latest.current.onChange?.(0);
-      };
-      latest.current.isRising = true;
-      if (sheetRise.isHeld) rising.add(risen);
-      else risen(true);
     },
     dismiss: entry.dismiss,
     close: entry.dismiss,
@@ -192,5 +166,4 @@ module.exports = {
   useBottomSheet: useSheetParts,
   useBottomSheetInternal: useSheetParts,
   sheetRequests,
-  sheetRise,
 };

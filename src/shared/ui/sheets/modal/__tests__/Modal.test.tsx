@@ -5,9 +5,8 @@ import { act, fireEvent, render, screen } from '@/test/test-utils';
 
 import { hideKeyboard, showKeyboard } from '../../testing/keyboardEvents';
 import { Modal, ModalProvider, type ModalRef } from '..';
-import { RISE_WAIT_MS } from '../modalRef';
 
-const { sheetRequests, sheetRise } = require('@gorhom/bottom-sheet');
+const { sheetRequests } = require('@gorhom/bottom-sheet');
 
 type SheetProps = Omit<ComponentProps<typeof Modal>, 'ref'> & { name?: string };
 
@@ -77,56 +76,6 @@ describe('opening and closing', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     open(ref);
     expect(screen.getByText('Body')).toBeOnTheScreen();
-  });
-
-  describe('a close asked while the sheet still rises', () => {
-    beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-      sheetRise.hold();
-    });
-    afterEach(() => {
-      act(() => sheetRise.settle());
-      jest.useRealTimers();
-    });
-
-    it('is made once the sheet has risen, with one call back', async () => {
-      const onChange = jest.fn();
-      const { ref, onClose } = renderSheet({ onChange });
-      open(ref);
-      await close(ref);
-      await close(ref);
-      // Dismissed halfway up, the sheet would stay there for good.
-      expect(screen.getByText('Body')).toBeOnTheScreen();
-
-      act(() => sheetRise.settle());
-      expect(screen.queryByText('Body')).toBeNull();
-      expect(onClose).toHaveBeenCalledTimes(1);
-      // The caller's own listener still hears the sheet settle.
-      expect(onChange).toHaveBeenCalledWith(0, undefined, undefined);
-    });
-
-    it('is called off by a new opening', async () => {
-      const { ref, onClose } = renderSheet();
-      open(ref);
-      await close(ref);
-      open(ref);
-      act(() => sheetRise.settle());
-      act(() => jest.advanceTimersByTime(RISE_WAIT_MS));
-      expect(screen.getByText('Body')).toBeOnTheScreen();
-      expect(onClose).not.toHaveBeenCalled();
-    });
-
-    it('is made all the same when the sheet never reports its rise', async () => {
-      const { ref, onClose } = renderSheet();
-      open(ref);
-      await close(ref);
-      act(() => sheetRise.settle(false));
-      act(() => jest.advanceTimersByTime(RISE_WAIT_MS - 1));
-      expect(screen.getByText('Body')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(1));
-      expect(screen.queryByText('Body')).toBeNull();
-      expect(onClose).toHaveBeenCalledTimes(1);
-    });
   });
 
   it('hands position requests to the sheet, and does nothing once unmounted', () => {
