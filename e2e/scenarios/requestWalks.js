@@ -119,7 +119,12 @@ const NOT_YET_WALKED = {};
  * mended yet. They are walked as the others: a listed one that fails is reported as still open
  * (never as passed), and one that passes is told so in the run, to be taken off this list.
  */
-const STILL_OPEN = {};
+const STILL_OPEN = {
+  'gql:Events_UploadFile × 500':
+    'the event page cover: the toast the app shows for a failed upload is not read by the walk on main (it was on its own branch)',
+  'gql:Events_UploadFile × hang': 'as for 500',
+  'gql:Events_UploadFile × drop': 'as for 500',
+};
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
 
