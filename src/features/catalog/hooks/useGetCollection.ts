@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { isAbortError, useRequestContext } from '@/app/graphql';
 
 import { GET_COLLECTION_BY_CODE } from '../documents/collectionByCode';
 import { readCollectionArticle } from '../lib/readCollections';
@@ -19,7 +19,8 @@ export function useGetCollection() {
         const { data } = await execute({ variables: { code }, context });
         return readCollectionArticle(data);
       } catch (error) {
-        console.warn('useGetCollection error', error);
+        // A call aborted because the screen was left, or a newer one took its place, is no failure.
+        if (!isAbortError(error)) console.warn('useGetCollection error', error);
         return undefined;
       }
     },
