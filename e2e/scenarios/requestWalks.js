@@ -119,20 +119,24 @@ const NOT_YET_WALKED = {};
  * mended yet. They are walked as the others: a listed one that fails is reported as still open
  * (never as passed), and one that passes is told so in the run, to be taken off this list.
  */
-const STILL_OPEN = {
-  'gql:Events_UploadFile × 500':
-    'the event page cover: the toast the app shows for a failed upload is not read by the walk on main (it was on its own branch)',
-  'gql:Events_UploadFile × hang': 'as for 500',
-  'gql:Events_UploadFile × drop': 'as for 500',
-};
+const STILL_OPEN = {};
 
 const keyMatch = (key) => REST_PATHS[key] ?? key.replace(/^gql:/, '');
+
+// The GraphQL operations that send a file.
+const UPLOADS = new Set(['gql:Events_UploadFile']);
 
 /** Whether the request is the one of the key (a GraphQL operation by name, else by path). */
 function requestIs(request, key) {
   const { pathname } = new URL(request.url());
   if (key.startsWith('gql:')) {
     if (pathname !== '/graphql') return false;
+    // A file's upload goes as a multipart body holding the picked blob, which Chromium does not
+    // hand to the walk: its operation cannot be read. Only an upload walk sends one.
+    const type = request.headers()['content-type'] ?? '';
+    if (request.postData() === null && type.startsWith('multipart/form-data')) {
+      return UPLOADS.has(key);
+    }
     const name = /"operationName"\s*:\s*"([^"]+)"/.exec(request.postData() ?? '')?.[1];
     return name === key.slice(4);
   }
