@@ -323,18 +323,23 @@ describe('a page whose subscription has ended', () => {
   });
 
   it.each([
-    ['refuses', { data: { Events_DeleteEvent: { value: false } } }],
-    ['fails', { errors: [{ message: 'Сбой' }] }],
-  ])('keeps the sheet and the page and says so when the deletion %s', async (_, answer) => {
-    ctx.server.use(graphql.mutation('Events_DeleteEvent', () => HttpResponse.json(answer)));
-    await open(BORIS);
-    await press(screen.getByLabelText('Удалить все данные'));
-    await press(screen.getByLabelText('Да, удалить'));
-    await settle();
-    expect(screen.getByText(EVENT_NOT_DELETED)).toBeOnTheScreen();
-    expect(screen.getByText('Удалить страницу события')).toBeOnTheScreen();
-    expect(shellRoutes()).toContain('GuestEventView');
-  });
+    ['refuses', { data: { Events_DeleteEvent: { value: false } } }, EVENT_NOT_DELETED, false],
+    // The request's own failure keeps its toast: the service's words and «Повторить».
+    ['fails', { errors: [{ message: 'Сбой' }] }, 'Сбой', true],
+  ])(
+    'keeps the sheet and the page and says so when the deletion %s',
+    async (_, answer, told, retry) => {
+      ctx.server.use(graphql.mutation('Events_DeleteEvent', () => HttpResponse.json(answer)));
+      await open(BORIS);
+      await press(screen.getByLabelText('Удалить все данные'));
+      await press(screen.getByLabelText('Да, удалить'));
+      await settle();
+      expect(screen.getByText(told)).toBeOnTheScreen();
+      expect(screen.queryAllByRole('button', { name: 'Повторить' }).length > 0).toBe(retry);
+      expect(screen.getByText('Удалить страницу события')).toBeOnTheScreen();
+      expect(shellRoutes()).toContain('GuestEventView');
+    },
+  );
 });
 
 describe('the receipt e-mail sheet', () => {

@@ -93,7 +93,9 @@ function useDeletion(wishlist: Wishlists_Item, actions: RefObject<ModalRef | nul
     const isDeleted = await deleteEvent(wishlist.event_id ?? '').finally(() => {
       isDeleting.current = false;
     });
-    // Only a page the service reports deleted is gone; otherwise the owner can try again.
+    // Only a page the service reports deleted is gone; otherwise the owner can try again. A failed
+    // request is told by the deletion itself, with «Повторить»: that toast stays.
+    if (isDeleted === undefined) return;
     if (isDeleted !== true) {
       showToast({ message: EVENT_NOT_DELETED, type: 'error' });
       return;
