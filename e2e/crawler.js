@@ -508,19 +508,29 @@ async function crawlPerson(
     }
   }
 
-  /** Presses an entry's way from the start, each control named by a pattern; enqueues each route. */
+  /**
+   * Presses an entry's way from the start, each control named by a pattern; enqueues each route it
+   * shows (with `endOnly`, the last one alone).
+   */
   async function walkEntry(start, entry) {
     step = `${person.name} › way to ${entry.route}`;
     if (!(await open(start))) {
       result.notes.push(`way to ${entry.route}: ${start.leaf} did not open`);
       return;
     }
-    for (const pattern of entry.presses) {
-      const control = await waitFor(async () => {
-        const listed = await inPage(page, 'listControls');
-        return listed.find((c) => pattern.test(c.name));
-      }, SPINNER_MS);
-      const press = control ? await pressMarked(control) : { reached: false, why: 'not shown' };
+    for (const [index, pattern] of entry.presses.entries()) {
+      let control = null;
+      let press = { reached: false, why: 'not shown' };
+      // A sheet still rising has its lower controls under its head for a moment: tried again.
+      for (let attempt = 0; attempt < 3 && !press.reached; attempt += 1) {
+        if (attempt) await new Promise((resolve) => setTimeout(resolve, 700));
+        control = await waitFor(async () => {
+          const listed = await inPage(page, 'listControls');
+          return listed.find((c) => pattern.test(c.name));
+        }, SPINNER_MS);
+        if (!control) break;
+        press = await pressMarked(control);
+      }
       if (!press.reached) {
         result.notes.push(`way to ${entry.route}: ${pattern} ${press.why}`);
         log(`way to ${entry.route}: ${pattern} ${press.why}`);
@@ -530,7 +540,8 @@ async function crawlPerson(
       await settle(true);
       takeEvents(`way to ${entry.route}`, describe(control));
       const now = await waitFor(() => inPage(page, 'focusedRoute'), 5000);
-      if (now && now.leaf !== start.leaf) enqueue(now);
+      const shown = !entry.endOnly || index === entry.presses.length - 1;
+      if (now && now.leaf !== start.leaf && shown) enqueue(now);
     }
   }
 

@@ -58,11 +58,19 @@ const ALSO = [
   },
 ];
 
+// Борис's «Плед», reserved by a friend: the way to its own actions sheet.
+const OWN_GIFT = [
+  /^Вишлисты$/,
+  /^Посмотреть занятые подарки$/,
+  /^Подарок 44: /,
+  /^Действия с подарком$/,
+];
+
 /**
  * Ways to deep routes, by person: the controls (by name) pressed in turn from the first screen, at
- * the start of the walk. Every route a way shows is walked as one the walk reached, so that these
- * routes do not hang on how far the breadth of the walk gets in its time, nor on who pressed the
- * way there first.
+ * the start of the walk. Every route a way shows (with `endOnly`, its last) is walked as one the
+ * walk reached, so that these routes do not hang on how far the breadth of the walk gets in its
+ * time, nor on who pressed the way there first.
  */
 const ENTRIES = [
   { person: 'Борис', route: 'BusyGifts', presses: [/^Вишлисты$/, /^Посмотреть занятые подарки$/] },
@@ -88,6 +96,21 @@ const ENTRIES = [
     person: 'Анна',
     route: 'AddGift',
     presses: [/^Добавить$/, /^Подарок$/, /^Добавить без ссылки$/],
+  },
+  // The own gift's sheet leads to its form and to its deletion. The gift's screen on the way is
+  // left to the breadth of the walk: the gift screen walked is the first one reached, a friend's
+  // gift as often as an own one.
+  {
+    person: 'Борис',
+    route: 'EditGift',
+    endOnly: true,
+    presses: [...OWN_GIFT, /^Редактировать$/],
+  },
+  {
+    person: 'Борис',
+    route: 'DeleteGift',
+    endOnly: true,
+    presses: [...OWN_GIFT, /^Удалить$/],
   },
   // A day's list: only a day that holds a date opens it, and the walk presses one day of a month.
   { person: 'Анна', route: 'EventList', presses: [/^Календарь событий$/, /есть события/] },
@@ -127,6 +150,21 @@ const SKIPPED = [
     last: true,
     reason:
       "ends Борис's Pro, which the Pro screens (the statistics, the cover) stand on: pressed last",
+  },
+  {
+    screen: /^DeleteGift$/,
+    control: /^Удалить$/,
+    last: true,
+    reason: "deletes Борис's gift, whose screens the rest of the walk opens: pressed last",
+  },
+  // The confirmation route is walked once, as first reached: a list's deletion for one person, a
+  // gift's for another, as the load orders the walk. Pressed early, it took Анна's «Мои желания»
+  // from the screens her walk still had to open (its event page among them).
+  {
+    screen: /^ConfirmModalScreen$/,
+    control: /^Да, удалить$/,
+    last: true,
+    reason: 'deletes a list, a gift or a page that the rest of the walk stands on: pressed last',
   },
 ];
 
