@@ -5,6 +5,19 @@ const { seedSession } = require('./session');
 
 const QUESTION = 'Вам есть 18 лет?';
 
+/** Runs in the page: the backdrop filter of a layer over the whole window, if one is drawn. */
+function coverOfWindow() {
+  for (const element of document.querySelectorAll('div')) {
+    const { backdropFilter } = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    const blur = /blur\((\d+(?:\.\d+)?)px\)/.exec(backdropFilter);
+    const covers =
+      box.left <= 0 && box.top <= 0 && box.right >= innerWidth && box.bottom >= innerHeight;
+    if (blur && Number(blur[1]) >= 8 && covers) return backdropFilter;
+  }
+  return null;
+}
+
 /** Opens the app at a path of the web site, signed in as the first demo user. */
 async function openAt(page, url, path) {
   await seedSession(page, url);
@@ -47,6 +60,10 @@ const adultGuardCancel = {
     await openAt(page, url, '/product/52');
     await page.getByText(QUESTION).waitFor({ timeout: 20000 });
     await page.getByText('Раздел предназначен для лиц, достигших 18 лет').waitFor();
+    // Till the answer, the gift lies under a blur over the whole window (a layer drawn nowhere
+    // left it readable).
+    const cover = await page.evaluate(coverOfWindow);
+    if (!cover) throw new Error('no blur covers the gift while the question shows');
     await tap(page, page.getByRole('button', { name: 'Отмена' }));
     await page.getByText(QUESTION).waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('Игристое').waitFor({ state: 'detached', timeout: 10000 });

@@ -5,6 +5,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { useSetIsAdultMutation } from '@/features/auth';
 import {
+  blurIntensity,
   Button,
   Modal,
   OverlayLight,
@@ -72,7 +73,7 @@ function AdultBlocker({ onCancel }: { onCancel: () => void }) {
         ) : (
           <BlurView
             tint="light"
-            intensity={10}
+            intensity={blurIntensity(10)}
             style={StyleSheet.absoluteFill}
             testID="adult-guard-blur"
           />

@@ -1,7 +1,7 @@
 import { BlurView, type BlurTint } from 'expo-blur';
 import { StyleSheet } from 'react-native';
 
-import { View } from '@/shared/ui/primitives';
+import { blurIntensity, View } from '@/shared/ui/primitives';
 import { type ColorKey } from '@/shared/ui/theme';
 
 import { Header, type HeaderProps } from './Header';
@@ -32,7 +32,7 @@ export function HeaderBlur({
     );
   }
   return (
-    <BlurView tint={blurType} intensity={blurAmount} style={styles.float}>
+    <BlurView tint={blurType} intensity={blurIntensity(blurAmount)} style={styles.float}>
       <Header {...props} backgroundColor={blurHeaderBackgroundColor ?? 'transparent'} />
     </BlurView>
   );

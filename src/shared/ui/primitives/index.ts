@@ -6,6 +6,7 @@ export {
 } from './AnimatedView';
 export { isSelectableRole } from './ariaState';
 export { BaseButton, type BaseButtonProps } from './BaseButton';
+export { blurIntensity } from './blur';
 export { Box, type BoxProps } from './Box';
 export { Container } from './Container';
 export { Disc, type DiscProps } from './Disc';

@@ -142,7 +142,8 @@ describe('HeaderBlur', () => {
       </OnScreen>,
     );
     const blur = screen.UNSAFE_getByType(BlurView);
-    expect(blur.props).toMatchObject({ tint: 'light', intensity: 8 });
+    // An amount of 8 is an 8-point blur: the web build blurs by a fifth of the intensity.
+    expect(blur.props).toMatchObject({ tint: 'light', intensity: 40 });
     expect(StyleSheet.flatten(blur.props.style)).toMatchObject({ position: 'absolute', top: 0 });
     expect(styleOf('bar').backgroundColor).toBe('transparent');
   });

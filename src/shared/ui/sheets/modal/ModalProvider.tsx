@@ -1,8 +1,11 @@
 import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Linking } from 'react-native';
 
 import { View } from '@/shared/ui/primitives';
+
+import { PORTAL_LAYER_HOST } from '../PortalLayer';
 
 /** The sheets of the nearest host. */
 export function useModal(): { closeAll: () => void } {
@@ -35,6 +38,7 @@ export function ModalProvider({
     <BottomSheetModalProvider>
       {closeOnLink && <ModalLinkingListener />}
       {children}
+      <PortalHost name={PORTAL_LAYER_HOST} />
     </BottomSheetModalProvider>
   );
 }

@@ -44,11 +44,15 @@ const HostContext = createContext<Host | null>(null);
 const SheetContext = createContext<SheetParts | null>(null);
 const detachedHost: Host = new Set();
 
+let hosts = 0;
+
 function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
   const [host] = useState<Host>(() => new Set());
+  // As in the library, the root place of each host has a name of its own, never the default one.
+  const [rootHostName] = useState(() => `bottom-sheet-portal-${(hosts += 1)}`);
   return (
     <HostContext.Provider value={host}>
-      <PortalProvider>{children}</PortalProvider>
+      <PortalProvider rootHostName={rootHostName}>{children}</PortalProvider>
     </HostContext.Provider>
   );
 }
