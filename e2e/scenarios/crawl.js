@@ -151,6 +151,14 @@ const SKIPPED = [
     reason:
       "ends Борис's Pro, which the Pro screens (the statistics, the cover) stand on: pressed last",
   },
+  // A gift form deletes an own label at once; the screens walked later keep the gift's label in
+  // their params as they were first opened, and saving the gift's form then names a label gone.
+  {
+    person: 'Борис',
+    control: /^Удалить метку /,
+    last: true,
+    reason: "deletes Борис's own label, which his gifts and their forms hold: pressed last",
+  },
   {
     screen: /^DeleteGift$/,
     control: /^Удалить$/,
