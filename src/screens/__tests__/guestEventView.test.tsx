@@ -340,6 +340,25 @@ describe('a page whose subscription has ended', () => {
       expect(shellRoutes()).toContain('GuestEventView');
     },
   );
+
+  it("leaves the page once the toast's «Повторить» has deleted it", async () => {
+    let fail = true;
+    ctx.server.use(
+      graphql.mutation('Events_DeleteEvent', () =>
+        fail ? HttpResponse.json({ errors: [{ message: 'Сбой' }] }) : undefined,
+      ),
+    );
+    await open(BORIS);
+    await press(screen.getByLabelText('Удалить все данные'));
+    await press(screen.getByLabelText('Да, удалить'));
+    await settle();
+    fail = false;
+    await press(screen.getByRole('button', { name: 'Повторить' }));
+    await settle();
+    expect(ctx.db.events).toHaveLength(0);
+    expect(screen.getByText('Событие успешно удалено')).toBeOnTheScreen();
+    expect(shellRoutes()).not.toContain('GuestEventView');
+  });
 });
 
 describe('the receipt e-mail sheet', () => {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
@@ -81,27 +82,30 @@ function useRenewal(
 
 function useDeletion(wishlist: Wishlists_Item, actions: RefObject<ModalRef | null>) {
   const navigation = useRootNavigation();
+  // The screen that shows the page: whether it is still the one in front.
+  const page = useNavigation();
   const { showToast } = useToast();
   const { deleteEvent } = useDeleteEvent();
 
   const isDeleting = useRef(false);
 
+  // The deleted page is left, also after the toast's «Повторить», unless the owner has gone on.
+  const leave = async () => {
+    await actions.current?.close();
+    if (page.isFocused() && navigation.canGoBack()) navigation.goBack();
+  };
+
   const remove = async () => {
     // One press, one request: a second press while the first is on its way sends nothing.
     if (isDeleting.current) return;
     isDeleting.current = true;
-    const isDeleted = await deleteEvent(wishlist.event_id ?? '').finally(() => {
+    const isDeleted = await deleteEvent(wishlist.event_id ?? '', () => void leave()).finally(() => {
       isDeleting.current = false;
     });
     // Only a page the service reports deleted is gone; otherwise the owner can try again. A failed
     // request is told by the deletion itself, with «Повторить»: that toast stays.
-    if (isDeleted === undefined) return;
-    if (isDeleted !== true) {
-      showToast({ message: EVENT_NOT_DELETED, type: 'error' });
-      return;
-    }
-    await actions.current?.close();
-    if (navigation.canGoBack()) navigation.goBack();
+    if (isDeleted === undefined || isDeleted === true) return;
+    showToast({ message: EVENT_NOT_DELETED, type: 'error' });
   };
 
   return remove;

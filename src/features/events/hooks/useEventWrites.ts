@@ -149,7 +149,8 @@ export function useDeleteEvent() {
     refetchQueries: [GET_EVENTS, GET_WISHLIST, GET_EVENTS_TOTAL],
   });
   const deleteEvent = useCallback(
-    async function send(token: string): Promise<boolean | undefined> {
+    // `onDeleted` follows a deletion the service confirmed, the one that «Повторить» sends too.
+    async function send(token: string, onDeleted?: () => void): Promise<boolean | undefined> {
       try {
         const { data } = await remove({ variables: { token }, context });
         const value = readDone(data, 'Events_DeleteEvent');
@@ -161,10 +162,11 @@ export function useDeleteEvent() {
         }
         showToast({ message: 'Событие успешно удалено', type: 'info' });
         metrica.sendMetricaEvent(METRICA_EVENT_NAME.my_event_delete);
+        onDeleted?.();
         return value;
       } catch (error) {
         // «Повторить» sends the same deletion once more; the page stays listed until it succeeds.
-        showError(error, 'deleteEvent', () => void send(token));
+        showError(error, 'deleteEvent', () => void send(token, onDeleted));
         return undefined;
       }
     },
