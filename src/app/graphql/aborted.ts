@@ -7,3 +7,8 @@ export const isAbortError = (error: unknown): boolean =>
   typeof error === 'object' &&
   error !== null &&
   (error as { name?: unknown }).name === 'AbortError';
+
+/** Logs a failed request for the developer; a request the client gave up on is no failure. */
+export function warnUnlessAborted(label: string, error: unknown): void {
+  if (!isAbortError(error)) console.warn(label, error);
+}

@@ -1,4 +1,4 @@
-export { isAbortError } from './aborted';
+export { isAbortError, warnUnlessAborted } from './aborted';
 export {
   clearGqlSession,
   getGqlClient,

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { isAbortError, useRequestContext } from '@/app/graphql';
+import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
 
 import { GET_COLLECTION_BY_CODE } from '../documents/collectionByCode';
 import { readCollectionArticle } from '../lib/readCollections';
@@ -20,7 +20,7 @@ export function useGetCollection() {
         return readCollectionArticle(data);
       } catch (error) {
         // A call aborted because the screen was left, or a newer one took its place, is no failure.
-        if (!isAbortError(error)) console.warn('useGetCollection error', error);
+        warnUnlessAborted('useGetCollection error', error);
         return undefined;
       }
     },

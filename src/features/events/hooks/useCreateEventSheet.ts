@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { refetchDocuments } from '@/app/graphql';
+import { refetchDocuments, warnUnlessAborted } from '@/app/graphql';
 import { setIsRefreshingWishLists, useRefreshWishLists } from '@/app/store';
 import { useGetUserID } from '@/app/user';
 import {
@@ -97,7 +97,7 @@ export function useCreateEventSheet(onCreated: (wishlistId: number) => void) {
         co_authors: (full.co_authors?.users ?? []).map((user) => user.id),
       });
       await refetchDocuments(client, [GET_WISHLIST]).catch((error) =>
-        console.warn('editWishlistHandler error', error),
+        warnUnlessAborted('editWishlistHandler error', error),
       );
       onCreated(full.id);
     } finally {

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { warnUnlessAborted } from '@/app/graphql';
+
 import { readEventCards } from '../lib/readEvents';
 
 import { useGetEvents } from './useEventReads';
@@ -71,7 +73,7 @@ export function useEventsListPages(userId?: number | null) {
       await refetch();
       restart();
     } catch (error) {
-      console.warn('EventsList: refresh failed', error);
+      warnUnlessAborted('EventsList: refresh failed', error);
     } finally {
       setIsRefreshing(false);
     }

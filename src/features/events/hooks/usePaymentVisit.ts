@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { METRICA_EVENT_NAME, metrica } from '@/app/analytics';
 import { MAIN_URL } from '@/app/config';
-import { useRequestContext } from '@/app/graphql';
+import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
 import { useWebViewVisit } from '@/app/helpers/useWebViewVisit';
 import { navigationRef } from '@/app/navigation';
 import { useAuth } from '@/app/session';
@@ -30,7 +30,7 @@ async function refetchInTurn(refetches: Refetch[]): Promise<void> {
     try {
       await refetch();
     } catch (error) {
-      console.warn('EventPayment refetch', error);
+      warnUnlessAborted('EventPayment refetch', error);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRequestContext } from '@/app/graphql';
+import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
 
 import { type UserRelationRecord } from '../documents/records';
 import { CHECK_RELATION } from '../documents/relations';
@@ -102,7 +102,7 @@ export function useGetStatusFriend(viewed?: number | null, current?: number | nu
       const relations = await refetchRelations();
       if (relations) setState(statusOf(relations));
     } catch (error) {
-      console.warn('Ошибка при рефетче статуса:', error);
+      warnUnlessAborted('Ошибка при рефетче статуса:', error);
     }
   }, [refetchRelations]);
 

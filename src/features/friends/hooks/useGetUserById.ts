@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { isAbortError, useRequestContext } from '@/app/graphql';
+import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
 import { GET_USER, readUser } from '@/app/user';
 
 /** Another user's record by id, asked only when `getUserById` is called, always of the server. */
@@ -16,7 +16,7 @@ export function useGetUserById() {
       } catch (error) {
         // The hook's `error` carries it for the screen to show; a call aborted because the
         // screen was left, or a newer one took its place, is no failure.
-        if (!isAbortError(error)) console.warn('useGetUserById error', error);
+        warnUnlessAborted('useGetUserById error', error);
       }
     },
     [context, execute],

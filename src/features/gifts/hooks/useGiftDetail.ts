@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { isAbortError } from '@/app/graphql';
+import { isAbortError, warnUnlessAborted } from '@/app/graphql';
 import { setIsRefreshingGiftDetail, useRefreshWishLists } from '@/app/store';
 
 import { type GiftTagRecord, type Wishlists_Product } from '../documents/records';
@@ -64,7 +64,7 @@ export function useGiftDetail(id: number) {
       if (mounted.current) setGiftTag(tag);
     } catch (error) {
       // A screen left before its answer came aborts the request: nothing failed.
-      if (!isAbortError(error)) console.warn('getProductHandler error', error);
+      warnUnlessAborted('getProductHandler error', error);
     } finally {
       if (mounted.current) setLoadedId(id);
     }

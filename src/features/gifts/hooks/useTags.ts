@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { isAbortError, useRequestContext } from '@/app/graphql';
+import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
 
 import { GET_ENTITIES_TAGS, GET_ENTITY_TAG, GIFT_ENTITY_TYPE } from '../documents/tags';
 import { type GetEntitiesTags } from '../lib/mergeProductsWithTags';
@@ -26,7 +26,7 @@ export function useGetEntitiesTags() {
         if (!byId) throw result.error ?? new Error('no tags in the answer');
         return byId;
       } catch (error) {
-        if (!isAbortError(error)) console.warn('useGetEntitiesTags error', error);
+        warnUnlessAborted('useGetEntitiesTags error', error);
         return undefined;
       }
     },
@@ -49,7 +49,7 @@ export function useGetEntityTag() {
         if (result.error) throw result.error;
         return readEntityTag(result.data);
       } catch (error) {
-        if (!isAbortError(error)) console.warn('useGetEntityTag error:', error);
+        warnUnlessAborted('useGetEntityTag error:', error);
         return undefined;
       }
     },

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { warnUnlessAborted } from '@/app/graphql';
 import { ErrorState, scale, Spinner, ThemedList, View } from '@/shared/ui';
 
 import { useGetUserReactionDetail } from '../hooks/useReactionDetail';
@@ -18,7 +19,7 @@ export function ReactionDetailsContainer({ idCardItem }: { idCardItem: string })
   const { reload } = detail;
   // Both parts are asked again: the sheet shows them only together.
   const retry = useCallback(() => {
-    refetch().catch((caught: unknown) => console.warn('ReactionDetails groups', caught));
+    refetch().catch((caught: unknown) => warnUnlessAborted('ReactionDetails groups', caught));
     reload();
   }, [refetch, reload]);
 

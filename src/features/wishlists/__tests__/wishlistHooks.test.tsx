@@ -262,6 +262,35 @@ describe('a grid answer that does not read', () => {
     }
   });
 
+  it('warns of a failed refresh but not of one given up as the grid goes', async () => {
+    const app = await createTestAppWithToast(BORIS);
+    const grid = renderHook(
+      () => useWishlistListPages({ sort: undefined, filter: { userId: 2 } } as never),
+      { wrapper: app.wrapper },
+    );
+    await waitFor(() => expect(grid.result.current.lists).toBeDefined());
+    ctx.server.use(
+      graphql.query('Wishlists', async () => {
+        await delay(100);
+        return HttpResponse.json({ errors: [{ message: 'boom' }] }, { status: 500 });
+      }),
+    );
+    let given: Promise<void> = Promise.resolve();
+    act(() => {
+      given = grid.result.current.onRefresh();
+    });
+    grid.unmount();
+    await act(() => given);
+    expect(console.warn).not.toHaveBeenCalled();
+
+    const again = renderHook(
+      () => useWishlistListPages({ sort: undefined, filter: { userId: 2 } } as never),
+      { wrapper: app.wrapper },
+    );
+    await act(() => again.result.current.onRefresh());
+    expect(console.warn).toHaveBeenCalledWith('WishlistList refresh error', expect.anything());
+  });
+
   it('asks for the next page after a full one whose lists did not all read', async () => {
     const lists = (from: number) =>
       Array.from({ length: 20 }, (_, i) => ({ id: from + i, name: `Список ${from + i}` }));

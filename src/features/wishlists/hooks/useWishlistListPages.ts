@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext, warnUnlessAborted } from '@/app/graphql';
 import { setIsRefreshingWishLists, setProgress, useRefreshWishLists } from '@/app/store';
 import { type SortValue } from '@/shared/ui';
 
@@ -88,7 +88,7 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
       const lists = result.data?.Wishlists?.wishlist;
       if (lists) setPages(firstPage(key, readWishlists(lists)));
     } catch (error) {
-      console.warn('WishlistList refresh error', error);
+      warnUnlessAborted('WishlistList refresh error', error);
     } finally {
       // Ended after a failure too: an overlay or a raised flag must not stay up for good.
       dispatch(setProgress({ isActive: false }));
@@ -137,7 +137,7 @@ export function useWishlistListPages({ sort, filter }: WishlistListParams) {
         };
       });
     } catch (error) {
-      console.warn('WishlistList next page error', error);
+      warnUnlessAborted('WishlistList next page error', error);
     } finally {
       fetchingRef.current = false;
       setFetchingMore(false);

@@ -1,7 +1,7 @@
 import { useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { isAbortError, useRequestContext } from '@/app/graphql';
+import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
 import { num } from '@/app/read';
 
 import { GET_WISHLIST } from '../documents/item';
@@ -24,7 +24,7 @@ export function useGqlWishlistsShort() {
         });
         return readWishlists(result.data?.Wishlists?.wishlist);
       } catch (error) {
-        if (!isAbortError(error)) console.warn('useGqlWishlistsShort error', error);
+        warnUnlessAborted('useGqlWishlistsShort error', error);
         return [];
       }
     },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { warnUnlessAborted } from '@/app/graphql';
 import { ErrorState, scale, Spinner, View } from '@/shared/ui';
 
 import { type CollectionPreviewRecord } from '../../api/records';
@@ -90,7 +91,7 @@ export function IdeasCollectionList({ activeTeg, headerBlock }: IdeasCollectionL
       const answer = await refetch();
       if (ticket === filterTicket.current) applyFirstPage(answer);
     } catch (error) {
-      console.warn('refetch getCollectionsPublic error', error);
+      warnUnlessAborted('refetch getCollectionsPublic error', error);
     } finally {
       setIsRefreshing(false);
     }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { currentCurrencySelector, setCurrentCurrency, type CurrencyRecord } from '@/app/currency';
-import { freshRequestContext, refetchDocuments } from '@/app/graphql';
+import { freshRequestContext, refetchDocuments, warnUnlessAborted } from '@/app/graphql';
 import { rawDateToNormalDate } from '@/app/helpers/dates';
 import { GET_USER, type UserRecord } from '@/app/user';
 
@@ -66,7 +66,7 @@ export function useUpdateProfile(onFailure?: (error: unknown) => void) {
         await client.mutate({ mutation: USER_UPDATE, variables, context: freshRequestContext() });
         dispatch(setCurrentCurrency(save.currency));
         await refetchDocuments(client, [GET_USER]).catch((failure: unknown) =>
-          console.warn('updateProfile refetch', failure),
+          warnUnlessAborted('updateProfile refetch', failure),
         );
         return true;
       } catch (failure) {

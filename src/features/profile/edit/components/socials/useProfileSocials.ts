@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, type RefObject } from 'react';
 
-import { freshRequestContext } from '@/app/graphql';
+import { freshRequestContext, warnUnlessAborted } from '@/app/graphql';
 import { readSocialLinks } from '@/app/user';
 import {
   loginApple,
@@ -35,7 +35,7 @@ export function useProfileSocials(webView: RefObject<SocialWebViewModalRef | nul
   const { refetch } = links;
 
   const refetchLinks = useCallback(
-    () => refetch().catch((error: unknown) => console.warn('social links', error)),
+    () => refetch().catch((error: unknown) => warnUnlessAborted('social links', error)),
     [refetch],
   );
 
