@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { graphql, HttpResponse } from 'msw';
+import { delay, graphql, HttpResponse } from 'msw';
 
 import { GET_USER } from '@/app/user';
 import { ANNA, BORIS, createTestAppWithToast } from '@/test/app';
@@ -80,6 +80,36 @@ describe('useGetFriends', () => {
     });
     expect(page.map((user) => user.id)).toEqual(ids);
     expect(result.current.totalFiltered).toBe(0);
+  });
+
+  it('gives nothing, and no failure, for a call that a newer one superseded', async () => {
+    ctx.server.use(
+      graphql.query('UsersRelationsGetByFilter', async () => {
+        await delay(50);
+        return undefined;
+      }),
+    );
+    const app = await createTestAppWithToast(BORIS);
+    const errors: unknown[] = [];
+    const { result } = renderHook(
+      () => {
+        const friends = useGetFriends();
+        errors.push(friends.friendsError);
+        return friends;
+      },
+      { wrapper: app.wrapper },
+    );
+    let pages: unknown[][] = [];
+    await act(async () => {
+      pages = await Promise.all([
+        result.current.getFriendsList(2, false),
+        result.current.getFriendsList(2, true),
+      ]);
+    });
+    expect(pages[0]).toEqual([]);
+    expect(pages[1].length).toBeGreaterThan(0);
+    expect(errors.every((error) => error === undefined)).toBe(true);
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('asks for the first 20 without a direction, and fetchMore gives that page alone', async () => {

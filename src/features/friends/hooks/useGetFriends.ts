@@ -2,7 +2,7 @@ import { type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
+import { isAbortError, KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
 import { num } from '@/app/read';
 
 import { type FriendUserRecord } from '../documents/records';
@@ -35,8 +35,10 @@ export function useGetFriends() {
   // Where the service's list goes on: after every relation it gave, those that did not read too.
   const served = useRef({ next: 0, full: false });
 
-  // A failure is kept for the list to show; the page it asked for is then empty.
+  // A failure is kept for the list to show; the page it asked for is then empty. A call that a
+  // newer one superseded, or that its screen left, failed nothing: the newer answer stands.
   const failedWith = useCallback((failure: unknown): FriendUserRecord[] => {
+    if (isAbortError(failure)) return [];
     console.warn('useGetFriends error', failure);
     served.current = { ...served.current, full: false };
     setFailed(failure);

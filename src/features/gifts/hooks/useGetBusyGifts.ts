@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { KEEP_LIST_PLACES, useRequestContext } from '@/app/graphql';
+import { KEEP_LIST_PLACES, useRequestContext, warnUnlessAborted } from '@/app/graphql';
 import { num } from '@/app/read';
 
 import { GET_BUSY_GIFTS } from '../documents/busyGifts';
@@ -46,7 +46,7 @@ export function useGetBusyGifts({
     setHasLoaded(true);
   }, []);
   const logFirstPage = (error: unknown) =>
-    console.warn('useGetBusyGifts failed to load first page:', error);
+    warnUnlessAborted('useGetBusyGifts failed to load first page:', error);
 
   useEffect(() => {
     requestFirstPage().then(applyFirstPage).catch(logFirstPage);
@@ -79,7 +79,7 @@ export function useGetBusyGifts({
       setTotal(count);
       setHasMore(came > 0 && served.current < count);
     } catch (error) {
-      console.warn('useGetBusyGifts failed to load more gifts:', error);
+      warnUnlessAborted('useGetBusyGifts failed to load more gifts:', error);
     } finally {
       setIsLoadingMore(false);
     }

@@ -138,7 +138,9 @@ export function ProAccFeatureHeader({
       if (!link) return;
       setCover(link);
       // The cover is saved; a failed reload only leaves the shown one until the next.
-      await refetchProData().catch((error: unknown) => warnUnlessAborted('Pro data refetch', error));
+      await refetchProData().catch((error: unknown) =>
+        warnUnlessAborted('Pro data refetch', error),
+      );
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_izmenit_oblozhku);
     } catch (error) {
       // The old cover stays; «Повторить» sends the same picture again.
@@ -151,7 +153,9 @@ export function ProAccFeatureHeader({
       // Only a deletion the service confirms clears the cover.
       if ((await deleteFile()) !== true) return;
       setCover('');
-      await refetchProData().catch((error: unknown) => warnUnlessAborted('Pro data refetch', error));
+      await refetchProData().catch((error: unknown) =>
+        warnUnlessAborted('Pro data refetch', error),
+      );
       metrica.sendMetricaEvent(METRICA_EVENT_NAME.proacc_udalit_oblozhku);
     } catch (error) {
       showError(error, 'delete Pro cover', () => void deleteFileHandler());
@@ -167,7 +171,9 @@ export function ProAccFeatureHeader({
       return false;
     }
     // The save stands; a failed reload of the list only leaves the old one shown until the next.
-    await refetchStopList().catch((error: unknown) => warnUnlessAborted('saveStopList refetch', error));
+    await refetchStopList().catch((error: unknown) =>
+      warnUnlessAborted('saveStopList refetch', error),
+    );
     metricaProAccStopListActions.save();
     return true;
   };
