@@ -79,4 +79,61 @@ const restores = {
   },
 };
 
-module.exports = [signsIn, registers, restores];
+/** The `autocomplete` of each field by test id, as the browser reads it. */
+async function autocompleteOf(page, testIds) {
+  const found = {};
+  for (const testId of testIds) {
+    const field = page.getByTestId(testId);
+    await field.waitFor({ timeout: 10000 });
+    found[testId] = await field.evaluate((element) =>
+      (element.matches('input') ? element : element.querySelector('input'))?.getAttribute(
+        'autocomplete',
+      ),
+    );
+  }
+  return found;
+}
+
+const fillable = {
+  name: 'password managers: each sign-in field says what it holds, an old or a new password',
+  async run({ page, url }) {
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    const seen = await autocompleteOf(page, ['login-phone']);
+    await tap(page, page.getByRole('button', { name: 'Другие способы входа' }));
+    Object.assign(seen, await autocompleteOf(page, ['login-email', 'login-password']));
+    // The restore link's form: the new password twice.
+    await tap(page, page.getByText('Забыли пароль?'));
+    await fill(page, 'restore-email', 'anna@kestrova.example');
+    await tap(page, page.getByText('Восстановить пароль', { exact: true }));
+    await page.getByText('На указанную вами почту отправлено письмо').waitFor({ timeout: 10000 });
+    const mails = await (
+      await fetch(`${url}/api/dev/mails?email=${encodeURIComponent('anna@kestrova.example')}`)
+    ).json();
+    const mail = mails.filter((candidate) => candidate.action === 'pass-restore').at(-1);
+    await page.goto(`${url}/?code=${encodeURIComponent(mail.code)}`);
+    Object.assign(seen, await autocompleteOf(page, ['new-password', 'repeat-new-password']));
+
+    await withoutSmsSignIn(page);
+    await startSignedOut(page, url);
+    await tap(page, page.getByRole('tab', { name: 'Главная' }));
+    Object.assign(seen, await autocompleteOf(page, ['register-email', 'register-password']));
+
+    const expected = {
+      'login-phone': 'tel',
+      'login-email': 'email',
+      'login-password': 'current-password',
+      'new-password': 'new-password',
+      'repeat-new-password': 'new-password',
+      'register-email': 'email',
+      'register-password': 'new-password',
+    };
+    const wrong = Object.entries(expected)
+      .filter(([testId, value]) => seen[testId] !== value)
+      .map(([testId, value]) => `${testId}: autocomplete "${seen[testId]}", not "${value}"`);
+    if (wrong.length)
+      throw new Error(`fields a password manager misreads:\n    ${wrong.join('\n    ')}`);
+  },
+};
+
+module.exports = [signsIn, registers, restores, fillable];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { Button, Error, Field, Form, View, type ViewProps } from '@/shared/ui';
 
-import { PASSWORD_FIELD } from './fieldProps';
+import { NEW_PASSWORD_FIELD } from './fieldProps';
 import { PASSWORDS_DIFFER } from './messages';
 import { createChangePasswordSchema } from './schemas';
 import { useChangePassword, type ChangePasswordParams } from './useChangePassword';
@@ -37,7 +37,7 @@ export function ChangePasswordForm({ params, ...layout }: ChangePasswordFormProp
           <View {...layout}>
             <Error error={error} marginBottom="m" />
             <Field.Input
-              {...PASSWORD_FIELD}
+              {...NEW_PASSWORD_FIELD}
               name="newPassword"
               label="Новый пароль"
               testID="new-password"
@@ -45,7 +45,7 @@ export function ChangePasswordForm({ params, ...layout }: ChangePasswordFormProp
               onBlur={() => void markMismatch('newPassword')}
             />
             <Field.Input
-              {...PASSWORD_FIELD}
+              {...NEW_PASSWORD_FIELD}
               name="repeatNewPassword"
               label="Новый пароль еще раз"
               testID="repeat-new-password"

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Button, Error, Field, Form, View, type ViewProps } from '@/shared/ui';
 
-import { EMAIL_FIELD, PASSWORD_FIELD } from './fieldProps';
+import { EMAIL_FIELD, NEW_PASSWORD_FIELD } from './fieldProps';
 import { showConfirmMailNotice } from './requests';
 import { createRegisterSchema } from './schemas';
 import { type EmailCredentials } from './useEmailSignIn';
@@ -36,7 +36,7 @@ export function RegisterForm(layout: RegisterFormProps) {
           <Error error={error} marginBottom="m" />
           <Field.Input {...EMAIL_FIELD} testID="register-email" />
           <Field.Input
-            {...PASSWORD_FIELD}
+            {...NEW_PASSWORD_FIELD}
             name="password"
             label="Пароль"
             testID="register-password"

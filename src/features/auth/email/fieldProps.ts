@@ -10,5 +10,14 @@ export const EMAIL_FIELD = {
   inputStyle: { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
 } as const;
 
-/** A password field with the show and hide toggle and no clear control. */
-export const PASSWORD_FIELD = { type: 'password', isClearable: false } as const;
+/**
+ * A password field with the show and hide toggle and no clear control. Its `autoComplete` tells a
+ * password manager to fill the saved password, or to offer a new one and save it.
+ */
+const passwordField = (autoComplete: 'current-password' | 'new-password') =>
+  ({ type: 'password', isClearable: false, inputStyle: { autoComplete } }) as const;
+
+/** The password of an account that has one: the sign-in's. */
+export const PASSWORD_FIELD = passwordField('current-password');
+/** A password being chosen: the registration's and the restore's new one. */
+export const NEW_PASSWORD_FIELD = passwordField('new-password');

@@ -24,7 +24,11 @@ export type InputPhoneProps = Omit<InputBaseProps, 'value' | 'onChangeValue'> & 
   onSelectCountry?: (country: PhoneCountryOption) => void;
 };
 
-const TRANSPARENT_TEXT: InputBaseProps['inputStyle'] = { style: { color: 'transparent' } };
+// The drawn number is the mask's overlay; a browser or keyboard may offer the user's own number.
+const PHONE_TEXT: InputBaseProps['inputStyle'] = {
+  style: { color: 'transparent' },
+  autoComplete: 'tel',
+};
 
 /** A phone number in the mask of its country, with the country's flag. */
 export function InputPhone({
@@ -85,7 +89,7 @@ export function InputPhone({
         // No clear button while nothing but the prefix shows.
         isClearable={isClearable && !!value}
         maxLength={mask.length}
-        inputStyle={TRANSPARENT_TEXT}
+        inputStyle={PHONE_TEXT}
         value={shown}
         onChangeText={handleChangeText}
         onFocus={handleFocus}
