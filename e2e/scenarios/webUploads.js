@@ -228,7 +228,7 @@ const coverFlow = {
 };
 
 const shareFlow = {
-  name: 'web uploads: «Поделиться» on a wishlist shows the app’s share sheet with the list’s link',
+  name: 'web uploads: «Поделиться» on a wishlist shows the app’s share sheet with the list’s link; Back closes it',
   async run({ page, url }) {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
     await seedSession(page, url, BORIS);
@@ -249,6 +249,12 @@ const shareFlow = {
       (text) => text === link,
     );
     if (!copied.endsWith('/list/10')) throw new Error(`copied ${copied}`);
+
+    // The browser's back leaves the list: its share sheet goes with it, and the grid takes presses.
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+    await tap(page, card.getByText('День рождения', { exact: true }), { timeout: 15000 });
+    await page.getByText('Кофемашина', { exact: true }).waitFor({ timeout: 15000 });
   },
 };
 

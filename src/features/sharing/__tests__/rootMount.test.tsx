@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setIsShowAndroidShareModal, setShareMessage } from '@/app/store';
+import { navigationRef } from '@/app/navigation';
+import { androidShareSelector, setIsShowAndroidShareModal, setShareMessage } from '@/app/store';
+import { BORIS } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
 import { renderRoot } from '@/test/root';
 
@@ -21,4 +23,21 @@ it('the root view holds the share sheet, driven by the store alone', async () =>
   });
   expect(await screen.findByText('Поделиться вишлистом')).toBeTruthy();
   expect(screen.getByText('https://x.example/w/3')).toBeTruthy();
+});
+
+it('closes when the screen it shares is left, and not for a change on that screen', async () => {
+  const { store } = await renderRoot(BORIS);
+  await act(async () => navigationRef.navigate('MainWrap', { screen: 'Gift', params: { id: 44 } }));
+  act(() => {
+    store.dispatch(
+      setShareMessage({ title: 'Поделиться подарком', url: 'https://x.example/p/44' }),
+    );
+    store.dispatch(setIsShowAndroidShareModal(true));
+  });
+  const isOpen = () => androidShareSelector(store.getState());
+  await act(async () => navigationRef.setParams({ id: 44 } as never));
+  expect(isOpen()).toBe(true);
+  // The browser's back, as the phone's key: the gift's screen goes.
+  await act(async () => navigationRef.goBack());
+  expect(isOpen()).toBe(false);
 });
