@@ -63,7 +63,7 @@ const scenarios = [
   ...require('./scenarios/pictures'),
   ...require('./scenarios/webUploads'),
   ...require('./scenarios/market'),
-  require('./scenarios/reactions'),
+  ...require('./scenarios/reactions'),
   require('./scenarios/onboarding'),
   require('./scenarios/profileHome'),
   ...require('./scenarios/layout'),

@@ -1,7 +1,7 @@
 // Boris reacts to Vera's garland on its gift screen: he sets a reaction, changes it, removes it
 // and sets one again; Vera then opens the details of her gift and sees who reacted.
 const { seedSession } = require('./session');
-const { tap, waitSignedIn } = require('./steps');
+const { openShellRoute, tap, waitSignedIn } = require('./steps');
 
 const BORIS = { id: 2, token: 'demo-token-2' };
 const VERA = { id: 3, token: 'demo-token-3' };
@@ -26,7 +26,7 @@ async function choose(page, emoji) {
 
 const chip = (strip, label) => strip.getByRole('button', { name: label, exact: true });
 
-module.exports = {
+const setsAndChanges = {
   name: 'a friend sets, changes and removes a reaction on a gift, and its owner sees who reacted',
   async run({ page, url }) {
     const strip = await openGift(page, url, BORIS);
@@ -65,3 +65,25 @@ module.exports = {
     }
   },
 };
+
+const pickerGoesBack = {
+  name: "the browser's back from a gift takes the reaction picker opened on it away",
+  async run({ page, url }) {
+    await seedSession(page, url, BORIS);
+    await page.goto(url);
+    await waitSignedIn(page);
+    // Pushed over the tabs as a press of the app pushes it.
+    await openShellRoute(page, 'Gift', { id: GIFT });
+    const strip = page.getByTestId(`reactions-${GIFT}`);
+    await tap(page, strip.getByRole('button', { name: 'Поставить реакцию' }), { timeout: 20000 });
+    const picker = page.getByTestId('reaction-picker');
+    await picker.waitFor({ timeout: 10000 });
+    await page.goBack();
+    await picker.waitFor({ state: 'detached', timeout: 10000 });
+    // Nothing is left over the tabs: the next tab opens.
+    await tap(page, page.getByRole('tab', { name: 'Идеи' }));
+    await page.getByRole('tab', { name: 'Подборки' }).waitFor({ timeout: 15000 });
+  },
+};
+
+module.exports = [setsAndChanges, pickerGoesBack];

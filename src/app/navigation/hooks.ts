@@ -29,3 +29,18 @@ export function useLinkProps({ to }: { to: LinkTarget }): { onPress: () => void 
     },
   };
 }
+
+/**
+ * Calls `close` when the screen that was shown as `isOpen` became true is left: an overlay drawn
+ * over the whole app for one screen (a share sheet, a reaction picker) goes with that screen when
+ * a way back (the browser's, the phone's key) or any navigation takes it away.
+ */
+export function useCloseOnLeave(isOpen: boolean, close: () => void): void {
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const openedOn = navigationRef.getCurrentRoute()?.key;
+    return navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.key !== openedOn) close();
+    });
+  }, [isOpen, close]);
+}

@@ -7,4 +7,4 @@ export {
   waitNavigation,
   type RootNavigation,
 } from './navigationRef';
-export { useIsNavigationReady, useLinkProps, type LinkTarget } from './hooks';
+export { useCloseOnLeave, useIsNavigationReady, useLinkProps, type LinkTarget } from './hooks';

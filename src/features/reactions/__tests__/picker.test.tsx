@@ -4,8 +4,10 @@ import { fireEvent, renderHook, screen, waitFor, within } from '@testing-library
 import { graphql, HttpResponse } from 'msw';
 
 import { ERROR_TEXT } from '@/app/errors';
+import { navigationRef } from '@/app/navigation';
 import { createTestApp } from '@/test/app';
 import { setupTestServer } from '@/test/msw';
+import { renderInStack } from '@/test/stack';
 import { act, render } from '@/test/test-utils';
 
 import { ReactionPickerProvider, useReactionContext, type ReactionPickerContextValue } from '..';
@@ -115,6 +117,16 @@ describe('the reaction picker', () => {
     fireEvent.press(screen.getByTestId('reaction-picker-backdrop'));
     expect(screen.queryByTestId('reaction-picker')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('goes with the screen it was opened on, and stays for a change on that screen', async () => {
+    await renderInStack(<Opener onContext={(value) => Object.assign(picker, value)} />);
+    open({ x: 1, y: 1 });
+    await act(async () => navigationRef.setParams({ seen: true } as never));
+    expect(screen.getByTestId('reaction-picker')).toBeOnTheScreen();
+    // The browser's back, as the phone's key: the screen under the picker goes.
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByTestId('reaction-picker')).toBeNull();
   });
 
   it('moves on a second opening, and only the second callback gets the choice', async () => {

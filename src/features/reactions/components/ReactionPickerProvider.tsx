@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useCloseOnLeave } from '@/app/navigation';
 import { BaseButton, View } from '@/shared/ui';
 
 import { type ReactionTypeRecord } from '../documents/records';
@@ -40,6 +41,8 @@ export function ReactionPickerProvider({ children }: { children: ReactNode }) {
   // Position and callback are set and cleared together.
   const [picker, setPicker] = useState<PickerState | null>(null);
   const hideReactionPicker = useCallback(() => setPicker(null), []);
+  // The picker stands over the card it was opened on.
+  useCloseOnLeave(picker !== null, hideReactionPicker);
   const showReactionPicker = useCallback(
     (position: ReactionPickerPosition, onSelect: ReactionSelectCallback) =>
       setPicker({ position, onSelect }),

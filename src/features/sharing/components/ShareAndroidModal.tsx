@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation';
+import { useCloseOnLeave } from '@/app/navigation';
 import {
   androidShareSelector,
   setIsShowAndroidShareModal,
@@ -30,16 +30,8 @@ export function ShareAndroidModal() {
   const { title, subTitle, message, url } = useSelector(shareMessageSelector);
   const { bottom } = useSafeAreaInsets();
   const close = useCallback(() => dispatch(setIsShowAndroidShareModal(false)), [dispatch]);
-
-  // The sheet shares what its screen shows: a way back (the browser's, the phone's key) that
-  // leaves that screen closes it too.
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    const openedOn = navigationRef.getCurrentRoute()?.key;
-    return navigationRef.addListener('state', () => {
-      if (navigationRef.getCurrentRoute()?.key !== openedOn) close();
-    });
-  }, [isVisible, close]);
+  // The sheet shares what its screen shows.
+  useCloseOnLeave(isVisible, close);
 
   const toMessenger = (platform: Messenger) => {
     close();
