@@ -19,6 +19,14 @@ const pictureFile = (name, colour) => ({
   ),
 });
 
+/** A file that is no picture, as "All files" in the browser's chooser lets a user pick. */
+const notAPicture = {
+  name: 'notes.txt',
+  mimeType: 'text/plain',
+  buffer: Buffer.from('a list of ideas, not a picture'),
+};
+const NOT_TAKEN = 'Данный формат файлов не поддерживается';
+
 /** Asks the stand-in service as the user. */
 async function ask(page, url, token, query, variables = {}) {
   return page.evaluate(
@@ -88,7 +96,7 @@ const avatarPicture = (page, testId) =>
     });
 
 const avatarFlow = {
-  name: 'web uploads: a profile photo picked in the browser is saved and shows after a reload',
+  name: 'web uploads: a profile photo picked in the browser is saved and shows after a reload; a text file is not taken',
   async run({ page, url }) {
     await seedSession(page, url, ANNA);
     await page.goto(url);
@@ -96,6 +104,11 @@ const avatarFlow = {
     await tap(page, page.getByRole('tab', { name: 'Профиль' }));
     await tap(page, page.getByText('Редактировать профиль', { exact: true }));
     await page.getByTestId('profile-avatar').waitFor({ timeout: 15000 });
+
+    // A file of another kind is said to be not taken; the photo is picked after it.
+    await tap(page, page.getByLabel('Добавить фото профиля', { exact: true }));
+    await pickFile(page, page.getByText('Открыть галерею', { exact: true }), notAPicture);
+    await page.getByText(NOT_TAKEN).waitFor({ timeout: 10000 });
 
     const file = pictureFile('anna-photo.svg', '#2BB673');
     await tap(page, page.getByLabel('Добавить фото профиля', { exact: true }));
@@ -164,7 +177,7 @@ async function expectServedAsPicked(page, address, file) {
 }
 
 const giftFlow = {
-  name: 'web uploads: a gift picture picked in the browser is saved with the new gift and shows',
+  name: 'web uploads: a gift picture picked in the browser is saved with the new gift and shows; a text file is not taken',
   async run({ page, url }) {
     await seedSession(page, url, ANNA);
     await page.goto(url);
@@ -176,6 +189,8 @@ const giftFlow = {
 
     const file = pictureFile('lamp.svg', '#F76CC6');
     await tap(page, page.getByLabel('Добавьте изображение', { exact: true }));
+    await pickFile(page, page.getByRole('button', { name: 'Фотоальбом' }), notAPicture);
+    await page.getByText(NOT_TAKEN).waitFor({ timeout: 10000 });
     await pickFile(page, page.getByRole('button', { name: 'Фотоальбом' }), file);
     await tap(page, page.getByRole('checkbox', { name: 'Мои желания' }));
     await fill(page, 'gift-form-name', 'Лампа с фото');

@@ -134,12 +134,21 @@ export async function toBase64(url: string): Promise<string> {
   return getBase64Url({ type, data });
 }
 
+export const IMAGE_TOO_LARGE = 'Размер файла не должен превышать 12 Мб';
+export const IMAGE_TYPE_UNSUPPORTED = 'Данный формат файлов не поддерживается';
+
 export function validateImageFile(file: UploadFile): string | undefined {
-  if (file.size !== undefined && file.size > MAX_IMAGE_SIZE) {
-    return 'Размер файла не должен превышать 12 Мб';
-  }
+  if (file.size !== undefined && file.size > MAX_IMAGE_SIZE) return IMAGE_TOO_LARGE;
   if (!(ALLOWED_IMAGE_TYPES as readonly string[]).includes(file.type)) {
-    return 'Данный формат файлов не поддерживается';
+    return IMAGE_TYPE_UNSUPPORTED;
   }
   return undefined;
+}
+
+/**
+ * Whether a pick failed on the kind of the chosen file: the browser's file chooser reads only
+ * pictures and videos, and a file of any other kind (chosen under "All files") fails the pick.
+ */
+export function isUnsupportedPick(error: unknown): boolean {
+  return error instanceof Error && error.message.startsWith('Unsupported file type');
 }

@@ -153,6 +153,24 @@ describe('the event page cover', () => {
     },
   );
 
+  it('says that a file of another kind is not taken, and sends nothing', async () => {
+    // The browser's chooser fails the pick itself on a file that is no picture or video.
+    jest
+      .spyOn(ImagePicker, 'launchImageLibraryAsync')
+      .mockRejectedValue(
+        new Error('Unsupported file type: text/plain. Only images and videos are supported.'),
+      );
+    const seen = recordGraphqlOperations(ctx.server, (name) => name.startsWith('Events_'));
+    await renderCover(OWN);
+    await loadPicture();
+    await press('Обложка: действия');
+    await press('Открыть галерею');
+    await settle();
+    expect(await screen.findByText('Данный формат файлов не поддерживается')).toBeOnTheScreen();
+    expect(seen).toEqual([]);
+    expect(shown()).toBe(OWN);
+  });
+
   it('drops the skeleton when the picture fails, for the service placeholder picture', async () => {
     await renderCover(OWN);
     // The image view itself reports the failure, as the platform's loader does.

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { currentDate } from '@/app/helpers/dates';
 import { validateImageFile } from '@/app/helpers/images';
-import { useToast } from '@/shared/ui';
+import { usePickFailure, useToast } from '@/shared/ui';
 
 /** A picked and cropped cover picture, with its Base64 data. */
 export interface CoverPicture {
@@ -34,6 +34,7 @@ function toPicture(asset: ImagePicker.ImagePickerAsset, fromCamera: boolean): Co
 /** Picks a cover from the gallery or the camera; `deleteImage` hands on the empty text. */
 export function useImgPickerForCover(callback: (image: CoverPicture | '') => void) {
   const { showToast } = useToast();
+  const sayPickFailure = usePickFailure();
 
   const take = useCallback(
     (result: ImagePicker.ImagePickerResult, fromCamera: boolean) => {
@@ -59,17 +60,17 @@ export function useImgPickerForCover(callback: (image: CoverPicture | '') => voi
     try {
       take(await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS), false);
     } catch (error) {
-      console.log('Error open Gallery', error);
+      if (!sayPickFailure(error)) console.log('Error open Gallery', error);
     }
-  }, [take]);
+  }, [sayPickFailure, take]);
 
   const makePhoto = useCallback(async () => {
     try {
       take(await ImagePicker.launchCameraAsync(PICKER_OPTIONS), true);
     } catch (error) {
-      console.log('Error make Photo', error);
+      if (!sayPickFailure(error)) console.log('Error make Photo', error);
     }
-  }, [take]);
+  }, [sayPickFailure, take]);
 
   const deleteImage = useCallback(() => callback(''), [callback]);
 

@@ -10,4 +10,4 @@ export { SkeletonImage, type SkeletonImageProps } from './SkeletonImage';
 export { useLayout } from './useLayout';
 export { useSkeleton } from './useSkeleton';
 export { useUpdatableState } from './useUpdatableState';
-export { useImageValidation } from './useImageValidation';
+export { useImageValidation, usePickFailure } from './useImageValidation';

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 
 import {
   getFileToUpload,
+  IMAGE_TYPE_UNSUPPORTED,
   ImageSizeUnknownError,
+  isUnsupportedPick,
   validateImageFile,
   type ImageValue,
 } from '@/app/helpers/images';
@@ -32,4 +34,20 @@ export function useImageValidation() {
     [showToast],
   );
   return { errorValidateImage };
+}
+
+/**
+ * Tells the user why a pick failed when it failed on the chosen file's kind, as a picked file of a
+ * kind not taken is told; gives whether it did, so the caller logs the other failures.
+ */
+export function usePickFailure() {
+  const { showToast } = useToast();
+  return useCallback(
+    (error: unknown) => {
+      if (!isUnsupportedPick(error)) return false;
+      showToast({ message: IMAGE_TYPE_UNSUPPORTED, type: 'error' });
+      return true;
+    },
+    [showToast],
+  );
 }

@@ -27,6 +27,7 @@ import {
   type ButtonProps,
   type ViewProps,
   UNREAD_DRAWING,
+  usePickFailure,
 } from '@/shared/ui';
 
 const PREVIEW = { width: scale(122), height: scale(120) };
@@ -98,14 +99,19 @@ export function ImageSelect({
   onChange,
   ...props
 }: ImageSelectProps) {
+  const sayPickFailure = usePickFailure();
   const pickFromAlbum = async () => {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      base64: true,
-      quality: 1,
-    });
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (asset) onChange(toPickedImage(asset));
+    try {
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        base64: true,
+        quality: 1,
+      });
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (asset) onChange(toPickedImage(asset));
+    } catch (error) {
+      if (!sayPickFailure(error)) console.warn('gift picture pick', error);
+    }
   };
 
   if (isOpen) {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { type CropPickerImage } from '@/app/helpers/images';
 import { type UserRecord } from '@/app/user';
-import { Avatar, LinkButton, Modal, View, type ModalRef } from '@/shared/ui';
+import { Avatar, LinkButton, Modal, usePickFailure, View, type ModalRef } from '@/shared/ui';
 
 import { cropperOptions, pickedAvatar } from './cropperOptions';
 
@@ -30,6 +30,7 @@ export function AvatarPicker({ avatarModel, onSelectAvatar }: AvatarPickerProps)
   const picture =
     shown.kind === 'picked' ? shown.path : shown.kind === 'stored' ? avatarModel.avatar : null;
   const hasPicture = !!picture;
+  const sayPickFailure = usePickFailure();
 
   const pick = async (launch: typeof ImagePicker.launchCameraAsync, warning: string) => {
     void sheet.current?.close();
@@ -39,7 +40,7 @@ export function AvatarPicker({ avatarModel, onSelectAvatar }: AvatarPickerProps)
       setShown({ kind: 'picked', path: chosen.path });
       onSelectAvatar('avatar', chosen);
     } catch (error) {
-      console.warn(warning, error);
+      if (!sayPickFailure(error)) console.warn(warning, error);
     }
   };
   const deleteAvatarHandler = () => {
