@@ -25,7 +25,7 @@ const scenarios = [
   require('./scenarios/startFrames'),
   require('./scenarios/signedOutTabs'),
   require('./scenarios/signedIn'),
-  require('./scenarios/webTabSessions'),
+  ...require('./scenarios/webTabSessions'),
   ...require('./scenarios/phoneSignIn'),
   ...require('./scenarios/emailSignIn'),
   ...require('./scenarios/accountChanges'),

@@ -1,5 +1,5 @@
 // Sessions of browser tabs: each tab keeps its own, and no other tab ends or replaces it.
-const { startSignedOut } = require('./session');
+const { seedSession, startSignedOut } = require('./session');
 const { fill, tap, waitSignedIn } = require('./steps');
 
 async function signInByEmail(page) {
@@ -18,7 +18,7 @@ async function waitSignedOut(page) {
 // Long enough for a start's stored writes to land.
 const SETTLE_MS = 1500;
 
-module.exports = {
+const tabsKeepTheirOwn = {
   name: 'browser tabs: a second tab leaves the first signed in; a sign-out ends its own tab',
   async run({ page, url }) {
     await startSignedOut(page, url);
@@ -49,3 +49,26 @@ module.exports = {
     }
   },
 };
+
+const SESSION_ENDED = 'Сеанс завершён. Войдите снова, чтобы продолжить.';
+
+const endedSession = {
+  name: 'a session the service no longer takes ends with a word, on the signed-out shell',
+  // The refused requests are logged; the currency read is cut short by the session's end.
+  expectedConsole: [
+    /^error: \[GQLError\].*Не авторизован/,
+    /^warning: useGetUserCurrency Invariant Violation/,
+  ],
+  async run({ page, url }) {
+    // A stored session that expired while the app was closed.
+    await seedSession(page, url, { id: 2, token: 'demo-token-expired' });
+    await page.goto(url);
+    await page.getByText(SESSION_ENDED, { exact: true }).waitFor({ timeout: 20000 });
+    await waitSignedOut(page);
+    // Read after the start's splash: the word is still up once the shell shows.
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText(SESSION_ENDED, { exact: true }).waitFor({ timeout: 1000 });
+  },
+};
+
+module.exports = [tabsKeepTheirOwn, endedSession];

@@ -11,7 +11,12 @@ import { ThemeProvider, View } from '@/shared/ui';
 
 import { InfoModalProvider } from './infoPopups';
 import { RootStack } from './navigators/RootStack';
-import { PixelPerfect, ProgressModal, useNotificationProcess } from './overlays';
+import {
+  PixelPerfect,
+  ProgressModal,
+  useNotificationProcess,
+  useSessionEndNotice,
+} from './overlays';
 import { useReportShellDrawn } from './startup/shellDrawn';
 
 let trackingAsked = false;
@@ -26,6 +31,7 @@ export function Root() {
   const isReloading = useSelector(isReloadingSelector);
   const wasReachable = useWasNetworkReachable();
   useNotificationProcess();
+  useSessionEndNotice();
   useReportShellDrawn();
 
   useEffect(() => {

@@ -14,6 +14,8 @@ export interface AuthState {
   isAuth: boolean;
   token?: string | null;
   id?: number | null;
+  /** The service refused the session and the app signed out: the user is yet to be told. */
+  isSessionRejected: boolean;
 }
 
 const initialState: AuthState = {
@@ -22,6 +24,7 @@ const initialState: AuthState = {
   isAuth: false,
   token: null,
   id: null,
+  isSessionRejected: false,
 };
 
 export const authSlice = createSlice({
@@ -32,6 +35,7 @@ export const authSlice = createSlice({
       state.token = action.payload.token;
       state.id = action.payload.id;
       state.isAuth = true;
+      state.isSessionRejected = false;
     },
     removeAuth(state) {
       state.token = null;
@@ -44,10 +48,14 @@ export const authSlice = createSlice({
     setIsSmsAvailable(state, action: PayloadAction<boolean>) {
       state.isSmsAvailable = action.payload;
     },
+    setSessionRejected(state, action: PayloadAction<boolean>) {
+      state.isSessionRejected = action.payload;
+    },
   },
 });
 
-export const { setAuth, removeAuth, setAuthState, setIsSmsAvailable } = authSlice.actions;
+export const { setAuth, removeAuth, setAuthState, setIsSmsAvailable, setSessionRejected } =
+  authSlice.actions;
 export const removeAuthState = removeAuth;
 
 /** Fields written by the persistence layer; the sign-in progress starts afresh every run. */
@@ -57,3 +65,4 @@ type WithAuth = { auth: AuthState };
 export const selectAuth = (state: WithAuth) => state.auth;
 export const isIsAuthStateSelector = (state: WithAuth) => state.auth.isAuthState;
 export const selectIsAvailableSmsAuth = (state: WithAuth) => state.auth.isSmsAvailable;
+export const selectIsSessionRejected = (state: WithAuth) => state.auth.isSessionRejected;

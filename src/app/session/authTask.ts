@@ -6,7 +6,7 @@ import { api } from '@/app/rest/api';
 import { actions } from '@/app/store/actions';
 import { init, setSliceInitialized } from '@/app/store/metaSlice';
 
-import { removeAuth, setAuth, type SessionRecord } from './authSlice';
+import { removeAuth, setAuth, setSessionRejected, type SessionRecord } from './authSlice';
 import { removeSessionRecord, saveSessionRecord } from './sessionRecord';
 
 function* onInit() {
@@ -24,6 +24,7 @@ function* onRemoveAuth() {
 
 function* onAuthDenied() {
   yield put(removeAuth());
+  yield put(setSessionRejected(true));
   // Nothing of the rejected session may reach the next user of the device.
   yield call(clearGqlSession);
   // After the rejected request has settled, so that its caller still gets the 401.

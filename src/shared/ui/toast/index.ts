@@ -1,4 +1,9 @@
 export { Toast, type ToastProps } from './Toast';
 export { ToastProvider, useToast, type ToastContextValue } from './ToastProvider';
-export { TOAST_COLOR, type ToastOptions, type ToastType } from './toastSettings';
+export {
+  ERROR_TOAST_DURATION_MS,
+  TOAST_COLOR,
+  type ToastOptions,
+  type ToastType,
+} from './toastSettings';
 export { useErrorToast } from './useErrorToast';
