@@ -48,6 +48,7 @@ const scenarios = [
   ...require('./scenarios/catalog'),
   ...require('./scenarios/coReservation'),
   require('./scenarios/userProfile'),
+  require('./scenarios/missingLinks'),
   require('./scenarios/feed'),
   require('./scenarios/adBanner'),
   require('./scenarios/calendar'),

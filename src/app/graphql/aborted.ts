@@ -12,3 +12,15 @@ export const isAbortError = (error: unknown): boolean =>
 export function warnUnlessAborted(label: string, error: unknown): void {
   if (!isAbortError(error)) console.warn(label, error);
 }
+
+/** The state of a lazy query that tells whether its answer is in. */
+interface AnswerState {
+  called: boolean;
+  loading: boolean;
+  error?: unknown;
+  dataState: string;
+}
+
+/** Whether a lazy query was answered in full, without an error, and the answer held no record. */
+export const isAnsweredWithout = (query: AnswerState, record: unknown): boolean =>
+  query.called && !query.loading && !query.error && query.dataState === 'complete' && !record;

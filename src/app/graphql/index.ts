@@ -1,4 +1,4 @@
-export { isAbortError, warnUnlessAborted } from './aborted';
+export { isAbortError, isAnsweredWithout, warnUnlessAborted } from './aborted';
 export {
   clearGqlSession,
   getGqlClient,

@@ -82,6 +82,7 @@ export {
 } from './lib/collectionView';
 export {
   ALL_COLLECTIONS_TAG,
+  COLLECTION_NOT_FOUND,
   collectionEventNames,
   DEF_TAB_ID,
   isMarketCollectionPreview,

@@ -62,7 +62,7 @@ export {
   useGqlUpdateGiftDetail,
   useUpdateGift,
 } from './hooks/useGiftWrites';
-export { GiftDetail, type GiftDetailProps } from './components/detail/GiftDetail';
+export { GIFT_NOT_FOUND, GiftDetail, type GiftDetailProps } from './components/detail/GiftDetail';
 export * from './components/detail';
 export {
   bannerEventName,

@@ -13,7 +13,7 @@ import {
   type MarketTabId,
 } from '@/features/catalog';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { ErrorState, ThemedList, useTheme, View } from '@/shared/ui';
+import { ErrorState, PageError, ThemedList, useTheme, View } from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'Market'>;
 
@@ -33,17 +33,12 @@ export function Market({ route }: Props) {
   const spacer = <View height={top + (custom?.headerHeight ?? 0)} />;
 
   if (!market) {
-    // Until the shop is there the screen draws nothing; a shop that failed says so below the header.
-    return (
-      <View flex={1} themeType="primary">
-        {shop.error ? (
-          <>
-            {spacer}
-            <ErrorState error={shop.error} onRetry={shop.refetch} isRetrying={shop.isFetching} />
-          </>
-        ) : null}
-      </View>
-    );
+    // Until the shop is there the screen draws nothing; a shop that failed says so under a header
+    // that leaves the page.
+    if (shop.error) {
+      return <PageError error={shop.error} onRetry={shop.refetch} isRetrying={shop.isFetching} />;
+    }
+    return <View flex={1} themeType="primary" />;
   }
 
   const renderBlock = ({ item }: { item: Block }) => {

@@ -1,9 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { Collection, marketCollectionView, useGetCollectionQuery } from '@/features/catalog';
+import {
+  Collection,
+  COLLECTION_NOT_FOUND,
+  marketCollectionView,
+  useGetCollectionQuery,
+} from '@/features/catalog';
 import type { MainWrapStackParamList } from '@/navigation/types';
-import { ErrorState, Spinner, View } from '@/shared/ui';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PageError, Spinner, View } from '@/shared/ui';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'MarketCollection'>;
 
@@ -14,7 +18,6 @@ const isNumericId = (value: unknown) => /^\d+$/.test(String(value));
 export function MarketCollection({ route }: Props) {
   const { id, marketId } = route.params;
   const isValid = isNumericId(id) && isNumericId(marketId);
-  const { top } = useSafeAreaInsets();
   const { data, error, isLoading, isFetching, refetch } = useGetCollectionQuery(
     { id, marketId },
     { skip: !isValid },
@@ -28,13 +31,9 @@ export function MarketCollection({ route }: Props) {
     );
   }
   if (isValid && !data && error) {
-    return (
-      <View flex={1} themeType="secondary" backgroundColor="base" style={{ paddingTop: top }}>
-        <ErrorState error={error} onRetry={refetch} isRetrying={isFetching} marginTop="xxl" />
-      </View>
-    );
+    return <PageError error={error} onRetry={refetch} isRetrying={isFetching} />;
   }
-  // A link with ids that are not numbers: a blank page the back gesture leaves.
-  if (!data || !isValid) return null;
+  // A link with ids that are not numbers, or ids of no collection.
+  if (!data || !isValid) return <PageError message={COLLECTION_NOT_FOUND} />;
   return <Collection {...marketCollectionView(data)} />;
 }

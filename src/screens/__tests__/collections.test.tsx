@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { metrica } from '@/app/analytics';
 import { navigationRef } from '@/app/navigation';
+import { COLLECTION_NOT_FOUND } from '@/features/catalog';
 import { dark, light } from '@/shared/ui/theme';
 import { ANNA } from '@/test/app';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -116,10 +117,12 @@ describe('a public collection', () => {
     expect(coverHeaderInk()).toBe(light.colors.text);
   });
 
-  it('stays blank, without a header, for a code the service does not know', async () => {
+  it('says that a code the service does not know names no collection, with a way back', async () => {
     await open('PromoCollection', { slug: 'no-such' });
     await settle();
     expect(shownRoute()?.name).toBe('PromoCollection');
+    expect(screen.getByText(COLLECTION_NOT_FOUND)).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Назад').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Поделиться')).toBeNull();
     expect(screen.queryByTestId('collection-product')).toBeNull();
   });
@@ -241,14 +244,16 @@ describe('a shop collection', () => {
   it.each([
     ['a shop the service does not have', { id: 11, marketId: 99 }],
     ['an id of a link that is not a number', { id: '11&filter[store]=2', marketId: '1' }],
-  ])('stays blank for %s', async (_, params) => {
+  ])('shows no collection, with a way back, for %s', async (_, params) => {
     const rest = recordRest(ctx.server);
     await open('MarketCollection', params);
     await settle();
+    expect(screen.getAllByLabelText('Назад').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Поделиться')).toBeNull();
     expect(screen.queryByTestId('collection-product')).toBeNull();
     if (typeof params.id === 'string') {
       expect((await rest.requests()).filter((r) => r.path.startsWith('store/'))).toEqual([]);
+      expect(screen.getByText(COLLECTION_NOT_FOUND)).toBeOnTheScreen();
     }
   });
 });

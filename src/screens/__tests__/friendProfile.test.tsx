@@ -107,6 +107,13 @@ describe('the friend profile', () => {
     expect(screen.getByText('События')).toBeOnTheScreen();
   });
 
+  it('says that an id of nobody names no user, with a way back', async () => {
+    await openProfile(99999);
+    expect(await screen.findByText('Пользователь не найден')).toBeOnTheScreen();
+    await press(screen.getAllByLabelText('Назад')[0]!);
+    expect(currentRoute().name).not.toBe('FriendProfile');
+  });
+
   it('shows the own page without a friendship button', async () => {
     await openProfile(2);
     expect(screen.getByText('Борис Иванов')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { ERROR_TEXT } from '@/app/errors';
 import { navigationRef } from '@/app/navigation';
 import { type SessionRecord } from '@/app/session';
 import { setIsRefreshingGiftDetail } from '@/app/store';
+import { GIFT_NOT_FOUND } from '@/features/gifts';
 import { BORIS } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { recordGraphqlOperations, setupTestServer } from '@/test/msw';
@@ -116,6 +117,20 @@ describe('the gift screen', () => {
   });
 
   describe('leaves', () => {
+    it.each([
+      ['a refusal', refused, 'Нет доступа'],
+      [
+        'no gift',
+        () => HttpResponse.json({ data: { Wishlists_Product: null } }) as never,
+        GIFT_NOT_FOUND,
+      ],
+    ])('saying why, on %s for a gift that never showed', async (_, answer, told) => {
+      ctx.server.use(graphql.query('Wishlists_Product', answer));
+      await openGift(42);
+      expect(shellRoutes()).toEqual(['Main']);
+      expect(await screen.findByText(told)).toBeOnTheScreen();
+    });
+
     it.each([
       ['when the gift request is refused', () => refused()],
       [

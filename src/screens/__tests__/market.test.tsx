@@ -3,6 +3,7 @@ import { http, HttpResponse, passthrough } from 'msw';
 
 import { navigationRef } from '@/app/navigation';
 import { stockEndLabel } from '@/features/catalog';
+import { RETRY_TEXT } from '@/shared/ui';
 import { ANNA } from '@/test/app';
 import { reported } from '@/test/fakes/reporting';
 import { setupTestServer } from '@/test/msw';
@@ -212,9 +213,10 @@ describe('the shop screen', () => {
     expect(screen.getByText('45')).toBeOnTheScreen();
   });
 
-  it('draws nothing for a shop the service does not have', async () => {
+  it('says so for a shop the service does not have, with a way back and no shop drawn', async () => {
     await openMarket(999);
-    expect(screen.queryByLabelText('Назад')).toBeNull();
+    expect(await screen.findByText(RETRY_TEXT)).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Назад').length).toBeGreaterThan(0);
     expect(screen.queryByText('Витрина')).toBeNull();
   });
 

@@ -211,6 +211,12 @@ describe('the user page', () => {
     expect(screen.queryByTestId('user-page')).toBeNull();
   });
 
+  it('says that an id of nobody names no user when the service answers with none', async () => {
+    await openUserInfo(99999);
+    expect(screen.getByText('Пользователь не найден')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Назад').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['a server error', () => new HttpResponse(null, { status: 500 }), ERROR_TEXT.server],
     [

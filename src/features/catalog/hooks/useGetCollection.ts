@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
+import { isAnsweredWithout, useRequestContext, warnUnlessAborted } from '@/app/graphql';
 
 import { GET_COLLECTION_BY_CODE } from '../documents/collectionByCode';
 import { readCollectionArticle } from '../lib/readCollections';
@@ -28,5 +28,7 @@ export function useGetCollection() {
   );
   const { data } = query;
   const collection = useMemo(() => readCollectionArticle(data), [data]);
-  return { ...query, getCollection, collection };
+  // The service answered, and with no collection of that code.
+  const isMissing = isAnsweredWithout(query, collection);
+  return { ...query, getCollection, collection, isMissing };
 }

@@ -6,6 +6,9 @@ import { type CollectionTagRecord, type PublicCollectionRecord } from '../docume
 /** The synthetic first tag "Все": no tag filter. */
 export const DEF_TAB_ID = 1;
 
+/** What a collection's page says of a code or id that names no collection. */
+export const COLLECTION_NOT_FOUND = 'Подборка не найдена';
+
 export const ALL_COLLECTIONS_TAG: CollectionTagRecord = { id: DEF_TAB_ID, name: 'Все' };
 
 /** A shop's collection carries its shop; a public one does not. */

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useRequestContext, warnUnlessAborted } from '@/app/graphql';
+import { isAnsweredWithout, useRequestContext, warnUnlessAborted } from '@/app/graphql';
 import { GET_USER, readUser } from '@/app/user';
 
 /** Another user's record by id, asked only when `getUserById` is called, always of the server. */
@@ -24,5 +24,7 @@ export function useGetUserById() {
 
   const raw = result.data?.Users_UserGet;
   const user = useMemo(() => readUser(raw), [raw]);
-  return { ...result, user, getUserById };
+  // The service answered, and with no user: an id of nobody (a deleted account, a wrong link).
+  const isMissing = isAnsweredWithout(result, user);
+  return { ...result, user, isMissing, getUserById };
 }

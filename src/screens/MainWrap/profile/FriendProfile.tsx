@@ -25,7 +25,7 @@ import { useBottomMenuHeight } from '@/navigation/services';
 import type { MainWrapStackParamList } from '@/navigation/types';
 import { Avatar, HeaderBlur, scale, SpringScrollView, useTheme, View } from '@/shared/ui';
 
-import { ProfileError, ProfileLoading } from './profileStates';
+import { ProfileError, ProfileLoading, USER_NOT_FOUND } from './profileStates';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'FriendProfile'>;
 
@@ -52,7 +52,7 @@ export function FriendProfile({ route }: Props) {
   const menuHeight = useBottomMenuHeight();
   const [scroll] = useState(() => new Animated.Value(0));
   const { proData } = useGetProData(id);
-  const { user, getUserById, loading, error } = useGetUserById();
+  const { user, getUserById, loading, error, isMissing } = useGetUserById();
   const { visibleProfile } = useAnalyticsProAddView();
   const { eventsTotal, loading: loadingEvents } = useGetEventsTotal(user?.id);
 
@@ -72,7 +72,8 @@ export function FriendProfile({ route }: Props) {
       />
     );
   }
-  if (!user) return null;
+  if (isMissing) return <ProfileError error={USER_NOT_FOUND} isBlurred />;
+  if (!user) return <ProfileLoading isBlurred />;
 
   const photo = user.avatar || undefined;
   const isProActive = !!proData?.is_active;

@@ -30,7 +30,7 @@ import { MenuViewEnum, UserContentTabs, UserInfoMenuList, type MenuView } from '
 import type { MainWrapStackParamList } from '@/navigation/types';
 import { ThemedList, useTheme, View } from '@/shared/ui';
 
-import { ProfileError, ProfileLoading } from './profileStates';
+import { ProfileError, ProfileLoading, USER_NOT_FOUND } from './profileStates';
 
 type Props = StackScreenProps<MainWrapStackParamList, 'UserInfo'>;
 
@@ -49,7 +49,7 @@ export function UserInfo({ route }: Props) {
   const { pvzItems, loadingPvzData } = useGetUserPvz(id);
   const { proData, loadingProData } = useGetProData(id);
   const { eventsTotal, loading: loadingEvents } = useGetEventsTotal(id);
-  const { user, getUserById, refetch, loading, error } = useGetUserById();
+  const { user, getUserById, refetch, loading, error, isMissing } = useGetUserById();
   const [selectedTab, setSelectedTab] = useState<MenuView | null>(null);
   const gifts = useRef<GiftListHandle>(null);
   const stopListSheet = useRef<UserProStopListModalRef>(null);
@@ -76,6 +76,7 @@ export function UserInfo({ route }: Props) {
       <ProfileError error={error} onRetry={() => void getUserById(id).catch(() => undefined)} />
     );
   }
+  if (isMissing) return <ProfileError error={USER_NOT_FOUND} />;
   if (isAuth && relation.error && !relation.isLoading) {
     // The relation decides which actions the page offers: none is guessed without it.
     return <ProfileError error={relation.error} onRetry={relation.retry} />;
@@ -91,7 +92,7 @@ export function UserInfo({ route }: Props) {
   ) {
     return <ProfileLoading />;
   }
-  if (!user) return null;
+  if (!user) return <ProfileLoading />;
 
   const isOwner = !!userID && userID === user.id;
   const isOtherUser = id !== userID;

@@ -10,6 +10,9 @@ import {
   View,
 } from '@/shared/ui';
 
+/** What the page says of an id that names nobody, in the kit's words for it. */
+export const USER_NOT_FOUND = { message: 'UserProfileNotFound' };
+
 /** The page of a user that is still loading. */
 export function ProfileLoading({ isBlurred = false }: { isBlurred?: boolean }) {
   if (isBlurred) {

@@ -8,6 +8,7 @@ export {
   type ErrorProps,
 } from './ErrorBox';
 export { ErrorState, RETRY_TEXT, type ErrorStateProps } from './ErrorState';
+export { PageError } from './PageError';
 export { DEFAULT_SUBMIT_TEXT, FormFooter, type FormFooterProps } from './FormFooter';
 export {
   CardMainButton,

@@ -11,6 +11,8 @@ import {
   Container,
   HeaderBlur,
   LinkButton,
+  type ModalRef,
+  PageError,
   ScrollView,
   Spinner,
   Text,
@@ -18,7 +20,6 @@ import {
   useShellServices,
   useTheme,
   View,
-  type ModalRef,
 } from '@/shared/ui';
 
 import { EventPaymentStatusEnum, type EventPageRecord } from '../../documents/records';
@@ -33,7 +34,6 @@ import { GuestAccessEventButton } from '../participants/GuestAccessEventButton';
 import { ParticipantsList } from '../participants/ParticipantsList';
 import { ParticipantsModalList } from '../participants/ParticipantsModalList';
 import { SubscriptionEnded } from '../SubscriptionEnded';
-import { EventPageError } from './EventPageError';
 
 export const EVENT_PAGE_NOT_FOUND = 'Страница события не найдена';
 const EVENT_PAGE_FRIENDS_ONLY = 'Эта страница доступна только друзьям её автора';
@@ -119,15 +119,12 @@ export function GuestEventPage({ event_id }: { event_id: string }) {
   if (isFirstLoad) return <Spinner alignSelf="center" marginVertical="xxl" />;
   if (eventError)
     return (
-      <EventPageError
-        error={eventError}
-        onRetry={() => void refetchEvent().catch(() => undefined)}
-      />
+      <PageError error={eventError} onRetry={() => void refetchEvent().catch(() => undefined)} />
     );
-  if (!event || !wishlistId) return <EventPageError message={EVENT_PAGE_NOT_FOUND} />;
+  if (!event || !wishlistId) return <PageError message={EVENT_PAGE_NOT_FOUND} />;
   if (wishlistError && !isGqlRefusal(wishlistError)) {
     return (
-      <EventPageError
+      <PageError
         error={wishlistError}
         onRetry={() => void refetchWishlist().catch(() => undefined)}
       />
@@ -135,7 +132,7 @@ export function GuestEventPage({ event_id }: { event_id: string }) {
   }
   // The page is read by its public token, but its list only by those the owner lets see it: a
   // list withheld (refused, or answered empty) means the page is not open to this viewer.
-  if (!wishlist) return <EventPageError message={EVENT_PAGE_FRIENDS_ONLY} />;
+  if (!wishlist) return <PageError message={EVENT_PAGE_FRIENDS_ONLY} />;
 
   const { isOwner, isSelfWishlist } = getWishlistRights(wishlist, user?.id);
   if (event.status === EventPaymentStatusEnum.subscription_ended) {

@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation';
 import { useGetUser } from '@/app/user';
 import { getWishlistRights, useGetWishlist } from '@/features/wishlists';
 import {
+  PageError,
   scale,
   ScrollView,
   Spinner,
@@ -25,7 +26,6 @@ import { WishlistEventForm } from '../form/WishlistEventForm';
 import { WishlistEventFormWrapper } from '../form/wishlistEventFormContext';
 import { EventHeaderShare } from '../share/EventHeaderShare';
 import { SubscriptionEnded } from '../SubscriptionEnded';
-import { EventPageError } from './EventPageError';
 import { EVENT_PAGE_NOT_FOUND } from './GuestEventPage';
 
 export interface OwnerEventPageProps {
@@ -116,23 +116,20 @@ export function OwnerEventPage({ id, event_id, editType = false }: OwnerEventPag
     return <Spinner alignSelf="center" marginVertical="xxl" />;
   }
   if (created.error !== undefined) {
-    return <EventPageError error={created.error} onRetry={created.retry} />;
+    return <PageError error={created.error} onRetry={created.retry} />;
   }
   if (eventError) {
     return (
-      <EventPageError
-        error={eventError}
-        onRetry={() => void refetchEvent().catch(() => undefined)}
-      />
+      <PageError error={eventError} onRetry={() => void refetchEvent().catch(() => undefined)} />
     );
   }
   // A page deleted meanwhile (from the events tab) has no uuid to write to: it is told as gone.
-  if (editType && !event) return <EventPageError message={EVENT_PAGE_NOT_FOUND} />;
+  if (editType && !event) return <PageError message={EVENT_PAGE_NOT_FOUND} />;
   if (!editType && !uuid) return <Spinner alignSelf="center" marginVertical="xxl" />;
   // Without the list there is no name to show and no link to share.
   if (wishlistError) {
     return (
-      <EventPageError
+      <PageError
         error={wishlistError}
         onRetry={() => void refetchWishlist().catch(() => undefined)}
       />

@@ -14,8 +14,11 @@ import {
   Price,
   Spinner,
   Text,
+  ERROR_TOAST_DURATION_MS,
   ThemedList,
+  useErrorToast,
   useTheme,
+  useToast,
   View,
   type ModalRef,
 } from '@/shared/ui';
@@ -61,6 +64,9 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 50 };
 const NO_WISHLISTS: WishlistShortRecord[] = [];
 const NO_USERS: UserShortRecord[] = [];
 
+/** Said as the screen closes on a gift the service does not give: gone, or not the viewer's. */
+export const GIFT_NOT_FOUND = 'Подарок не найден';
+
 /** The gift screen: the gift for its owner or for a friend, its banners and its list's gifts. */
 export function GiftDetail({
   id,
@@ -84,12 +90,20 @@ export function GiftDetail({
   const isInactive =
     status === GqlGiftStatusConst.DONATED || status === GqlGiftStatusConst.IS_RESERVED;
 
+  const showError = useErrorToast();
+  const { showToast } = useToast();
   const leftOnce = useRef(false);
   useEffect(() => {
     if (!isGone || leftOnce.current) return;
     leftOnce.current = true;
+    // A gift that never showed (a link or a card of a gift that is gone, or not the viewer's)
+    // says why the screen closes; one that goes from under the viewer leaves as it went.
+    if (!gift) {
+      if (error) showError(error, 'gift screen');
+      else showToast({ message: GIFT_NOT_FOUND, type: 'error', duration: ERROR_TOAST_DURATION_MS });
+    }
     onBack();
-  }, [isGone, onBack]);
+  }, [isGone, onBack, gift, error, showError, showToast]);
 
   // The visibility callback may not change while the list lives: it reads the latest gift here.
   const latest = useRef({ isOwner, status });

@@ -1,28 +1,27 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/app/platform';
-import {
-  CustomError,
-  Error as ErrorBox,
-  ErrorState,
-  HeaderBlur,
-  ThemeProvider,
-  useTheme,
-  View,
-} from '@/shared/ui';
+import { HeaderBlur } from '@/shared/ui/headers';
+import { View } from '@/shared/ui/primitives';
+import { ThemeProvider, useTheme } from '@/shared/ui/theme';
+
+import { CustomError, Error as ErrorBox } from './ErrorBox';
+import { ErrorState } from './ErrorState';
 
 /**
- * An event page that could not be read: the header to go back, what went wrong and, for a request
- * that failed, «Повторить».
+ * A page that could not be read, or that names nothing the service holds: the header to go back,
+ * what went wrong and, for a request that failed, «Повторить».
  */
-export function EventPageError({
+export function PageError({
   error,
   message,
   onRetry,
+  isRetrying,
 }: {
   error?: unknown;
   message?: string;
   onRetry?: () => void;
+  isRetrying?: boolean;
 }) {
   const { top } = useSafeAreaInsets();
   const theme = useTheme();
@@ -35,7 +34,13 @@ export function EventPageError({
         {message ? (
           <CustomError errorMessage={message} />
         ) : onRetry ? (
-          <ErrorState error={error} onRetry={onRetry} paddingHorizontal={0} marginTop="s" />
+          <ErrorState
+            error={error}
+            onRetry={onRetry}
+            isRetrying={isRetrying}
+            paddingHorizontal={0}
+            marginTop="s"
+          />
         ) : (
           <ErrorBox error={error} marginTop="s" />
         )}
