@@ -81,6 +81,8 @@ const scenarios = [
   ...require('./scenarios/keyboardFocus'),
   // What a screen reader meets: the page's language and titles, dialogs, headings, field errors.
   ...require('./scenarios/readerView'),
+  // Deletes Борис's «Плед»: after every flow that reads it.
+  require('./scenarios/busyGiftDeleted'),
   // Last of all: it presses every control as each demo person, and the writes of those presses
   // (reservations, switches, seen notices, edited lists) would change what the flows above read.
   // E2E_ONLY=crawl runs it alone (CRAWL_PEOPLE=Борис,Анна only those people).

@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,8 +62,17 @@ function EmptyBlock() {
 export function BusyGifts() {
   const { top } = useSafeAreaInsets();
   const gifts = useGetBusyGifts();
-  const { hasMore, isLoadingMore, loadMore } = gifts;
+  const { hasMore, isLoadingMore, loadMore, reload } = gifts;
   const offset = top + scale(54);
+
+  // Back from a gift it lists (deleted there, or given up by its holder), the list is read again.
+  const wasFocused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (wasFocused.current) void reload();
+      wasFocused.current = true;
+    }, [reload]),
+  );
 
   const renderCard = useCallback(
     ({ item }: CardRenderInfo<ReservedGiftRecord>) => (

@@ -150,4 +150,18 @@ describe('the gifts that friends reserved', () => {
     await press(cards()[0]);
     expect(shellRoutes()).toEqual(['Main', 'BusyGifts', 'Gift']);
   });
+
+  it('is read again once the user is back from a gift, and drops a gift deleted there', async () => {
+    seedReserved(2);
+    const seen = await openBusyGifts();
+    expect(listedIds()).toEqual([2000, 2001]);
+    await press(cards()[0]);
+    expect(shellRoutes()).toEqual(['Main', 'BusyGifts', 'Gift']);
+    // Deleted there, as its owner may.
+    ctx.db.products = ctx.db.products.filter((gift) => gift.id !== 2000);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(listedIds()).toEqual([2001]);
+    expect(seen).toHaveLength(2);
+  });
 });

@@ -61,6 +61,11 @@ export function useGetBusyGifts({
     setIsRefreshing(false);
   }, [applyFirstPage, requestFirstPage]);
 
+  /** The first page asked again without the pull's indicator: what is listed stays until it comes. */
+  const reload = useCallback(async () => {
+    await requestFirstPage().then(applyFirstPage).catch(logFirstPage);
+  }, [applyFirstPage, requestFirstPage]);
+
   const { fetchMore, loading } = query;
   const loadMore = useCallback(async () => {
     if (loading || !hasMore) return;
@@ -94,6 +99,7 @@ export function useGetBusyGifts({
     hasMore,
     loadMore,
     onRefresh,
+    reload,
     isRefreshing,
     hasLoaded,
   };
